@@ -3,11 +3,12 @@ import { CorsAnswers, type CorsRule } from './cors.ts';
 import { BodyBudget, fail, HttpError, matchPath, parseBody, readBody, send, type BodyShare, type ParsedBody, type Reply } from './http_kit.ts';
 import { RequestLog } from './request_log.ts';
 import { daysSinceSeeded } from './seed_days.ts';
-import { DataFolder } from './data_folder.ts';
+import { DataFolder, DataFolderRefusal, type FolderFs } from './data_folder.ts';
 import { businessRecords, businessState, freshState, idsBackOnRefusal, recordsAt, restoreRecords, SEEDED_BUSINESS, seedEverything, type ServerState } from './resource.ts';
-import { accountOfToken, type Account } from './resources/accounts.ts';
+import { accountOfToken, hashStoredPasswords, type Account } from './resources/accounts.ts';
 import { businessIds, businessProfile } from './resources/business.ts';
-import { valueOf } from './stored_rows.ts';
+import { hashStoredTokens } from './resources/sessions.ts';
+import { valueOf, type Rows } from './stored_rows.ts';
 import { refusal } from './rights.ts';
 import type { Ctx, PublicRoute, RootPage, RouteDef, SignedInRoute, TestRoute } from './route.ts';
 import { serveStatic } from './static_files.ts';
@@ -26,6 +27,8 @@ export interface StandInOptions {
   dataDir?: string;
   /** Empties the data folder first: the stand-in starts again from the seed. */
   freshData?: boolean;
+  /** The data folder's file calls, for a test of a disk that writes short or fills up. */
+  folderFs?: FolderFs;
 }
 
 const EMPTY_BODY: ParsedBody = { fields: {}, json: undefined, files: {} };
@@ -62,28 +65,69 @@ function errorReply(error: unknown): Reply {
   return fail(500, 'Server error.');
 }
 
-/**
- * The records of a data folder, or for a new folder the whole seed, stored at once, so that the demo
- * keeps the dates of its first day across restarts, as a shop's own records do.
- */
-function openData(dir: string, fresh: boolean): [DataFolder, ServerState] {
-  const { folder, stored } = DataFolder.open(dir, { fresh, seedDays: daysSinceSeeded() });
-  const state = freshState(folder.seedDays);
-  if (stored) {
-    state.ids.last = stored.lastId;
-    for (const [key, rows] of stored.resources) restoreRecords(state, key, valueOf(rows));
-  } else {
-    seedEverything(state, businessIds(state));
-    saveChanges(folder, state);
+/** A resource's records from its stored rows; rows that do not make its records refuse the start, naming the resource only. */
+function storedValue(key: string, rows: Rows): unknown {
+  try {
+    return valueOf(rows);
+  } catch {
+    throw new DataFolderRefusal(`The stored records of ${key.replace('\t', ' of business ')} cannot be put together again, so the data folder cannot be opened.`);
   }
-  return [folder, state];
 }
 
+/**
+ * The records of a data folder, or for a new folder the whole seed, stored at once, so that the demo
+ * keeps the dates of its first day across restarts, as a shop's own records do. Passwords and session
+ * tokens stored in clear by an earlier version are hashed and stored so at once.
+ */
+function openData(dir: string, fresh: boolean, fs: FolderFs | undefined): [DataFolder, ServerState] {
+  const { folder, stored, notes } = DataFolder.open(dir, { fresh, seedDays: daysSinceSeeded(), fs });
+  for (const note of notes) console.warn(note);
+  try {
+    const state = freshState(folder.seedDays, 'full');
+    if (stored) {
+      state.ids.last = stored.lastId;
+      for (const [key, rows] of stored.resources) restoreRecords(state, key, storedValue(key, rows));
+      state.changes.writing += 1;
+      const hashed = [hashStoredPasswords(state), hashStoredTokens(state)].some(Boolean);
+      state.changes.writing -= 1;
+      saveChanges(folder, state);
+      // The lines that held them in clear go with the journal.
+      const problem = hashed ? folder.fold() : undefined;
+      if (problem) console.warn(problem);
+    } else {
+      seedEverything(state, businessIds(state));
+      saveChanges(folder, state);
+    }
+    return [folder, state];
+  } catch (error) {
+    folder.close();
+    throw error;
+  }
+}
+
+/**
+ * Stores what the requests changed. One that cannot be stored leaves no trace: every resource it may have
+ * changed goes back to its stored rows and the id counter to the stored one, so nothing refused is stored
+ * with a later write, nor an id or invoice number it took handed out again to another.
+ */
 function saveChanges(folder: DataFolder | undefined, state: ServerState): void {
   const { keys } = state.changes;
   if (!folder) return;
-  folder.save(keys, (key) => recordsAt(state, key), state.ids.last);
-  keys.clear();
+  try {
+    folder.save(keys, (key) => recordsAt(state, key), state.ids.last);
+  } catch (error) {
+    for (const key of keys) {
+      const rows = folder.rowsAt(key);
+      restoreRecords(state, key, rows && valueOf(rows));
+    }
+    state.ids.last = folder.lastId;
+    state.changes.undone += 1;
+    // Replies built from what went back are stale.
+    state.writes.count += 1;
+    throw error;
+  } finally {
+    keys.clear();
+  }
 }
 
 /**
@@ -108,12 +152,12 @@ class StandIn {
   private readonly testMode: boolean;
   private readonly folder: DataFolder | undefined;
 
-  constructor(allRoutes: RouteDef[], { appDir, testMode = false, bodiesBudget, dataDir, freshData }: StandInOptions) {
+  constructor(allRoutes: RouteDef[], { appDir, testMode = false, bodiesBudget, dataDir, freshData, folderFs }: StandInOptions) {
     this.appDir = appDir;
     this.testMode = testMode;
     // Outside test mode the seeded demo is dated from today.
-    this.state = freshState(testMode ? null : daysSinceSeeded());
-    if (!testMode && dataDir) [this.folder, this.state] = openData(dataDir, freshData ?? false);
+    this.state = freshState(testMode ? null : daysSinceSeeded(), testMode ? 'quick' : 'full');
+    if (!testMode && dataDir) [this.folder, this.state] = openData(dataDir, freshData ?? false, folderFs);
     this.budget = new BodyBudget(bodiesBudget);
     this.apiRoutes = allRoutes.filter((r): r is SignedInRoute | PublicRoute => r.kind === undefined || r.kind === 'signed-in' || r.kind === 'public');
     this.rootPages = allRoutes.filter((r): r is RootPage => r.kind === 'root');
@@ -139,8 +183,7 @@ class StandIn {
    * (`replyBuiltOnce`), as it starts and again once it is done, so no reply built while it ran outlives it.
    * Sign-ins and the other public requests change no business's records.
    */
-  private async mayWrite(method: string, run: () => Reply | Promise<Reply>): Promise<Reply> {
-    const writes = method !== 'GET' && method !== 'HEAD';
+  private async mayWrite(writes: boolean, run: () => Reply | Promise<Reply>): Promise<Reply> {
     const changed = this.state;
     if (writes) changed.writes.count += 1;
     try {
@@ -155,7 +198,7 @@ class StandIn {
     const method = req.method ?? 'GET';
     // A request that may write has every resource it reads stored before its reply; a read, what it seeded.
     const { changes } = this.state;
-    const writes = method !== 'GET' && method !== 'HEAD';
+    const writes = this.mayChange(method, url.pathname);
     if (writes) changes.writing += 1;
     try {
       if (this.testMode && url.pathname.startsWith('/__test/')) return await this.testControl(req, res, url, method, share);
@@ -167,18 +210,33 @@ class StandIn {
     }
   }
 
+  /** Whether a request may change records: any but a read, and the reads that change some (`writes` on their route). */
+  private mayChange(method: string, pathname: string): boolean {
+    if (method !== 'GET' && method !== 'HEAD') return true;
+    if (!pathname.startsWith(`${API_PREFIX}/`)) return false;
+    const route = findRoute(this.apiRoutes, method, pathname.slice(API_PREFIX.length))?.[0];
+    return route !== undefined && route.kind !== 'public' && route.writes === true;
+  }
+
   close(): void {
     this.folder?.close();
   }
 
-  /** Sends a reply once every change is on disk; a change that cannot be stored is answered as not saved. */
-  send(res: ServerResponse, reply: Reply): void {
+  /**
+   * Sends a reply once every change is on disk; a change that cannot be stored is answered as not saved,
+   * and so is a write that began (`since`) before the records last went back to the disk's, which took
+   * what it had changed with them.
+   */
+  send(res: ServerResponse, reply: Reply, since?: number): void {
+    const notStored = fail(503, 'The change could not be stored. Please try again.');
     try {
       saveChanges(this.folder, this.state);
     } catch (error) {
-      console.error(error);
-      return send(res, fail(503, 'The change could not be stored. Please try again.'));
+      const why = (error as NodeJS.ErrnoException | null)?.code ?? (error as Error | null)?.message;
+      console.error(`A change could not be stored (${why}); it was undone and answered as not saved.`);
+      return send(res, notStored);
     }
+    if (since !== undefined && since !== this.state.changes.undone && reply.status < 400) return send(res, notStored);
     send(res, reply);
   }
 
@@ -198,10 +256,12 @@ class StandIn {
     if (!found) return this.send(res, fail(404, `No route for ${method} ${path}`));
     const [route, params] = found;
     const ctx = this.contextOf(req, url, path, params, body, account);
-    if (route.kind === 'public') return this.send(res, await route.handler(ctx));
+    const since = this.state.changes.undone;
+    if (route.kind === 'public') return this.send(res, await route.handler(ctx), since);
     if (!account) return this.send(res, fail(401, 'Unauthenticated.'));
-    const reply = refusal(route, account) ?? (await this.mayWrite(method, () => route.handler({ ...ctx, account, state: businessState(this.state, account.businessId) })));
-    sendHandled(req, res, rule, reply, (sent) => this.send(res, sent));
+    const writes = this.mayChange(method, url.pathname);
+    const reply = refusal(route, account) ?? (await this.mayWrite(writes, () => route.handler({ ...ctx, account, state: businessState(this.state, account.businessId) })));
+    sendHandled(req, res, rule, reply, (sent) => this.send(res, sent, since));
   }
 
   /** Drops the connection or holds the request as a test's failure rule says; false once it is dropped. */
@@ -234,7 +294,7 @@ class StandIn {
     const found = findRoute(this.testRoutes, method, path);
     if (!found) return this.send(res, fail(404, 'unknown test control'));
     const account = accountOfToken(this.state, req.headers.authorization);
-    this.send(res, await this.mayWrite(method, () => found[0].handler({ ...this.contextOf(req, url, path, found[1], body, account), state: businessState(this.state, account?.businessId ?? SEEDED_BUSINESS) })));
+    this.send(res, await this.mayWrite(this.mayChange(method, url.pathname), () => found[0].handler({ ...this.contextOf(req, url, path, found[1], body, account), state: businessState(this.state, account?.businessId ?? SEEDED_BUSINESS) })));
   }
 
   /** The controls over the stand-in itself (reset, failure rules, CORS, the log, a business's records). */

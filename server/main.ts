@@ -1,6 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createStandIn } from './app.ts';
+import { DataFolderRefusal } from './data_folder.ts';
 import { loadRoutes } from './routes.ts';
 
 const port = Number(process.env.PORT ?? 8787);
@@ -10,7 +11,16 @@ const testMode = process.env.TRELIX_TEST_MODE === '1';
 const dataDir = process.env.TRELIX_DATA_DIR ?? 'trelix-data';
 const freshData = process.env.TRELIX_FRESH_DATA === '1';
 
-const standIn = createStandIn(await loadRoutes(), { appDir, testMode, dataDir, freshData });
+const routes = await loadRoutes();
+let standIn: ReturnType<typeof createStandIn>;
+try {
+  standIn = createStandIn(routes, { appDir, testMode, dataDir, freshData });
+} catch (error) {
+  // A folder in use or unreadable is said plainly, without a stack: the message names no stored value.
+  if (!(error instanceof DataFolderRefusal)) throw error;
+  console.error(error.message);
+  process.exit(1);
+}
 const server = createServer(standIn.handle);
 server.listen(port, '127.0.0.1', () => {
   console.log(`Trelix is running at http://127.0.0.1:${(server.address() as AddressInfo).port}/${testMode ? ' (test mode)' : ` (records kept in ${dataDir})`}`);

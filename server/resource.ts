@@ -1,3 +1,5 @@
+import type { HashCost } from './password_hash.ts';
+
 /** Every resource's records live here, keyed by resource name; a reset replaces the whole state. */
 export interface ServerState {
   readonly records: Map<string, unknown>;
@@ -5,6 +7,8 @@ export interface ServerState {
   readonly ids: { last: number };
   /** How many days the seeded demo's dates move (`server/seed_days.ts`); none in test mode. */
   readonly seedDays: number | null;
+  /** How hard the passwords' hashes are to work out (`server/password_hash.ts`). */
+  readonly hashCost: HashCost;
   /** Requests taken that may change records (every one but a read); a reply built from the records holds while it stays. */
   readonly writes: { count: number };
   /** The resources whose records may have changed since they were last stored (`server/data_folder.ts`). */
@@ -19,6 +23,8 @@ export interface Changes {
   /** Requests that may write being answered now. */
   writing: number;
   readonly keys: Set<string>;
+  /** Times the records went back to what is on disk, after a write that could not be stored. */
+  undone: number;
 }
 
 /**
@@ -118,8 +124,8 @@ export const businessState = (state: ServerState, businessId: number): BusinessS
 /** The id counter's start: every seeded id is below it. */
 const FIRST_ID = 1000;
 
-export function freshState(seedDays: number | null = null): ServerState {
-  return { records: new Map(), ids: { last: FIRST_ID }, seedDays, writes: { count: 0 }, changes: { writing: 0, keys: new Set() } };
+export function freshState(seedDays: number | null = null, hashCost: HashCost = 'quick'): ServerState {
+  return { records: new Map(), ids: { last: FIRST_ID }, seedDays, hashCost, writes: { count: 0 }, changes: { writing: 0, keys: new Set(), undone: 0 } };
 }
 
 /** The records stored under a key of `Changes`: a business's records of a resource, or a shared resource's. */
@@ -129,11 +135,12 @@ export function recordsAt(state: ServerState, key: string): unknown {
   return businessId === undefined ? records : (records as Map<number, unknown> | undefined)?.get(Number(businessId));
 }
 
-/** Puts stored records back under their key, as they were when the stand-in stopped. */
+/** Puts stored records back under their key, as they are on disk; none (undefined) leaves them to be seeded on first use. */
 export function restoreRecords(state: ServerState, key: string, value: unknown): void {
   const [name, businessId] = key.split('\t');
   if (businessId === undefined) {
-    state.records.set(name, value);
+    if (value === undefined) state.records.delete(name);
+    else state.records.set(name, value);
     return;
   }
   let records = state.records.get(name) as Map<number, unknown> | undefined;
@@ -141,7 +148,8 @@ export function restoreRecords(state: ServerState, key: string, value: unknown):
     records = new Map();
     state.records.set(name, records);
   }
-  records.set(Number(businessId), value);
+  if (value === undefined) records.delete(Number(businessId));
+  else records.set(Number(businessId), value);
 }
 
 /** Seeds every resource of the businesses, and the shared ones, so a new data folder holds the whole demo as of its first day. */

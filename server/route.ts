@@ -55,6 +55,8 @@ export interface SignedInRoute {
   refusal?: string;
   /** A body larger than this is refused before it is read (otherwise `BODY_LIMIT`). */
   bodyLimit?: BodyLimit;
+  /** A GET that changes records, as a few of the real server's do: what it changes is stored as a write's is. */
+  writes?: true;
   handler: Handler<SignedInCtx>;
 }
 

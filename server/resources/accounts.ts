@@ -1,6 +1,7 @@
 import { fail, type Reply } from '../http_kit.ts';
 import { defineSharedResource, nextId, type ServerState } from '../resource.ts';
 import type { RightsMap } from '../rights.ts';
+import { hashPassword, isHashed, passwordIs, seededHash } from '../password_hash.ts';
 import { newUser, seedAccounts } from '../seed/accounts.ts';
 import { createBusiness } from './business.ts';
 import { bearerToken, endSessionsOf, startSession, userOfToken } from './sessions.ts';
@@ -20,7 +21,7 @@ export interface User {
 /** A sign-in of the stand-in: an owner of a business, or one of its staff. */
 export interface Account {
   email: string;
-  /** Empty for an account made by a provider or phone sign-in: it has no password to sign in with. */
+  /** The password's salted hash (`hashPassword`); empty for an account made by a provider or phone sign-in: it has no password to sign in with. */
   password: string;
   phone: string | null;
   verified: boolean;
@@ -32,9 +33,12 @@ export interface Account {
 /** Sign-ups stop here, so no run of requests can fill the server's memory. */
 const MAX_ACCOUNTS = 2000;
 
-const accounts = defineSharedResource<Account[]>('accounts', () =>
-  seedAccounts().map(({ phone, ...seed }) => ({ ...seed, phone: phone ?? null, verified: true, isSetup: true })),
+const accounts = defineSharedResource<Account[]>('accounts', (state) =>
+  seedAccounts().map(({ phone, password, ...seed }) => ({ ...seed, password: seededHash(password, state.hashCost), phone: phone ?? null, verified: true, isSetup: true })),
 );
+
+/** A password as it is kept: its hash, or empty for none. */
+const kept = (state: ServerState, password: string): string => (password === '' ? '' : hashPassword(password, state.hashCost));
 
 export const findAccount = (state: ServerState, email: string | undefined): Account | undefined =>
   email === undefined ? undefined : accounts.of(state).find((a) => a.email === email);
@@ -58,7 +62,14 @@ const MIN_PASSWORD = 6;
 export const passwordProblem = (password: string): string | undefined => (password.length < MIN_PASSWORD ? `The password must be at least ${MIN_PASSWORD} characters.` : undefined);
 
 /** An empty password never signs in, also to an account that has none. */
-export const passwordMatches = (account: Account, given: string | undefined): boolean => account.password !== '' && given === account.password;
+export const passwordMatches = (account: Account, given: string | undefined): boolean => account.password !== '' && given !== undefined && passwordIs(account.password, given);
+
+/** Passwords stored in clear before they were hashed are hashed where they are kept; whether there were any. */
+export function hashStoredPasswords(state: ServerState): boolean {
+  const clear = accounts.of(state).filter((account) => account.password !== '' && !isHashed(account.password));
+  for (const account of clear) account.password = hashPassword(account.password, state.hashCost);
+  return clear.length > 0;
+}
 
 /** Refuses a new account once the server holds its most; undefined when there is room. */
 export const roomForAccounts = (state: ServerState): Reply | undefined =>
@@ -71,7 +82,7 @@ export function createOwner(
 ): Account {
   const id = nextId(state);
   createBusiness(state, { id, companyName: '', email, category: null, branch_count: 0 });
-  const account: Account = { email, password, phone, verified, isSetup: false, businessId: id, user: newUser({ id, email, name }) };
+  const account: Account = { email, password: kept(state, password), phone, verified, isSetup: false, businessId: id, user: newUser({ id, email, name }) };
   accounts.of(state).push(account);
   return account;
 }
@@ -79,19 +90,23 @@ export function createOwner(
 /** A staff sign-in of the owner's business. */
 export function createStaff(state: ServerState, owner: Account, { email, password, name, visibility, branchId }: { email: string; password: string; name: string; visibility: RightsMap; branchId: number | null }): Account {
   const user = newUser({ id: nextId(state), email, name, role: 'staff', visibility, branch_id: branchId });
-  const account: Account = { email, password, phone: null, verified: true, isSetup: true, businessId: owner.businessId, user };
+  const account: Account = { email, password: kept(state, password), phone: null, verified: true, isSetup: true, businessId: owner.businessId, user };
   accounts.of(state).push(account);
   return account;
 }
 
-export function changeStaff(account: Account, { email, password, name, visibility, branchId }: { email: string; password?: string; name: string; visibility: RightsMap; branchId: number | null }): void {
+export function changeStaff(
+  state: ServerState,
+  account: Account,
+  { email, password, name, visibility, branchId }: { email: string; password?: string; name: string; visibility: RightsMap; branchId: number | null },
+): void {
   account.email = email;
-  if (password) account.password = password;
+  if (password) account.password = kept(state, password);
   Object.assign(account.user, { name, email, visibility, branch_id: branchId });
 }
 
-export function setPassword(account: Account, password: string): void {
-  account.password = password;
+export function setPassword(state: ServerState, account: Account, password: string): void {
+  account.password = kept(state, password);
 }
 
 export function markVerified(account: Account): void {

@@ -106,6 +106,7 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/switch-branch/:id',
+    writes: true,
     right: { exempt: 'moves the user\'s own session into a branch; a user bound to a branch enters only its own' },
     handler: ({ state, account, params }) => {
       const branch = branchesOf(state).find((b) => String(b.id) === params.id);
@@ -118,6 +119,7 @@ export const routes: RouteDef[] = [
   {
     method: 'GET',
     path: '/exit-branch/:id',
+    writes: true,
     right: { exempt: 'takes the user\'s own session out of its branch' },
     handler: ({ account, params }) => {
       const { user } = account;

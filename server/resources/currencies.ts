@@ -37,9 +37,10 @@ const currencies = defineSharedResource('currencies', seedCurrencies);
 export const routes: RouteDef[] = [
   { method: 'GET', path: '/currencies', right: { exempt: 'the world currencies, one list for every business, with its own marked' }, handler: ({ state }) => ok({ message: 'Currencies fetched.', data: currencies.of(state) }) },
   {
-    // Sets the business's currency: a GET, as the real server has it.
+    // Sets the business's currency: a GET, as the real server has it, stored as a write is.
     method: 'GET',
     path: '/currencies/:id',
+    writes: true,
     right: Rights.manageSettings.update,
     refusal: 'You do not have permission to change the currency.',
     handler: ({ params, state, account }) => {

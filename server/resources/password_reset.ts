@@ -38,7 +38,7 @@ export const routes: RouteDef[] = [
       if (weak) return fail(422, weak);
       const result = account ? takeResetCode(state, email, fields.code) : 'wrong';
       if (!account || result !== 'right') return fail(422, result === 'spent' ? SPENT_CODE_MESSAGE : 'The reset code is invalid or has expired.');
-      setPassword(account, fields.password);
+      setPassword(state, account, fields.password);
       endSessionsOf(state, account.user.id);
       return ok({ message: 'Password reset successfully.' });
     },

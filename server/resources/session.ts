@@ -54,11 +54,11 @@ export const routes: RouteDef[] = [
     method: 'POST',
     path: '/change-password',
     right: { exempt: 'the caller\'s own password, checked against the current one' },
-    handler: ({ fields, account }) => {
+    handler: ({ fields, account, state }) => {
       if (!passwordMatches(account, fields.current_password)) return fail(422, 'The current password is incorrect.');
       const weak = passwordProblem(fields.password ?? '');
       if (weak) return fail(422, weak);
-      setPassword(account, fields.password);
+      setPassword(state, account, fields.password);
       return ok({ message: 'Password changed successfully.' });
     },
   },

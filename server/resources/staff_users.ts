@@ -119,7 +119,7 @@ export const routes: RouteDef[] = [
       const checked = checkUser(ctx, account);
       if ('problem' in checked) return fail(422, checked.problem);
       const { name, email, password } = ctx.fields;
-      changeStaff(account, { name, email, password, visibility: checked.visibility, branchId: checked.branchId });
+      changeStaff(ctx.state, account, { name, email, password, visibility: checked.visibility, branchId: checked.branchId });
       return ok({ message: 'User updated successfully.', data: staffView(account) });
     },
   },
