@@ -17,6 +17,8 @@ export interface Laid {
   draw(x: number, y: number, out: DrawOp[]): void;
   /** Where a page break may fall inside it: the part at most `room` high and the rest, or none. */
   split?(room: number): [Laid, Laid] | undefined;
+  /** A space: nothing of its own to carry onto a page. */
+  blank?: boolean;
 }
 
 /** Line height and baseline of a text size (the Noto faces' ascent and descent). */
@@ -62,7 +64,7 @@ export class Layout {
       case 'wrap':
         return this.wrap(node, maxW);
       case 'space':
-        return { w: node.width ?? (stretch && Number.isFinite(maxW) ? maxW : 0), h: node.height, draw: () => {} };
+        return { w: node.width ?? (stretch && Number.isFinite(maxW) ? maxW : 0), h: node.height, draw: () => {}, blank: true };
       case 'table':
         return stack(this.tableRows(node, maxW));
       case 'image':

@@ -19,6 +19,15 @@ function withFile<T>(bytes: Uint8Array, read: (path: string) => T): T {
 export const pdfPlainText = (bytes: Uint8Array): string =>
   withFile(bytes, (path) => execFileSync('pdftotext', ['-enc', 'UTF-8', path, '-'], { encoding: 'utf8' }).replace(/[\u202a-\u202e]/g, ''));
 
+/** How many pages pdfinfo counts. */
+export const pdfPageCount = (bytes: Uint8Array): number =>
+  Number(/^Pages:\s+(\d+)/m.exec(withFile(bytes, (path) => execFileSync('pdfinfo', [path], { encoding: 'utf8' })))?.[1] ?? 0);
+
+/** The text of each page, as pdftotext reads it page by page. */
+export function pdfPageTexts(bytes: Uint8Array): string[] {
+  return pdfPlainText(bytes).split('\f').slice(0, pdfPageCount(bytes));
+}
+
 /** The fonts pdffonts lists: each name, and whether it is embedded and a subset. */
 export function pdfFonts(bytes: Uint8Array): { name: string; embedded: boolean; subset: boolean }[] {
   const table = withFile(bytes, (path) => execFileSync('pdffonts', [path], { encoding: 'utf8' }));

@@ -16,7 +16,7 @@ import { renderDocument, type PageSpec } from '../../pdf/pdf_document.ts';
 import { asSent, plainNumber } from '../../pdf/plain_number.ts';
 import { printPdf, savePdfAndShowPdf } from '../../pdf/save_pdf.ts';
 import { RtlTableHelper } from '../../pdf/rtl_table_helper.ts';
-import { businessRow, gratitudeMessage, invoiceFooter, invoiceHeader } from './invoice_layout.ts';
+import { businessRow, closingGroup, gratitudeMessage, invoiceFooter, invoiceHeader } from './invoice_layout.ts';
 
 /** Total due, paid and remaining in their shortest form, the paid amount (a difference) to the cent. */
 export function dueAmounts(due: DueCollection) {
@@ -98,7 +98,8 @@ export function dueInvoicePages({ due, business, logo }: DueInvoiceInput, ctx: D
   const data = business.data;
   const amounts = dueAmounts(due);
   const halves = [paymentsColumn(due, ctx), summaryColumn(amounts, ctx)].map((node) => ({ node, flex: 1 }));
-  const body: LayoutNode[] = [amountsTable(amounts, ctx), space(20), row(rtl ? [...halves].reverse() : halves, { justify: 'spaceBetween', cross: 'start' }), space(20), ...gratitudeMessage(data, ctx), space(20)];
+  const summary = row(rtl ? [...halves].reverse() : halves, { justify: 'spaceBetween', cross: 'start' });
+  const body: LayoutNode[] = [amountsTable(amounts, ctx), space(20), closingGroup([summary, space(20), ...gratitudeMessage(data, ctx)]), space(20)];
   const title = row([box({ border: BLACK_RULE, radius: 20, padding: sym(19, 10), child: text(s.moneyReceipt, { bold: true, size: 18, align: 'center' }) })], { justify: 'center' });
   return {
     title: `${s.moneyReceipt} ${due.invoiceNumber ?? ''}`,

@@ -10,7 +10,7 @@ import { column, row, space, type LayoutNode, type TableNode } from '../../pdf/l
 import type { PageSpec } from '../../pdf/pdf_document.ts';
 import { plainText } from '../../pdf/pdf_text.ts';
 import { RtlTableHelper } from '../../pdf/rtl_table_helper.ts';
-import { businessRow, gratitudeMessage, infoLine, invoiceFooter, invoiceHeader, paymentColumn, payableLines, returnsTable, tableCells } from './invoice_layout.ts';
+import { businessRow, closingGroup, gratitudeMessage, infoLine, invoiceFooter, invoiceHeader, paymentColumn, payableLines, returnsTable, tableCells } from './invoice_layout.ts';
 
 const twoDecimals = (value: number | undefined) => (value ?? 0).toFixed(2);
 
@@ -135,16 +135,17 @@ export function purchaseInvoicePages({ purchase, business, logo }: PurchaseInvoi
       ctx,
     );
 
-  const body: LayoutNode[] = [boughtTable(purchase.details ?? [], figures, ctx), row([{ node: hasReturns ? space(0) : payments(false), flex: 1 }, { node: totals }], { justify: 'spaceBetween', cross: 'start' })];
+  const body: LayoutNode[] = [boughtTable(purchase.details ?? [], figures, ctx)];
+  let summary: LayoutNode = row([{ node: hasReturns ? space(0) : payments(false), flex: 1 }, { node: totals }], { justify: 'spaceBetween', cross: 'start' });
   if (hasReturns) {
-    body.push(space(10), purchaseReturnsTable(purchase, figures, ctx));
+    body.push(summary, space(10), purchaseReturnsTable(purchase, figures, ctx));
     const returnTotals = column(
       [space(10), row([bold(`${s.totalReturnAmount}: `), text(amount(figures.returnedAmount))]), ...payableLines(purchase.totalAmount, purchase.dueAmount, purchase.changeAmount, s.receivedAmount, ctx).flatMap((line) => [space(5), line])],
       { cross: 'end' },
     );
-    body.push(row([{ node: payments(true), flex: 1 }, { node: returnTotals }], { justify: 'spaceBetween', cross: 'start' }));
+    summary = row([{ node: payments(true), flex: 1 }, { node: returnTotals }], { justify: 'spaceBetween', cross: 'start' });
   }
-  body.push(space(10), ...gratitudeMessage(data, ctx), space(40));
+  body.push(closingGroup([summary, space(10), ...gratitudeMessage(data, ctx)]), space(40));
 
   return {
     title: `${s.INVOICE} ${purchase.invoiceNumber ?? ''}`,

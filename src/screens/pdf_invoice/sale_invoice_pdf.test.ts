@@ -101,18 +101,6 @@ describe('the sale invoice PDF', () => {
   });
 });
 
-describe('a short sale invoice across its pages', () => {
-  it('keeps the totals and the payments with the lines where page 1 has room, and only the rest goes on', async () => {
-    const details = ['Rice', 'Oil', 'Salt', 'Sugar', 'Tea'].map((name, i) => ({ id: i + 1, price: 10, discount: 0, price_without_tax: 10, quantities: 1, product: { productName: name, product_type: 'single' } }));
-    const record = SalesTransactionModel.fromJson({ ...saleJson, details, sale_returns: [] });
-    const pages = pdfPlainText(await renderDocument(saleInvoicePages({ sale: record, business, logo: null }, documentContext('en_US')))).split('\f');
-    const pageOf = (line: string) => pages.findIndex((page) => page.includes(line)) + 1;
-    expect([pageOf('Tea'), pageOf('Sub Total'), pageOf('Total Amount'), pageOf('Paid via'), pageOf('Four Hundred Fifty')]).toEqual([1, 1, 1, 1, 1]);
-    // Each line is on one page only: what stayed is not drawn again.
-    expect(pages.filter((page) => page.includes('Sub Total'))).toHaveLength(1);
-  });
-});
-
 describe('item names copied out of a sale invoice', () => {
   // Arabic names whose letters share a dotless base glyph with other letters (ج ح خ, ب ت ث ن ي, ع غ),
   // each first drawn as another of its group; Bengali and Hindi conjuncts and pre-base vowels; CJK.

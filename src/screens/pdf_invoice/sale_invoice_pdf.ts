@@ -11,7 +11,7 @@ import { box, column, only, row, space, type LayoutNode, type TableNode } from '
 import type { PageSpec } from '../../pdf/pdf_document.ts';
 import { plainText } from '../../pdf/pdf_text.ts';
 import { RtlTableHelper, type ColumnWidth } from '../../pdf/rtl_table_helper.ts';
-import { businessRow, gratitudeMessage, infoLine, invoiceFooter, invoiceHeader, paymentColumn, payableLines, returnsTable, tableCells } from './invoice_layout.ts';
+import { businessRow, closingGroup, gratitudeMessage, infoLine, invoiceFooter, invoiceHeader, paymentColumn, payableLines, returnsTable, tableCells } from './invoice_layout.ts';
 
 const RETURN_FILL = 'E3F2FD';
 
@@ -151,16 +151,16 @@ export function saleInvoicePages({ sale, business, logo }: SaleInvoiceInput, ctx
     paymentColumn({ total: sale.totalAmount, transactions: sale.transactions, data, withReturns: hasReturns, spaces: { top: 22, words: 18, payments: 12, note: 12 } }, ctx);
 
   const body: LayoutNode[] = [soldTable(sale.details ?? [], figures, ctx)];
+  let summary: LayoutNode;
   if (!hasReturns) {
-    // The totals stay with the lines as far as the page has room.
-    body.push(row([{ node: payments(), flex: 1 }, { node: totals }], { justify: 'spaceBetween', cross: 'start', breakable: true }));
+    summary = row([{ node: payments(), flex: 1 }, { node: totals }], { justify: 'spaceBetween', cross: 'start', breakable: true });
   } else {
     body.push(row([totals], { justify: 'end', cross: 'start' }), space(20), saleReturnsTable(sale, figures, ctx));
     const returnTotals = column([space(10), row([bold(`${s.totalReturnAmount}: `), text(amount(figures.returnedAmount))]), payable(), space(10)], { cross: 'end', gap: 5 });
-    body.push(row([{ node: payments(), flex: 1 }, { node: returnTotals }], { justify: 'spaceBetween', cross: 'start' }));
+    summary = row([{ node: payments(), flex: 1 }, { node: returnTotals }], { justify: 'spaceBetween', cross: 'start' });
   }
   // The gratitude message stands once, and only when its switch is on.
-  body.push(space(20), ...gratitudeMessage(data, ctx), space(20));
+  body.push(closingGroup([summary, space(20), ...gratitudeMessage(data, ctx)]), space(20));
 
   return {
     title: `${s.INVOICE} ${sale.invoiceNumber ?? ''}`,

@@ -8,7 +8,7 @@ import { amount, BLACK_RULE, labelled, signatureRow, warrantyBox, creditLine } f
 import { box, column, edges, row, space, sym, type LayoutNode, type TableNode } from '../../pdf/layout_nodes.ts';
 import type { PageSpec } from '../../pdf/pdf_document.ts';
 import { RtlTableHelper } from '../../pdf/rtl_table_helper.ts';
-import { gratitudeMessage, paymentColumn, payableLines } from './invoice_layout.ts';
+import { closingGroup, gratitudeMessage, paymentColumn, payableLines } from './invoice_layout.ts';
 
 export interface TaxInvoiceView {
   invoiceNumber?: string;
@@ -63,7 +63,7 @@ function partiesTable({ seller, party }: TaxInvoiceView, { s, rtl, text }: Docum
 function closing(data: BusinessInfoData | undefined, ctx: DocumentContext): LayoutNode[] {
   const { s, text } = ctx;
   const warranty = warrantyBox(data, text);
-  return [space(20), ...gratitudeMessage(data, ctx), space(16), signatureRow(s.customerSignature, s.authorizedSignature, text), ...(warranty ? [warranty] : []), space(10), creditLine(data, text), space(16)];
+  return [space(20), ...gratitudeMessage(data, ctx), space(16), signatureRow(s.customerSignature, s.authorizedSignature, text), ...(warranty ? [warranty] : []), space(10), creditLine(data, text)];
 }
 
 export function taxInvoicePages(view: TaxInvoiceView, data: BusinessInfoData | undefined, logo: LogoSource | null, ctx: DocumentContext): PageSpec {
@@ -82,13 +82,15 @@ export function taxInvoicePages(view: TaxInvoiceView, data: BusinessInfoData | u
     box({ width: 'fill', sides: { bottom: BLACK_RULE }, child: row([{ node: box({ width: 'fill', align: 'center', child: logoNode }), flex: 1 }, { node: factsTable(view, ctx), flex: 1 }], { cross: 'center' }) }),
     partiesTable(view, ctx),
     view.lineTable,
-    row([{ node: hasReturns ? space(0) : box({ padding: sym(10, 0), child: notes(false) }), flex: 1 }, { node: totals }], { cross: 'start' }),
   ];
+  let summary: LayoutNode = row([{ node: hasReturns ? space(0) : box({ padding: sym(10, 0), child: notes(false) }), flex: 1 }, { node: totals }], { cross: 'start' });
   if (view.returnTable) {
     const returnTotals = column([space(10), row([bold(`${s.totalReturnAmount}: `), text(amount(view.returnedTotal))]), space(5), payable()], { cross: 'end' });
-    body.push(space(20), view.returnTable, box({ padding: sym(10, 0), width: 'fill', child: row([{ node: notes(true), flex: 1 }, { node: returnTotals }], { cross: 'start' }) }));
+    body.push(summary, space(20), view.returnTable);
+    summary = box({ padding: sym(10, 0), width: 'fill', child: row([{ node: notes(true), flex: 1 }, { node: returnTotals }], { cross: 'start' }) });
   }
-  body.push(...closing(data, ctx));
+  // The signatures and the credit close the last page with the summary: they are no page's footer.
+  body.push(closingGroup([summary, ...closing(data, ctx)]), space(16));
 
   return { title: `${s.taxInvoice} ${view.invoiceNumber ?? ''}`, body, bodyInset: 20, bodyTop: 30, bodyBottom: 30, frame: BLACK_RULE };
 }

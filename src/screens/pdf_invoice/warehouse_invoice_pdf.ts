@@ -14,7 +14,7 @@ import { renderDocument, type PageSpec } from '../../pdf/pdf_document.ts';
 import { plainText } from '../../pdf/pdf_text.ts';
 import { RtlTableHelper } from '../../pdf/rtl_table_helper.ts';
 import { savePdfAndShowPdf } from '../../pdf/save_pdf.ts';
-import { businessRow, gratitudeMessage, infoLine, invoiceFooter, invoiceHeader, tableCells } from './invoice_layout.ts';
+import { businessRow, closingGroup, gratitudeMessage, infoLine, invoiceFooter, invoiceHeader, tableCells } from './invoice_layout.ts';
 
 const n = (value: number | undefined) => value ?? 0;
 
@@ -99,7 +99,7 @@ export function warehouseTransferPages({ transfer, business, logo }: TransferInv
     title: `${s.transferInvoice} ${transfer?.invoiceNo ?? ''}`,
     header: invoiceHeader({ business: businessRow(data, logo, s.vatNumber, ctx), party: [], invoice: [] }, [16, 20], ctx, { title, info: transferInfo(transfer, ctx) }),
     footer: invoiceFooter(data, ctx),
-    body: [movedTable(transfer?.transferProducts ?? [], ctx), ...gratitudeMessage(data, ctx), transferTotals(transfer, ctx), space(20, 20)],
+    body: [movedTable(transfer?.transferProducts ?? [], ctx), closingGroup([...gratitudeMessage(data, ctx), transferTotals(transfer, ctx)]), space(20, 20)],
     bodyInset: 20,
     bodyBottom: 20,
   };
