@@ -28,6 +28,36 @@ async function openPos(page: Page) {
   await expect(lentils(page)).toBeVisible();
 }
 
+// The web build's limit (README): when the connection closes after the server saved the sale and before any
+// reply, the browser itself sends the POST again on a kept-alive connection, where nothing came back, as it may.
+// The same body goes under the same key: a server that honours the key answers the sale it made; one that
+// ignores the key makes a second sale, and the app, handed the second reply, shows its receipt.
+for (const [server, ignoring] of Object.entries(SERVERS)) {
+  test(`${server}, the connection closed after saving, before any reply: the browser sends the sale again by itself, ${ignoring ? 'two sales' : 'one sale'}`, async ({ page, request }) => {
+    if (ignoring) expect((await request.post('/__test/idempotency', { data: { ignore: true } })).ok()).toBe(true);
+    await signIn(page, OWNER);
+    await openPos(page);
+    await lentils(page).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByTestId('payable-total')).toHaveText('$ 8.50');
+    await page.getByRole('textbox', { name: 'Received Amount' }).fill('20');
+    await injectFailure(request, { path: '/sales', method: 'POST', dropReply: true, times: 1 });
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByTestId('receipt-invoice')).toHaveText(/INV-/);
+    await expect(page.getByTestId('sale-outcome')).toHaveCount(0);
+
+    const posts = (await serverRequests(request)).filter((r) => r.method === 'POST' && r.path === '/sales');
+    expect(posts).toHaveLength(2);
+    expect(posts[1]?.headers['idempotency-key']).toBe(posts[0]?.headers['idempotency-key']);
+    expect(posts[1]?.fields).toEqual(posts[0]?.fields);
+    const today = localToday();
+    const made = await request.get(`/api/v1/sales?duration=custom_date&from_date=${today}&to_date=${today}`, { headers: await ownerHeaders(request) });
+    const invoices = ((await made.json()) as { data: { invoiceNumber: string }[] }).data.map((sale) => sale.invoiceNumber);
+    expect(invoices).toHaveLength(ignoring ? 2 : 1);
+    expect(invoices).toContain(await page.getByTestId('receipt-invoice').innerText());
+  });
+}
+
 test('a reload as the reply is on its way opens the receipt of the one sale, and the cart is empty after it', async ({ page, request }) => {
   await signIn(page, OWNER);
   await openPos(page);

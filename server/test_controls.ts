@@ -17,7 +17,10 @@ export interface FailureRule {
   delayMs?: number;
   /** Close the connection without any reply. */
   drop?: boolean;
-  /** Handle the request, then close the connection without its reply: an answer lost on the way. */
+  /**
+   * Handle the request (its body read, the write saved), then close the connection before any byte of its reply:
+   * an answer lost on the way, which a browser sends again by itself when the connection was a kept-alive one.
+   */
   dropReply?: boolean;
   /**
    * Handle the request, send its reply's status and headers, then close the connection: an answer cut off on
