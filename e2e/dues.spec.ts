@@ -114,3 +114,18 @@ test('a staff user without "dues.read" sees the permission view', async ({ page 
   await openPath(page, '/walk-dues');
   await expect(page.getByTestId('walk-dues').getByTestId('permit-deny')).toBeVisible();
 });
+
+test('a supplier due paid by bank names the bank on its receipt', async ({ page }) => {
+  await openDueList(page);
+  await page.getByTestId('party-due-row').filter({ hasText: 'Green Farm Supply' }).click();
+  const form = page.getByTestId('due-collection');
+  await form.getByRole('combobox', { name: 'Inv No' }).selectOption({ label: 'PUR-0202' });
+  await expect(form.getByTestId('due-total')).toHaveText('30.50');
+  await form.getByRole('combobox', { name: 'Payment Type 1' }).selectOption({ label: 'City Bank' });
+  await form.getByRole('textbox', { name: 'Paid Amount' }).fill('30.5');
+  await form.getByRole('button', { name: 'Save' }).click();
+  const receipt = page.getByTestId('due-receipt');
+  await expect(receipt).toContainText('Green Farm Supply');
+  await expect(receipt.getByTestId('paid-via')).toHaveText(/^Paid via :\s*City Bank$/i);
+  await shotBothWays(page, 'due-receipt-bank');
+});

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import ExcelJS from 'exceljs';
 import { expect, test } from './stand_in_fixture.ts';
-import { installCameraScanner, OWNER, recordSavedFiles, savedFiles, serverRequests, signIn, STAFF, staffWith } from './support.ts';
+import { installCameraScanner, OWNER, recordSavedFiles, savedFiles, serverRequests, shotBothWays, signIn, STAFF, staffWith } from './support.ts';
 
 const shots = process.env.E2E_SHOTS;
 
@@ -214,4 +214,24 @@ test('the bulk template is written to the download folder, and a filled workbook
   await expect(page).toHaveURL(/\/purchase\/editor$/);
   await expect(page.getByTestId('purchase-line')).toHaveCount(3);
   await expect(page.getByTestId('purchase-line-price')).toHaveText(['2 X 1.2 = 2.40', '3 X 4 = 12', '1 X 9 = 9 [P-1024-1]']);
+});
+
+test('a purchase paid by bank names the bank on its receipt', async ({ page }) => {
+  await signIn(page, OWNER);
+  await chooseSupplier(page, 'acme', 'Acme Traders');
+  await page.getByRole('button', { name: 'Add Items' }).click();
+  await page.getByRole('textbox', { name: 'Product Code' }).fill('P-1004');
+  await page.getByTestId('purchase-product').filter({ hasText: 'Sugar 1kg' }).click();
+  const sheet = page.getByTestId('purchase-line-sheet');
+  await sheet.getByRole('textbox', { name: 'Quantity' }).fill('2');
+  await sheet.getByRole('textbox', { name: 'Purchase Price Inc.' }).fill('3');
+  await sheet.getByRole('button', { name: 'Save Variant' }).click();
+  await expect(page.getByTestId('purchase-total')).toHaveText('6');
+  await page.getByRole('combobox', { name: 'Payment Type 1' }).selectOption({ label: 'City Bank' });
+  await page.getByRole('textbox', { name: 'Paid Amount' }).fill('6');
+  await page.getByRole('button', { name: 'Save' }).click();
+  const receipt = page.getByTestId('purchase-receipt');
+  await expect(receipt).toContainText('PUR-0003');
+  await expect(receipt.getByTestId('paid-via')).toHaveText(/^Paid via :\s*City Bank$/i);
+  await shotBothWays(page, 'purchase-receipt-bank');
 });

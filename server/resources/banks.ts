@@ -78,6 +78,37 @@ export function paymentTypeOf(state: BusinessState, type: unknown): PaymentTypeR
   return { transaction_type: 'cash_payment', payment_type_id: null, payment_type: { id: null, name: 'Cash' } };
 }
 
+/** A stored payment row, as far as its method goes. */
+interface PaidRow {
+  platform?: unknown;
+  amount?: unknown;
+  transaction_type?: unknown;
+  payment_type_id?: unknown;
+  payment_type?: unknown;
+}
+
+/** The rows that paid something towards the record: its returns' refunds and rows of nothing aside. */
+const paidRows = (rows: readonly PaidRow[]): PaidRow[] => rows.filter((row) => row.platform !== 'sale_return' && row.platform !== 'purchase_return' && Number(row.amount) > 0);
+
+/**
+ * The method a sale or purchase names as its own (`payment_type`, with its id): the one its payment rows share;
+ * none when they differ or there are none.
+ */
+export function recordPaymentType(rows: readonly PaidRow[]): { payment_type_id: number | null; payment_type: PaymentTypeRef['payment_type'] | null } {
+  const methods = new Map(paidRows(rows).map((row) => [`${String(row.transaction_type)}:${String(row.payment_type_id)}`, row]));
+  const only = methods.size === 1 ? [...methods.values()][0] : undefined;
+  const type = only?.payment_type as PaymentTypeRef['payment_type'] | null | undefined;
+  return { payment_type_id: typeof only?.payment_type_id === 'number' ? only.payment_type_id : null, payment_type: type ?? null };
+}
+
+const KIND_NAMES: Readonly<Record<string, string>> = { cash_payment: 'Cash', cheque_payment: 'Cheque', wallet_payment: 'Wallet' };
+
+/** The names of the methods a record was paid with, each once, its returns' refunds aside: an account by its name. */
+export function paidWithNames(rows: readonly PaidRow[]): string[] {
+  const names = paidRows(rows).map((row) => (row.payment_type as { name?: unknown } | null | undefined)?.name ?? KIND_NAMES[String(row.transaction_type)]);
+  return [...new Set(names.filter((name): name is string => typeof name === 'string' && name !== ''))];
+}
+
 /** Creates stop here, so no run of requests can fill the server's memory. */
 const MAX_BANKS = 500;
 

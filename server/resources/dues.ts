@@ -8,6 +8,7 @@ import { defineResource, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { periodOf } from '../periods.ts';
 import { businessOf } from './business.ts';
+import { paymentTypeOf, type PaymentTypeRef } from './banks.ts';
 import { postPayments } from './money_ledger.ts';
 import { changeDue, partyOf, type StoredParty } from './parties.ts';
 import { payTowardsPurchase, purchases } from './purchase.ts';
@@ -76,7 +77,7 @@ function paymentRow(item: unknown): Payment | undefined {
 }
 
 /** The paid amount and payment rows of a collection body, or why they cannot be taken. */
-function readPayment(body: Row): { amount: number; payments: Payment[]; paymentDate: string } | string {
+function readPayment(state: BusinessState, body: Row): { amount: number; payments: Payment[]; paymentDate: string } | string {
   const amount = body.payDueAmount;
   if (!isNumber(amount) || amount <= 0) return 'The paid amount must be a number above 0.';
   if (typeof body.paymentDate !== 'string' || !/^\d{4}-\d{2}-\d{2}/.test(body.paymentDate)) return 'The payment date must start with yyyy-MM-dd.';
@@ -84,6 +85,8 @@ function readPayment(body: Row): { amount: number; payments: Payment[]; paymentD
   const sent = (body.payments as unknown[]).map(paymentRow);
   if (sent.includes(undefined)) return 'Every payment row needs a type and an amount.';
   const payments = sent as Payment[];
+  const unknownAccount = payments.map((p) => paymentTypeOf(state, p.type)).find((type) => typeof type === 'string');
+  if (unknownAccount !== undefined) return unknownAccount;
   const sum = payments.reduce((total, p) => total + p.amount, 0);
   if (Math.abs(sum - amount) > 0.005) return 'The payment rows must add up to the paid amount.';
   return { amount, payments, paymentDate: body.paymentDate };
@@ -91,13 +94,11 @@ function readPayment(body: Row): { amount: number; payments: Payment[]; paymentD
 
 const tooMuch = (due: number): Reply => fail(422, `You can't pay more than the due (${round2(due)}).`);
 
-function paymentTypeOf(payments: Payment[]): { id: number; name: string } {
-  const type = payments[0].type;
-  if (type.toLowerCase() === 'cash') return { id: 1, name: 'Cash' };
-  if (type === 'Cheque') return { id: 2, name: 'Cheque' };
-  if (type.toLowerCase() === 'wallet') return { id: 3, name: 'Wallet' };
-  return { id: Number(type) || 0, name: 'Bank' };
-}
+/** Ids the collection's own payment type gives the methods that are no account. */
+const FIXED_IDS: Readonly<Record<string, number>> = { cash_payment: 1, cheque_payment: 2, wallet_payment: 3 };
+
+/** The collection's payment type: its first row's method, an account by its name. */
+const collectionType = (kind: PaymentTypeRef): { id: number; name: string } => ({ id: kind.payment_type_id ?? FIXED_IDS[kind.transaction_type] ?? 0, name: kind.payment_type.name });
 
 function record(
   ctx: SignedInCtx,
@@ -105,7 +106,9 @@ function record(
 ): StoredCollection {
   const id = nextId(ctx.state);
   const now = new Date().toISOString();
-  const type = paymentTypeOf(payments);
+  // readPayment refused a row of an account the business does not have.
+  const kinds = payments.map((p) => paymentTypeOf(ctx.state, p.type) as PaymentTypeRef);
+  const type = collectionType(kinds[0]);
   const collection: StoredCollection = {
     id,
     business_id: ctx.account.businessId,
@@ -130,14 +133,14 @@ function record(
     transactions: payments.map((p, i) => ({
       id: id * 10 + i,
       platform: 'due_collect',
-      transaction_type: p.type === 'Cheque' ? 'cheque_payment' : p.type.toLowerCase() === 'cash' ? 'cash_payment' : p.type.toLowerCase() === 'wallet' ? 'wallet_payment' : 'bank_payment',
+      transaction_type: kinds[i].transaction_type,
       amount: p.amount,
       date: paymentDate.slice(0, 10),
       invoice_no: `DC-${id}`,
       reference_id: id,
-      payment_type_id: /^\d+$/.test(p.type) ? Number(p.type) : null,
+      payment_type_id: kinds[i].payment_type_id,
       meta: p.type === 'Cheque' ? { cheque_number: p.cheque_number, status: 'pending' } : null,
-      payment_type: null,
+      payment_type: kinds[i].payment_type,
     })),
   };
   collections.of(ctx.state).push(collection);
@@ -199,7 +202,7 @@ function collectWalkIn(ctx: SignedInCtx): { collection: StoredCollection } | Rep
   if (invoiceNumber === '') return fail(422, 'The invoice number is required.');
   const sale = salesOf(ctx).find((s) => isWalkIn(s) && s.invoiceNumber === invoiceNumber);
   if (!sale) return fail(422, 'No walk-in sale has this invoice number.');
-  const payment = readPayment(body);
+  const payment = readPayment(ctx.state, body);
   if (typeof payment === 'string') return fail(422, payment);
   const due = dueOf(sale);
   if (payment.amount > due + 0.0001) return tooMuch(due);
@@ -252,7 +255,7 @@ export const routes: RouteDef[] = [
       const body = (ctx.json ?? {}) as Row;
           const party = isNumber(body.party_id) ? partyOf(ctx, body.party_id) : undefined;
       if (!party) return fail(422, 'The selected party is invalid.');
-      const payment = readPayment(body);
+      const payment = readPayment(ctx.state, body);
       if (typeof payment === 'string') return fail(422, payment);
       const invoices = invoicesOf(ctx, party);
       const invoiceNumber = body.invoiceNumber;

@@ -7,6 +7,7 @@ import { periodOf } from '../periods.ts';
 import { defineResource, seededByOwner, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { recordOf } from '../data_keys.ts';
+import { paymentTypeOf, type PaymentTypeRef } from './banks.ts';
 import { postPayments, type PaymentRow } from './money_ledger.ts';
 import { toCents } from '../money_rules.ts';
 import { demoExpenses, demoIncomes } from '../seed/demo_money.ts';
@@ -129,6 +130,8 @@ function sentEntry(side: Side, ctx: SignedInCtx) {
   if (categoryId !== 0 && !side.categories.of(ctx.state).some((c) => c.id === categoryId && c.business_id === ctx.account.businessId)) return `The selected ${side.categoryKey} is invalid.`;
   const rows = bracketedRows(fields);
   if (rows.some((r) => !(typeof r.amount === 'number' && r.amount > 0) || typeof r.type !== 'string' || r.type === '')) return 'Every payment needs a type and an amount above 0.';
+  const unknownAccount = rows.map((r) => paymentTypeOf(ctx.state, r.type)).find((type) => typeof type === 'string');
+  if (unknownAccount !== undefined) return unknownAccount;
   const paid = rows.reduce((sum, r) => sum + toCents(r.amount as number), 0);
   if (paid !== toCents(amount)) return 'The payments must add up to the amount.';
   return { amount, date, categoryId, rows };
@@ -149,7 +152,8 @@ function create(side: Side, ctx: SignedInCtx) {
     user_id: ctx.account.user.id,
     business_id: ctx.account.businessId,
     for: fields[side.forKey] ?? '',
-    paymentType: rows.length === 1 ? String(rows[0].type) : 'Multiple',
+    // An account by its name ("City Bank"), as the money movements name it.
+    paymentType: rows.length === 1 ? (paymentTypeOf(ctx.state, rows[0].type) as PaymentTypeRef).payment_type.name : 'Multiple',
     referenceNo: fields.referenceNo || null,
     note: fields.note || null,
     date,

@@ -9,7 +9,7 @@ import { defineResource, seededByOwner, nextId, type BusinessState } from '../re
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { datedSeed } from '../seed_days.ts';
 import { isDateTimeText } from '../text_limits.ts';
-import { paymentTypeOf, type PaymentTypeRef } from './banks.ts';
+import { paymentTypeOf, recordPaymentType, type PaymentTypeRef } from './banks.ts';
 import { periodOf } from '../periods.ts';
 import { byId } from '../record_writes.ts';
 import { priceWithoutTax, vatRates, type VatRate } from './vats.ts';
@@ -327,7 +327,8 @@ function purchaseTransaction(state: BusinessState, purchaseId: number, day: stri
     reference_id: purchaseId,
     payment_type_id: kind.payment_type_id,
     meta: cheque ? { cheque_number: typeof p.cheque_number === 'string' ? p.cheque_number : '', status: 'pending' } : null,
-    payment_type: null,
+    // An account by its name, so the receipt reads "Paid Via : City Bank".
+    payment_type: kind.payment_type,
   };
 }
 
@@ -348,6 +349,7 @@ function purchaseRecord(ctx: SignedInCtx, id: number, invoiceNumber: string, bod
   const { party, vat, settled, date } = terms;
   const details = lines.map((sent) => bookedDetail(state, id, sent));
   const day = date.slice(0, 10);
+  const transactions = (body.payments as unknown[]).slice(0, MAX_LINES).map((payment) => purchaseTransaction(state, id, day, payment));
   return {
     ...(before ?? {}),
     id,
@@ -370,10 +372,10 @@ function purchaseRecord(ctx: SignedInCtx, id: number, invoiceNumber: string, bod
     branch: null,
     business,
     vat: vat ? { id: vat.id, name: vat.name, rate: vat.rate } : null,
-    payment_type: null,
+    ...recordPaymentType(transactions),
     details,
     purchase_returns: before?.purchase_returns ?? [],
-    transactions: (body.payments as unknown[]).slice(0, MAX_LINES).map((payment) => purchaseTransaction(state, id, day, payment)),
+    transactions,
     created_at: before?.created_at ?? new Date().toISOString(),
     updated_at: new Date().toISOString(),
   };

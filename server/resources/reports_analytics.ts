@@ -4,6 +4,7 @@ import { periodOf } from '../periods.ts';
 import type { BusinessState } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
 import { saleProfit } from './business_figures.ts';
+import { paidWithNames } from './banks.ts';
 import { vatRates } from './vats.ts';
 import { purchases, type Purchase } from './purchase.ts';
 import { sales, type Sale } from './sales.ts';
@@ -118,6 +119,14 @@ function lineTaxes(invoice: Record<string, unknown>, returnsKey: string, lineKey
   return { row, returned };
 }
 
+/** An invoice's payment method as the tax report names it: its own, else the methods its rows were paid with. */
+function paymentMethodOf(invoice: Record<string, unknown>): { name: string } | null {
+  const own = (invoice.payment_type as { name?: unknown } | null | undefined)?.name;
+  if (typeof own === 'string' && own !== '') return { name: own };
+  const names = paidWithNames(listOf(invoice.transactions));
+  return names.length > 0 ? { name: names.join(', ') } : null;
+}
+
 function taxSide(invoices: Record<string, unknown>[], dateKey: string, returnsKey: string, lineKey: string) {
   const rows: RowMap = {};
   const returnRows: RowMap = {};
@@ -138,7 +147,7 @@ function taxSide(invoices: Record<string, unknown>[], dateKey: string, returnsKe
       [dateKey]: invoice[dateKey],
       totalAmount: invoice.totalAmount,
       discountAmount: invoice.discountAmount,
-      payment_type: invoice.payment_type ? { name: (invoice.payment_type as { name?: unknown }).name } : null,
+      payment_type: paymentMethodOf(invoice),
       vat_id: invoice.vat_id ?? null,
       vat_amount: invoice.vat_amount ?? 0,
     };

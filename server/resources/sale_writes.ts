@@ -7,7 +7,7 @@ import { fail, ok } from '../http_kit.ts';
 import { defineSharedResource, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { SHARED_READS } from '../rights.ts';
-import { paymentTypeOf, type PaymentTypeRef } from './banks.ts';
+import { paymentTypeOf, recordPaymentType, type PaymentTypeRef } from './banks.ts';
 import { isDateTimeText, textTooLong } from '../text_limits.ts';
 import { paymentRowsProblem, saleTotalsProblem, settledAmounts } from '../write_checks.ts';
 import { businessOf } from './business.ts';
@@ -227,6 +227,7 @@ function saleRecord(ctx: SignedInCtx, id: number, invoiceNumber: string, lines: 
     meta,
     image: ctx.files.image ? uploadUrl(ctx, ctx.files.image.name) : (before?.image ?? null),
     ...shownParty,
+    ...recordPaymentType(transactions),
     user: { id: ctx.account.user.id, name: ctx.account.user.name, role: ctx.account.user.role },
     details,
     sale_returns: [],
