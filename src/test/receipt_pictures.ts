@@ -23,6 +23,11 @@ export interface DrawnText {
   bold: boolean;
 }
 
+/** The receipt's measured size, past the one picture's cap too. */
+export function placementsHeight(widgets: readonly ThermerWidget[], paper: PaperWidth): { width: number; height: number } {
+  return new ThermerLayout(widgets, paper, 'ltr', new TextMeasurementCache(new CanvasTextLayouter(nodeBackend))).processLayout(false);
+}
+
 /** Every text the receipt draws, in painting order, with its place on the page. */
 export function placements(widgets: readonly ThermerWidget[], paper: PaperWidth, direction: ThermerTextDirection): { drawn: DrawnText[]; width: number } {
   const cache = new TextMeasurementCache(new CanvasTextLayouter(nodeBackend));

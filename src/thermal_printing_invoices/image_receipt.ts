@@ -1,4 +1,5 @@
-// A receipt in any language: its elements drawn as one picture, sent as ESC * bands, then the cut.
+// A receipt in any language: its elements drawn as pictures one under another (as many as its length
+// takes under the picture's height cap), sent as ESC * bands, then the cut once.
 import type { CanvasBackend } from './canvas/canvas_backend.ts';
 import { canvasPicture, CanvasTextLayouter } from './canvas/canvas_text.ts';
 import { ensureReceiptFonts } from './canvas/receipt_fonts.ts';
@@ -16,16 +17,20 @@ const caches = new WeakMap<CanvasBackend, TextMeasurementCache>();
  * @testSeam the receipt picture tests draw through it.
  */
 export async function receiptPicture(widgets: readonly ThermerWidget[], paper: PaperWidth, direction: ThermerTextDirection, backend: CanvasBackend): Promise<RgbaImage> {
+  return (await layoutOf(widgets, paper, direction, backend)).generateImage(canvasPicture(backend));
+}
+
+async function layoutOf(widgets: readonly ThermerWidget[], paper: PaperWidth, direction: ThermerTextDirection, backend: CanvasBackend): Promise<ThermerLayout> {
   await ensureReceiptFonts(backend);
   let cache = caches.get(backend);
   if (!cache) {
     cache = new TextMeasurementCache(new CanvasTextLayouter(backend));
     caches.set(backend, cache);
   }
-  return new ThermerLayout(widgets, paper, direction, cache).generateImage(canvasPicture(backend));
+  return new ThermerLayout(widgets, paper, direction, cache);
 }
 
 export async function imageReceiptBytes(widgets: readonly ThermerWidget[], paper: PaperWidth, direction: ThermerTextDirection, backend: CanvasBackend, profile: EncoderProfile): Promise<Uint8Array> {
-  const picture = await receiptPicture(widgets, paper, direction, backend);
-  return new ReceiptTicket(paper === 80 ? 'mm80' : 'mm58', profile).columnImage(picture, 'center').cut().bytes();
+  const bands = (await layoutOf(widgets, paper, direction, backend)).generateBands(canvasPicture(backend));
+  return new ReceiptTicket(paper === 80 ? 'mm80' : 'mm58', profile).columnImage(bands, 'center').cut().bytes();
 }

@@ -9,7 +9,7 @@ import { encoderProfile } from './esc_pos/printer_profile.ts';
 import { imageReceiptBytes, receiptPicture } from './image_receipt.ts';
 import { businessJson, saleJson } from '../test/receipt_fixtures.ts';
 import { saleTemplateWidgets } from './sale_receipt_template.ts';
-import { matchesReviewed, nodeBackend as backend, placements } from '../test/receipt_pictures.ts';
+import { matchesReviewed, nodeBackend as backend, placements, placementsHeight } from '../test/receipt_pictures.ts';
 
 const business = BusinessInformationModel.fromJson({ data: { ...businessJson.data, invoice_language: 'all_language' } });
 const sale = SalesTransactionModel.fromJson({ ...saleJson, party: { name: 'করিম ট্রেডার্স', phone: '0199' }, details: [{ ...saleJson.details[0], product: { productName: 'ফোন এক্স' } }, { ...saleJson.details[1], product: { productName: 'شاي أخضر' } }] });
@@ -138,5 +138,45 @@ describe('the sale receipt picture', () => {
     expect(listing.images).toHaveLength(1);
     expect(listing.images[0]).toMatchObject({ kind: 'column', width: 383 });
     expect(listing.cuts).toBe(1);
+  });
+});
+
+describe('a long picture receipt', () => {
+  /** The 24-dot rows of ESC * bands sent, and the last of them that has ink. */
+  function bandsOf(bytes: Uint8Array, width: number) {
+    let rows = 0;
+    let lastInk = 0;
+    for (let i = bytes.indexOf(0x1b); i >= 0 && i < bytes.length; i = bytes.indexOf(0x1b, i + 1)) {
+      if (bytes[i + 1] !== 0x2a || bytes[i + 2] !== 33 || bytes[i + 3] + bytes[i + 4] * 256 !== width) continue;
+      rows += 1;
+      if (bytes.subarray(i + 5, i + 5 + width * 3).some((b) => b !== 0)) lastInk = rows;
+      i += 5 + width * 3;
+    }
+    return { rows, lastInk };
+  }
+
+  it.each([
+    [300, 58, 383],
+    [300, 80, 559],
+    [1000, 58, 383],
+    [1000, 80, 559],
+  ] as const)('of %i lines at %i mm prints whole: one picture in bands under the cap, then one cut', async (lines, paper, width) => {
+    const s = await S.load('en');
+    const widgetsOf = (count: number) => {
+      const details = Array.from({ length: count }, (_, i) => ({ id: i + 1, price: 12.5, price_without_tax: 12.5, discount: 0, quantities: 1, product: { productName: i % 2 ? `চা পাতা ${i + 1}` : `绿茶 ${i + 1}` } }));
+      return saleTemplateWidgets({ sale: SalesTransactionModel.fromJson({ ...saleJson, details, sale_returns: [] }), business, is58mm: paper === 58, s, currency: '$', locale: 'en' });
+    };
+    const widgets = widgetsOf(lines);
+    const { height } = placementsHeight(widgets, paper);
+    expect(height).toBeGreaterThan(10000);
+    const bytes = await imageReceiptBytes(widgets, paper, 'ltr', backend, encoderProfile(undefined));
+    const listing = listTicket(bytes);
+    // The bands meet without a feed between them: the reader sees one picture as tall as the receipt.
+    expect(listing.images).toEqual([{ kind: 'column', width, height: Math.ceil(Math.trunc(height) / 24) * 24 }]);
+    expect(listing.cuts).toBe(1);
+    expect(listing.lines.at(-1)).toMatch(/\{cut\}$/);
+    // Its last lines are drawn: the paper left under the ink is what a two-line receipt leaves.
+    const tail = ({ rows, lastInk }: { rows: number; lastInk: number }) => rows - lastInk;
+    expect(tail(bandsOf(bytes, width))).toBe(tail(bandsOf(await imageReceiptBytes(widgetsOf(2), paper, 'ltr', backend, encoderProfile(undefined)), width)));
   });
 });

@@ -163,12 +163,19 @@ export class ReceiptTicket {
    * sent exactly as wide as the engine drew it (383 or 559 dots), so a narrower picture than the
    * head is centred by the printer when asked.
    */
-  columnImage(image: RgbaImage, align: Align = 'left'): this {
-    const { width, height, data } = image;
+  columnImage(image: RgbaImage | readonly RgbaImage[], align: Align = 'left'): this {
     // Handed to the encoder a band at a time: it spreads each command's bytes into its output, and a
     // whole long receipt in one command overflows the browser's call stack.
     if (align !== 'left') this.encoder.raw([0x1b, 0x61, ALIGN_BYTE[align]]);
     this.encoder.raw([0x1b, 0x33, 24]);
+    // The pictures of one receipt, one under another with no feed between them.
+    for (const picture of 'data' in image ? [image] : image) this.columnBands(picture);
+    this.encoder.raw([0x1b, 0x32]);
+    if (align !== 'left') this.encoder.raw([0x1b, 0x61, 0]);
+    return this;
+  }
+
+  private columnBands({ width, height, data }: RgbaImage): void {
     // Each pixel dark or not, over white at mid-grey, in one pass in the order the pixels are stored;
     // most of a receipt is white paper, told by one read of a pixel's four bytes together.
     const words = data.byteOffset % 4 === 0 ? new Int32Array(data.buffer, data.byteOffset, width * height) : undefined;
@@ -197,9 +204,6 @@ export class ReceiptTicket {
       }
       this.encoder.raw(band);
     }
-    this.encoder.raw([0x1b, 0x32]);
-    if (align !== 'left') this.encoder.raw([0x1b, 0x61, 0]);
-    return this;
   }
 
   /** A QR code of module size 4 at error level L. */

@@ -45,10 +45,11 @@ export class ThermerPainter {
     this.rtl = sizes.direction === 'rtl';
   }
 
-  paint(surface: PaintSurface, size: Box): void {
-    let y = 0;
+  /** Paints the items top to bottom; for a band of a long receipt, those it holds, from the band's top. */
+  paint(surface: PaintSurface, size: Box, band = { top: 0, height: Infinity }): void {
+    let y = 0 - band.top;
     for (const item of this.items) {
-      this.paintWidget(surface, size, item.widget, y);
+      if (y + item.height >= 0 && y < band.height) this.paintWidget(surface, size, item.widget, y);
       y += item.height + GAP;
     }
   }
