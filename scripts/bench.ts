@@ -2,44 +2,43 @@
  * Start-up cost, as a new user meets it: builds the app, serves it from the stand-in as it is served
  * in use (precompressed), and measures in headless chromium with the CPU throttled 4x at a 412x915
  * phone viewport, each run in a new browser process (cold: nothing compiled or cached):
- * - the JavaScript requested before the home grid is interactive in a signed-in start, and before the splash
+ * - the JavaScript requested before a tap on a home tile took effect in a signed-in start, and before the splash
  *   page was painted, and the fonts requested before that paint (raw, gzip, on the wire);
- * - the splash page painted, and a signed-in start to the interactive home grid, each from the page's
- *   own clock (navigation start) and from the harness (goto until the element shows).
- * A script, not a test: it prints medians for the README and fails only when the first-screen
- * JavaScript passes its ceiling. BENCH_RUNS sets the runs (default 9), BENCH_PORT the stand-in's port (default 8807).
+ * - the splash page painted, and a signed-in start to the first tap on a home tile that takes effect: the tile is
+ *   touched as soon as a home grid is drawn (the one a signed-in start draws first, or the app's own), and the start
+ *   ends when the app shows that tile's page (a tap kept and carried out later counts then), from the page's own
+ *   clock (navigation start); the grid's drawing and the tap's wait are printed beside it.
+ * Then the counter (bench_sale.ts). With BENCH_BASE (bench_builds.ts) every run is taken of both builds in turn, and
+ * each figure has its ratio to the other build's beside it. A script, not a test: it prints medians for the README
+ * and fails only when the first-screen JavaScript passes its ceiling. BENCH_RUNS sets the runs (default 9).
  */
 import { execFileSync } from 'node:child_process';
-import { once } from 'node:events';
 import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { createServer } from 'node:http';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type BrowserContext, type BrowserContextOptions } from '@playwright/test';
-import { createStandIn } from '../server/app.ts';
-import { loadRoutes } from '../server/routes.ts';
+import { alternate, serveBuilds, type Build } from './bench_builds.ts';
 import { findChromium } from './find_chromium.ts';
-import { JS_CEILING_KIB, medianFigure, summarise, tapPartsNote, type Run } from './bench_figures.ts';
-import { longAnimationFrameNote } from './bench_frames.ts';
+import { flingFigure, JS_CEILING_KIB, median, medianFigure, shownMs, summarise, tapPartsNote, versus, type Figure, type Run } from './bench_figures.ts';
 import { loadNow, recordFigure } from './bench_record.ts';
-import { measureSale, SALE_TARGETS } from './bench_sale.ts';
+import { GRID_SEARCH_WAIT_MS, measureSale, SALE_TARGETS, type SaleFigures } from './bench_sale.ts';
 import { signInAsOwner } from './bench_sign_in.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
-const PORT = Number(process.env.BENCH_PORT ?? 8807);
 /** The splash as index.html paints it before any script runs, or the app's own splash page. */
 const SPLASH = '#boot-splash, [data-testid="splash"]';
-const HOME_GRID = '[data-testid="feature-grid"]';
-/** The splash page's specified wait before it opens the first page. */
-const SPLASH_WAIT_MS = 1000;
+/** The home tile a signed-in run taps. */
+const TILE_ACTION = 'parties';
+const TILE = `[data-testid="feature-grid"] [data-action="${TILE_ACTION}"]`;
+/** A page of the router shown, other than the home page. */
+const SHOWN_OTHER_PAGE = '#root .ion-page:not(.home-shell):not(.ion-page-invisible)';
+/** A tap that has not taken effect this long after its touch was lost. */
+const TAP_LOST_MS = 20_000;
 
 const report = execFileSync('node_modules/.bin/vite', ['build'], { encoding: 'utf8', env: { ...process.env, NO_COLOR: '1' } });
 
-const standIn = createStandIn(await loadRoutes(), { appDir: 'dist', testMode: true });
-const server = createServer(standIn.handle).listen(PORT, '127.0.0.1');
-await once(server, 'listening');
-const base = `http://127.0.0.1:${PORT}`;
+const { builds, close } = await serveBuilds();
 
 const ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 const launch = () => chromium.launch({ executablePath: findChromium(), args: ARGS });
@@ -51,17 +50,18 @@ const profiles = mkdtempSync(join(tmpdir(), 'trelix-bench-profile-'));
  * the browser will not hand out) and the preferences. Each signed-in run starts a new browser process on
  * a copy of it without its caches.
  */
-async function signedInProfile(): Promise<string> {
-  const dir = join(profiles, 'signed-in');
+async function signedInProfile(build: Build, index: number): Promise<string> {
+  const dir = join(profiles, `signed-in-${index}`);
   const context = await chromium.launchPersistentContext(dir, { ...phone, executablePath: findChromium(), args: ARGS });
-  await signInAsOwner(context.pages()[0] ?? (await context.newPage()), base);
+  await signInAsOwner(context.pages()[0] ?? (await context.newPage()), build.base);
   await context.close();
   return dir;
 }
 
 /** A new browser process with an empty cache: on a copy of `profile` when given, else on a profile of its own. */
-async function coldContext(run: number, profile?: string): Promise<BrowserContext> {
-  const dir = join(profiles, `run-${run}`);
+let contexts = 0;
+async function coldContext(profile?: string): Promise<BrowserContext> {
+  const dir = join(profiles, `run-${contexts++}`);
   if (profile) {
     cpSync(profile, dir, { recursive: true });
     for (const cache of ['Cache', 'Code Cache', 'GPUCache']) rmSync(join(dir, 'Default', cache), { recursive: true, force: true });
@@ -70,20 +70,44 @@ async function coldContext(run: number, profile?: string): Promise<BrowserContex
 }
 
 /**
- * Runs in the page before its own scripts: notes the page-clock time of the animation frame that first
- * draws the element with a size, with no splash over it (the app draws its first page under the splash),
- * and when the main thread is next free to take a tap (the element interactive). Plain text, as the
- * runner's compiled functions would bring helpers the page lacks.
+ * Runs in the page before its own scripts: notes the page-clock time of the animation frame that first draws the
+ * splash, or (a signed-in run) the home tile with a size and no splash over it, then tells the harness where the
+ * tile is (`__benchTileDrawn`, which touches it) and notes when the tile's page shows (the frame after it painted).
+ * Plain text, as the runner's compiled functions would bring helpers the page lacks.
  */
-const watchFor = (selector: string) => `
+const watchFor = (splashRun: boolean) => `
   window.__bench = {};
-  const uncovered = () => ${JSON.stringify(selector === SPLASH)} || !document.querySelector(${JSON.stringify(SPLASH)});
-  const look = () => {
-    const element = document.querySelector(${JSON.stringify(selector)});
-    if (element && element.getBoundingClientRect().height > 0 && element.children.length > 0 && uncovered()) {
-      window.__bench.painted = performance.now();
-      setTimeout(() => (window.__bench.interactive = performance.now()), 0);
+  const painted = (then) => requestAnimationFrame(() => setTimeout(then, 0));
+  window.addEventListener('pointerdown', (event) => {
+    window.__bench.touch ??= event.timeStamp;
+    window.__bench.landed ??= event.target.closest?.('[data-action]')?.getAttribute('data-action') ?? event.target.localName;
+  }, { capture: true, passive: true });
+  // The page of the tile the touch met: a grid that moved under the finger opens another tile's.
+  const effect = () => {
+    if (!['/', '/home'].includes(location.pathname) && document.querySelector(${JSON.stringify(SHOWN_OTHER_PAGE)})) {
+      painted(() => (window.__bench.effect = performance.now()));
       return;
+    }
+    requestAnimationFrame(effect);
+  };
+  // A tile is touched once it has stood still for a frame: the grid's first frame may draw it before its styles
+  // place it, and a finger aims at where it stays.
+  let last = '';
+  const look = () => {
+    const element = document.querySelector(${JSON.stringify(splashRun ? SPLASH : TILE)});
+    const box = element?.getBoundingClientRect();
+    const place = box ? [box.x, box.y, box.width, box.height].join() : '';
+    const still = ${JSON.stringify(splashRun)} || place === last;
+    last = place;
+    if (element && box.height > 0 && (${JSON.stringify(splashRun)} || !document.querySelector(${JSON.stringify(SPLASH)}))) {
+      window.__bench.painted ??= performance.now();
+      if (still) {
+        if (!${JSON.stringify(splashRun)}) {
+          window.__benchTileDrawn({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+          requestAnimationFrame(effect);
+        }
+        return;
+      }
     }
     requestAnimationFrame(look);
   };
@@ -91,95 +115,128 @@ const watchFor = (selector: string) => `
   document.addEventListener('DOMContentLoaded', () => requestAnimationFrame(look));
 `;
 
-async function measure(selector: string, run: number, profile?: string): Promise<Run> {
-  const context = await coldContext(run, profile);
+interface Seen {
+  painted: number;
+  touch?: number;
+  /** The tile (its action) or element the touch met. */
+  landed?: string;
+  effect?: number;
+  files: { path: string; wire: number; raw: number }[];
+}
+
+async function measure(build: Build, run: string, profile?: string): Promise<Run> {
+  const splashRun = profile === undefined;
+  const context = await coldContext(profile);
   const page = context.pages()[0] ?? (await context.newPage());
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.clearBrowserCache');
-  await page.addInitScript(watchFor(selector));
+  let touched: Promise<void> | undefined;
+  // Touched from the harness the moment the page says the tile is drawn, as a finger would, whatever the page's thread is doing.
+  await page.exposeFunction('__benchTileDrawn', (centre: { x: number; y: number }) => {
+    touched = page.touchscreen.tap(centre.x, centre.y).catch(() => {});
+  });
+  await page.addInitScript(watchFor(splashRun));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const start = Date.now();
-  await page.goto(`${base}/`);
-  await page.locator(selector).first().waitFor({ state: 'visible' });
-  if (selector !== SPLASH) await page.locator(SPLASH).first().waitFor({ state: 'detached' });
+  await page.goto(`${build.base}/`);
+  await page.waitForFunction(() => (window as unknown as { __bench: { painted?: number } }).__bench.painted !== undefined, undefined, { timeout: 60_000 });
   const harnessMs = Date.now() - start;
-  await page.waitForFunction(() => (window as unknown as { __bench: { interactive?: number } }).__bench.interactive !== undefined);
-  const seen = await page.evaluate((splashRun) => {
-    const bench = (window as unknown as { __bench: { painted: number; interactive: number } }).__bench;
+  if (!splashRun) {
+    await page
+      .waitForFunction(() => (window as unknown as { __bench: { effect?: number } }).__bench.effect !== undefined, undefined, { timeout: TAP_LOST_MS })
+      .catch(() => console.log(`  ${build.name}, ${run}: the tap on the home tile never took effect`));
+    await touched;
+  }
+  const seen = await page.evaluate<Seen, boolean>((splash) => {
+    const bench = (window as unknown as { __bench: Omit<Seen, 'files'> }).__bench;
     // The frame watch starts once the document is parsed, after the entry script ran; a splash that
     // index.html paints shows before that, as the page's first contentful paint.
     const fromHtml = (window as unknown as { __trelixSplashPainted?: number }).__trelixSplashPainted !== undefined;
     const firstPaint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-    const { interactive } = bench;
-    const painted = splashRun && fromHtml && firstPaint !== undefined ? Math.min(firstPaint, bench.painted) : bench.painted;
-    // A splash run counts the files asked for before the splash's paint; a signed-in run, before the grid takes a tap.
-    const until = splashRun ? painted : interactive;
+    const painted = splash && fromHtml && firstPaint !== undefined ? Math.min(firstPaint, bench.painted) : bench.painted;
+    // A splash run counts the files asked for before the splash's paint; a signed-in run, before the tap took effect.
+    const until = splash ? painted : (bench.effect ?? performance.now());
     const files = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((entry) => entry.startTime <= until)
       .map((entry) => ({ path: new URL(entry.name).pathname, wire: entry.transferSize, raw: entry.decodedBodySize }));
-    return { painted, interactive, files };
-  }, selector === SPLASH);
+    return { ...bench, painted, files };
+  }, splashRun);
   await context.close();
   const files = seen.files
     .filter((file) => /\.(js|woff2|woff|ttf)$/.test(file.path))
-    .map((file) => ({ ...file, gzip: gzipSync(readFileSync(join('dist', file.path))).length }));
-  return { pageMs: seen.painted, interactiveMs: seen.interactive, harnessMs, files };
+    .map((file) => ({ ...file, gzip: gzipSync(readFileSync(join(build.dist, file.path))).length }));
+  const tapEffectMs = seen.effect ?? -1;
+  const tapWaitMs = seen.effect !== undefined && seen.touch !== undefined ? seen.effect - seen.touch : undefined;
+  if (!splashRun) console.log(`  ${build.name}, ${run}: grid drawn ${shownMs(seen.painted)}, tap took effect ${tapEffectMs < 0 ? 'never' : shownMs(tapEffectMs)}${tapWaitMs === undefined ? '' : `, ${shownMs(tapWaitMs)} after its touch`}${seen.landed && seen.landed !== TILE_ACTION ? ` (the touch met ${seen.landed}, not the tile aimed at)` : ''}`);
+  return { pageMs: seen.painted, tapEffectMs, tapWaitMs, harnessMs, files };
 }
 
-const splashRuns: Run[] = [];
-for (let i = 0; i < RUNS; i++) splashRuns.push(await measure(SPLASH, i));
-const signedIn = await signedInProfile();
-const homeRuns: Run[] = [];
-for (let i = 0; i < RUNS; i++) homeRuns.push(await measure(HOME_GRID, RUNS + i, signedIn));
+const splashRuns = await alternate(builds, RUNS, (build, run) => measure(build, `splash run ${run + 1}`));
+const signedIn = await Promise.all(builds.map(signedInProfile));
+const homeRuns = await alternate(builds, RUNS, (build, run) => measure(build, `signed-in run ${run + 1}`, signedIn[builds.indexOf(build)]));
 const startUpLoad = loadNow();
-const saleBrowser = await launch();
-// A counter run that fails still leaves the start-up figures printed.
-const sale = await measureSale(saleBrowser, base, phone).catch((error: unknown) => {
-  console.log(`The counter's measurement failed: ${String(error)}`);
+const failedSale = (): SaleFigures => {
   process.exitCode = 1;
-  const none = { frameMs: -1, longAnimationFrameMs: -1 };
-  return { gridFling: none, addItemsFling: none, gridKeystrokeMs: [-1], keystrokeMs: [-1], plusTapMs: [-1], plusTapParts: [], load: loadNow() };
-});
-await saleBrowser.close();
-server.close();
+  return { gridFlings: [], addItemsFlings: [], gridFilteredMs: [-1], gridKeystrokeMs: [-1], keystrokeMs: [-1], plusTapMs: [-1], plusTapParts: [], load: loadNow() };
+};
+// Each build's counter in turn, in a browser of its own; a counter run that fails still leaves the start-up figures printed.
+const sales: SaleFigures[] = [];
+for (const build of builds) {
+  const saleBrowser = await launch();
+  sales.push(
+    await measureSale(saleBrowser, build.base, phone).catch((error: unknown) => {
+      console.log(`The counter's measurement of ${build.name} failed: ${String(error)}`);
+      return failedSale();
+    }),
+  );
+  await saleBrowser.close();
+}
+close();
 rmSync(profiles, { recursive: true, force: true });
 
-const figures = summarise(splashRuns, homeRuns, SPLASH_WAIT_MS);
+const [figures, other] = builds.map((_, i) => summarise(splashRuns[i], homeRuns[i]));
+const theirs = (ms: (f: NonNullable<typeof other>) => number) => (other && builds[1] ? { name: builds[1].name, ms: ms(other) } : undefined);
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-const ms = (value: number) => `${Math.round(value)} ms`;
 
 console.log(`\nStart-up cost: headless chromium, 4x CPU, 412x915, medians of ${RUNS} runs, each in a new browser process with an empty cache (load average ${startUpLoad.toFixed(1)})\n`);
 console.log('The build\'s chunk report for the first screen\'s files:');
-const firstFiles = new Set(figures.files.map((file) => file.path.slice(1)));
+const firstFiles = new Set(figures.homeFiles.map((file) => file.path.slice(1)));
 for (const line of report.split('\n')) if ([...firstFiles].some((file) => line.includes(file))) console.log(`  ${line.trim()}`);
 console.log('\nRequested before the splash page was painted:');
 for (const file of figures.files) console.log(`  ${file.path}: ${kib(file.raw)} raw, ${kib(file.gzip)} gzip, ${kib(file.wire)} on the wire`);
-console.log('\nJavaScript requested before the home grid was interactive, in a signed-in start:');
+console.log('\nJavaScript requested before the tap on a home tile took effect, in a signed-in start:');
 for (const file of figures.homeFiles.filter((f) => f.path.endsWith('.js'))) console.log(`  ${file.path}: ${kib(file.raw)} raw, ${kib(file.gzip)} gzip, ${kib(file.wire)} on the wire`);
 const { js, homeJs, fonts } = figures;
-console.log(`\nfirst-screen JavaScript before the interactive home grid: ${kib(homeJs.raw)} raw, ${kib(homeJs.gzip)} gzip, ${kib(homeJs.wire)} on the wire (${homeJs.count} files)`);
+console.log(`\nfirst-screen JavaScript before the first effective tap: ${kib(homeJs.raw)} raw, ${kib(homeJs.gzip)} gzip, ${kib(homeJs.wire)} on the wire (${homeJs.count} files)`);
 console.log(`JavaScript before the splash's paint: ${kib(js.raw)} raw, ${kib(js.gzip)} gzip, ${kib(js.wire)} on the wire (${js.count} files)`);
 console.log(`first-screen fonts: ${kib(fonts.raw)} raw, ${kib(fonts.gzip)} gzip, ${kib(fonts.wire)} on the wire (${fonts.names.join(', ') || 'none'})`);
-console.log(`splash painted: ${ms(figures.splash.page)} page clock, ${ms(figures.splash.harness)} harness`);
-console.log(`signed-in start to the interactive home grid: ${ms(figures.home.page)} page clock (grid drawn at ${ms(figures.home.drawn)}), ${ms(figures.home.harness)} harness`);
-console.log(`  beyond the splash page's ${SPLASH_WAIT_MS} ms wait: ${ms(figures.home.page - SPLASH_WAIT_MS)} page clock, ${ms(figures.home.harness - SPLASH_WAIT_MS)} harness`);
-console.log(`  spread of the page clock over the runs: splash ${ms(Math.min(...splashRuns.map((r) => r.pageMs)))} to ${ms(Math.max(...splashRuns.map((r) => r.pageMs)))}, home ${ms(Math.min(...homeRuns.map((r) => r.interactiveMs)))} to ${ms(Math.max(...homeRuns.map((r) => r.interactiveMs)))}`);
+console.log(`splash painted: ${shownMs(figures.splash.page)} page clock, ${shownMs(figures.splash.harness)} harness`);
+console.log(`signed-in start: the home grid drawn at ${shownMs(figures.home.drawn)} (page clock), the tap on it kept ${shownMs(figures.home.tapWait)} from its touch to its page shown`);
 
 console.log('\nTargets:');
-for (const check of figures.checks) recordFigure({ ...check, load: startUpLoad });
-console.log(`  (grid keystrokes ${sale.gridKeystrokeMs.map(ms).join(', ')}; "Add Items" keystrokes ${sale.keystrokeMs.map(ms).join(', ')}; taps on + ${sale.plusTapMs.map(ms).join(', ')})`);
-const flingFigure = (name: string, fling: typeof sale.gridFling) => {
-  const figure = medianFigure(name, [fling.frameMs], SALE_TARGETS.longestFrameMs, sale.load);
-  return { ...figure, value: `${figure.value}; ${longAnimationFrameNote([fling])}` };
-};
-recordFigure(flingFigure('point-of-sale grid of 10,000 products flung through, longest interval between painted frames', sale.gridFling));
-recordFigure(flingFigure('"Add Items" of 10,000 products flung through, longest interval between painted frames', sale.addItemsFling));
-recordFigure(medianFigure('point-of-sale grid of 10,000 products: a search keystroke to the next painted frame', sale.gridKeystrokeMs, SALE_TARGETS.keystrokeMs, sale.load));
-recordFigure(medianFigure('"Add Items" search keystroke to the redrawn list painted', sale.keystrokeMs, SALE_TARGETS.keystrokeMs, sale.load));
+const kibOf = (bytes: number) => kib(bytes);
+const startRatios: ((f: NonNullable<typeof other>) => number)[] = [(f) => f.homeJs.gzip, (f) => f.js.gzip, () => -1, (f) => f.splash.page, (f) => f.home.tap];
+const startShown = [kibOf, kibOf, shownMs, shownMs, shownMs];
+figures.checks.forEach((check, i) => {
+  const figure: Figure = { ...check, load: startUpLoad };
+  recordFigure(i === 2 ? figure : versus(figure, startRatios[i](figures), theirs(startRatios[i]), startShown[i]));
+});
+const [sale, otherSale] = sales;
+const against = (figure: Figure, ours: number, read: (s: SaleFigures) => number) => versus(figure, ours, otherSale && builds[1] ? { name: builds[1].name, ms: read(otherSale) } : undefined);
+const drawnMedian = (times: number[]) => (times.some((t) => t >= 0) ? median(times.filter((t) => t >= 0)) : -1);
+const longestOf = (flings: SaleFigures['gridFlings']) => drawnMedian(flings.map((f) => f.frameMs));
+const beyondWait = (times: number[]) => times.map((t) => (t < 0 ? -1 : Math.max(0, t - GRID_SEARCH_WAIT_MS)));
+console.log(`  (grid keystrokes to the filtered grid ${sale.gridFilteredMs.map(shownMs).join(', ')}, to the next frame ${sale.gridKeystrokeMs.map(shownMs).join(', ')}; "Add Items" keystrokes ${sale.keystrokeMs.map(shownMs).join(', ')}; taps on + ${sale.plusTapMs.map(shownMs).join(', ')})`);
+const saleFigure = (figure: Figure, read: (s: SaleFigures) => number) => recordFigure(against(figure, read(sale), read));
+saleFigure(flingFigure('point-of-sale grid of 10,000 products flung through, intervals between painted frames', sale.gridFlings, sale.load), (s) => longestOf(s.gridFlings));
+saleFigure(flingFigure('"Add Items" of 10,000 products flung through, intervals between painted frames', sale.addItemsFlings, sale.load), (s) => longestOf(s.addItemsFlings));
+const filtered = medianFigure(`point-of-sale grid of 10,000 products: a search keystroke to the filtered grid painted, beyond the grid's ${GRID_SEARCH_WAIT_MS} ms wait`, beyondWait(sale.gridFilteredMs), SALE_TARGETS.keystrokeMs, sale.load);
+saleFigure({ ...filtered, value: `${filtered.value}; the key itself drawn in ${shownMs(drawnMedian(sale.gridKeystrokeMs))}` }, (s) => drawnMedian(beyondWait(s.gridFilteredMs)));
+saleFigure(medianFigure('"Add Items" search keystroke to the redrawn list painted', sale.keystrokeMs, SALE_TARGETS.keystrokeMs, sale.load), (s) => drawnMedian(s.keystrokeMs));
 // Each tap is timed from its touch; its browser part only where the Event Timing API reported its press and click
 // (it reports only events of 16 ms or more).
 const tap = medianFigure('tap on + with 200 cart lines, from the touch to the new total painted', sale.plusTapMs, SALE_TARGETS.plusTapMs, sale.load);
-recordFigure({ ...tap, value: `${tap.value}${tapPartsNote(sale.plusTapParts, sale.plusTapMs.length)}` });
+saleFigure({ ...tap, value: `${tap.value}${tapPartsNote(sale.plusTapParts, sale.plusTapMs.length)}` }, (s) => drawnMedian(s.plusTapMs));
 // The ceiling, under the target, stops the splash's JavaScript from growing back towards it.
 if (js.gzip / 1024 > JS_CEILING_KIB) {
   console.log(`\nFirst-screen JavaScript passed its ceiling of ${JS_CEILING_KIB} KiB gzip.`);

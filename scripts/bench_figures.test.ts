@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { figureTable, median, medianFigure, summarise, tapPartsNote, type Run } from './bench_figures.ts';
+import { figureTable, flingFigure, median, medianFigure, summarise, tapPartsNote, versus, type Run } from './bench_figures.ts';
 
 const file = (path: string, gzip: number) => ({ path, raw: gzip * 4, gzip, wire: gzip - 10 });
-const run = (pageMs: number, interactiveMs: number, files: Run['files']): Run => ({ pageMs, interactiveMs, harnessMs: pageMs + 50, files });
+const run = (pageMs: number, tapEffectMs: number, files: Run['files']): Run => ({ pageMs, tapEffectMs, tapWaitMs: tapEffectMs - pageMs, harnessMs: pageMs + 50, files });
 
 describe('the bench figures', () => {
   it.each([
@@ -16,27 +16,32 @@ describe('the bench figures', () => {
   it('adds up JavaScript and fonts per run, takes medians, and checks each target', () => {
     const splashFiles = [file('/assets/index-AbCd1234.js', 100 * 1024), file('/assets/splash-AbCd1234.js', 10 * 1024), file('/assets/noto-sans-latin-400-normal-BTkUljjl.woff2', 13 * 1024)];
     const splash = [run(700, 710, splashFiles), run(900, 910, splashFiles), run(750, 760, splashFiles.slice(0, 2))];
-    // The signed-in start counts every script asked for until the grid takes a tap, the home shell's too.
+    // The signed-in start counts every script asked for until the tap on a home tile took effect, the app's too.
     const homeFiles = [...splashFiles, file('/assets/home-AbCd1234.js', 60 * 1024)];
-    const home = [run(1900, 2100, homeFiles), run(1800, 1950, homeFiles), run(2500, 2600, homeFiles)];
-    const figures = summarise(splash, home, 1000);
+    const home = [run(1900, 2100, homeFiles), run(1800, 1950, homeFiles), run(1500, 2600, homeFiles)];
+    const figures = summarise(splash, home);
     expect(figures.js).toMatchObject({ gzip: 110 * 1024, raw: 440 * 1024, count: 2 });
     expect(figures.homeJs).toMatchObject({ gzip: 170 * 1024, count: 3 });
     expect(figures.fonts.gzip).toBe(13 * 1024);
     expect(figures.splash).toEqual({ page: 750, harness: 800 });
-    expect(figures.home).toEqual({ page: 2100, drawn: 1900, harness: 1950 });
+    expect(figures.home).toEqual({ drawn: 1800, tap: 2100, tapWait: 200, harness: 1850 });
     expect(figures.checks.map((c) => [c.value, c.met])).toEqual([
       ['170.0 KiB (3 files)', false],
       ['110.0 KiB (2 files)', true],
       ['noto-sans-latin-400-normal-BTkUljjl.woff2', true],
       ['750 ms', true],
-      ['1100 ms', false],
+      ['2.10 s (median of 3, slowest 2.60 s); the home grid drawn at 1.80 s, the tap kept 200 ms from its touch', false],
     ]);
+  });
+
+  it('counts a start whose tap never took effect as not met, the others giving the median', () => {
+    const home = [run(900, 1500, []), run(900, -1, []), run(900, 1700, [])];
+    expect(summarise([run(500, 0, [])], home).checks[4]).toMatchObject({ met: false, value: expect.stringMatching(/^1\.60 s \(median of 3, slowest 1\.70 s, 1 not drawn\)/) });
   });
 
   it('counts a font other than a Latin WOFF2 subset before the first paint as a miss', () => {
     const files = [file('/assets/index-AbCd1234.js', 1024), file('/assets/noto-sans-cyrillic-400-normal-AbCd1234.woff2', 9000), file('/assets/NotoSans_400Regular-D96CXwz4.ttf', 9000)];
-    const figures = summarise([run(500, 510, files)], [run(1500, 1600, [])], 1000);
+    const figures = summarise([run(500, 510, files)], [run(1500, 1600, [])]);
     expect(figures.checks[2]).toMatchObject({ met: false, value: 'noto-sans-cyrillic-400-normal-AbCd1234.woff2, NotoSans_400Regular-D96CXwz4.ttf' });
   });
 
@@ -58,8 +63,28 @@ describe('the bench figures', () => {
     expect(tapPartsNote(parts, taps)).toBe(expected);
   });
 
+  const fling = (medianFrameMs: number, frameMs: number) => ({ medianFrameMs, frameMs, longAnimationFrameMs: 0 });
+  it.each([
+    ['every frame on time, one late frame of two', [fling(16.7, 33.3), fling(16.6, 16.7), fling(16.7, 50)], true, 'median interval 17 ms, longest 33 ms (medians of 3 flings, slowest longest 50 ms)'],
+    ['every frame on two vsyncs: 30 frames a second, though no frame is long', [fling(33.3, 33.4), fling(33.3, 50), fling(33.4, 33.4)], false, 'median interval 33 ms, longest 33 ms'],
+    ['a fling with nothing to fling', [fling(16.7, 16.7), fling(-1, -1)], false, '1 not flung'],
+  ])('flings as one figure at 60 frames a second: %s', (_, flings, met, value) => {
+    const figure = flingFigure('fling', flings, 2);
+    expect(figure.met).toBe(met);
+    expect(figure.value).toContain(value);
+  });
+
+  it.each([
+    ['a slower build', 1500, 2000, '; 0.75 times e5d0da3a\'s 2.00 s'],
+    ['a build whose run never drew', 1500, -1, '; not comparable to e5d0da3a\'s not drawn'],
+  ])('prints the ratio to the other build beside the figure: %s', (_, ours, theirs, tail) => {
+    const figure = medianFigure('open', [ours], 1000, 2);
+    expect(versus(figure, ours, { name: 'e5d0da3a', ms: theirs }).value).toBe(`${figure.value}${tail}`);
+    expect(versus(figure, ours, undefined)).toBe(figure);
+  });
+
   it('writes the figures as the README table, each with its target, verdict and load average', () => {
     const table = figureTable([medianFigure('tap on +', [40], 50, 12.34), medianFigure('open', [2000], 1500, 20)]);
-    expect(table.split('\n').slice(2)).toEqual(['| tap on + | within 50 ms | 40 ms: met | 12.3 |', '| open | within 1500 ms | 2000 ms: missed | 20.0 |']);
+    expect(table.split('\n').slice(2)).toEqual(['| tap on + | within 50 ms | 40 ms: met | 12.3 |', '| open | within 1.50 s | 2.00 s: missed | 20.0 |']);
   });
 });

@@ -1,10 +1,16 @@
+import type { FlingFrames } from './bench_frames.ts';
+
 /**
  * One measured start: page-clock times from navigation start, the harness's time, and the files requested
- * before the splash's paint (a splash run) or before the home grid was interactive (a signed-in run).
+ * before the splash's paint (a splash run) or before the tap on a home tile took effect (a signed-in run).
  */
 export interface Run {
+  /** The splash painted, or the home grid drawn (the first one a signed-in start shows). */
   pageMs: number;
-  interactiveMs: number;
+  /** A signed-in run: the tap on a home tile, made once its grid was drawn, took effect (its page shown); -1 when it never did. */
+  tapEffectMs?: number;
+  /** A signed-in run: from the touch to its effect, the time the tap was kept waiting. */
+  tapWaitMs?: number;
   harnessMs: number;
   files: { path: string; raw: number; gzip: number; wire: number }[];
 }
@@ -18,9 +24,15 @@ export const JS_CEILING_KIB = 115;
 export const BENCH_TARGETS = {
   jsGzipKiB: 150,
   splashMs: 800,
-  /** Beyond the splash page's specified one-second wait. */
-  homeBeyondWaitMs: 1000,
+  /** From navigation start, the splash page's one-second wait in it. */
+  firstTapMs: 2000,
 };
+
+/** A time as a person reads it: milliseconds under a second, seconds to two places from there. */
+export const shownMs = (ms: number) => (Number.isNaN(ms) || ms < 0 ? 'none' : ms >= 1000 ? `${(ms / 1000).toFixed(2)} s` : `${Math.round(ms)} ms`);
+
+/** A fling at 60 frames a second: its frames' median interval (16.7 ms, rounded) and its longest (two frames). */
+export const FLING_TARGETS = { medianFrameMs: 17, longestFrameMs: 33 };
 
 /** Font files the first paint may fetch: the Latin WOFF2 subsets. */
 const LATIN_WOFF2 = /-latin-\d+-normal-[\w-]+\.woff2$/;
@@ -43,7 +55,7 @@ export function medianFigure(name: string, times: number[], targetMs: number, lo
   const drawn = times.filter((t) => t >= 0);
   const missing = times.length - drawn.length;
   if (drawn.length === 0) return timeFigure(name, -1, targetMs, load);
-  const spread = times.length === 1 ? undefined : `median of ${times.length}, slowest ${Math.round(Math.max(...drawn))} ms${missing ? `, ${missing} not drawn` : ''}`;
+  const spread = times.length === 1 ? undefined : `median of ${times.length}, slowest ${shownMs(Math.max(...drawn))}${missing ? `, ${missing} not drawn` : ''}`;
   return { ...timeFigure(name, median(drawn), targetMs, load, spread), met: missing === 0 && median(drawn) <= targetMs };
 }
 
@@ -54,29 +66,29 @@ const kibCheck = (name: string, js: ReturnType<typeof totals>) => ({
   met: js.gzip / 1024 <= BENCH_TARGETS.jsGzipKiB,
 });
 
-/** Medians of the splash runs and the signed-in runs, and each target met or missed. */
-export function summarise(splashRuns: Run[], homeRuns: Run[], waitMs: number) {
+/**
+ * Medians of the splash runs and the signed-in runs, and each target met or missed. A signed-in start ends when
+ * a tap on a home tile, made as soon as a home grid is drawn, takes effect; the grid's drawing is printed beside it.
+ */
+export function summarise(splashRuns: Run[], homeRuns: Run[]) {
   const js = totals(splashRuns, /\.js$/);
   const homeJs = totals(homeRuns, /\.js$/);
   const fonts = totals(splashRuns, /\.(woff2?|ttf)$/);
   const splash = { page: median(splashRuns.map((r) => r.pageMs)), harness: median(splashRuns.map((r) => r.harnessMs)) };
   const home = {
-    page: median(homeRuns.map((r) => r.interactiveMs)),
     drawn: median(homeRuns.map((r) => r.pageMs)),
+    tap: median(homeRuns.map((r) => r.tapEffectMs ?? -1).filter((t) => t >= 0)),
+    tapWait: median(homeRuns.map((r) => r.tapWaitMs ?? -1).filter((t) => t >= 0)),
     harness: median(homeRuns.map((r) => r.harnessMs)),
   };
   const otherFonts = fonts.names.filter((name) => !LATIN_WOFF2.test(name));
+  const firstTap = medianFigure('signed-in start to the first tap on a home tile that takes effect, page clock', homeRuns.map((r) => r.tapEffectMs ?? -1), BENCH_TARGETS.firstTapMs, 0);
   const checks = [
-    kibCheck('first-screen JavaScript before the interactive home grid, signed-in start, gzip', homeJs),
+    kibCheck('first-screen JavaScript before the first effective tap on a home tile, signed-in start, gzip', homeJs),
     kibCheck('JavaScript before the splash is painted, gzip', js),
     { name: 'fonts before the first paint', value: fonts.names.join(', ') || 'none', target: 'Latin WOFF2 subsets only', met: otherFonts.length === 0 },
-    { name: 'splash painted, page clock', value: `${Math.round(splash.page)} ms`, target: `within ${BENCH_TARGETS.splashMs} ms`, met: splash.page <= BENCH_TARGETS.splashMs },
-    {
-      name: 'signed-in start to the interactive home grid beyond the 1 s wait, page clock',
-      value: `${Math.round(home.page - waitMs)} ms`,
-      target: `within ${BENCH_TARGETS.homeBeyondWaitMs} ms`,
-      met: home.page - waitMs <= BENCH_TARGETS.homeBeyondWaitMs,
-    },
+    { name: 'splash painted, page clock', value: shownMs(splash.page), target: `within ${shownMs(BENCH_TARGETS.splashMs)}`, met: splash.page <= BENCH_TARGETS.splashMs },
+    { ...firstTap, value: `${firstTap.value}; the home grid drawn at ${shownMs(home.drawn)}, the tap kept ${shownMs(home.tapWait)} from its touch` },
   ];
   return { js, homeJs, fonts, splash, home, checks, files: splashRuns[0]?.files ?? [], homeFiles: homeRuns[0]?.files ?? [] };
 }
@@ -102,8 +114,8 @@ export function figureTable(figures: readonly Figure[]): string {
 /** A time in milliseconds against a ceiling in milliseconds. */
 export const timeFigure = (name: string, ms: number, targetMs: number, load: number, detail?: string): Figure => ({
   name,
-  value: ms < 0 ? 'not drawn' : `${Math.round(ms)} ms${detail ? ` (${detail})` : ''}`,
-  target: `within ${targetMs} ms`,
+  value: ms < 0 ? 'not drawn' : `${shownMs(ms)}${detail ? ` (${detail})` : ''}`,
+  target: `within ${shownMs(targetMs)}`,
   met: ms >= 0 && ms <= targetMs,
   load,
 });
@@ -125,6 +137,34 @@ export interface TapParts {
 export function tapPartsNote(parts: readonly TapParts[], taps: number): string {
   if (parts.length === 0) return `; the browser's part not reported for any tap (the Event Timing API reports only events of 16 ms or more)`;
   const of = parts.length === taps ? 'medians' : `medians of the ${parts.length} of ${taps} taps whose events the browser reported`;
-  const part = (value: (p: TapParts) => number) => `${Math.round(median(parts.map(value)))} ms`;
+  const part = (value: (p: TapParts) => number) => shownMs(median(parts.map(value)));
   return `; ${of}: the touch to the press's handlers (its way to the page's thread and its hit tests) ${part((p) => p.pressMs)}, the touch made into the click ${part((p) => p.clickMs - p.pressMs)}, the click to the painted total ${part((p) => p.paintedMs - p.clickMs)}`;
+}
+
+/**
+ * The figure with its ratio to the comparison build's median beside it (see bench_builds.ts): `ours` and `theirs`
+ * are the two builds' medians of the same reading, measured alternately. No comparison build, no ratio.
+ */
+export function versus(figure: Figure, ours: number, theirs: { name: string; ms: number } | undefined, shown: (value: number) => string = shownMs): Figure {
+  if (!theirs) return figure;
+  const ratio = ours >= 0 && theirs.ms > 0 ? `${(ours / theirs.ms).toFixed(2)} times` : 'not comparable to';
+  return { ...figure, value: `${figure.value}; ${ratio} ${theirs.name}'s ${theirs.ms < 0 ? 'not drawn' : shown(theirs.ms)}` };
+}
+
+/**
+ * Several flings as one figure: the medians over the flings of each one's median and longest interval between
+ * painted frames, met when both are within a fling at 60 frames a second; the longest animation frame beside them.
+ */
+export function flingFigure(name: string, flings: readonly FlingFrames[], load: number): Figure {
+  const done = flings.filter((f) => f.frameMs >= 0);
+  const base = { name, target: `60 frames a second: median interval within ${FLING_TARGETS.medianFrameMs} ms, longest within ${FLING_TARGETS.longestFrameMs} ms`, load };
+  if (done.length === 0) return { ...base, value: 'not flung', met: false };
+  const [middle, longest] = [median(done.map((f) => f.medianFrameMs)), median(done.map((f) => f.frameMs))];
+  const worst = Math.max(0, ...done.map((f) => f.longAnimationFrameMs));
+  return {
+    ...base,
+    value: `median interval ${shownMs(middle)}, longest ${shownMs(longest)} (medians of ${done.length} flings, slowest longest ${shownMs(Math.max(...done.map((f) => f.frameMs)))}${done.length < flings.length ? `, ${flings.length - done.length} not flung` : ''}); longest animation frame ${shownMs(worst)}`,
+    // Read to the millisecond, as printed: two frames at 60 Hz are 33.3 ms.
+    met: done.length === flings.length && Math.round(middle) <= FLING_TARGETS.medianFrameMs && Math.round(longest) <= FLING_TARGETS.longestFrameMs,
+  };
 }

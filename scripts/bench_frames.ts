@@ -7,9 +7,13 @@
 /** Page text: calls `resolve` with the milliseconds since `start` once the next frame is painted. */
 export const resolveAfterPaint = (start = 'start') => `requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - ${start}), 0))`;
 
-/** A fling's frames: the longest interval between painted frames, and the longest animation frame the browser reported. */
+/**
+ * A fling's frames: the longest interval between painted frames, their median interval (17 ms at 60 frames a second,
+ * 33 ms when every frame takes two), and the longest animation frame the browser reported.
+ */
 export interface FlingFrames {
   frameMs: number;
+  medianFrameMs: number;
   longAnimationFrameMs: number;
 }
 
@@ -20,7 +24,7 @@ export interface FlingFrames {
  */
 export const flingText = (scroller: string) => `(async () => {
   const box = await (${scroller});
-  if (!box) return { frameMs: -1, longAnimationFrameMs: -1 };
+  if (!box) return { frameMs: -1, medianFrameMs: -1, longAnimationFrameMs: -1 };
   box.scrollTop = 0;
   await new Promise((done) => setTimeout(done, 500));
   const frames = [];
@@ -28,18 +32,17 @@ export const flingText = (scroller: string) => `(async () => {
   observer.observe({ type: 'long-animation-frame' });
   const height = box.scrollHeight;
   let last = await new Promise((done) => requestAnimationFrame(done));
-  let longest = 0;
+  const intervals = [];
   for (let step = 1; step <= 60; step++) {
     box.scrollTop = (height * step) / 60;
     const now = await new Promise((done) => requestAnimationFrame(done));
-    longest = Math.max(longest, now - last);
+    intervals.push(now - last);
     last = now;
   }
+  intervals.sort((a, b) => a - b);
   await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 300)));
   for (const entry of observer.takeRecords()) frames.push(entry.duration);
   observer.disconnect();
-  return { frameMs: longest, longAnimationFrameMs: Math.max(0, ...frames) };
+  return { frameMs: intervals[59], medianFrameMs: (intervals[29] + intervals[30]) / 2, longAnimationFrameMs: Math.max(0, ...frames) };
 })()`;
 
-/** The longest animation frame of the runs, as a figure's detail. */
-export const longAnimationFrameNote = (runs: readonly FlingFrames[]) => `longest animation frame ${Math.round(Math.max(0, ...runs.map((r) => r.longAnimationFrameMs)))} ms`;

@@ -1,20 +1,20 @@
 /**
  * A windowed list on a large catalogue: 10,000 records seeded in the stand-in, the built app in headless
- * chromium at 412x915 with the CPU throttled 4x. Prints the medians of: rows drawn after opening the list, a
- * typed letter filtered and drawn, and the longest frame of a fling through the windowed rows; every end is
- * taken after the frame is painted. The page's workers are counted at the phone's pace (bench_workers.ts):
- * an opening's time gains three times the workers' busy time while it was taken. A list with `sizes` is also
- * opened at those catalogue sizes: up to 10,000 within the same 1.5 s, and above it growing no faster than the
- * catalogue (30,000 within twice the time of 10,000). BENCH_RUNS sets the runs (default 5). Run after scripts/bench.ts, which builds dist/.
+ * chromium at 412x915 with the CPU throttled 4x from the sign-in on (the list's reads may start while the home
+ * page does). Prints the medians of: the first screen of rows drawn after opening the list (rows down to the
+ * list's visible bottom), a typed letter filtered and drawn, and the intervals between painted frames of a fling
+ * through the windowed rows; every end is taken after the frame is painted. The page's workers are counted at the
+ * phone's pace (bench_workers.ts): an opening's time gains three times the workers' busy time while it was taken.
+ * A list with `sizes` is also opened at those catalogue sizes: 1,000 within 0.6 s, and above 10,000 growing no
+ * faster than the catalogue (30,000 within 1.5 times the time of 10,000). With BENCH_BASE (bench_builds.ts) each run
+ * is taken of both builds in turn and each figure has its ratio to the other's beside it. BENCH_RUNS sets the runs
+ * (default 5). Run after scripts/bench.ts, which builds dist/.
  */
-import { once } from 'node:events';
-import { createServer } from 'node:http';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
-import { createStandIn } from '../server/app.ts';
-import { loadRoutes } from '../server/routes.ts';
+import { alternate, serveBuilds, type Build } from './bench_builds.ts';
 import { findChromium } from './find_chromium.ts';
-import { median, medianFigure, type Figure } from './bench_figures.ts';
-import { flingText, longAnimationFrameNote, resolveAfterPaint, type FlingFrames } from './bench_frames.ts';
+import { flingFigure, median, medianFigure, versus, type Figure } from './bench_figures.ts';
+import { flingText, resolveAfterPaint, type FlingFrames } from './bench_frames.ts';
 import { loadNow, recordFigure } from './bench_record.ts';
 import { signInAsOwner } from './bench_sign_in.ts';
 import { watchWorkers } from './bench_workers.ts';
@@ -39,7 +39,11 @@ export interface LargeListBench {
 }
 
 const CPU = 4;
-const OPEN_TARGET_MS = 1500;
+/** The first screen of rows of a list of 10,000, and of 1,000. */
+const OPEN_TARGET_MS = 1000;
+const SMALL_OPEN_TARGET_MS = 600;
+/** A catalogue above 10,000 opens within this many times the opening at 10,000. */
+const GROWTH = 1.5;
 const ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 /** One opening: as the page's clock saw it, and with the workers' time counted at the phone's pace. */
@@ -56,9 +60,11 @@ async function throttledPage(browser: Browser): Promise<{ context: BrowserContex
   return { context, page, cdp };
 }
 
-/** From the navigation until the first row is painted, the workers profiled meanwhile. */
-async function open(page: Page, cdp: CDPSession, list: LargeListBench, workers: Awaited<ReturnType<typeof watchWorkers>>): Promise<Opening> {
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+/**
+ * From the navigation until the first screen of rows is painted (shown rows reach the list's visible bottom, or the
+ * list holds fewer), the workers profiled meanwhile.
+ */
+async function open(page: Page, list: LargeListBench, workers: Awaited<ReturnType<typeof watchWorkers>>): Promise<Opening> {
   await workers.start();
   const pageMs = await page.evaluate<number>(`new Promise((resolve) => {
     const start = performance.now();
@@ -66,7 +72,15 @@ async function open(page: Page, cdp: CDPSession, list: LargeListBench, workers: 
     window.dispatchEvent(new PopStateEvent('popstate'));
     // A list that never draws (a crashed page) ends the wait after 30 s, shown as -1.
     setTimeout(() => resolve(-1), 30000);
-    const look = () => (document.querySelector(${JSON.stringify(list.rowSelector)}) ? ${resolveAfterPaint()} : requestAnimationFrame(look));
+    const screenFull = () => {
+      const rows = [...document.querySelectorAll(${JSON.stringify(list.rowSelector)})].filter((row) => !row.closest('.windowed-row-waiting'));
+      const box = document.querySelector(${JSON.stringify(list.rowsSelector)});
+      if (rows.length === 0 || !box) return false;
+      const space = box.firstElementChild ?? box;
+      const bottom = Math.min(box.getBoundingClientRect().bottom, space.getBoundingClientRect().bottom, innerHeight);
+      return Math.max(...rows.map((row) => row.getBoundingClientRect().bottom)) >= bottom - 1;
+    };
+    const look = () => (screenFull() ? ${resolveAfterPaint()} : requestAnimationFrame(look));
     requestAnimationFrame(look);
   })`);
   return { pageMs, workerMs: await workers.stop() };
@@ -112,77 +126,87 @@ interface Measured {
   flings: FlingFrames[];
 }
 
-/** `runs` runs, each in a new context signed in afresh: the opening, then (unless `openOnly`) a fling and the filters. */
-async function measureRuns(browser: Browser, base: string, list: LargeListBench, runs: number, openOnly: boolean): Promise<Measured> {
-  const measured: Measured = { openings: [], typed: [], flings: [] };
-  for (let run = 0; run < runs; run++) {
+/**
+ * `runs` runs of each build, taken alternately, each in a new context signed in afresh at the phone's pace: the
+ * opening, then (unless `openOnly`) a fling and the filters.
+ */
+async function measureRuns(browser: Browser, builds: readonly Build[], list: LargeListBench, runs: number, openOnly: boolean): Promise<Measured[]> {
+  const taken = await alternate(builds, runs, async (build, run) => {
+    const measured: Measured = { openings: [], typed: [], flings: [] };
     const { context, page, cdp } = await throttledPage(browser);
     const workers = await watchWorkers(cdp);
-    await signInAsOwner(page, base);
-    const opening = await open(page, cdp, list, workers);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+    await signInAsOwner(page, build.base);
+    const opening = await open(page, list, workers);
     measured.openings.push(opening);
-    let line = `run ${run + 1}: opened ${Math.round(opening.pageMs)} ms, workers busy ${Math.round(opening.workerMs)} ms, counted ${Math.round(counted(opening))} ms`;
+    let line = `${build.name}, run ${run + 1}: opened ${Math.round(opening.pageMs)} ms, workers busy ${Math.round(opening.workerMs)} ms, counted ${Math.round(counted(opening))} ms`;
     if (!openOnly) {
       const fling = await page.evaluate<FlingFrames>(flingText(`document.querySelector(${JSON.stringify(list.rowsSelector)})`));
       measured.flings.push(fling);
-      line += `, fling frame ${Math.round(fling.frameMs)} ms (longest animation frame ${Math.round(fling.longAnimationFrameMs)} ms)`;
+      line += `, fling median interval ${Math.round(fling.medianFrameMs)} ms, longest ${Math.round(fling.frameMs)} ms (longest animation frame ${Math.round(fling.longAnimationFrameMs)} ms)`;
       console.log(line);
       measured.typed.push(...(await filterTimes(page, list)));
     } else console.log(line);
     await context.close();
-  }
-  return measured;
+    return measured;
+  });
+  return taken.map((runsOf) => ({ openings: runsOf.flatMap((m) => m.openings), typed: runsOf.flatMap((m) => m.typed), flings: runsOf.flatMap((m) => m.flings) }));
 }
 
 const openedNote = (openings: Opening[]) => `the page's clock ${Math.round(median(openings.map((o) => o.pageMs)))} ms, workers busy ${Math.round(median(openings.map((o) => o.workerMs)))} ms counted ${CPU} times`;
 
 /** The opening's figure: the median time with the workers at the phone's pace. */
-function openedFigure(name: string, openings: Opening[], load: number): Figure {
-  const figure = medianFigure(name, openings.map(counted), OPEN_TARGET_MS, load);
+function openedFigure(name: string, openings: Opening[], targetMs: number, load: number): Figure {
+  const figure = medianFigure(name, openings.map(counted), targetMs, load);
   return { ...figure, value: `${figure.value}; ${openedNote(openings)}` };
 }
 
 /**
- * The opening at a size above 10,000, held to its own target: twice the opening at 10,000 (a catalogue three
- * times as large may take at most twice as long), not the 1.5 s of the opening at 10,000 or less.
+ * The opening at a size above 10,000, held to its own target: 1.5 times the opening at 10,000 (a catalogue three
+ * times as large may take at most half as long again), not the 1.0 s of the opening at 10,000.
  */
 function growthFigure(name: string, at: Opening[], base: Opening[], load: number): Figure {
   const largest = median(at.map(counted));
-  const allowed = 2 * median(base.map(counted));
+  const allowed = GROWTH * median(base.map(counted));
   const figure = medianFigure(name, at.map(counted), allowed, load);
-  return { ...figure, value: `${figure.value}, ${(largest / (allowed / 2)).toFixed(2)} times 10,000's; ${openedNote(at)}`, target: `within twice 10,000's (${Math.round(allowed)} ms)` };
+  return { ...figure, value: `${figure.value}, ${(largest / (allowed / GROWTH)).toFixed(2)} times 10,000's; ${openedNote(at)}`, target: `within ${GROWTH} times 10,000's (${Math.round(allowed)} ms)` };
 }
+
+/** The median of the readings that were taken (-1 when none was). */
+const takenMedian = (values: number[]) => (values.some((v) => v >= 0) ? median(values.filter((v) => v >= 0)) : -1);
 
 export async function benchLargeList(list: LargeListBench): Promise<void> {
   const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-  // The benches run one after another, each with its stand-in on the one port.
-  const PORT = Number(process.env.BENCH_PORT ?? 8807);
-  const base = `http://127.0.0.1:${PORT}`;
-  const standIn = createStandIn(await loadRoutes(), { appDir: 'dist', testMode: true });
-  const server = createServer(standIn.handle).listen(PORT, '127.0.0.1');
-  await once(server, 'listening');
+  const { builds, close } = await serveBuilds();
   const browser = await chromium.launch({ executablePath: findChromium(), args: ARGS });
+  const seedAll = (count: number) => Promise.all(builds.map((build) => seed(build.base, list, count)));
 
-  await seed(base, list, 10_000);
-  const main = await measureRuns(browser, base, list, RUNS, false);
+  await seedAll(10_000);
+  const [main, otherMain] = await measureRuns(browser, builds, list, RUNS, false);
   const load = loadNow();
-  const bySize = new Map<number, { openings: Opening[]; load: number }>();
+  const bySize = new Map<number, { measured: Measured[]; load: number }>();
   for (const size of list.sizes ?? []) {
     console.log(`\n${size.toLocaleString('en')} ${list.records ?? 'products'}:`);
-    await seed(base, list, size);
-    bySize.set(size, { openings: (await measureRuns(browser, base, list, Math.max(3, Math.ceil(RUNS / 2)), true)).openings, load: loadNow() });
+    await seedAll(size);
+    bySize.set(size, { measured: await measureRuns(browser, builds, list, Math.max(3, Math.ceil(RUNS / 2)), true), load: loadNow() });
   }
   await browser.close();
-  server.close();
+  close();
 
+  const other = builds[1];
+  const against = (figure: Figure, ours: Measured, theirs: Measured | undefined, read: (m: Measured) => number) =>
+    versus(figure, read(ours), theirs && other ? { name: other.name, ms: read(theirs) } : undefined);
+  const openedMs = (m: Measured) => takenMedian(m.openings.map(counted));
   console.log(`\n${list.title}, 10,000 ${list.records ?? 'products'}, ${CPU}x CPU, 412x915 (medians of ${RUNS} runs, load average ${load.toFixed(1)}):`);
   const name = (what: string, size = 10_000) => `${list.title.toLowerCase()} of ${size.toLocaleString('en')}: ${what}`;
-  const opened = (size?: number) => name(`rows painted after opening "${list.shownPath}", workers at ${CPU}x`, size);
-  recordFigure(openedFigure(opened(), main.openings, load));
-  if (main.typed.length > 0) recordFigure(medianFigure(name(list.choice ? 'a changed filter filtered and painted' : 'a typed letter filtered and painted'), main.typed, 100, load));
-  const fling = medianFigure(name('longest interval between painted frames of a fling'), main.flings.map((f) => f.frameMs), 50, load);
-  recordFigure({ ...fling, value: `${fling.value}; ${longAnimationFrameNote(main.flings)}` });
-  for (const [size, { openings, load: sizeLoad }] of bySize) {
-    recordFigure(size > 10_000 ? growthFigure(opened(size), openings, main.openings, sizeLoad) : openedFigure(opened(size), openings, sizeLoad));
+  const opened = (size?: number) => name(`first screen of rows painted after opening "${list.shownPath}", workers at ${CPU}x`, size);
+  recordFigure(against(openedFigure(opened(), main.openings, OPEN_TARGET_MS, load), main, otherMain, openedMs));
+  const typedMs = (m: Measured) => takenMedian(m.typed);
+  if (main.typed.length > 0) recordFigure(against(medianFigure(name(list.choice ? 'a changed filter filtered and painted' : 'a typed letter filtered and painted'), main.typed, 100, load), main, otherMain, typedMs));
+  const longestMs = (m: Measured) => takenMedian(m.flings.map((f) => f.frameMs));
+  recordFigure(against(flingFigure(name('intervals between painted frames of a fling'), main.flings, load), main, otherMain, longestMs));
+  for (const [size, { measured: [at, otherAt], load: sizeLoad }] of bySize) {
+    const figure = size > 10_000 ? growthFigure(opened(size), at.openings, main.openings, sizeLoad) : openedFigure(opened(size), at.openings, size <= 1_000 ? SMALL_OPEN_TARGET_MS : OPEN_TARGET_MS, sizeLoad);
+    recordFigure(against(figure, at, otherAt, openedMs));
   }
 }

@@ -1,21 +1,25 @@
 /**
  * The counter's speed, as the bench measures it (CPU 4x, 412x915), on the stand-in's own catalogue of
  * 10,000 seeded products (varied names, prices, stock lines and pictures):
- * - the point-of-sale grid and the checkout's "Add Items" list flung from top to bottom: the longest interval
- *   between painted frames, and the longest animation frame the browser reported (bench_frames.ts);
- * - a keystroke in the grid's search: from the input to the next frame painted after it (the grid's own
- *   search is asked for a moment after the last key, so a key draws the box and what follows it at once);
+ * - the point-of-sale grid and the checkout's "Add Items" list flung from top to bottom, several times each: the
+ *   intervals between painted frames, and the longest animation frame the browser reported (bench_frames.ts);
+ * - a keystroke in the grid's search: from the input to the filtered grid painted (the grid asks for its search
+ *   600 ms after the last key, a wait printed apart), and to the next frame painted after the key;
  * - a keystroke in "Add Items"' search: from the input to the redrawn list painted;
  * - with 200 cart lines of the catalogue, a tap on + in the checkout: from the touch to the new total painted,
  *   with the browser's part apart where it reported it (the touch's way to the press's handlers, then the click made of it).
  */
 import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
 import { loadavg } from 'node:os';
-import { flingText, resolveAfterPaint, type FlingFrames } from './bench_frames.ts';
+import { flingText, type FlingFrames } from './bench_frames.ts';
 import type { TapParts } from './bench_figures.ts';
 import { signInAsOwner } from './bench_sign_in.ts';
 
-export const SALE_TARGETS = { longestFrameMs: 50, keystrokeMs: 100, plusTapMs: 50 };
+export const SALE_TARGETS = { keystrokeMs: 100, plusTapMs: 50 };
+/** The grid's wait after the last key before it asks for its search. */
+export const GRID_SEARCH_WAIT_MS = 600;
+/** Flings of each list, for their medians. */
+const FLINGS = 5;
 export const CATALOGUE = 10_000;
 const CART_LINES = 200;
 const TAPS = 5;
@@ -23,8 +27,11 @@ const TAPS = 5;
 const PLUS = '[data-testid="cart-line"] .cart-line-plus';
 
 export interface SaleFigures {
-  gridFling: FlingFrames;
-  addItemsFling: FlingFrames;
+  gridFlings: FlingFrames[];
+  addItemsFlings: FlingFrames[];
+  /** From the key's input to the filtered grid painted, the grid's wait in it. */
+  gridFilteredMs: number[];
+  /** From the key's input to the next painted frame. */
   gridKeystrokeMs: number[];
   keystrokeMs: number[];
   /** From the touch to the new total painted. */
@@ -54,13 +61,15 @@ export async function seedCatalogue(base: string, count: number): Promise<Seeded
 
 type ScrollerKind = 'grid' | 'list';
 
-/** Flings the grid's page or the "Add Items" list from top to bottom in 60 frames (about a second), as the large-list benches do. */
-async function scrollThrough(page: Page, kind: ScrollerKind): Promise<FlingFrames> {
+/** Flings the grid's page or the "Add Items" list from top to bottom in 60 frames (about a second), as the large-list benches do, `FLINGS` times. */
+async function scrollThrough(page: Page, kind: ScrollerKind): Promise<FlingFrames[]> {
   const scroller =
     kind === 'grid'
       ? `document.querySelector('.ion-page:not(.ion-page-hidden) ion-content').getScrollElement()`
       : `document.querySelector('[data-testid="add-items-list"]')`;
-  return page.evaluate<FlingFrames>(flingText(scroller));
+  const flings: FlingFrames[] = [];
+  for (let i = 0; i < FLINGS; i++) flings.push(await page.evaluate<FlingFrames>(flingText(scroller)));
+  return flings;
 }
 
 async function signIn(page: Page, base: string): Promise<void> {
@@ -167,26 +176,43 @@ const GRID_KEYS = ['7', 'Backspace', '7', 'Backspace', '7'];
 
 /**
  * Five keys in the grid's search, with the whole catalogue's tiles loaded, each from its input event to the next
- * painted frame: written as the browser writes a typed key (past the property a page's script sets, which React's
- * change tracking watches), as the POS document form's bench does.
+ * painted frame and to the filtered grid painted (its tiles' texts changed, the grid's wait and its read in that
+ * time): written as the browser writes a typed key (past the property a page's script sets, which React's change
+ * tracking watches), as the POS document form's bench does. Each key waits for the grid the one before it filtered.
  */
-async function typeInGrid(page: Page): Promise<number[]> {
-  const times: number[] = [];
+async function typeInGrid(page: Page): Promise<{ keyMs: number[]; filteredMs: number[] }> {
+  const keyMs: number[] = [];
+  const filteredMs: number[] = [];
   for (const key of GRID_KEYS) {
-    times.push(
-      await page.evaluate<number>(`new Promise((resolve) => {
+    const [drawn, filtered] = await page.evaluate<[number, number]>(`new Promise(async (resolve) => {
         const field = document.querySelector('.pos-search-box input');
+        const grid = document.querySelector('[data-testid="product-grid"]');
+        const tiles = () => [...grid.querySelectorAll('[data-testid="product-tile"]')].map((tile) => tile.textContent).join('|');
+        // At the top, the box focused and the rows it brings drawn first: a focus that scrolls to the box changes the
+        // tiles in view, which is not the search's answer.
+        (await document.querySelector('.ion-page:not(.ion-page-hidden) ion-content').getScrollElement()).scrollTop = 0;
         field.focus();
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 200))));
+        const before = tiles();
         const start = performance.now();
+        let keyDrawn = -1;
         const value = ${JSON.stringify(key)} === 'Backspace' ? field.value.slice(0, -1) : field.value + ${JSON.stringify(key)};
         Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(field, value);
         field.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: ${JSON.stringify(key)} === 'Backspace' ? 'deleteContentBackward' : 'insertText' }));
-        ${resolveAfterPaint()};
-        setTimeout(() => resolve(-1), 10000);
-      })`),
-    );
+        requestAnimationFrame(() => setTimeout(() => (keyDrawn = performance.now() - start), 0));
+        const seen = new MutationObserver(() => {
+          const now = tiles();
+          if (now === before || now === '') return;
+          seen.disconnect();
+          requestAnimationFrame(() => setTimeout(() => resolve([keyDrawn, performance.now() - start]), 0));
+        });
+        seen.observe(grid, { childList: true, subtree: true, characterData: true });
+        setTimeout(() => resolve([keyDrawn, -1]), 15000);
+      })`);
+    keyMs.push(drawn);
+    filteredMs.push(filtered);
   }
-  return times;
+  return { keyMs, filteredMs };
 }
 
 export async function measureSale(browser: Browser, base: string, phone: BrowserContextOptions): Promise<SaleFigures> {
@@ -213,8 +239,8 @@ export async function measureSale(browser: Browser, base: string, phone: Browser
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   // Flung before the keys, as "Add Items" is: the grid asks for its search a moment after the last key, and
   // that answer coming in mid-fling would redraw the grid under it.
-  const gridFling = await scrollThrough(page, 'grid');
-  const gridKeystrokeMs = await typeInGrid(page);
+  const gridFlings = await scrollThrough(page, 'grid');
+  const typed = await typeInGrid(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   // 200 lines in the kept cart: one tapped in, then 200 of the catalogue's one-line products written in
@@ -260,7 +286,7 @@ export async function measureSale(browser: Browser, base: string, phone: Browser
     }, PLUS)
   ).jsonValue())!;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const taps = await timeChange(page, PLUS, '[data-testid="sub-total"]', 'click', () => page.touchscreen.tap(plus.x, plus.y), TAPS, true);
+  const taps = await timeChange(page, PLUS, '[data-testid="sub-total"]', 'pointerdown', () => page.touchscreen.tap(plus.x, plus.y), TAPS, true);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   // "Add Items": a walk-in sale begun afresh (the 200 lines discarded when asked), the whole catalogue
@@ -271,10 +297,10 @@ export async function measureSale(browser: Browser, base: string, phone: Browser
   await page.getByRole('button', { name: 'Add Items' }).click();
   await page.getByTestId('add-item-row').first().waitFor();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const addItemsFling = await scrollThrough(page, 'list');
+  const addItemsFlings = await scrollThrough(page, 'list');
   const search = page.getByRole('searchbox', { name: 'Scan product QR code' });
   let key = 0;
   const keystrokeMs = (await timeChange(page, 'input[aria-label="Scan product QR code"]', '.sale-products-page', 'input', () => search.press(KEYS[key++]), KEYS.length)).times;
   await context.close();
-  return { gridFling, addItemsFling, gridKeystrokeMs, keystrokeMs, plusTapMs: taps.times, plusTapParts: taps.parts, load: loadavg()[0] };
+  return { gridFlings, addItemsFlings, gridFilteredMs: typed.filteredMs, gridKeystrokeMs: typed.keyMs, keystrokeMs, plusTapMs: taps.times, plusTapParts: taps.parts, load: loadavg()[0] };
 }
