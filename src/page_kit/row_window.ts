@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 /** The rows of a list of equal rows that a scroller shows: `[inFirst, inEnd)` in view, `[first, end)` drawn. */
 export interface RowWindow {
@@ -39,8 +39,11 @@ interface ScrollPlace {
   readonly height: number;
 }
 
-/** The place of rows that start `offset` px down the scrolled content (above their start, it is read as their top). */
-const placeOf = (element: HTMLElement, offset: number): ScrollPlace => ({ top: element.scrollTop - offset, height: element.clientHeight });
+/**
+ * The place of rows that start `offset` px down the scrolled content (above their start, it is read as their top), in
+ * a view `height` high: the height as last measured, so a scroll reads nothing of the layout but its own position.
+ */
+const placeOf = (element: HTMLElement, offset: number, height: number): ScrollPlace => ({ top: element.scrollTop - offset, height });
 
 /** Whether two places show the same rows, whatever the count and overscan: the same first and last row cut. */
 const sameRows = (a: ScrollPlace, b: ScrollPlace, rowHeight: number) =>
@@ -49,24 +52,31 @@ const sameRows = (a: ScrollPlace, b: ScrollPlace, rowHeight: number) =>
 /**
  * The row window of the scroller `box`, followed as it scrolls and resizes. Its state is the place, kept only when
  * the rows it shows change, so a scroll within a row draws nothing. The scroll listener is passive and sets state:
- * the rows are drawn in a task of their own after the scroll event, so the frame that scrolls stays short.
+ * the rows are drawn in a task of their own after the scroll event, so the frame that scrolls stays short. The view's
+ * height is measured when it is mounted and when it resizes (a ResizeObserver, told once the layout is done), never
+ * at a scroll: reading it there forced a layout at every frame of a fling.
  * `moved` tells whether the scroller has left the rows of the last render; `slots` is how many row slots to keep.
  * `offset`: where the first row starts inside the scrolled content (a list under other parts of a scrolled page).
  */
 export function useRowWindow(box: RefObject<HTMLElement | null>, rowHeight: number, count: number, overscan: number, offset = 0): { rows: RowWindow; slots: number; moved(): boolean } {
   const [place, setPlace] = useState<ScrollPlace>({ top: 0, height: 0 });
+  const viewHeight = useRef(0);
   const rows = rowWindow(place.top, place.height, rowHeight, count, overscan);
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
     const follow = () => {
-      const now = placeOf(element, offset);
+      const now = placeOf(element, offset, viewHeight.current);
       setPlace((last) => (sameRows(last, now, rowHeight) ? last : now));
     };
+    const measure = () => {
+      viewHeight.current = element.clientHeight;
+      follow();
+    };
     // The box is measured once it is laid out, so the first paint shows the rows of its height.
-    follow();
+    measure();
     element.addEventListener('scroll', follow, { passive: true });
-    const sizes = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(follow);
+    const sizes = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
     sizes?.observe(element);
     return () => {
       element.removeEventListener('scroll', follow);
@@ -76,7 +86,7 @@ export function useRowWindow(box: RefObject<HTMLElement | null>, rowHeight: numb
   const moved = () => {
     const element = box.current;
     if (element === null) return false;
-    const now = placeOf(element, offset);
+    const now = placeOf(element, offset, viewHeight.current);
     return !sameWindow(rows, rowWindow(now.top, now.height, rowHeight, count, overscan));
   };
   return { rows, slots: slotCount(place.height, rowHeight, overscan), moved };

@@ -94,3 +94,24 @@ describe('a windowed list of plain rows flung', () => {
     expect(selected()).toBe('');
   });
 });
+
+describe('a windowed list and the layout', () => {
+  it("reads no layout at a scroll: the box's height is measured when it mounts and when it resizes", () => {
+    let height = 550;
+    let reads = 0;
+    Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => (reads++, height) });
+    const resized: (() => void)[] = [];
+    vi.stubGlobal('ResizeObserver', class { constructor(then: () => void) { resized.push(then); } observe() {} disconnect() {} });
+    render(<WindowedList count={1000} rowHeight={50} overscan={0} rowsPerFrame={40} renderRow={(index) => <span>{`Row ${index}`}</span>} label="Rows" />);
+    expect(screen.getAllByRole('listitem')).toHaveLength(11);
+
+    reads = 0;
+    for (const top of [500, 1000, 20_000]) scrollTo(top);
+    expect(reads).toBe(0);
+    expect(screen.getByText('Row 400')).toBeTruthy();
+
+    height = 1100;
+    act(() => resized.forEach((then) => then()));
+    expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual(Array.from({ length: 22 }, (_, i) => `Row ${400 + i}`));
+  });
+});
