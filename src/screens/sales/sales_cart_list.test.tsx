@@ -66,4 +66,21 @@ describe('the checkout cart lines', () => {
     expect(useSaleCart.getState().cartItemList.filter((l) => l.quantity > 1).map((l) => [l.productName, l.quantity])).toEqual(Object.entries(quantities));
     expect(shown()).toEqual(names.filter((_, i) => i !== LINES_PER_BLOCK - 1).map((name) => `${name} ${quantities[name] ?? 1}`));
   });
+
+  const more = () => within(rows()[1]).getByRole('button', { name: /^More / });
+  const release = (pointerType: string, clientX = 0) => act(() => void fireEvent.pointerUp(more(), { pointerType, button: 0, clientX, clientY: 0 }));
+  const browserClick = () => act(() => void fireEvent.click(more(), { detail: 1 }));
+  // jsdom lays nothing out: the button's box is a point at 0, 0.
+  it.each([
+    { name: "a touch changes the line on its release, before the browser's click", steps: () => release('touch'), quantity: 2 },
+    { name: "a touch's release and the click the browser makes of it change it once", steps: () => (release('touch'), browserClick()), quantity: 2 },
+    { name: 'a pen acts as a touch', steps: () => (release('pen'), browserClick()), quantity: 2 },
+    { name: 'a touch let go away from the button changes nothing', steps: () => release('touch', 40), quantity: 1 },
+    { name: 'a mouse acts on its click, once', steps: () => (release('mouse'), browserClick()), quantity: 2 },
+    { name: 'two taps change it twice', steps: () => (release('touch'), browserClick(), release('touch'), browserClick()), quantity: 3 },
+  ])('$name', ({ steps, quantity }) => {
+    renderCart(['Tea', 'Rice', 'Salt']);
+    steps();
+    expect(shown()).toEqual(['Tea 1', `Rice ${quantity}`, 'Salt 1']);
+  });
 });

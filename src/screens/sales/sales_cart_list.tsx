@@ -7,6 +7,7 @@ import { readAmount } from '../../core/money.ts';
 import { useListItem } from '../../core/helpers/list_item_subscriptions.ts';
 import { S, useMessages } from '../../generated/l10n.ts';
 import { TextField } from '../../page_kit/text_field.tsx';
+import { actOnRelease } from '../../page_kit/release_tap.ts';
 import { rowNamed } from '../../page_kit/row_named.ts';
 import { filterAmountInput } from '../../model/payment_entry.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
@@ -123,11 +124,11 @@ const CartRow = memo(function CartRow({ index, showTax, onEdit }: { index: numbe
         {serial && <span className="cart-line-serials">{`${s.serial}: ${(line.serialNumber ?? []).join(', ')}`}</span>}
       </button>
       <span className="centre-row cart-line-buttons">
-        <button type="button" className={tone} aria-label={s.less} {...rowNamed(nameId, 'less')} onClick={() => (serial ? serialOnly() : cartNotifier.quantityDecrease(index))}>
+        <button type="button" className={tone} aria-label={s.less} {...rowNamed(nameId, 'less')} {...actOnRelease(() => (serial ? serialOnly() : cartNotifier.quantityDecrease(index)))}>
           −
         </button>
         <span className="cart-line-quantity">{formatPointNumber(line.quantity)}</span>
-        <button type="button" className={`${tone} cart-line-plus`} aria-label={s.more} {...rowNamed(nameId, 'more')} onClick={() => (serial ? serialOnly() : cartNotifier.quantityIncrease(index))}>
+        <button type="button" className={`${tone} cart-line-plus`} aria-label={s.more} {...rowNamed(nameId, 'more')} {...actOnRelease(() => (serial ? serialOnly() : cartNotifier.quantityIncrease(index)))}>
           +
         </button>
       </span>

@@ -1,0 +1,33 @@
+import type { MouseEvent, PointerEvent } from 'react';
+
+/** When a touch's release on a control last acted, by control: the click the browser makes of the same touch then does nothing. */
+const releasedAt = new WeakMap<Element, number>();
+/** A click this soon after a touch released on its control is that touch's own. */
+const SAME_TAP_MS = 1000;
+
+/**
+ * A button's handlers that act on a touch's (or pen's) release over it, not on the click the browser makes of it
+ * afterwards: that click comes after the touch is made into mouse events, which in a long page is a task of its own
+ * (hit tests and the compatibility mouse events) before the tap's change could be drawn. A mouse or the keyboard
+ * still acts on the click; a touch that became a scroll ends in a cancel, not a release, and does nothing.
+ */
+export function actOnRelease(act: () => void): { onPointerUp(event: PointerEvent<HTMLElement>): void; onClick(event: MouseEvent<HTMLElement>): void } {
+  return {
+    onPointerUp: (event) => {
+      if (event.pointerType === 'mouse' || event.button !== 0) return;
+      const control = event.currentTarget;
+      // A touch is held by the control it pressed, wherever it goes: it acts only when it is let go over it.
+      const box = control.getBoundingClientRect();
+      if (event.clientX < box.left || event.clientX > box.right || event.clientY < box.top || event.clientY > box.bottom) return;
+      releasedAt.set(control, event.timeStamp);
+      act();
+    },
+    onClick: (event) => {
+      const released = releasedAt.get(event.currentTarget);
+      releasedAt.delete(event.currentTarget);
+      // A click from the keyboard has no pointer (its detail is 0) and always acts.
+      if (released !== undefined && event.detail > 0 && event.timeStamp - released < SAME_TAP_MS) return;
+      act();
+    },
+  };
+}
