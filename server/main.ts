@@ -26,10 +26,18 @@ server.listen(port, '127.0.0.1', () => {
   console.log(`Trelix is running at http://127.0.0.1:${(server.address() as AddressInfo).port}/${testMode ? ' (test mode)' : ` (records kept in ${dataDir})`}`);
 });
 
-for (const signal of ['SIGINT', 'SIGTERM'] as const)
-  process.on(signal, () =>
-    server.close(() => {
-      standIn.close();
-      process.exit(0);
-    }),
-  );
+const stop = () =>
+  server.close(() => {
+    standIn.close();
+    process.exit(0);
+  });
+for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, stop);
+
+// Started by `npm start`, the server ends with npm: a parent killed outright passes no signal on, but
+// its child is handed to another parent, which the check below sees within a second.
+if (process.env.TRELIX_END_WITH_PARENT === '1') {
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) stop();
+  }, 500).unref();
+}

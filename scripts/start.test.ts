@@ -1,0 +1,119 @@
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+
+const repo = path.resolve(import.meta.dirname, '..');
+const scratch = mkdtempSync(path.join(tmpdir(), 'trelix-start-'));
+afterAll(() => rmSync(scratch, { recursive: true, force: true }));
+
+const stampOf = (root: string, env: Record<string, string> = {}) =>
+  execFileSync('bash', [path.join(repo, 'scripts/build_stamp.sh'), root], { env: { PATH: process.env.PATH, ...env }, encoding: 'utf8' }).trim();
+
+describe('the build stamp', () => {
+  const root = path.join(scratch, 'sources');
+  const files = ['src/main.ts', 'public/icon.svg', 'scripts/build/plugin.ts', 'index.html', 'vite.config.ts', 'tsconfig.json', 'package-lock.json'];
+  for (const file of files) {
+    mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+    writeFileSync(path.join(root, file), file);
+  }
+  const first = stampOf(root);
+
+  it.each([
+    ['a source changed', () => writeFileSync(path.join(root, 'src/main.ts'), 'changed')],
+    ['a source added', () => writeFileSync(path.join(root, 'src/added.ts'), '')],
+    ['the lock file changed', () => writeFileSync(path.join(root, 'package-lock.json'), '{}')],
+  ])('changes when %s', (_what, change) => {
+    change();
+    expect(stampOf(root)).not.toBe(first);
+    rmSync(path.join(root, 'src/added.ts'), { force: true });
+    for (const file of files) writeFileSync(path.join(root, file), file);
+    expect(stampOf(root)).toBe(first);
+  });
+
+  it('changes with a setting the build reads, and not with a file\'s time alone', () => {
+    expect(stampOf(root, { VITE_SERVER_ROOT: 'https://example.test/' })).not.toBe(first);
+    utimesSync(path.join(root, 'src/main.ts'), new Date(2001, 0, 1), new Date(2001, 0, 1));
+    expect(stampOf(root)).toBe(first);
+  });
+});
+
+/** A port no one listens on now. */
+async function freePort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((done) => probe.listen(0, '127.0.0.1', done));
+  const { port } = probe.address() as { port: number };
+  await new Promise((done) => probe.close(done));
+  return port;
+}
+
+const answers = async (port: number) => {
+  try {
+    return (await fetch(`http://127.0.0.1:${port}/`)).status === 200;
+  } catch {
+    return false;
+  }
+};
+
+async function until(check: () => Promise<boolean>, ms: number): Promise<boolean> {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    if (await check()) return true;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  return check();
+}
+
+/** The pids of a process's children. */
+const childrenOf = (pid: number): number[] =>
+  readFileSync(`/proc/${pid}/task/${pid}/children`, 'utf8').split(' ').filter(Boolean).map(Number);
+
+const alive = (pid: number) => {
+  try {
+    // A zombie has ended: only its exit is left for its parent to read.
+    return !/^State:\s+Z/m.test(readFileSync(`/proc/${pid}/status`, 'utf8'));
+  } catch {
+    return false;
+  }
+};
+
+describe('npm start', () => {
+  let npm: ChildProcess | undefined;
+  let server: number | undefined;
+  afterAll(() => {
+    for (const pid of [npm?.pid, server]) {
+      try {
+        if (pid !== undefined) process.kill(pid, 'SIGKILL');
+      } catch {
+        // Ended already.
+      }
+    }
+  });
+
+  it('serves at once when nothing changed since the last build, and its server ends when npm is killed', async () => {
+    // An app folder whose stamp is the sources' own: nothing to build.
+    const app = path.join(scratch, 'app');
+    mkdirSync(app, { recursive: true });
+    writeFileSync(path.join(app, 'index.html'), '<title>Trelix</title>');
+    writeFileSync(path.join(app, '.build-stamp'), `${stampOf(repo)}\n`);
+    const port = await freePort();
+    const started = Date.now();
+    npm = spawn('npm', ['start'], { cwd: repo, env: { ...process.env, PORT: String(port), TRELIX_APP_DIR: app, TRELIX_DATA_DIR: path.join(scratch, 'data') }, stdio: 'ignore' });
+    expect(await until(() => answers(port), 10_000)).toBe(true);
+    expect(Date.now() - started).toBeLessThan(10_000);
+    expect(await (await fetch(`http://127.0.0.1:${port}/`)).text()).toBe('<title>Trelix</title>');
+
+    // The server is npm's only child, with no shell or loader between them.
+    const children = childrenOf(npm.pid ?? 0);
+    expect(children).toHaveLength(1);
+    server = children[0];
+    expect(readFileSync(`/proc/${server}/cmdline`, 'utf8').split('\0').filter(Boolean)).toEqual(['node', '--import', 'tsx', 'server/main.ts']);
+    expect(childrenOf(server)).toEqual([]);
+
+    npm.kill('SIGKILL');
+    expect(await until(async () => !(await answers(port)), 5_000)).toBe(true);
+    expect(await until(async () => !alive(server ?? 0), 5_000)).toBe(true);
+  });
+});
