@@ -11,6 +11,17 @@ configure({ asyncUtilTimeout: 10_000 });
 // the file's window on a busy machine and fail the run with "window is not defined". It is left unrun.
 if (!('requestIdleCallback' in window)) Object.assign(window, { requestIdleCallback: () => 0, cancelIdleCallback: () => {} });
 
+// jsdom lays nothing out, so no size ever changes: a ResizeObserver that never calls back is what it would be.
+if (!('ResizeObserver' in window)) {
+  Object.assign(window, {
+    ResizeObserver: class {
+      observe(): void {}
+      unobserve(): void {}
+      disconnect(): void {}
+    },
+  });
+}
+
 // Components reach the HTTP clients as the app does after start-up.
 wireHttpClients();
 
