@@ -33,6 +33,12 @@ const ISOLATE_MARK = /[\u2066-\u2069]/;
  */
 export const isolated = (text: string): string => (text === '' ? '' : `\u2068${text}\u2069`);
 
+/** A label without the colon it ends in: ":", the full-width "：", or the visarga Bengali writes one with ("মোবাইলঃ"). */
+export const bareLabel = (label: string): string => label.replace(/\s*(?:[:：]|\u0983)\s*$/, '');
+
+/** "Label: value", never with a doubled colon, the value isolated in its own direction (a Latin address in an Arabic receipt). */
+export const labelled = (label: string, value: string | undefined): string => `${bareLabel(label)}: ${isolated(value ?? '')}`;
+
 /** A paragraph's text without its isolate marks, and each code unit's embedding level as the marks set it. */
 export function resolvedLevels(text: string): { text: string; levels: Uint8Array } {
   if (!mayRaiseLevel(text)) return { text, levels: new Uint8Array(text.length) };
@@ -47,6 +53,9 @@ export function resolvedLevels(text: string): { text: string; levels: Uint8Array
   }
   return { text: kept, levels: Uint8Array.from(keptLevels) };
 }
+
+/** The text without its isolate marks, as it is measured and drawn. */
+export const withoutIsolates = (text: string): string => text.replace(/[\u2066-\u2069]/g, '');
 
 export interface DirectionRun {
   text: string;
@@ -74,5 +83,8 @@ export function directionRuns(text: string, rtl: boolean): DirectionRun[] {
     if (last && last.level === levels[i]) last.end = i + 1;
     else runs.push({ start: i, end: i + 1, level: levels[i] });
   }
-  return visualRuns(runs).map((run) => ({ text: text.slice(run.start, run.end), rtl: run.level % 2 === 1 }));
+  // The isolate marks set the levels and are drawn as nothing.
+  return visualRuns(runs)
+    .map((run) => ({ text: withoutIsolates(text.slice(run.start, run.end)), rtl: run.level % 2 === 1 }))
+    .filter((run) => run.text !== '');
 }

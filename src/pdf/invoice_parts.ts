@@ -1,7 +1,6 @@
 // Pieces several invoices share: labelled lines, the signature row, the warranty box, the credit
 // line, the bank details box and the payment labels.
 import { pointNumber } from '../core/point_number.ts';
-import { isolated } from './bidi.ts';
 import type { S } from '../generated/l10n.ts';
 import type { BusinessInfoData } from '../model/business_info_model.ts';
 import { paymentLabels, paymentsMade, withCommas, type PaymentsTransaction } from '../model/payment_transaction_model.ts';
@@ -17,8 +16,7 @@ export const isOn = (value: number | undefined): boolean => value === 1;
 /** An amount as documents print it; an absent amount prints 0. */
 export const amount = (value: number | undefined): string => pointNumber(value ?? 0);
 
-/** "Label: value", without a doubled colon when the label ends in one ("Mobile:"), the value isolated in its own direction. */
-export const labelled = (label: string, value: string | undefined): string => `${label.replace(/\s*[:：]\s*$/, '')}: ${isolated(value ?? '')}`;
+export { labelled } from './bidi.ts';
 
 /** Who made a record, as the documents print it: the shop's owner as "Admin", anyone else by name. */
 export const staffName = (user: { role?: string; name?: string } | undefined, s: S): string => (user?.role === 'shop-owner' ? s.admin : (user?.name ?? ''));

@@ -1,5 +1,6 @@
 // What the picture receipt tests look at: where each text of a receipt is drawn (by the real fonts'
 // measures), and a rendered picture compared with its reviewed image.
+import { withoutIsolates } from '../pdf/bidi.ts';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { existsSync, writeFileSync } from 'node:fs';
 import { expect } from 'vitest';
@@ -40,7 +41,7 @@ export function placements(widgets: readonly ThermerWidget[], paper: PaperWidth,
       restore: () => void offsets.pop(),
       translate: (x) => (offsets[offsets.length - 1] += x),
       drawText: (laid: LaidOutText, x: number, y: number) =>
-        void drawn.push({ text: laid.lines.map((l) => l.text).join(' '), x: offsets.at(-1)! + x, y, width: laid.width, bold: laid.style.fontWeight === 700 }),
+        void drawn.push({ text: withoutIsolates(laid.lines.map((l) => l.text).join(' ')), x: offsets.at(-1)! + x, y, width: laid.width, bold: laid.style.fontWeight === 700 }),
       drawImage: () => undefined,
     },
     { width, height },

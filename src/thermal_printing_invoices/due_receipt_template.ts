@@ -1,5 +1,6 @@
 // The money receipt of one due collection as one picture, for businesses that print in every
 // language: the purchase picture's header, who paid and who received, the due before and after.
+import { bareLabel, isolated, labelled } from '../pdf/bidi.ts';
 import type { DueCollection } from '../model/due_collection_model.ts';
 import { purchaseFamilyInfo } from './purchase_receipt_template.ts';
 import { gratitudeRows, headingRows, lastRows, noteRows, purchaseHeading } from './receipt_business_lines.ts';
@@ -20,11 +21,11 @@ function dueTemplateRows(input: DueTemplateInput): ReceiptRow[] {
   return [
     ...headingRows(input, purchaseHeading(data, due.branch, 'Branch: ', s), { logo: is58mm ? 120 : 184, title: s.receipt, titleSize: is58mm ? 30 : 48 }),
     ...purchaseFamilyInfo(input, due.paymentDate, {
-      first: `${s.receipt}: ${due.invoiceNumber ?? 'Not Provided'}`,
+      first: labelled(s.receipt, due.invoiceNumber ?? 'Not Provided'),
       // A walk-in collection has no party: the sale it pays stands in its place.
-      name: `${s.receivedFrom}: ${due.party?.name ?? due.sale?.invoiceNumber ?? ''}`,
-      mobile: `${s.mobile} ${due.party?.phone ?? ''}`,
-      by: `${s.receivedBy}: ${userLabel(due.user)}`,
+      name: labelled(s.receivedFrom, due.party?.name ?? due.sale?.invoiceNumber),
+      mobile: labelled(s.mobile, due.party?.phone),
+      by: labelled(s.receivedBy, userLabel(due.user)),
     }),
     gapRow(16),
     ...dueFigures(input),
@@ -59,7 +60,7 @@ function dueFigures(input: DueTemplateInput): ReceiptRow[] {
     },
     ruleRow,
     gapRow(8),
-    textRow(`${s.paidVia} : ${paymentLabels(due.transactions, s).join(', ')}`),
+    textRow(`${bareLabel(s.paidVia)} : ${isolated(paymentLabels(due.transactions, s).join(', '))}`),
     gapRow(16),
   ];
 }

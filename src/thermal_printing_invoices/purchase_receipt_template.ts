@@ -1,5 +1,6 @@
 // The purchase receipt as one picture, for businesses that print in every language: the sale
 // picture's family, with the supplier, the purchase's figures as bought and its returns.
+import { labelled } from '../pdf/bidi.ts';
 import { purchaseInvoiceRules } from '../model/invoice_amount_rules.ts';
 import type { PurchaseDetails, PurchaseTransaction } from '../model/purchase_transaction_model.ts';
 import { gratitudeRows, headingRows, lastRows, noteRows, purchaseHeading } from './receipt_business_lines.ts';
@@ -28,9 +29,9 @@ function purchaseTemplateRows(input: PurchaseTemplateInput): ReceiptRow[] {
   return [
     ...headingRows(input, purchaseHeading(data, purchase.branch, `${s.branch}: `, s), { logo: is58mm ? 120 : 184, title: s.invoice, titleSize: is58mm ? 30 : 48 }),
     ...purchaseFamilyInfo(input, purchase.purchaseDate, {
-      first: `${s.invoice}: ${purchase.invoiceNumber ?? 'Not Provided'}`,
-      name: `${s.name}: ${purchase.party?.name ?? 'Guest'}`,
-      mobile: `${s.mobile} ${purchase.party?.phone ?? ''}`,
+      first: labelled(s.invoice, purchase.invoiceNumber ?? 'Not Provided'),
+      name: labelled(s.name, purchase.party?.name ?? 'Guest'),
+      mobile: labelled(s.mobile, purchase.party?.phone),
       by: `${s.purchaseBy} ${userLabel(purchase.user)}`,
     }),
     gapRow(8),
@@ -54,8 +55,8 @@ export function purchaseFamilyInfo(input: TemplateSetting, dated: string | undef
   const { s, is58mm } = input;
   const { date, time } = shortDateAndTime(dated, input.locale);
   const hasDate = isSet(dated);
-  if (is58mm) return [lines.first, ...(hasDate ? [`${s.date}: ${date} ${time}`] : []), lines.name, lines.mobile, lines.by].map((line) => textRow(line));
-  return [spread(cell(lines.first), ...(hasDate ? [cell(`${s.date}: ${date}`)] : [])), spread(cell(lines.name), cell(`${s.time}: ${time}`)), spread(cell(lines.mobile), cell(lines.by))];
+  if (is58mm) return [lines.first, ...(hasDate ? [labelled(s.date, `${date} ${time}`)] : []), lines.name, lines.mobile, lines.by].map((line) => textRow(line));
+  return [spread(cell(lines.first), ...(hasDate ? [cell(labelled(s.date, date))] : [])), spread(cell(lines.name), cell(labelled(s.time, time))), spread(cell(lines.mobile), cell(lines.by))];
 }
 
 /** The item table, at the quantities bought; no serial number column on 58 mm. */
@@ -68,7 +69,7 @@ function purchaseItems(input: PurchaseTemplateInput, rules: Rules, nameOf: NameO
     const q = rules.getProductQuantity(line.id ?? 0);
     const price = n(line.productPurchasePrice);
     const bought = [...sl(cell(String(i + 1))), cell(nameOf(line.id ?? 0)), cell(groupedEnUs(q), 'center'), cell(groupedEnUs(price), 'center'), cell(groupedEnUs(price * q), 'end')];
-    const serials = line.serialNumbers?.length ? [[...sl(cell('')), cell(`${s.serial}: [${line.serialNumbers.join(', ')}]`), cell(''), cell(''), cell('')]] : [];
+    const serials = line.serialNumbers?.length ? [[...sl(cell('')), cell(labelled(s.serial, `[${line.serialNumbers.join(', ')}]`)), cell(''), cell(''), cell('')]] : [];
     return [bought, ...serials];
   });
   const shares: [number, number | undefined][] = is58mm ? [[0, undefined], [1, 0.2], [2, 0.2], [3, 0.25]] : [[0, 0.1], [1, undefined], [2, 0.15], [3, 0.15], [4, 0.2]];
@@ -90,7 +91,7 @@ function purchaseTotals(input: PurchaseTemplateInput, rules: Rules): ReceiptRow[
   totals.push(calcRow(`${s.totalPayable}:`, fixed(purchase.totalAmount), true), calcRow(`${s.paidAmount}:`, fixed(n(purchase.totalAmount) - n(purchase.dueAmount) + n(purchase.changeAmount))));
   if (n(purchase.dueAmount) > 0) totals.push(calcRow(s.dueAmount, fixed(purchase.dueAmount)));
   if (n(purchase.changeAmount) > 0) totals.push(calcRow(`${s.changeAmount}:`, fixed(purchase.changeAmount)));
-  const payment = cell(`${s.paidVia}: ${paymentLabels(purchase.transactions, s).join(', ')}`);
+  const payment = cell(labelled(s.paidVia, paymentLabels(purchase.transactions, s).join(', ')));
   if (is58mm) return [{ kind: 'column', rows: totals }, ruleRow, { kind: 'text', cell: payment }];
   return [{ kind: 'beside', start: payment, startFlex: 4, end: totals, endFlex: 6 }];
 }
@@ -113,7 +114,7 @@ function purchaseReturns(input: PurchaseTemplateInput, nameOf: NameOf): ReceiptR
     }
     const lines = (entry.details ?? []).flatMap((d) => [
       [...sl(cell('*')), cell(nameOf(d.purchaseDetailId ?? 0)), cell(fixed(d.returnQty), 'center'), cell(groupedEnUs(d.returnAmount), 'end')],
-      ...(d.serialNumbers?.length ? [[...sl(cell('')), cell(`${s.serial}: [${d.serialNumbers.join(', ')}]`, 'left', commonStyle({ fontSize: 18 })), cell(''), cell('')]] : []),
+      ...(d.serialNumbers?.length ? [[...sl(cell('')), cell(labelled(s.serial, `[${d.serialNumbers.join(', ')}]`), 'left', commonStyle({ fontSize: 18 })), cell(''), cell('')]] : []),
     ]);
     rows.push({ kind: 'table', rows: lines, shares });
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { S } from '../generated/l10n.ts';
+import { withoutIsolates } from '../pdf/bidi.ts';
 import { BusinessInfoData } from '../model/business_info_model.ts';
 import { businessJson } from '../test/receipt_fixtures.ts';
 import { purchaseHeading, saleHeading, type HeadingBranch } from './receipt_business_lines.ts';
@@ -38,7 +39,9 @@ describe('the business lines of a receipt header', () => {
 
   it.each(cases)('%s', async (_, changes, branch, sale, purchase) => {
     const s = await S.load('en');
-    expect(saleHeading(shop(changes), branch, s)).toEqual(sale);
-    expect(purchaseHeading(shop(changes), branch, `${s.branch}: `, s)).toEqual(purchase);
+    // Read as drawn: the isolate marks around the record's texts show as nothing.
+    const drawn = (heading: { company?: string; lines: string[] }) => ({ ...heading, lines: heading.lines.map(withoutIsolates) });
+    expect(drawn(saleHeading(shop(changes), branch, s))).toEqual(sale);
+    expect(drawn(purchaseHeading(shop(changes), branch, `${s.branch}: `, s))).toEqual(purchase);
   });
 });

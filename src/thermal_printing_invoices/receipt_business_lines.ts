@@ -1,5 +1,6 @@
 // The business's own lines on a picture receipt: the header (which lines the settings show, and where
 // the branch's own address and phone stand in for the business's) and the closing lines.
+import { bareLabel, isolated, labelled } from '../pdf/bidi.ts';
 import type { S } from '../generated/l10n.ts';
 import type { BusinessInfoData } from '../model/business_info_model.ts';
 import { isSet, on } from './receipt_parts.ts';
@@ -26,26 +27,29 @@ const present = (lines: (string | undefined)[]): string[] => lines.filter(isSet)
 const shownCompany = (data: BusinessInfoData | undefined, fallback: string): string | undefined =>
   on(data?.meta?.showCompanyName) ? (data?.companyName ?? fallback) : undefined;
 
+/** A record's text in its own direction within the receipt's (a Latin address in an Arabic receipt). */
+const isolatedOrNone = (text: string | undefined): string | undefined => (text === undefined ? undefined : isolated(text));
+
 /** The branch's own address, else the business's; none when the settings hide the address. */
 const shownAddress = (data: BusinessInfoData | undefined, branch: HeadingBranch | undefined): string | undefined =>
-  on(data?.meta?.showAddress) ? firstSet(branch?.address, data?.address) : undefined;
+  on(data?.meta?.showAddress) ? isolatedOrNone(firstSet(branch?.address, data?.address)) : undefined;
 
 /** The branch's own phone, else the business's; none when the settings hide the phone. */
 const shownPhone = (data: BusinessInfoData | undefined, branch: HeadingBranch | undefined): string | undefined =>
   on(data?.meta?.showPhoneNumber) ? firstSet(branch?.phone, data?.phoneNumber) : undefined;
 
-const branchLine = (label: string, branch: HeadingBranch | undefined): string | undefined => (isSet(branch?.name) ? `${label}${branch.name}` : undefined);
+const branchLine = (label: string, branch: HeadingBranch | undefined): string | undefined => (isSet(branch?.name) ? `${label}${isolated(branch.name)}` : undefined);
 
-const mobileLine = (s: S, phone: string | undefined): string | undefined => (phone === undefined ? undefined : `${s.mobile} ${phone}`);
+const mobileLine = (s: S, phone: string | undefined): string | undefined => (phone === undefined ? undefined : labelled(s.mobile, phone));
 
 /** A sale's or a transfer's tax line: the tax's name and number, once the tax has a name. */
 function namedTaxLine(data: BusinessInfoData | undefined): string | undefined {
-  return isSet(data?.vatName) && on(data?.meta?.showVat) ? `${data.vatName}: ${data.vatNo ?? ''}` : undefined;
+  return isSet(data?.vatName) && on(data?.meta?.showVat) ? labelled(data.vatName, data.vatNo) : undefined;
 }
 
 /** A purchase's or a collection's tax line: the tax number, named "VAT Number" when the tax has no name. */
 function numberedTaxLine(data: BusinessInfoData | undefined, s: S): string | undefined {
-  return on(data?.meta?.showVat) && isSet(data?.vatNo) ? `${data.vatName ?? s.vatNumber}: ${data.vatNo}` : undefined;
+  return on(data?.meta?.showVat) && isSet(data?.vatNo) ? labelled(data.vatName ?? s.vatNumber, data.vatNo) : undefined;
 }
 
 /** The heading of a sale receipt, or of a transfer's (which has no branch). */
@@ -61,7 +65,7 @@ export function purchaseHeading(data: BusinessInfoData | undefined, branch: Head
   const address = shownAddress(data, branch);
   return {
     company: shownCompany(data, ''),
-    lines: present([branchLine(branchLabel, branch), address === undefined ? undefined : `${s.address}: ${address}`, mobileLine(s, shownPhone(data, branch)), numberedTaxLine(data, s)]),
+    lines: present([branchLine(branchLabel, branch), address === undefined ? undefined : `${bareLabel(s.address)}: ${address}`, mobileLine(s, shownPhone(data, branch)), numberedTaxLine(data, s)]),
   };
 }
 
@@ -84,7 +88,7 @@ export const gratitudeRows = (data: BusinessInfoData | undefined): ReceiptRow[] 
 
 /** The note under its label ("Note" unless named), when the settings show it. */
 export const noteRows = (data: BusinessInfoData | undefined, s: S, align: ThermerTextAlign): ReceiptRow[] =>
-  on(data?.showNote) ? [textRow(`${data?.noteLabel ?? s.note}: ${data?.note ?? ''}`, align)] : [];
+  on(data?.showNote) ? [textRow(labelled(data?.noteLabel ?? s.note, data?.note), align)] : [];
 
 /** The scanner picture, the credit line after its `separator` and the paper fed out past the cutter. */
 export function lastRows(input: TemplateSetting, separator: string): ReceiptRow[] {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { S } from '../generated/l10n.ts';
+import { withoutIsolates } from '../pdf/bidi.ts';
 import { BusinessInformationModel } from '../model/business_info_model.ts';
 import { SalesTransactionModel } from '../model/sale_transaction_model.ts';
 import { businessJson, saleJson } from '../test/receipt_fixtures.ts';
@@ -18,7 +19,7 @@ describe('the receipt rows', () => {
     const s = await S.load('en');
     const rows = saleTemplateRows({ sale, business, is58mm, s, currency: '$', locale: 'en' });
     expect(structuredClone(rows)).toStrictEqual(rows);
-    const invoice = rows.find((row) => JSON.stringify(row).includes(`${s.invoice}: ${sale.invoiceNumber}`));
+    const invoice = rows.find((row) => withoutIsolates(JSON.stringify(row)).includes(`${s.invoice}: ${sale.invoiceNumber}`));
     expect(invoice?.kind).toBe(infoKind);
   });
 

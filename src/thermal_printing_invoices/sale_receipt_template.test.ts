@@ -12,6 +12,8 @@ import { saleTemplateWidgets } from './sale_receipt_template.ts';
 import { matchesReviewed, nodeBackend as backend, placements, placementsHeight } from '../test/receipt_pictures.ts';
 
 const business = BusinessInformationModel.fromJson({ data: { ...businessJson.data, invoice_language: 'all_language' } });
+// Its address shown in the heading, as a shop that prints it has it.
+const purchaseShop = BusinessInformationModel.fromJson({ data: { ...businessJson.data, invoice_language: 'all_language', meta: { ...businessJson.data.meta, show_address: 1 } } });
 const sale = SalesTransactionModel.fromJson({ ...saleJson, party: { name: 'করিম ট্রেডার্স', phone: '0199' }, details: [{ ...saleJson.details[0], product: { productName: 'ফোন এক্স' } }, { ...saleJson.details[1], product: { productName: 'شاي أخضر' } }] });
 
 beforeAll(async () => {
@@ -138,6 +140,39 @@ describe('the sale receipt picture', () => {
     expect(listing.images).toHaveLength(1);
     expect(listing.images[0]).toMatchObject({ kind: 'column', width: 383 });
     expect(listing.cuts).toBe(1);
+  });
+});
+
+describe('the record’s texts in a right-to-left picture', () => {
+  it('stand in their own direction: the address, the payments and the serials read as written', async () => {
+    const s = await S.load('ar');
+    const record = SalesTransactionModel.fromJson({
+      ...saleJson,
+      sale_returns: [],
+      details: [{ ...saleJson.details[0], serial_numbers: ['IMEI-1002'] }],
+      transactions: [{ transaction_type: 'bank_payment', payment_type: { name: 'City Bank' } }, { transaction_type: 'bank_payment', payment_type: { name: 'DBBL' } }],
+    });
+    const { recording, drawn } = recordingBackend();
+    await receiptPicture(saleTemplateWidgets({ sale: record, business: purchaseShop, is58mm: true, s, currency: '$', locale: 'ar' }), 58, 'rtl', recording);
+    // A line as a reader sees it: its runs left to right.
+    const seen = (part: string) => {
+      const top = drawn.find((d) => d.text.includes(part))!.y;
+      return drawn
+        .filter((d) => d.y === top)
+        .sort((a, b) => a.x - b.x)
+        .map((d) => d.text)
+        .join('');
+    };
+    expect(seen('Main')).toContain('12 Main Road');
+    expect(seen('DBBL')).toContain('City Bank, DBBL');
+    expect(seen('IMEI')).toContain('[IMEI-1002]');
+  });
+
+  it('never doubles the colon of a label that ends in one', async () => {
+    const s = await S.load('bn');
+    const texts = placements(saleTemplateWidgets({ sale, business: purchaseShop, is58mm: true, s, currency: '৳', locale: 'bn' }), 58, 'ltr').drawn.map((d) => d.text);
+    expect(texts).toContain('মোবাইল: 0199');
+    expect(texts.filter((t) => /(?::|\u0983)\s*(?::|\u0983)/.test(t))).toEqual([]);
   });
 });
 

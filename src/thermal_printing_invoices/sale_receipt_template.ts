@@ -1,5 +1,6 @@
 // The sale receipt as one picture, for businesses that print in every language: the sale laid out in
 // the display language's texts (either direction), drawn by the receipt layout engine.
+import { bareLabel, isolated, labelled } from '../pdf/bidi.ts';
 import { pointNumber } from '../core/point_number.ts';
 import { saleInvoiceRules } from '../model/invoice_amount_rules.ts';
 import type { SalesTransactionModel } from '../model/sale_transaction_model.ts';
@@ -56,14 +57,14 @@ type Rules = ReturnType<typeof saleInvoiceRules>;
 function saleInfo(input: SaleTemplateInput): ReceiptRow[] {
   const { sale, is58mm, s } = input;
   const { date, time } = dayMonthYearAndTime(sale.saleDate, input.locale);
-  const invoice = cell(`${s.invoice}: ${sale.invoiceNumber ?? ''}`);
-  const dateLine = isSet(sale.saleDate) ? [cell(`${s.date}: ${date}`)] : [];
-  const name = cell(`${s.name}: ${sale.party?.name ?? 'Guest'}`);
-  const mobile = cell(`${s.mobile} ${sale.party?.phone ?? 'N/A'}`);
+  const invoice = cell(labelled(s.invoice, sale.invoiceNumber));
+  const dateLine = isSet(sale.saleDate) ? [cell(labelled(s.date, date))] : [];
+  const name = cell(labelled(s.name, sale.party?.name ?? 'Guest'));
+  const mobile = cell(labelled(s.mobile, sale.party?.phone ?? 'N/A'));
   const seller = cell(`${s.salesBy} ${sale.user?.role === 'shop-owner' ? s.admin : (sale.user?.name ?? 'N/A')}`);
   const rows: ReceiptRow[] = is58mm
     ? [invoice, ...dateLine, name, mobile, seller].map((c): ReceiptRow => ({ kind: 'text', cell: c }))
-    : [spread(invoice, ...dateLine), spread(name, cell(`${s.time}: ${time}`)), spread(mobile, seller)];
+    : [spread(invoice, ...dateLine), spread(name, cell(labelled(s.time, time))), spread(mobile, seller)];
   return [...rows, gapRow(8)];
 }
 
@@ -91,7 +92,7 @@ function saleItems(input: SaleTemplateInput, money: Money, productName: (id: num
     const q = rules.getProductQuantity(line.id ?? 0);
     const amount = n(line.price) * q - n(line.discount) * q;
     rows.push(cells(cell(productName(line.id ?? 0)), { sl: cell(String(i + 1)), qty: cell(pointNumber(q), 'center'), price: cell(money(line.price), 'center'), dis: cell(money(line.discount), 'center'), amount: cell(money(amount), 'end') }));
-    if (line.serialNumbers?.length) rows.push(cells(cell(`${s.serial}: [${line.serialNumbers.join(', ')}]`), emptyCells()));
+    if (line.serialNumbers?.length) rows.push(cells(cell(labelled(s.serial, `[${line.serialNumbers.join(', ')}]`)), emptyCells()));
     const info = line.warrantyGuaranteeInfo;
     if (isSet(info?.warrantyDuration)) rows.push(infoRow(`${s.warranty} : ${info.warrantyDuration} ${info.warrantyUnit ?? ''}`));
     if (isSet(info?.guaranteeDuration)) rows.push(infoRow(`${s.guarantee} : ${info.guaranteeDuration} ${info.guaranteeUnit ?? ''}`));
@@ -123,7 +124,7 @@ function saleTotals(input: SaleTemplateInput, money: Money, rules: Rules): Recei
   calc.push(ruleRow, amountRow(`${s.totalPayable}: `, n(sale.totalAmount), true), amountRow(`${s.paidAmount}: `, n(sale.totalAmount) - n(sale.dueAmount) + n(sale.changeAmount)));
   if (n(sale.dueAmount) > 0) calc.push(amountRow(s.dueAmount, n(sale.dueAmount)));
   if (n(sale.changeAmount) > 0) calc.push(amountRow(`${s.changeAmount}: `, n(sale.changeAmount)));
-  const payment = `${s.paidVia} : ${paymentLabels(sale.transactions, s).join(', ')}`;
+  const payment = `${bareLabel(s.paidVia)} : ${isolated(paymentLabels(sale.transactions, s).join(', '))}`;
   if (is58mm) return [{ kind: 'column', rows: calc }, ruleRow, textRow(payment, 'center')];
   return [{ kind: 'beside', start: cell(payment, 'start'), startFlex: 4, end: calc, endFlex: 6 }];
 }
@@ -147,7 +148,7 @@ function saleReturns(sale: SalesTransactionModel, s: SaleTemplateInput['s'], mon
     for (const d of entry.salesReturnDetails ?? []) {
       returned += n(d.returnAmount);
       lines.push([cell(productName(d.saleDetailId ?? 0), 'left', small), cell(pointNumber(n(d.returnQty)), 'center', small), cell(money(d.returnAmount), 'end', small)]);
-      if (d.serialNumbers?.length) lines.push([cell(`${s.serial}: [${d.serialNumbers.join(', ')}]`, 'left', commonStyle({ fontSize: 20 })), cell(''), cell('')]);
+      if (d.serialNumbers?.length) lines.push([cell(labelled(s.serial, `[${d.serialNumbers.join(', ')}]`), 'left', commonStyle({ fontSize: 20 })), cell(''), cell('')]);
     }
     rows.push({ kind: 'table', header: [cell(s.item, 'left', head), cell(s.qty, 'center', head), cell(s.total, 'end', head)], rows: lines, shares: [[0, undefined], [1, 0.2], [2, 0.25]] });
   }

@@ -1,5 +1,6 @@
 // The invoice of one stock transfer as one picture, for businesses that print in every language:
 // the business header, the two sides, the moved lines and the transfer's own totals; no payments.
+import { isolated, labelled } from '../pdf/bidi.ts';
 import type { TransferData } from '../model/transfer_details_model.ts';
 import { gratitudeRows, headingRows, lastRows, noteRows, saleHeading } from './receipt_business_lines.ts';
 import { isSet, plain, sent } from './receipt_parts.ts';
@@ -34,19 +35,19 @@ export const transferTemplateWidgets = (input: TransferTemplateInput): ThermerWi
 function transferInfo(input: TransferTemplateInput): ReceiptRow[] {
   const { transfer, is58mm, s } = input;
   const { date, time } = dayMonthYearAndTime(transfer.transferDate, input.locale);
-  const invoice = cell(`${s.invoice}: ${transfer.invoiceNo ?? ''}`);
-  const status = cell(`${s.status}: ${transfer.status ?? ''}`);
-  const dateLine = isSet(transfer.transferDate) ? [cell(`${s.date}: ${date}`)] : [];
+  const invoice = cell(labelled(s.invoice, transfer.invoiceNo));
+  const status = cell(labelled(s.status, transfer.status));
+  const dateLine = isSet(transfer.transferDate) ? [cell(labelled(s.date, date))] : [];
   const from = transfer.fromWarehouse;
   const to = transfer.toWarehouse;
-  const side = (warehouse: typeof from) => cell(`${s.WH}: ${warehouse?.name ?? ''}`);
+  const side = (warehouse: typeof from) => cell(labelled(s.WH, warehouse?.name));
   const rows: ReceiptRow[] = [];
   if (is58mm) {
     const one = (...cells: ReceiptCell[]) => rows.push(...cells.map((c): ReceiptRow => ({ kind: 'text', cell: c })));
     one(invoice, status, ...dateLine, cell(s.from), side(from));
-    if (isSet(from?.address)) one(cell(from.address));
+    if (isSet(from?.address)) one(cell(isolated(from.address)));
     one(cell(s.to), side(to));
-    if (isSet(to?.address)) one(cell(to.address));
+    if (isSet(to?.address)) one(cell(isolated(to.address)));
   } else {
     rows.push(spread(invoice, ...dateLine), spread(status, cell(`${s.time}: ${time}`)), spread(cell(s.from), cell(s.to)), spread(side(from), side(to)));
     if (isSet(from?.address)) rows.push(spread(cell(from.address), cell(to?.address ?? '')));

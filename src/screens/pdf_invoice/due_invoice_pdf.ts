@@ -1,4 +1,5 @@
 // The "Money Receipt" of a due collection: what was due, received and what remains, how it was paid.
+import { bareLabel } from '../../pdf/bidi.ts';
 import { roundMoney } from '../../core/money.ts';
 import type { BusinessInformationModel } from '../../model/business_info_model.ts';
 import { dueCollectionFigures } from '../../model/invoice_amount_rules.ts';
@@ -43,7 +44,7 @@ function dueInfo(due: DueCollection, ctx: DocumentContext): LayoutNode {
   const right = [
     line(`${s.date}:`, dayMonthYear(due.paymentDate, ctx.locale)),
     line(`${s.time}:`, hourMinute(due.paymentDate)),
-    line(`${s.collectedBy.replace(/:$/, '')}:`, staffName(due.user, s)),
+    line(`${bareLabel(s.collectedBy)}:`, staffName(due.user, s)),
   ];
   return box({ width: 'fill', child: row(RtlTableHelper.reverseChildren([column(left, { gap: 4 }), column(right, { gap: 4, cross: 'end' })], rtl) as LayoutNode[], { justify: 'spaceBetween', cross: 'start' }) });
 }
@@ -84,7 +85,7 @@ function summaryColumn(amounts: ReturnType<typeof dueAmounts>, { s, text }: Docu
   const summaryLine = (label: string, value: string) =>
     row(
       [
-        { node: { ...text(label.trim().replace(/:$/, ''), { bold: true }), align: 'right', fill: true }, flex: 2 },
+        { node: { ...text(bareLabel(label.trim()), { bold: true }), align: 'right', fill: true }, flex: 2 },
         { node: { ...text(':'), align: 'right', fill: true }, flex: 0.5 },
         { node: { ...text(value, { bold: true }), align: 'right', fill: true }, flex: 2 },
       ],

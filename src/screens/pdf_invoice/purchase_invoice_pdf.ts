@@ -1,4 +1,5 @@
 // The full-page purchase invoice: the purchase as first made (returns added back), then its returns.
+import { bareLabel } from '../../pdf/bidi.ts';
 import type { BusinessInformationModel } from '../../model/business_info_model.ts';
 import { purchaseInvoiceRules } from '../../model/invoice_amount_rules.ts';
 import type { PurchaseDetails, PurchaseTransaction } from '../../model/purchase_transaction_model.ts';
@@ -43,7 +44,7 @@ function purchaseInfo(purchase: PurchaseTransaction, ctx: DocumentContext): { pa
     party: [
       infoLine(s.customer, purchase.party?.name ?? '', 60, 100, align, ctx),
       infoLine(s.address, purchase.party?.address ?? 'N/a', 60, 150, align, ctx),
-      infoLine(s.mobile.replace(/:$/, ''), purchase.party?.phone ?? s.guest, 60, 100, align, ctx),
+      infoLine(bareLabel(s.mobile), purchase.party?.phone ?? s.guest, 60, 100, align, ctx),
     ],
     invoice: [
       infoLine(s.invoiceNumber, plainText(`#${purchase.invoiceNumber ?? ''}`, text), 100, 75, 'start', ctx),

@@ -101,6 +101,16 @@ describe('the sale invoice PDF', () => {
   });
 });
 
+describe('the labels of a Bengali sale invoice', () => {
+  it('carry one colon each, where the label already ends in the visarga Bengali writes it with', async () => {
+    await S.load('bn');
+    const bytes = await renderDocument(saleInvoicePages({ sale, business, logo: null }, documentContext('bn'))).finally(() => S.load('en_US'));
+    const text = pdfPlainText(bytes);
+    expect(text).toContain('মোবাইল: 0123');
+    expect(text.match(/(?::|\u0983)\s*(?::|\u0983)/g) ?? []).toEqual([]);
+  });
+});
+
 describe('item names copied out of a sale invoice', () => {
   // Arabic names whose letters share a dotless base glyph with other letters (ج ح خ, ب ت ث ن ي, ع غ),
   // each first drawn as another of its group; Bengali and Hindi conjuncts and pre-base vowels; CJK.

@@ -1,5 +1,6 @@
 // The full-page sale invoice: the sale as first made (returns added back), its returns, payments,
 // bank details, the total in words and the business's footer texts.
+import { bareLabel } from '../../pdf/bidi.ts';
 import type { BusinessInformationModel } from '../../model/business_info_model.ts';
 import { saleInvoiceRules } from '../../model/invoice_amount_rules.ts';
 import type { SalesDetails, SalesTransactionModel } from '../../model/sale_transaction_model.ts';
@@ -46,7 +47,7 @@ function customerLines(sale: SalesTransactionModel, showNote: boolean, ctx: Docu
   return [
     infoLine(s.customer, sale.party?.name ?? '', 60, 100, align, ctx),
     infoLine(s.address, sale.party?.address ?? 'N/A', 60, 150, align, ctx),
-    infoLine(s.mobile.replace(/:$/, ''), sale.party?.phone ?? 'N/A', 60, 100, align, ctx),
+    infoLine(bareLabel(s.mobile), sale.party?.phone ?? 'N/A', 60, 100, align, ctx),
     ...(showNote ? [infoLine(s.remark, sale.meta?.note ?? 'N/A', 60, 100, align, ctx)] : []),
   ];
 }

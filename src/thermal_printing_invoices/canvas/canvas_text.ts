@@ -1,6 +1,6 @@
 // Texts on the canvas: our own line breaking (at blanks, a word longer than the line cut where it
 // must), measured with the registered fonts; and the surface the painter draws on.
-import { directionRuns } from '../../pdf/bidi.ts';
+import { directionRuns, withoutIsolates } from '../../pdf/bidi.ts';
 import type { RgbaImage } from '../esc_pos/rgba_image.ts';
 import type { LaidOutText, TextLayouter } from '../thermer/text_measurement_cache.ts';
 import type { PictureTarget } from '../thermer/thermer_layout.ts';
@@ -49,7 +49,7 @@ export class CanvasTextLayouter implements TextLayouter {
     const ctx = this.context;
     ctx.font = cssFont(style);
     ctx.direction = direction;
-    const measure = (t: string) => ctx.measureText(t).width;
+    const measure = (t: string) => ctx.measureText(withoutIsolates(t)).width;
     const lineHeight = (style.fontSize ?? DEFAULT_SIZE) * LINE_HEIGHT;
     const lines = breakLines(text, maxWidth, measure).map((line, i) => ({ text: line, width: Math.min(measure(line), maxWidth), top: i * lineHeight, height: lineHeight }));
     const width = Math.min(maxWidth, Math.max(0, ...lines.map((l) => l.width)));
