@@ -12,6 +12,7 @@ import { valueOf, type Rows } from './stored_rows.ts';
 import { refusal } from './rights.ts';
 import type { Ctx, PublicRoute, RootPage, RouteDef, SignedInRoute, TestRoute } from './route.ts';
 import { serveStatic } from './static_files.ts';
+import { sentTextProblem } from './text_limits.ts';
 import { failureRuleOf, FailureRules, replyBeforeHandling, sendHandled, type FailureRule } from './test_controls.ts';
 
 const API_PREFIX = '/api/v1';
@@ -138,6 +139,12 @@ function saveChanges(folder: DataFolder | undefined, state: ServerState): void {
 const handedOutIds = (state: ServerState, run: () => Reply | Promise<Reply>): Reply | Promise<Reply> =>
   idsBackOnRefusal(state, run, (reply) => !(reply instanceof Promise) && reply.status >= 400);
 
+/** Every text a write sends is within its field's length, whichever record kind keeps it: else 422 and why. */
+function textRefusal(method: string, body: ParsedBody): Reply | undefined {
+  const problem = method === 'GET' ? undefined : sentTextProblem(body);
+  return problem === undefined ? undefined : fail(422, problem);
+}
+
 /** One stand-in: its records, the test controls' rules and log, and the request handler over them. */
 class StandIn {
   private state: ServerState;
@@ -257,10 +264,11 @@ class StandIn {
     const [route, params] = found;
     const ctx = this.contextOf(req, url, path, params, body, account);
     const since = this.state.changes.undone;
-    if (route.kind === 'public') return this.send(res, await route.handler(ctx), since);
+    const tooLong = textRefusal(method, body);
+    if (route.kind === 'public') return this.send(res, tooLong ?? (await route.handler(ctx)), since);
     if (!account) return this.send(res, fail(401, 'Unauthenticated.'));
     const writes = this.mayChange(method, url.pathname);
-    const reply = refusal(route, account) ?? (await this.mayWrite(writes, () => route.handler({ ...ctx, account, state: businessState(this.state, account.businessId) })));
+    const reply = refusal(route, account) ?? tooLong ?? (await this.mayWrite(writes, () => route.handler({ ...ctx, account, state: businessState(this.state, account.businessId) })));
     sendHandled(req, res, rule, reply, (sent) => this.send(res, sent, since));
   }
 

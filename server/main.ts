@@ -16,9 +16,10 @@ let standIn: ReturnType<typeof createStandIn>;
 try {
   standIn = createStandIn(routes, { appDir, testMode, dataDir, freshData });
 } catch (error) {
-  // A folder in use or unreadable is said plainly, without a stack: the message names no stored value.
-  if (!(error instanceof DataFolderRefusal)) throw error;
-  console.error(error.message);
+  // A folder in use, unreadable or on a disk that refuses it is said plainly, without a stack: no message names a stored value.
+  const code = (error as NodeJS.ErrnoException | null)?.code;
+  if (!(error instanceof DataFolderRefusal) && code === undefined) throw error;
+  console.error(error instanceof DataFolderRefusal ? error.message : `The data folder ${dataDir} could not be opened (${code}).`);
   process.exit(1);
 }
 const server = createServer(standIn.handle);

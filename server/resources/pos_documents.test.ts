@@ -64,7 +64,7 @@ describe('POS documents of the stand-in', () => {
     ['an item without a name', item({ item_name: ' ' }), 'The items.0.item_name field is required.'],
     ['an item whose unit is no text', item({ unit_name: 3 }), 'The items.0.unit_name must be a text or null.'],
     ['terms of 2,001 characters', { terms: 't'.repeat(2001) }, 'The terms may be at most 2,000 characters.'],
-    ['an item name of 256 characters', item({ item_name: 'i'.repeat(256) }), 'The items.0.item_name may be at most 255 characters.'],
+    ['an item name of 256 characters', item({ item_name: 'i'.repeat(256) }), 'The item name may be at most 255 characters.'],
     // The first item passed and took its line's id before the second was refused.
     ['a good item before a bad one', { items: [item({}).items[0], { ...item({}).items[0], quantity: 'two' }] }, 'The items.1 amounts must be numbers.'],
   ])('refuses a document with %s, with its own message, and hands out no id', async (_name, changes, message) => {

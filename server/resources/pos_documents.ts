@@ -1,7 +1,6 @@
 import { fail, ok, type Reply } from '../http_kit.ts';
 import { defineResource, seededByOwner, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
-import { textTooLong } from '../text_limits.ts';
 import { partyOf } from './parties.ts';
 import { Rights } from '../../src/core/rights.ts';
 
@@ -164,8 +163,6 @@ function sentCharges(body: Record<string, unknown>): SentCharges | string {
   if (!isNumber(body.shipping_charge) || body.shipping_charge < 0) return 'The shipping charge must be a number of at least 0.';
   const texts = [textOrNull(body.shipping_address), textOrNull(body.terms), textOrNull(body.notes)];
   if (texts.some((text) => text === undefined)) return 'The shipping address, terms and notes must be texts or null.';
-  const tooLong = textTooLong('shipping address', texts[0], 'note') ?? textTooLong('terms', texts[1], 'note') ?? textTooLong('notes', texts[2], 'note');
-  if (tooLong) return tooLong;
   return {
     discount_type: body.discount_type, discount_input: body.discount_amount, shipping_charge: body.shipping_charge,
     shipping_address: texts[0] ?? null, terms: texts[1] ?? null, notes: texts[2] ?? null,
@@ -180,8 +177,6 @@ function sentItem(raw: unknown, index: number, lineIds: () => number): StoredLin
   if (item.product_id !== null && !isNumber(item.product_id)) return `The items.${index}.product_id is invalid.`;
   const unit = textOrNull(item.unit_name);
   if (unit === undefined) return `The items.${index}.unit_name must be a text or null.`;
-  const tooLong = textTooLong(`items.${index}.item_name`, item.item_name, 'name') ?? textTooLong(`items.${index}.unit_name`, unit, 'name');
-  if (tooLong) return tooLong;
   return {
     id: lineIds(), product_id: item.product_id, item_name: item.item_name, unit_name: unit,
     quantity: item.quantity as number, unit_price: item.unit_price as number, discount_amount: item.discount_amount as number, tax_percent: item.tax_percent as number,

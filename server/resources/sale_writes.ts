@@ -8,7 +8,7 @@ import { defineSharedResource, nextId, type BusinessState } from '../resource.ts
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { SHARED_READS } from '../rights.ts';
 import { paymentTypeOf, recordPaymentType, type PaymentTypeRef } from './banks.ts';
-import { isDateTimeText, textTooLong } from '../text_limits.ts';
+import { isDateTimeText } from '../text_limits.ts';
 import { paymentRowsProblem, saleTotalsProblem, settledAmounts } from '../write_checks.ts';
 import { businessOf } from './business.ts';
 import { byId } from '../record_writes.ts';
@@ -40,9 +40,6 @@ function parseList(text: string | undefined): unknown[] | null {
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
-const lineTextsProblem = (name: unknown, serials: string[]): string | undefined =>
-  textTooLong('product name', name, 'name') ?? serials.map((serial) => textTooLong('serial number', serial, 'code')).find(Boolean);
-
 /** One sent line as the sale keeps it, or why it is refused. */
 function readLine(item: Record<string, unknown> | null): SoldLine | string {
   if (!item || typeof item !== 'object') return 'Every product must be an object.';
@@ -50,8 +47,6 @@ function readLine(item: Record<string, unknown> | null): SoldLine | string {
   if (!isNumber(stock_id) || !isNumber(product_id) || !isNumber(price) || !isNumber(quantities) || !isNumber(discount)) return 'Every product needs numeric stock_id, product_id, price, quantities and discount.';
   if (quantities <= 0) return 'Every quantity must be above 0.';
   const serials = Array.isArray(item.serial_numbers) ? item.serial_numbers.map(String) : [];
-  const tooLong = lineTextsProblem(item.product_name, serials);
-  if (tooLong) return tooLong;
   return { stock_id, product_id, product_name: typeof item.product_name === 'string' ? item.product_name : '', price, quantities, discount, serial_numbers: serials };
 }
 
@@ -134,13 +129,7 @@ function partyAndVat(ctx: SignedInCtx): Pick<SaleTerms, 'party' | 'vatId'> | str
   return { party, vatId };
 }
 
-/** Why the sale's date, note or a cheque number is refused: a date must be one, a text within its field's length. */
-function saleTextsProblem(fields: Record<string, string>, rows: SaleTerms['rows']): string | undefined {
-  if (!isDateTimeText(fields.saleDate)) return 'The sale date must be a date, written yyyy-MM-dd with its time.';
-  return textTooLong('note', fields.note, 'note') ?? rows.map((row) => textTooLong('cheque number', row.cheque_number, 'code')).find(Boolean);
-}
-
-/** Everything a sale's body must pass before anything is booked: its date and texts, party, VAT, payment rows and figures. */
+/** Everything a sale's body must pass before anything is booked: its date, party, VAT, payment rows and figures (its texts' lengths, `sentTextProblem`, before it reaches here). */
 function saleTerms(ctx: SignedInCtx, lines: SoldLine[], before: Sale | undefined): SaleTerms | string {
   const { fields, state } = ctx;
   const chosen = partyAndVat(ctx);
@@ -148,8 +137,7 @@ function saleTerms(ctx: SignedInCtx, lines: SoldLine[], before: Sale | undefined
   const payments = parseList(fields.payments);
   if (!payments) return 'The payments field must be a list.';
   const rows = (payments as Record<string, unknown>[]).map((p) => ({ type: p?.type, amount: p?.amount, cheque_number: p?.cheque_number }));
-  const texts = saleTextsProblem(fields, rows);
-  if (texts) return texts;
+  if (!isDateTimeText(fields.saleDate)) return 'The sale date must be a date, written yyyy-MM-dd with its time.';
   const types = rows.map((row) => paymentTypeOf(state, row.type));
   const unknownType = types.find((type) => typeof type === 'string');
   if (typeof unknownType === 'string') return unknownType;
