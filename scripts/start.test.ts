@@ -1,9 +1,9 @@
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
 
 const repo = path.resolve(import.meta.dirname, '..');
 const scratch = mkdtempSync(path.join(tmpdir(), 'trelix-start-'));
@@ -51,7 +51,9 @@ async function freePort(): Promise<number> {
 
 const answers = async (port: number) => {
   try {
-    return (await fetch(`http://127.0.0.1:${port}/`)).status === 200;
+    const reply = await fetch(`http://127.0.0.1:${port}/`);
+    await reply.arrayBuffer();
+    return reply.status === 200;
   } catch {
     return false;
   }
@@ -82,7 +84,7 @@ const alive = (pid: number) => {
 describe('npm start', () => {
   let npm: ChildProcess | undefined;
   let server: number | undefined;
-  afterAll(() => {
+  afterEach(() => {
     for (const pid of [npm?.pid, server]) {
       try {
         if (pid !== undefined) process.kill(pid, 'SIGKILL');
@@ -92,18 +94,18 @@ describe('npm start', () => {
     }
   });
 
-  it('serves at once when nothing changed since the last build, and its server ends when npm is killed', async () => {
+  it.each(['SIGKILL', 'SIGTERM', 'SIGINT', 'SIGHUP'] as const)('serves without a build when nothing changed since the last build, and its server ends when npm gets %s', { timeout: 60_000 }, async (signal) => {
     // An app folder whose stamp is the sources' own: nothing to build.
     const app = path.join(scratch, 'app');
     mkdirSync(app, { recursive: true });
     writeFileSync(path.join(app, 'index.html'), '<title>Trelix</title>');
     writeFileSync(path.join(app, '.build-stamp'), `${stampOf(repo)}\n`);
     const port = await freePort();
-    const started = Date.now();
-    npm = spawn('npm', ['start'], { cwd: repo, env: { ...process.env, PORT: String(port), TRELIX_APP_DIR: app, TRELIX_DATA_DIR: path.join(scratch, 'data') }, stdio: 'ignore' });
-    expect(await until(() => answers(port), 10_000)).toBe(true);
-    expect(Date.now() - started).toBeLessThan(10_000);
+    npm = spawn('npm', ['start'], { cwd: repo, env: { ...process.env, PORT: String(port), TRELIX_APP_DIR: app, TRELIX_DATA_DIR: path.join(scratch, `data-${signal}`) }, stdio: 'ignore' });
+    // A couple of seconds on a quiet machine; the wait leaves room for a loaded one. No build ran: the folder is as it was.
+    expect(await until(() => answers(port), 30_000)).toBe(true);
     expect(await (await fetch(`http://127.0.0.1:${port}/`)).text()).toBe('<title>Trelix</title>');
+    expect(readdirSync(app).sort()).toEqual(['.build-stamp', 'index.html']);
 
     // The server is npm's only child, with no shell or loader between them.
     const children = childrenOf(npm.pid ?? 0);
@@ -112,8 +114,8 @@ describe('npm start', () => {
     expect(readFileSync(`/proc/${server}/cmdline`, 'utf8').split('\0').filter(Boolean)).toEqual(['node', '--import', 'tsx', 'server/main.ts']);
     expect(childrenOf(server)).toEqual([]);
 
-    npm.kill('SIGKILL');
-    expect(await until(async () => !(await answers(port)), 5_000)).toBe(true);
-    expect(await until(async () => !alive(server ?? 0), 5_000)).toBe(true);
+    npm.kill(signal);
+    expect(await until(async () => !(await answers(port)), 10_000)).toBe(true);
+    expect(await until(async () => !alive(server ?? 0), 10_000)).toBe(true);
   });
 });

@@ -27,11 +27,19 @@ server.listen(port, '127.0.0.1', () => {
   console.log(`Trelix is running at http://127.0.0.1:${(server.address() as AddressInfo).port}/${testMode ? ' (test mode)' : ` (records kept in ${dataDir})`}`);
 });
 
-const stop = () =>
+// Once: a signal npm passes on and the end of npm itself may both come.
+let stopping = false;
+const stop = () => {
+  if (stopping) return;
+  stopping = true;
   server.close(() => {
     standIn.close();
     process.exit(0);
   });
+  // Kept-alive connections would hold the close; a request still being answered gets a moment to end.
+  server.closeIdleConnections();
+  setTimeout(() => server.closeAllConnections(), 2000).unref();
+};
 for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, stop);
 
 // Started by `npm start`, the server ends with npm: a parent killed outright passes no signal on, but
