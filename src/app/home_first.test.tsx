@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { BusinessInformationModel } from '../model/business_info_model.ts';
 import { businessQueryKeys } from '../provider/query_keys.ts';
 import { queryClient } from '../provider/query_client.ts';
 import { summaryQueryKeys } from '../provider/query_keys.ts';
 import { TodaysSummaryModel } from '../model/todays_summary_model.ts';
+import { UserPermissionNotifier } from '../provider/user_permission_provider.ts';
+import { useHomeCards } from '../screens/home/components/home_parts.tsx';
 import { bannerQueryKeys } from '../screens/home/provider/banner_provider.ts';
 import { firstHomeData, HomeFirst } from './home_first.tsx';
 import { homeArrived } from './home_handover.ts';
@@ -33,6 +35,18 @@ afterEach(() => {
 });
 
 describe('the home page drawn first', () => {
+  // Its first frame is drawn before the rights are bound to the business information: drawn without them, the grid
+  // gained the sale and purchase cards a moment later and moved every card after them under a finger on its way.
+  it.each([
+    ['the owner', { id: 1, name: 'Rahim', role: 'shop-owner', visibility: null, branch_id: null, active_branch_id: null }, ['sale', 'pos sale', 'parties', 'purchase']],
+    ['a staff user', staff, ['parties', 'product', 'due list', 'walk-in dues']],
+  ])('has the cards %s may open from its first drawing, before the rights are bound', (_, user, first) => {
+    UserPermissionNotifier.onBusinessFailed();
+    seed(user);
+    const { result } = renderHook(() => useHomeCards(firstHomeData()!));
+    expect(result.current.map((card) => card.actionId).slice(0, 4)).toEqual(first);
+  });
+
   it('is drawn from the splash check’s business, with the cards the rights allow; a user in a branch gets the app’s page', () => {
     seed({ ...staff, active_branch_id: 4, active_branch: { id: 4, name: 'Main Road' } });
     expect(firstHomeData()).toBeUndefined();

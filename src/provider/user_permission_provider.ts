@@ -22,13 +22,13 @@ const NOT_KNOWN: UserPermissionState = { permissions: [], hasAllPermissions: fal
  */
 export const userPermissionProvider = create<UserPermissionState>(() => NOT_KNOWN);
 
+/** The rights the business information's user holds (none without a user). */
+export const rightsOf = (user: BusinessUser | null | undefined): UserPermissionState =>
+  user ? { hasAllPermissions: user.hasAllPermissions, permissions: BusinessUser.getAllPermissions(user), known: true } : { permissions: [], hasAllPermissions: false, known: true };
+
 export const UserPermissionNotifier = {
   onBusinessLoaded(user: BusinessUser | null | undefined): void {
-    if (!user) {
-      userPermissionProvider.setState({ permissions: [], hasAllPermissions: false, known: true }, true);
-      return;
-    }
-    userPermissionProvider.setState({ hasAllPermissions: user.hasAllPermissions, permissions: BusinessUser.getAllPermissions(user), known: true }, true);
+    userPermissionProvider.setState(rightsOf(user), true);
   },
 
   /** Nothing loaded (a failed first load, a sign-out, a restart): the rights are not known. */

@@ -6,7 +6,7 @@ import type { BusinessInfoData } from '../../../model/business_info_model.ts';
 import { PlainIcon, parseIconsOnce } from '../../../page_kit/plain_icon.tsx';
 import { UniversalImage } from '../../../page_kit/universal_image.tsx';
 import { useSummaryInfo } from '../../../provider/summary_info_provider.ts';
-import { holdsRight, userPermissionProvider } from '../../../provider/user_permission_provider.ts';
+import { holdsRight, rightsOf, userPermissionProvider } from '../../../provider/user_permission_provider.ts';
 import { BusinessPicture } from '../../../widgets/business_picture.tsx';
 import { GlobalContainer } from '../../../widgets/global_container.tsx';
 import { useBanners } from '../provider/banner_provider.ts';
@@ -70,7 +70,10 @@ export function SummaryCard({ spinner, onViewAll }: { spinner: ReactNode; onView
 /** The feature cards the user may open: "Branch" only when not bound to a branch, a form's card only with its right. */
 export function useHomeCards(data: BusinessInfoData): GridItems[] {
   const s = useMessages();
-  const rights = userPermissionProvider();
+  const bound = userPermissionProvider();
+  // Until the rights are bound to the business information, they are read from the business the grid is drawn from:
+  // drawn without them, the grid gained the cards of forms a moment later and moved the others under a finger.
+  const rights = bound.known ? bound : rightsOf(data.user);
   return getFreeIcons(s, { brunchPermission: data.user?.branchId === undefined || data.user.branchId === null, holds: (right) => holdsRight(right, rights) });
 }
 
