@@ -200,9 +200,15 @@ async function typeInGrid(page: Page): Promise<{ keyMs: number[]; filteredMs: nu
         Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(field, value);
         field.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: ${JSON.stringify(key)} === 'Backspace' ? 'deleteContentBackward' : 'insertText' }));
         requestAnimationFrame(() => setTimeout(() => (keyDrawn = performance.now() - start), 0));
+        // The filtered grid: every tile shows the searched text (the seeded names and codes carry their numbers), or
+        // for an emptied box the whole catalogue's first tiles again; the rows a scroll brings are neither.
+        const answered = () => {
+          const shown = [...grid.querySelectorAll('[data-testid="product-tile"]')].map((tile) => tile.textContent);
+          if (shown.length === 0 || shown.join('|') === before) return false;
+          return value === '' ? shown.some((text) => !text.includes('7')) : shown.every((text) => text.includes(value));
+        };
         const seen = new MutationObserver(() => {
-          const now = tiles();
-          if (now === before || now === '') return;
+          if (!answered()) return;
           seen.disconnect();
           requestAnimationFrame(() => setTimeout(() => resolve([keyDrawn, performance.now() - start]), 0));
         });
