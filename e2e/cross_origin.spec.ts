@@ -86,11 +86,14 @@ test('a build told that the server allows the key sends it', async ({ page, requ
   expect(posted.map((r) => r.headers['idempotency-key'])).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/)]);
 });
 
-test('a save whose key the server does not allow after all says the server refused it and keeps the cart', async ({ page, request }) => {
+// The browser says the same of a refused request and of one whose reply was lost there: the sale may be saved,
+// and the checkout's notice alone says so.
+test('a save whose key the server does not allow after all is held as possibly saved, said once, and keeps the cart', async ({ page, request }) => {
   const origin = await allowOrigin(request, 'keyAllowed', STANDARD_HEADERS);
   await ringUpLentils(page, origin);
   await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByText('The server refused the request.')).toBeVisible();
+  await expect(page.getByTestId('sale-outcome')).toHaveText('This sale may already be saved. Checking with the server; the cart cannot change until then.');
+  await expect(page.getByText('The server refused the request.')).toHaveCount(0);
   await shotBothWays(page, 'checkout-refused');
   await expect(page.getByText('No internet connection. Please check your network and try again.')).toHaveCount(0);
   await expect(page.getByTestId('cart-line')).toHaveCount(1);

@@ -88,6 +88,61 @@ test('a reload as the reply is on its way opens the receipt of the one sale, and
   await expect(page.getByTestId('cart-badge')).toHaveCount(0);
 });
 
+/** The device store's writes land `ms` after the app is told they are done (a slow disk under load); reads see the old value until then. */
+async function slowDeviceWrites(page: Page, ms: number) {
+  await page.addInitScript((delay) => {
+    const write = Storage.prototype.setItem;
+    const landing = new Map<string, ReturnType<typeof setTimeout>>();
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (!key.endsWith('sale_cart')) return write.call(this, key, value);
+      clearTimeout(landing.get(key));
+      landing.set(key, setTimeout(() => write.call(this, key, value), delay));
+    };
+  }, ms);
+}
+
+const afterMs = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// The page reloads 0 to 20 ms after the server took the save, its reply held or just delivered, while the
+// device store writes late: the receipt of the one sale opens, and the cart is empty after it, a reload too.
+for (const answered of [false, true]) {
+  for (const ms of [0, 5, 10, 15, 20]) {
+    test(`a reload ${ms} ms after the server took the save, its reply ${answered ? 'delivered' : 'held'}, with slow device writes, opens the receipt of the one sale`, async ({ page, request }) => {
+      await slowDeviceWrites(page, 60);
+      await signIn(page, OWNER);
+      await openPos(page);
+      await lentils(page).click();
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await expect(page.getByTestId('payable-total')).toHaveText('$ 8.50');
+      await page.getByRole('textbox', { name: 'Received Amount' }).fill('8.50');
+      let landed: () => void = () => undefined;
+      const taken = new Promise<void>((resolve) => (landed = resolve));
+      await page.route('**/api/v1/sales', async (route) => {
+        if (route.request().method() !== 'POST') return route.continue();
+        const response = await route.fetch();
+        if (answered) await route.fulfill({ response });
+        landed();
+      });
+      await page.getByRole('button', { name: 'Save' }).click();
+      await taken;
+      await afterMs(ms);
+      await page.reload();
+      await expect(page.getByTestId('receipt-invoice')).toHaveText(/INV-/);
+      const today = localToday();
+      const made = await request.get(`/api/v1/sales?duration=custom_date&from_date=${today}&to_date=${today}`, { headers: await ownerHeaders(request) });
+      expect(((await made.json()) as { data: unknown[] }).data).toHaveLength(1);
+      expect((await serverRequests(request)).filter((r) => r.method === 'POST' && r.path === '/sales')).toHaveLength(1);
+      await page.getByTestId('sale-receipt').getByRole('button', { name: 'Cancel' }).click();
+      await openPos(page);
+      await expect(page.getByTestId('cart-badge')).toHaveCount(0);
+      await page.reload();
+      await expect(lentils(page)).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Pos Sale' })).toBeVisible();
+      await expect(page.getByTestId('cart-badge')).toHaveCount(0);
+    });
+  }
+}
+
 /** The session ends by itself: the server refuses the next request, and the app signs out. */
 async function sessionExpires(page: Page, request: Parameters<typeof injectFailure>[0]) {
   await injectFailure(request, { path: '*', status: 401, message: 'Unauthenticated.', times: 1 });

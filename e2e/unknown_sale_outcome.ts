@@ -13,7 +13,7 @@ export interface Fault {
   rule: Omit<FailureRule, 'path' | 'method' | 'times'> | 'offline';
   /** Whether the server took the save. */
   saved: boolean;
-  /** What the user is told when the save ends. */
+  /** What the failure says of itself: never a toast under the checkout's notice, which alone tells what is known. */
   told: string;
 }
 
@@ -63,8 +63,9 @@ export async function saveThroughFault(page: Page, request: APIRequestContext, f
   }
   await page.getByRole('button', { name: 'Save' }).click();
   if ('delayMs' in Object(fault.rule)) await page.clock.fastForward(30_000);
-  await expect(page.getByText(fault.told)).toBeVisible();
   await expect(page.getByTestId('sale-outcome')).toBeVisible();
+  await expect(page.getByTestId('sale-outcome-wait')).toHaveText(/(Known within|Checking again in) \d+ seconds\./);
+  await expect(page.getByText(fault.told)).toHaveCount(0);
 
   // Nothing of the cart changes while the outcome is unknown.
   await expect(page.getByTestId('cart-line').first().getByRole('button', { name: 'More' })).toBeDisabled();

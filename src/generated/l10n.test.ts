@@ -81,6 +81,8 @@ describe('message accessor', () => {
       'requestFailedHttp',
       'requestFailedWithText',
       'resendOtpSeconds',
+      'saleOutcomeKnownIn',
+      'saleOutcomeNextCheckIn',
       'selectSerialFor',
       'selectedCount',
       'shelfListError',

@@ -74,27 +74,30 @@ function open(path: string, load: Screen) {
   stopRecovery = watchForRecovery(client, () => Promise.resolve(businessUp));
 }
 
+// Each page's code is loaded for its case, which takes seconds on a loaded machine.
+const PAGE_CODE_MS = 30_000;
+
 describe('a page opened while the business information cannot be loaded', () => {
-  it.each(PAGES)('%s shows the error view with Retry, and loads by itself once the connection is back', async (_name, path, load) => {
+  it.each(PAGES)('%s shows the error view with Retry, and loads by itself once the connection is back', { timeout: PAGE_CODE_MS }, async (_name, path, load) => {
     open(path, load);
-    expect(await screen.findByText('Business server down')).toBeInTheDocument();
+    expect(await screen.findByText('Business server down', undefined, { timeout: PAGE_CODE_MS })).toBeInTheDocument();
     expect(screen.getByText('Retry')).toBeInTheDocument();
     expect(screen.queryByTestId('loading')).not.toBeInTheDocument();
 
     businessUp = true;
     internetConnectionProvider.setState({ hasInternet: false });
     internetConnectionProvider.setState({ hasInternet: true });
-    await expect.poll(() => screen.queryByText('Business server down')).toBeNull();
+    await expect.poll(() => screen.queryByText('Business server down'), { timeout: PAGE_CODE_MS }).toBeNull();
   });
 });
 
 describe('the page kit while the business information cannot be loaded', () => {
-  it('keeps the page frame with its title around the error view, and Retry loads it', async () => {
+  it('keeps the page frame with its title around the error view, and Retry loads it', { timeout: PAGE_CODE_MS }, async () => {
     open('/pos-sale', PAGES[0][2]);
-    expect(await screen.findByText('Business server down')).toBeInTheDocument();
+    expect(await screen.findByText('Business server down', undefined, { timeout: PAGE_CODE_MS })).toBeInTheDocument();
     expect(screen.getByText('Pos Sale')).toBeInTheDocument();
     businessUp = true;
     fireEvent.click(screen.getByText('Retry'));
-    await expect.poll(() => screen.queryByText('Business server down')).toBeNull();
+    await expect.poll(() => screen.queryByText('Business server down'), { timeout: PAGE_CODE_MS }).toBeNull();
   });
 });

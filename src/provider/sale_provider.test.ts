@@ -212,7 +212,9 @@ describe('the checkout writes', () => {
       recordSales(reply);
       const key = cart().idempotencyKey;
       await expect(runWrite(saleCreateWrite, { sale: write, idempotencyKey: key, cart: cartNotifier }, session.client)).resolves.toBeNull();
-      expect(session.device.toasts()).toContain(toast);
+      // A refusal says why; an unknown outcome is said by the checkout's notice alone, never by a toast to try again.
+      if (unknown) expect(session.device.toasts()).toEqual([]);
+      else expect(session.device.toasts()).toContain(toast);
       expect([cart().cartItemList.length, cart().idempotencyKey, cart().pendingSale !== null, cart().savedSaleId]).toEqual([1, key, unknown, null]);
       // A cart whose sale may be saved does not change; a refused one does.
       cartNotifier.quantityIncrease(0);

@@ -94,9 +94,9 @@ function settledSave(outcome: SaleSaveOutcome, cart: CheckoutCart): SalesTransac
       feedback.showError(outcome.text);
       return null;
     case 'unknown':
-      // The sale may be saved: the cart holds still while the checkout finds out.
+      // The sale may be saved: the cart holds still while the checkout finds out, and its notice alone says so
+      // (a toast telling to try again would say what the notice forbids).
       cart.saleUnanswered(Date.now());
-      feedback.showError(outcome.text);
       return null;
   }
 }

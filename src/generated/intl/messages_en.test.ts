@@ -86,6 +86,8 @@ describe('English catalogue', () => {
       'requestFailedHttp',
       'requestFailedWithText',
       'resendOtpSeconds',
+      'saleOutcomeKnownIn',
+      'saleOutcomeNextCheckIn',
       'selectSerialFor',
       'selectedCount',
       'shelfListError',

@@ -21,10 +21,11 @@ export default function SaleInvoicePage() {
   const loaded = useSaleDetail(id, { enabled: handed === undefined });
   const sale = handed?.record ?? loaded.data;
   // The cart that made the sale is emptied once its receipt is on screen.
-  const shownId = sale && business ? sale.id : undefined;
+  const shown = sale && business ? sale : undefined;
+  const shownId = shown?.id;
   useEffect(() => {
-    if (shownId !== undefined) saleReceiptShown(shownId);
-  }, [shownId]);
+    if (shownId !== undefined) saleReceiptShown(shownId, shown);
+  }, [shownId, shown]);
   if (!handed && loaded.isLoadingError) return <ReceiptPlaceholder loading={false} message={errorText(loaded.error)} />;
   if (businessError) return <ReceiptPlaceholder loading={false} message={errorText(businessError)} />;
   if (!sale || !business) return <ReceiptPlaceholder loading />;

@@ -115,10 +115,11 @@ function CheckoutForm({ sale, fromPointOfSale }: { sale?: SalesTransactionModel;
   };
 
   return (
-    <PageFrame title={sale ? s.editSalesInvoice : s.addSales} footer={<CheckoutActions pending={pending} onCancel={() => navigator.replaceAll(pathOfRoute('/home'))} onSave={() => void save()} />}>
+    // While a sale is pending the checkout stays on screen offline: its notice says what is known of the sale.
+    <PageFrame title={sale ? s.editSalesInvoice : s.addSales} popup={!locked} footer={<CheckoutActions pending={pending} onCancel={() => navigator.replaceAll(pathOfRoute('/home'))} onSave={() => void save()} />}>
       <SaleOutcomeLine notice={outcome} />
       {/* While a save's outcome is unknown the form holds still: what was sent is what a found sale shows. */}
-      <fieldset className="checkout-lock" disabled={locked}>
+      <fieldset className="checkout-lock" disabled={locked} aria-describedby={locked ? OUTCOME_ID : undefined}>
       <CheckoutHead invoice={sale ? (sale.invoiceNumber ?? '') : (nextInvoice.data ?? '')} date={selectedDate} onPick={pickDate} />
       <div className="checkout-due" data-testid="customer-due">{`${s.dueAmount}${amount(customerDue)}`}</div>
       <div className="checkout-row">
@@ -126,7 +127,7 @@ function CheckoutForm({ sale, fromPointOfSale }: { sale?: SalesTransactionModel;
         <strong data-testid="checkout-customer">{checkoutCustomerName(customer, sale, s.guest)}</strong>
       </div>
       {!fromPointOfSale && (
-        <IonButton expand="block" fill="outline" className="field-gap" onClick={() => setAddingItems(true)}>
+        <IonButton expand="block" fill="outline" className="field-gap" disabled={locked} onClick={() => setAddingItems(true)}>
           {s.addItems}
         </IonButton>
       )}
@@ -144,6 +145,7 @@ function CheckoutForm({ sale, fromPointOfSale }: { sale?: SalesTransactionModel;
         showChequeOption
         showWalletOption
         isAmountReadOnly={false}
+        locked={locked}
         lockPaymentType={false}
         initialPayments={sale?.transactions}
         onPaymentChanged={(rows) => {
@@ -161,15 +163,38 @@ function CheckoutForm({ sale, fromPointOfSale }: { sale?: SalesTransactionModel;
   );
 }
 
-/** What is known of the sale last sent when it is not a saved sale: being checked, the server out of reach, or not saved. */
+const OUTCOME_ID = 'sale-outcome';
+
+/**
+ * The one notice of the sale last sent while it is not on its receipt: being checked (with how long until it is
+ * known), the server out of reach (with when it is asked again), found saved, or not saved. The statement is
+ * announced as it changes; the seconds are read where they stand, not every second.
+ */
 function SaleOutcomeLine({ notice }: { notice: SaleOutcomeNotice }) {
   const s = useMessages();
   if (notice === null) return null;
-  const text = notice === 'checking' ? s.saleOutcomeChecking : notice === 'unreachable' ? s.saleOutcomeUnreachable : s.saleNotSavedSaveAgain;
+  const text = { checking: s.saleOutcomeChecking, unreachable: s.saleOutcomeUnreachable, saved: s.saleSavedOpeningReceipt, notSaved: s.saleNotSavedSaveAgain }[notice.kind];
   return (
-    <p className="sale-outcome" role="status" data-testid="sale-outcome">
-      {text}
-    </p>
+    <div className="sale-outcome" id={OUTCOME_ID}>
+      <span role="status" data-testid="sale-outcome">
+        {text}
+      </span>
+      {'until' in notice && <OutcomeCountdown key={notice.until} until={notice.until} text={notice.kind === 'unreachable' ? s.saleOutcomeNextCheckIn : s.saleOutcomeKnownIn} />}
+    </div>
+  );
+}
+
+/** The seconds left until `until`, counted down each second. */
+function OutcomeCountdown({ until, text }: { until: number; text: (seconds: string) => string }) {
+  const [now, setNow] = useState(() => Date.now());
+  useEffect(() => {
+    const timer = setInterval(() => setNow(Date.now()), 1000);
+    return () => clearInterval(timer);
+  }, []);
+  return (
+    <span className="sale-outcome-wait" data-testid="sale-outcome-wait">
+      {text(String(Math.max(0, Math.ceil((until - now) / 1000))))}
+    </span>
   );
 }
 

@@ -20,9 +20,10 @@ export default function SavedSaleScreen() {
   const id = Number(usePageQuery().get('id') ?? '0');
   const sale = useSaleDetail(id);
   const shownId = sale.data?.id;
+  const shown = sale.data;
   useEffect(() => {
-    if (shownId !== undefined) saleReceiptShown(shownId);
-  }, [shownId]);
+    if (shownId !== undefined) saleReceiptShown(shownId, shown);
+  }, [shownId, shown]);
   const amount = (value: number | undefined) => `${symbol} ${formatPointNumber(value ?? 0)}`;
   return (
     <PageFrame

@@ -69,9 +69,13 @@ export function useCheckoutSave({ sale, customer, date, note, image, payments }:
 
   const save = async () => {
     const cart = useSaleCart.getState();
+    if (sale === undefined && cart.savedSaleId !== null) {
+      // Found saved: its receipt is on its way, and nothing of it is sent again.
+      navigator.replace(pageLinks.saleInvoice(cart.savedSaleId, '', true));
+      return;
+    }
     if (cart.pendingSale && sale === undefined) {
-      // Nothing is sent again before the app knows whether the sale was saved.
-      feedback.showError(s.saleOutcomeChecking);
+      // Nothing is sent again before the app knows whether the sale was saved: Save looks for it now.
       outcome.checkNow();
       return;
     }

@@ -1,17 +1,23 @@
 // The checkout's side of a save whose outcome is unknown: it keeps looking for the sale (more often while the
-// server cannot be reached) until it is found, whose receipt then opens, or known not to be saved, and says
-// which of these it is. A sale saved before a reload opens its receipt when the counter opens again.
-import { useEffect, useState } from 'react';
+// server cannot be reached, and at once when it answers again) until it is found, whose receipt then opens,
+// or known not to be saved, and says which of these it is and how long it waits. A sale saved before a
+// reload opens its receipt when the counter opens again.
+import { useEffect, useMemo, useState } from 'react';
 import { useLatest } from '../../core/helpers/use_latest.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { pageLinks } from '../../core/route_names.ts';
 import type { SalesTransactionModel } from '../../model/sale_transaction_model.ts';
-import { nextLookIn } from '../../model/pending_sale.ts';
+import { nextLookIn, settlesAt } from '../../model/pending_sale.ts';
+import { reloadOnRecovery } from '../../provider/outage_recovery.ts';
 import { lookForPendingSale, settleLook } from '../../provider/sale_provider.ts';
-import { cartNotifier, useSaleCart } from './provider/cart_notifier.ts';
+import { cartNotifier, useCartHydrated, useSaleCart } from './provider/cart_notifier.ts';
 
-/** What the checkout says about the sale last sent: still being checked (the server answering or not), or known unsaved. */
-export type SaleOutcomeNotice = 'checking' | 'unreachable' | 'notSaved' | null;
+/**
+ * What the checkout says about the sale last sent: still being checked while the server answers (known by
+ * `until` at the latest), while it cannot be reached (looked for again at `until`), found saved (its receipt
+ * opening), or known unsaved.
+ */
+export type SaleOutcomeNotice = { readonly kind: 'checking' | 'unreachable'; readonly until: number } | { readonly kind: 'saved' | 'notSaved' } | null;
 
 /**
  * Looks for the pending sale while no save of it is on its way; `checkNow` looks at once (a tap on Save).
@@ -19,7 +25,8 @@ export type SaleOutcomeNotice = 'checking' | 'unreachable' | 'notSaved' | null;
  */
 export function usePendingSale(sending: boolean, openReceipt: (sale: SalesTransactionModel) => void) {
   const pending = useSaleCart((state) => state.pendingSale);
-  const [reached, setReached] = useState(true);
+  const saved = useSaleCart((state) => state.savedSaleId !== null);
+  const [unreachableUntil, setUnreachableUntil] = useState<number | null>(null);
   const [notSaved, setNotSaved] = useState(false);
   const [round, setRound] = useState(0);
   const open = useLatest(openReceipt);
@@ -28,7 +35,10 @@ export function usePendingSale(sending: boolean, openReceipt: (sale: SalesTransa
     if (!pending || sending) return;
     let stopped = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let stopWaiting = () => {};
     const look = async () => {
+      clearTimeout(timer);
+      stopWaiting();
       const outcome = await lookForPendingSale(pending);
       // What the look found holds for the cart whether or not the checkout still shows; the page is told only while it does.
       if (stopped) return settleLook(outcome, cartNotifier);
@@ -36,32 +46,45 @@ export function usePendingSale(sending: boolean, openReceipt: (sale: SalesTransa
       settleLook(outcome, cartNotifier);
       if (outcome.kind === 'saved') open.current(outcome.sale);
       else if (outcome.kind === 'askAgain') {
-        setReached(!outcome.unreachable);
-        timer = setTimeout(() => void look(), nextLookIn(pending, outcome.unreachable, Date.now()));
+        const wait = nextLookIn(pending, outcome.unreachable, Date.now());
+        setUnreachableUntil(outcome.unreachable ? Date.now() + wait : null);
+        timer = setTimeout(() => void look(), wait);
+        // Out of reach: the server answering again (or the connection back) looks at once.
+        if (outcome.unreachable) stopWaiting = reloadOnRecovery(() => void look());
       }
     };
     void look();
     return () => {
       stopped = true;
       clearTimeout(timer);
+      stopWaiting();
     };
   }, [pending, sending, round, open]);
 
-  const notice: SaleOutcomeNotice = pending && !sending ? (reached ? 'checking' : 'unreachable') : notSaved && !pending ? 'notSaved' : null;
+  const notice = outcomeNotice({ pending: pending && !sending ? settlesAt(pending) : null, unreachableUntil, saved, notSaved });
   return {
     notice,
-    /** Whether a save is pending: the cart and the form hold still, and Save looks again instead of sending. */
-    pending: pending !== null,
+    /** Whether a save is pending or its sale's receipt is still to show: the cart and the form hold still, and nothing is sent. */
+    pending: pending !== null || saved,
     checkNow: () => setRound((n) => n + 1),
     /** A new save starts: what was said of the last one no longer holds. */
     forget: () => setNotSaved(false),
   };
 }
 
+/** The one notice of the sale last sent, from what is known of it. */
+function outcomeNotice({ pending, unreachableUntil, saved, notSaved }: { pending: number | null; unreachableUntil: number | null; saved: boolean; notSaved: boolean }): SaleOutcomeNotice {
+  if (saved) return { kind: 'saved' };
+  if (pending !== null) return unreachableUntil !== null ? { kind: 'unreachable', until: unreachableUntil } : { kind: 'checking', until: pending };
+  return notSaved ? { kind: 'notSaved' } : null;
+}
+
 /** A sale saved whose receipt never showed (the page was reloaded as the reply landed): its receipt opens. */
 export function useSavedSaleReceipt(): void {
   const navigator = useNavigator();
-  const [savedAtOpening] = useState(() => useSaleCart.getState().savedSaleId);
+  // What the device kept is known once the kept cart is read back: a page opened before that waits for it.
+  const hydrated = useCartHydrated();
+  const savedAtOpening = useMemo(() => (hydrated ? useSaleCart.getState().savedSaleId : null), [hydrated]);
   useEffect(() => {
     if (savedAtOpening !== null) navigator.replace(pageLinks.saleInvoice(savedAtOpening, '', true));
   }, [savedAtOpening, navigator]);

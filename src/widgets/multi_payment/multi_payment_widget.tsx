@@ -25,6 +25,8 @@ export interface MultiPaymentWidgetProps {
   showWalletOption: boolean;
   isAmountReadOnly: boolean;
   lockPaymentType: boolean;
+  /** The rows hold still (a form whose save's outcome is unknown): no row can be added. */
+  locked?: boolean;
   /** Run after a row is added or removed and after a custom method was made, with the rows as they now are. */
   onPaymentChanged?: (rows: readonly PaymentEntry[]) => void;
   initialPayments?: readonly PaymentsTransaction[];
@@ -41,7 +43,7 @@ export interface MultiPaymentWidgetState {
 
 /** Splits one payment over several payment rows, kept in step with the owner's amount. */
 export const MultiPaymentWidget = forwardRef<MultiPaymentWidgetState, MultiPaymentWidgetProps>(function MultiPaymentWidget(props, ref) {
-  const { totalAmount, onTotalAmountChange, showChequeOption, showWalletOption, isAmountReadOnly, lockPaymentType, onPaymentChanged, initialPayments } = props;
+  const { totalAmount, onTotalAmountChange, showChequeOption, showWalletOption, isAmountReadOnly, lockPaymentType, onPaymentChanged, initialPayments, locked = false } = props;
   const s = useMessages();
   const banks = useBankList();
   const { entries, update, changeAmount, addRow, removeRow } = usePaymentRows({ initialPayments, totalAmount, onTotalAmountChange, onPaymentChanged });
@@ -93,7 +95,7 @@ export const MultiPaymentWidget = forwardRef<MultiPaymentWidgetState, MultiPayme
             />
           ))}
           {!isAmountReadOnly && (
-            <IonButton expand="block" fill="outline" onClick={addRow} className="add-payment-button">
+            <IonButton expand="block" fill="outline" disabled={locked} onClick={addRow} className="add-payment-button">
               <IonIcon aria-hidden="true" slot="start" icon={addOutline} />
               {s.addPayment}
             </IonButton>

@@ -3,6 +3,7 @@
 // saved sale's receipt is on screen, at a branch switch or another sign-in, at a sign-out the user chose
 // and at a change of the customer's type. While a save's outcome is unknown it does not change.
 
+import { useSyncExternalStore } from 'react';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { ListItemSubscriptions } from '../../../core/helpers/list_item_subscriptions.ts';
@@ -12,7 +13,8 @@ import { feedback } from '../../../core/feedback.ts';
 import { S } from '../../../generated/l10n.ts';
 import { onSaleReceiptShown } from '../../../provider/sale_receipt_shown.ts';
 import { onSessionEnd } from '../../../repository/session_epoch.ts';
-import type { PendingSale } from '../../../model/pending_sale.ts';
+import { isSentSale, type PendingSale } from '../../../model/pending_sale.ts';
+import type { SalesTransactionModel } from '../../../model/sale_transaction_model.ts';
 import * as cart from '../model/sale_cart.ts';
 import type { SaleCartModel } from '../model/sale_cart_model.ts';
 import type { SaleEditStart } from '../model/sale_edit.ts';
@@ -71,8 +73,28 @@ const applyResult = ({ cart: next, error }: cart.CartResult): void => {
   if (error) feedback.showError(error);
 };
 
-/** Writes the cart to the device at once, not after the pause: a reload just after must find what a save did to it. */
-const keepNow = (): Promise<void> => preferences().setString(CART_PREFERENCE, JSON.stringify({ state: state(), version: 1 }));
+/** Whether the cart kept on the device has been read back into the store; what it holds is known only then. */
+export function useCartHydrated(): boolean {
+  return useSyncExternalStore(
+    (changed) => useSaleCart.persist.onFinishHydration(changed),
+    () => useSaleCart.persist.hasHydrated(),
+  );
+}
+
+const KEPT_READ_BACK_MS = 10;
+const KEPT_READ_BACK_TRIES = 300;
+
+/**
+ * Writes the cart to the device at once, not after the pause: a reload just after must find what a save did
+ * to it. A device store may say it wrote before the value is there (a slow disk): it is read back until it is.
+ */
+async function keepNow(): Promise<void> {
+  const text = JSON.stringify({ state: state(), version: 1 });
+  await preferences().setString(CART_PREFERENCE, text);
+  for (let tries = 0; tries < KEPT_READ_BACK_TRIES && (await preferences().getString(CART_PREFERENCE)) !== text; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, KEPT_READ_BACK_MS));
+  }
+}
 
 /** Whether the cart may change now; while a save's outcome is unknown the user is told why not. */
 function mayChange(): boolean {
@@ -180,8 +202,29 @@ export const cartNotifier = {
 };
 
 // The cart that made a sale is emptied once that sale's receipt is on screen.
-onSaleReceiptShown((saleId) => {
-  if (state().savedSaleId === saleId) cartNotifier.clearCart();
+/**
+ * Whether the receipt on screen is of the sale this cart made: its saved id, or the sale its pending save sent
+ * (a receipt reopened by a reload before the cart knew its sale was found).
+ */
+function madeBy(current: CartStore, saleId: number, sale: SalesTransactionModel | undefined): boolean {
+  if (current.savedSaleId === saleId) return true;
+  return current.pendingSale !== null && sale !== undefined && isSentSale(sale, current.pendingSale.sale);
+}
+
+// The cart's own state is known once it is read back from the device; written at once, so a reload soon
+// after does not find the sale again and open its receipt once more.
+onSaleReceiptShown((saleId, sale) => {
+  const emptyIfMade = () => {
+    if (!madeBy(state(), saleId, sale)) return;
+    cartNotifier.clearCart();
+    void keepNow();
+  };
+  emptyIfMade();
+  if (useSaleCart.persist.hasHydrated()) return;
+  const stop = useSaleCart.persist.onFinishHydration(() => {
+    stop();
+    emptyIfMade();
+  });
 });
 
 // A sign-out the user chose empties the cart for good; a session that ended by itself keeps it on the
