@@ -103,18 +103,21 @@ function fitsOneLine(widths: Float64Array, maxWidth: number): boolean {
   return true;
 }
 
+/** A line's [start, end) range; `true` third where the line ends inside a word wider than the line. */
+export type LineRange = [number, number] | [number, number, true];
+
 /**
  * [start, end) ranges of the lines, blanks at a break belonging to the line before; `widths` per code unit.
  * `starts` gives the word starts of a text that must break (a caller may keep them per word).
  */
-export function breakLines(text: string, widths: Float64Array, maxWidth: number, starts = wordStarts): [number, number][] {
+export function breakLines(text: string, widths: Float64Array, maxWidth: number, starts = wordStarts): LineRange[] {
   // Most texts of a document fit their cell: the word and grapheme boundaries are looked up only where a line breaks.
   if (fitsOneLine(widths, maxWidth)) return [[0, text.length]];
   return breakAt(text, widths, maxWidth, new BreakPlaces(text, starts));
 }
 
-function breakAt(text: string, widths: Float64Array, maxWidth: number, places: BreakPlaces): [number, number][] {
-  const lines: [number, number][] = [];
+function breakAt(text: string, widths: Float64Array, maxWidth: number, places: BreakPlaces): LineRange[] {
+  const lines: LineRange[] = [];
   let start = 0;
   let width = 0;
   let lastBreak = -1;
@@ -127,7 +130,7 @@ function breakAt(text: string, widths: Float64Array, maxWidth: number, places: B
     }
     const cut = !blank && width + widths[i] > maxWidth && i > start ? (lastBreak > start ? lastBreak : graphemeCut(places, start, i)) : undefined;
     if (cut !== undefined) {
-      lines.push([start, cut]);
+      lines.push(cut === lastBreak ? [start, cut] : [start, cut, true]);
       width -= cut === lastBreak ? widthAtBreak : widthBetween(widths, start, cut);
       start = cut;
       lastBreak = -1;

@@ -21,6 +21,10 @@ export interface Laid {
   blank?: boolean;
 }
 
+/** How a text too wide for its cell shrinks: a tenth at a time, to no less than three fifths of its size. */
+const SHRINK_STEP = 0.9;
+const SMALLEST_SCALE = 0.6;
+
 /** Line height and baseline of a text size (the Noto faces' ascent and descent). */
 export const lineHeightOf = (size: number) => size * 1.362;
 const baselineOf = (size: number) => size * 1.069;
@@ -49,6 +53,27 @@ export class Layout {
       atWidth.set(key, lines);
     }
     return lines;
+  }
+
+  /** The width of the widest word a node draws, with its box's padding: what its cell needs for no word to break inside. */
+  private widestWord(node: LayoutNode): number {
+    switch (node.kind) {
+      case 'text': {
+        const style = { role: node.role, bold: node.style.bold, size: node.style.size, rtl: node.rtl };
+        return Math.max(0, ...node.text.split(/[ \n]/).map((word) => (word === '' ? 0 : (this.shape(word, style, Infinity)[0]?.width ?? 0))));
+      }
+      case 'box': {
+        const { padding, margin, borderW } = boxEdges(node);
+        return (node.child ? this.widestWord(node.child) : 0) + horizontal(padding) + horizontal(margin) + 2 * borderW;
+      }
+      case 'column':
+      case 'wrap':
+        return Math.max(0, ...node.children.map((c) => this.widestWord(c)));
+      case 'row':
+        return node.children.reduce((sum, c) => sum + this.widestWord(c.node), 0);
+      default:
+        return 0;
+    }
   }
 
   layout(node: LayoutNode, maxW: number, stretch = false): Laid {
@@ -89,9 +114,16 @@ export class Layout {
   }
 
   private text(node: TextNode, maxW: number, stretch: boolean): Laid {
-    const { size, color } = node.style;
+    const { color } = node.style;
+    let size = node.style.size;
+    const shapeAt = (at: number) => this.shape(node.text, { role: node.role, bold: node.style.bold, size: at, rtl: node.rtl }, Number.isFinite(maxW) ? maxW + 0.01 : Infinity);
+    let lines = shapeAt(size);
+    // A word wider than its cell is set smaller there rather than broken inside, down to a size still read.
+    while (lines.some((line) => line.cutInWord) && size * SHRINK_STEP >= node.style.size * SMALLEST_SCALE) {
+      size *= SHRINK_STEP;
+      lines = shapeAt(size);
+    }
     const lineH = lineHeightOf(size);
-    let lines = this.shape(node.text, { role: node.role, bold: node.style.bold, size, rtl: node.rtl }, Number.isFinite(maxW) ? maxW + 0.01 : Infinity);
     if (node.maxLines !== undefined) lines = lines.slice(0, node.maxLines);
     const natural = Math.max(0, ...lines.map((l) => l.width));
     const w = (node.fill || stretch) && Number.isFinite(maxW) ? maxW : Math.min(natural, maxW);
@@ -261,12 +293,33 @@ export class Layout {
       return -1;
     });
     const room = Math.max(0, maxW - widths.filter((w) => w >= 0).reduce((s, w) => s + w, 0));
-    const flexTotal = specs.reduce((s, spec) => s + ('flex' in spec ? spec.flex : 0), 0) || 1;
-    return widths.map((w, i) => {
-      if (w >= 0) return w;
+    const flexOf = (i: number) => {
       const spec = specs[i] ?? { flex: 1 };
-      return (room * ('flex' in spec ? spec.flex : 0)) / flexTotal;
-    });
+      return 'flex' in spec ? spec.flex : 0;
+    };
+    const flexed = widths.flatMap((w, i) => (w < 0 ? [i] : []));
+    // Each flexible column at least as wide as the widest word of its cells and heading, where the
+    // table has room for all of them: the others give up their share for it, by their flex. Where it
+    // has not, each gets the same part of its widest word, which its texts are then set smaller to.
+    const least = new Map(flexed.map((i) => [i, Math.max(0, ...node.rows.map((r) => (r.cells[i] ? this.widestWord(r.cells[i]) : 0))) + pad]));
+    const needed = [...least.values()].reduce((s, w) => s + w, 0);
+    if (needed > room) return widths.map((w, i) => (w >= 0 ? w : (room * least.get(i)!) / needed));
+    const held = new Map<number, number>();
+    for (let changed = true; changed; ) {
+      changed = false;
+      const left = room - [...held.values()].reduce((s, w) => s + w, 0);
+      const flexLeft = flexed.filter((i) => !held.has(i)).reduce((s, i) => s + flexOf(i), 0) || 1;
+      for (const i of flexed) {
+        if (held.has(i)) continue;
+        if ((left * flexOf(i)) / flexLeft < least.get(i)!) {
+          held.set(i, least.get(i)!);
+          changed = true;
+        }
+      }
+    }
+    const left = room - [...held.values()].reduce((s, w) => s + w, 0);
+    const flexLeft = flexed.filter((i) => !held.has(i)).reduce((s, i) => s + flexOf(i), 0) || 1;
+    return widths.map((w, i) => (w >= 0 ? w : (held.get(i) ?? (left * flexOf(i)) / flexLeft)));
   }
 
   private tableRows(node: TableNode, maxW: number): Laid[] {

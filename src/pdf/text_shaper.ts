@@ -50,6 +50,8 @@ export interface Fragment {
 export interface ShapedLine {
   fragments: Fragment[];
   width: number;
+  /** Ends inside a word wider than the line. */
+  cutInWord?: true;
 }
 
 /** The faces a text may need: its own, the regular face and the face of each script it holds. */
@@ -229,7 +231,7 @@ export class TextShaper {
     const runs = this.runsOf(text, levels, style).map((run) => this.shapeRun(text, run, style.size));
     const widths = advances(text, runs);
     const breaks = breakLines(text, widths, maxWidth, this.wordStartsOf);
-    return breaks.map(([start, end], index) => {
+    return breaks.map(([start, end, cutInWord], index) => {
       // Blanks at a line break take no room; a text's own trailing blank does (a label before a value).
       const last = index < breaks.length - 1 ? trimmedEnd(text, start, end) : end;
       const pieces = runs
@@ -237,7 +239,7 @@ export class TextShaper {
         .map((run) => ({ level: run.level, fragment: fragmentOf(text, run, start, last) }))
         .filter((p): p is { level: number; fragment: Fragment } => p.fragment !== undefined);
       const fragments = visualRuns(pieces).map((p) => p.fragment);
-      return { fragments, width: fragments.reduce((sum, f) => sum + f.width, 0) };
+      return { fragments, width: fragments.reduce((sum, f) => sum + f.width, 0), ...(cutInWord ? { cutInWord } : {}) };
     });
   }
 

@@ -5,10 +5,11 @@ import { PurchaseTransaction } from '../model/purchase_transaction_model.ts';
 import { SalesTransactionModel } from '../model/sale_transaction_model.ts';
 import { nodeFontSource } from '../pdf/node_font_source.ts';
 import { renderDocument, setFontSource } from '../pdf/pdf_document.ts';
+import { brokenWords, wordsDrawn } from '../test/layout_words.ts';
 import { pdfPlainText, pdfWords, xOf } from '../test/pdf_text_reader.ts';
 import { reportPages, type ReportContext, type ReportPdfMember } from './report_pdf_frame.ts';
 import { reportContext } from './report_pdf_run.ts';
-import { dueReportPdf, purchaseReturnReportPdf, salesReportPdf, salesReturnReportPdf } from './transaction_report_pdfs.ts';
+import { dueReportPdf, purchaseReportPdf, purchaseReturnReportPdf, salesReportPdf, salesReturnReportPdf } from './transaction_report_pdfs.ts';
 
 beforeAll(() => setFontSource(nodeFontSource));
 
@@ -73,5 +74,30 @@ describe('the due report PDF', () => {
     ].map((json) => DueCollection.fromJson(json));
     const { text: t } = await text(dueReportPdf, { records: dues, business, from: new Date(2025, 2, 1), to: new Date(2025, 2, 31) });
     for (const line of ['Due Report', 'Duration: 01-03-2025 to 31-03-2025', 'S-44', 'Partial', 'Rahim', 'Paid', '150', '60', '90']) expect(t).toContain(line);
+  });
+});
+
+describe('the report PDFs in scripts with long words', () => {
+  const purchases = [PurchaseTransaction.fromJson({ invoiceNumber: 'P-77', purchaseDate: '2025-01-02', party: { name: 'Rahim' }, totalAmount: 120, paidAmount: 20, dueAmount: 100, purchase_returns: [{ details: [{ return_amount: 20 }] }] })];
+  const dues = [DueCollection.fromJson({ invoiceNumber: 'D-1', paymentDate: '2025-03-05', party: { name: 'Rahim' }, totalDue: 100, payDueAmount: 10, dueAmountAfterPay: 90 })];
+  const reports: [string, ReportPdfMember<never>, unknown][] = [
+    ['sales', salesReportPdf, { records: sales, business, from: new Date(2025, 2, 1), to: new Date(2025, 2, 31) }],
+    ['sales return', salesReturnReportPdf, { records: sales, business }],
+    ['purchase', purchaseReportPdf, { records: purchases, business }],
+    ['purchase return', purchaseReturnReportPdf, { records: purchases, business }],
+    ['due', dueReportPdf, { records: dues, business }],
+  ];
+
+  it.each(['bn', 'ta', 'th'].flatMap((lang) => reports.map(([name, member, input]) => [lang, name, member, input] as const)))('in %s the %s report breaks no word across lines', async (lang, _, member, input) => {
+    const loaded = await S.load(lang);
+    try {
+      const ctx = reportContext(lang, loaded);
+      const spec = reportPages(member.layout(ctx, input as never), member.business(input as never), 'test', ctx);
+      const words = wordsDrawn(spec, lang);
+      expect(words.length).toBeGreaterThan(5);
+      expect(brokenWords(words, pdfPlainText(await renderDocument(spec)))).toEqual([]);
+    } finally {
+      await S.load('en_US');
+    }
   });
 });

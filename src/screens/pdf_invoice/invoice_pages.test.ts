@@ -2,6 +2,7 @@
 // a thank-you line or the signatures alone, and the summary, bank box and signatures stay with the
 // last lines where the page has room, moving together where it has none.
 import { beforeAll, describe, expect, it } from 'vitest';
+import { S } from '../../generated/l10n.ts';
 import { BusinessInformationModel } from '../../model/business_info_model.ts';
 import { PurchaseTransaction } from '../../model/purchase_transaction_model.ts';
 import { TaxPurchaseData } from '../../model/purchase_tax_model.ts';
@@ -10,6 +11,7 @@ import { TaxSaleData } from '../../model/sale_tax_model.ts';
 import { documentContext } from '../../pdf/document_context.ts';
 import { nodeFontSource } from '../../pdf/node_font_source.ts';
 import { renderDocument, setFontSource } from '../../pdf/pdf_document.ts';
+import { brokenWords, wordsDrawn } from '../../test/layout_words.ts';
 import { pdfPageCount, pdfPageTexts } from '../../test/pdf_text_reader.ts';
 import { businessJson, saleJson } from '../../test/sale_invoice_fixture.ts';
 import { purchaseInvoicePages } from './purchase_invoice_pdf.ts';
@@ -69,5 +71,19 @@ describe('the invoices’ pages', () => {
     const pageOf = (line: string) => texts.findIndex((page) => page.includes(line)) + 1;
     const closing = ['Sub Total', 'Paid via', 'Bank Details', 'Holder Name', 'ধন্যবাদ আবার আসবেন', ...(closingSignatures ? ['Customer Signature', 'Made with Trelix'] : [])];
     expect(closing.map(pageOf)).toEqual(closing.map(() => pages));
+  });
+});
+
+describe('the tax invoices’ words', () => {
+  const record = TaxSaleData.fromJson({ sale: saleOf(3), tax_items: tax });
+  it.each(['en_US', 'bn', 'ar'])('in %s break none across lines, in the heads of their narrow tax columns too', async (lang) => {
+    const loaded = await S.load(lang);
+    try {
+      const spec = taxSaleInvoicePages({ record, business, logo: null }, documentContext(lang));
+      expect(wordsDrawn(spec, lang)).toContain(loaded.amount);
+      expect(brokenWords(wordsDrawn(spec, lang), pdfPageTexts(await renderDocument(spec)).join('\n'))).toEqual([]);
+    } finally {
+      await S.load('en_US');
+    }
   });
 });
