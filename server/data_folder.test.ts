@@ -213,6 +213,18 @@ describe('a damaged data folder', () => {
     expect([again.notes, [...again.stored!.resources.keys()], again.stored!.lastId]).toEqual([[], [...kept, 'fourth'], 9]);
   });
 
+  it('sets aside a journal found without its snapshot, and starts from the seed without following its lines', () => {
+    threeWrites();
+    rmSync(join(dir, 'snapshot.json'));
+    const first = DataFolder.open(dir, { seedDays: 5 });
+    expect([first.stored, first.notes]).toEqual([null, [expect.stringMatching(/journal\.log was there without its snapshot, so it cannot be read; it was set aside in journal-set-aside-\S+\.log, unread, and the folder starts from the seed\.$/)]]);
+    first.folder.save(['fourth'], () => ['a fourth note'], 1001);
+    first.folder.close();
+    const again = DataFolder.open(dir, { seedDays: 5 });
+    again.folder.close();
+    expect([again.notes, [...again.stored!.resources.keys()]]).toEqual([[], ['fourth']]);
+  });
+
   it('refuses to open a damaged snapshot with a message that names the file and none of its records', () => {
     threeWrites();
     const { folder } = DataFolder.open(dir, { seedDays: 5, foldBytes: 1 });

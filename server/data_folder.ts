@@ -384,9 +384,16 @@ export class DataFolder {
   private static read(dir: string, { seedDays, foldBytes, fs, lock }: { seedDays: number | null; foldBytes: number; fs: FolderFs; lock: string }) {
     const found = readSnapshot(fs, dir);
     if (!found) {
+      // A journal without its snapshot (taken away by hand) cannot be read, nor followed by new lines.
+      const orphan = join(dir, JOURNAL);
+      const notes: string[] = [];
+      if (fs.existsSync(orphan) && fs.statSync(orphan).size > 0) {
+        notes.push(`${orphan} was there without its snapshot, so it cannot be read; it was set aside in ${setAside(fs, dir, fs.readFileSync(orphan, 'utf8'))}, unread, and the folder starts from the seed.`);
+        cutFile(fs, orphan, 0);
+      }
       const stored: Stored = { lastId: 0, seedDays, resources: new Map<string, Rows>() };
       writeSnapshot(fs, dir, stored, 0);
-      return { folder: new DataFolder(dir, stored, 0, foldBytes, fs, lock), stored: null, notes: [] };
+      return { folder: new DataFolder(dir, stored, 0, foldBytes, fs, lock), stored: null, notes };
     }
     const replayed = replayJournal(fs, dir, found.stored, found.seq);
     const folder = new DataFolder(dir, found.stored, replayed.seq, foldBytes, fs, lock);
