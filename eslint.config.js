@@ -169,9 +169,10 @@ export default tseslint.config(
           message: 'Give the icon aria-label (what it means) or aria-hidden="true" (decoration beside a text or inside a named button).',
         },
         {
-          // Ionic names a search field "search text" in English whatever the language.
-          selector: "JSXOpeningElement[name.name='IonSearchbar']:not(:has(JSXAttribute[name.name='aria-label']))",
-          message: 'Name the search field with aria-label from the catalogues.',
+          // Ionic names its search field's inner field "search text" in English whatever the language, and takes
+          // no name from the host: the page kit's SearchBar names it.
+          selector: "JSXOpeningElement[name.name='IonSearchbar']",
+          message: 'Use SearchBar from the page kit (src/page_kit/search_bar.tsx), named with aria-label from the catalogues.',
         },
       ],
     },

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { LoadingSpinner } from '../page_kit/centered_views.tsx';
 import { lazy, Suspense, type ComponentType } from 'react';
 import { provideAttributePicker, type AttributeKind, type PickedAttribute } from '../widgets/attribute_picker.tsx';
 import { providePartyPurchases } from '../widgets/party_purchases.tsx';
@@ -64,7 +64,7 @@ function pickerPage<T extends { id?: number }>(load: () => Promise<ComponentType
     return { default: ({ onPick }: { onPick(item: PickedAttribute | undefined): void }) => <List onPick={(item) => onPick(item && { id: item.id, name: nameOf(item) ?? '' })} /> };
   });
   return ({ onPick }) => (
-    <Suspense fallback={<IonSpinner />}>
+    <Suspense fallback={<LoadingSpinner />}>
       <Page onPick={onPick} />
     </Suspense>
   );
@@ -136,7 +136,7 @@ export function wireFeatures(): void {
     printStock: async (job) => (await receipts()).printStock(job),
   });
   providePartyPurchases((props) => (
-    <Suspense fallback={<IonSpinner />}>
+    <Suspense fallback={<LoadingSpinner />}>
       <PartyPurchaseList {...props} />
     </Suspense>
   ));
@@ -155,7 +155,7 @@ export function wireFeatures(): void {
     </Suspense>
   ));
   provideBranchListWidget(() => (
-    <Suspense fallback={<IonSpinner />}>
+    <Suspense fallback={<LoadingSpinner />}>
       <BranchListWidget />
     </Suspense>
   ));

@@ -1,4 +1,5 @@
-import { IonAlert, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
+import { LoadingSpinner } from '../page_kit/centered_views.tsx';
+import { IonAlert, IonPage, useIonRouter } from '@ionic/react';
 import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { usePageDidEnter, usePageWillLeave } from '../core/helpers/page_lifecycle.ts';
 import { usePageVisit } from '../core/helpers/page_visit.ts';
@@ -16,7 +17,7 @@ const SettingScreen = lazy(() => import('../screens/settings/setting_screen.tsx'
 const PosSaleScreen = lazy(() => import('../screens/sales/pos_sale_screen.tsx'));
 const ReportsMenu = lazy(() => import('../screens/report/reports.tsx'));
 
-const loading = (page: ReactNode) => <Suspense fallback={<IonSpinner className="page-spinner" />}>{page}</Suspense>;
+const loading = (page: ReactNode) => <Suspense fallback={<LoadingSpinner className="page-spinner" />}>{page}</Suspense>;
 
 /** The five pages, in the bar's order (home_bar.tsx). */
 const PAGES: readonly (() => ReactNode)[] = [

@@ -23,13 +23,16 @@ export function HomeBottomBar({ current, onSelect }: { current: number; onSelect
   const s = useMessages();
   parseIconsOnce(HOME_BAR.flatMap((item) => [item.icon, item.selectedIcon]));
   return (
-    <nav className="home-bottom-bar" role="tablist">
-      {HOME_BAR.map((item, index) => (
-        <button key={index} type="button" role="tab" className="home-bottom-item" aria-selected={index === current} onClick={() => onSelect(index)}>
-          <PlainIcon icon={index === current ? item.selectedIcon : item.icon} />
-          <span className="home-bottom-label">{item.label(s)}</span>
-        </button>
-      ))}
+    // The bar is the shell's one navigation landmark; its five pages are tabs inside it.
+    <nav>
+      <div className="home-bottom-bar" role="tablist">
+        {HOME_BAR.map((item, index) => (
+          <button key={index} type="button" role="tab" className="home-bottom-item" aria-selected={index === current} onClick={() => onSelect(index)}>
+            <PlainIcon icon={index === current ? item.selectedIcon : item.icon} />
+            <span className="home-bottom-label">{item.label(s)}</span>
+          </button>
+        ))}
+      </div>
     </nav>
   );
 }

@@ -1,4 +1,5 @@
-import { IonApp, IonRouterOutlet, IonSpinner, useIonRouter } from '@ionic/react';
+import { LoadingSpinner } from '../page_kit/centered_views.tsx';
+import { IonApp, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { AppNavigatorBridge } from '../page_kit/app_navigator_bridge.tsx';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -28,7 +29,7 @@ const RootLayers = lazy(() => import('./root_layers.tsx'));
 function Lazy({ Page, fresh }: { Page: ComponentType<object>; fresh: boolean }) {
   const page = (
     <PageCodeBoundary>
-      <Suspense fallback={<IonSpinner className="page-spinner" />}>
+      <Suspense fallback={<LoadingSpinner className="page-spinner" />}>
         <Page />
       </Suspense>
     </PageCodeBoundary>

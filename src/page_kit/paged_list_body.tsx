@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { PagedSearch } from './use_paged_search.ts';
@@ -6,17 +6,20 @@ import { useMessages } from '../generated/l10n.ts';
 import { loadFailureText } from '../core/error_text.ts';
 import { CenteredSpinner } from './centered_views.tsx';
 import { RefreshFailedNotice } from './refresh_failed_notice.tsx';
+import { LoadingSpinner } from './centered_views.tsx';
 
 /**
  * What a paged list shows under its search: a spinner, its failure with Retry (only while it holds
  * no rows), its empty text, or its rows, under the notice when a reload of them failed.
  */
-export function PagedListBody<T>({ list, empty, renderItem, itemsClassName, itemsTestId, errorTestId, failureText, onRetry }: {
+export function PagedListBody<T>({ list, empty, renderItem, itemsClassName, itemsTestId, itemsLabel, errorTestId, failureText, onRetry }: {
   list: PagedSearch<T>;
   empty: ReactNode;
   renderItem(item: T, index: number): ReactNode;
   itemsClassName: string;
   itemsTestId: string | undefined;
+  /** Names the box of rows and lets the keyboard scroll it, for rows that hold no control. */
+  itemsLabel?: string;
   errorTestId: string | undefined;
   failureText: string | undefined;
   onRetry(): void;
@@ -35,9 +38,9 @@ export function PagedListBody<T>({ list, empty, renderItem, itemsClassName, item
   return (
     <>
       <RefreshFailedNotice failure={list.refreshError} describe={(error) => loadFailureText(error, failureText)} />
-      <div className={itemsClassName} data-testid={itemsTestId}>
+      <div className={itemsClassName} data-testid={itemsTestId} {...(itemsLabel === undefined ? {} : { role: 'region', tabIndex: 0, 'aria-label': itemsLabel })}>
         {list.rows.map(renderItem)}
-        {list.loadingMore && <IonSpinner className="paged-list-more" data-testid="loading-more" />}
+        {list.loadingMore && <LoadingSpinner className="paged-list-more" data-testid="loading-more" />}
       </div>
     </>
   );

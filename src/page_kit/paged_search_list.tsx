@@ -50,6 +50,8 @@ export interface PagedSearchListProps<T, R extends object = object> {
   failureText?: string;
   /** The class of the box of rows. */
   itemsClassName?: string;
+  /** Names the box of rows and lets the keyboard scroll it, for rows that hold no control. */
+  itemsLabel?: string;
   /** Hands the list's reload to the page (after a save, a delete or a chosen chip). */
   reloadRef?: { current: (() => void) | null };
   /** Page results that load page 1 again when the list's page is shown again after one was given. */
@@ -70,7 +72,7 @@ function searchBoxOf(box: SearchBoxProps, own: ((box: SearchBoxProps) => ReactNo
  * a pull or Retry. A reply to an older load is dropped, so the newest search decides what the list holds.
  */
 export function PagedSearchList<T, R extends object = object>(props: PagedSearchListProps<T, R>) {
-  const { fetchPage, onFirstPage, searchHint, searchLabel, searchTestId, searchBox, renderItem, empty, testId, errorTestId, failureText, itemsClassName = 'paged-list-items', reloadRef, reloadOn, frame, children } = props;
+  const { fetchPage, onFirstPage, searchHint, searchLabel, searchTestId, searchBox, renderItem, empty, testId, errorTestId, failureText, itemsClassName = 'paged-list-items', itemsLabel, reloadRef, reloadOn, frame, children } = props;
   const list = usePagedSearch<T>(useNewestFirstPage(fetchPage, onFirstPage));
   const reload = useCallback(() => void list.reload(), [list]);
   const content = useRef<HTMLIonContentElement>(null);
@@ -90,7 +92,7 @@ export function PagedSearchList<T, R extends object = object>(props: PagedSearch
   });
 
   const body = (
-    <PagedListBody list={list} empty={empty} renderItem={renderItem} itemsClassName={itemsClassName} itemsTestId={frame ? testId : undefined} errorTestId={errorTestId} failureText={failureText} onRetry={reload} />
+    <PagedListBody list={list} empty={empty} renderItem={renderItem} itemsClassName={itemsClassName} itemsLabel={itemsLabel} itemsTestId={frame ? testId : undefined} errorTestId={errorTestId} failureText={failureText} onRetry={reload} />
   );
   const searchProps: SearchBoxProps | null = searchHint === undefined ? null : { hint: searchHint, label: searchLabel ?? searchHint, testId: searchTestId, searched: () => list.search, onSearch: (text) => void list.submitSearch(text) };
   const search = searchProps && searchBoxOf(searchProps, searchBox);

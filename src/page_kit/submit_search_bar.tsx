@@ -1,5 +1,5 @@
-import { IonSearchbar } from '@ionic/react';
 import { useState } from 'react';
+import { SearchBar } from './search_bar.tsx';
 
 /**
  * The search box of a server-paged list: typing never loads, Enter searches the text, and emptying
@@ -8,7 +8,7 @@ import { useState } from 'react';
 export function SubmitSearchBar({ placeholder, label, testId, searched, onSearch }: { placeholder: string; label?: string; testId?: string; searched(): string; onSearch(text: string): void }) {
   const [typed, setTyped] = useState('');
   return (
-    <IonSearchbar
+    <SearchBar
       value={typed}
       placeholder={placeholder}
       aria-label={label ?? placeholder}

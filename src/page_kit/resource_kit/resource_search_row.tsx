@@ -1,8 +1,9 @@
 // The row over a look-alike resource's list: the search box and the add button, where the list
 // places either in it.
-import { IonButton, IonIcon, IonSearchbar } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useMessages } from '../../generated/l10n.ts';
+import { SearchBar } from '../search_bar.tsx';
 
 interface ResourceSearchRowProps {
   searchBox: boolean;
@@ -18,7 +19,7 @@ export function ResourceSearchRow({ searchBox, search, onSearch, addLabel, onAdd
   return (
     <div className="resource-search-row">
       {searchBox && (
-        <IonSearchbar
+        <SearchBar
           className="resource-search"
           placeholder={s.search}
           debounce={0}

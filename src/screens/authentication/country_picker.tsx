@@ -1,8 +1,9 @@
-import { IonButton, IonContent, IonHeader, IonItem, IonLabel, IonList, IonModal, IonSearchbar, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonItem, IonLabel, IonList, IonModal, IonToolbar } from '@ionic/react';
 import { useMemo, useState } from 'react';
 import type { CountryCode } from 'libphonenumber-js/min';
 import { filterCountries, type PhoneCountry } from './model/phone_country.ts';
 import './authentication.css';
+import { SearchBar } from '../../page_kit/search_bar.tsx';
 
 /** The country of a phone number: a button with its dialling code that opens a searchable list. */
 export function CountryPicker({ countries, value, onChange, label }: { countries: PhoneCountry[]; value: CountryCode; onChange(code: CountryCode): void; label: string }) {
@@ -19,7 +20,7 @@ export function CountryPicker({ countries, value, onChange, label }: { countries
         <IonHeader>
           <IonToolbar>
             {/* The picker's own hint, in English like its country names. */}
-            <IonSearchbar placeholder="Search country" aria-label="Search country" value={search} onIonInput={(event) => setSearch(String(event.detail.value ?? ''))} />
+            <SearchBar placeholder="Search country" aria-label="Search country" value={search} onIonInput={(event) => setSearch(String(event.detail.value ?? ''))} />
           </IonToolbar>
         </IonHeader>
         <IonContent>

@@ -1,6 +1,7 @@
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useMessages } from '../../generated/l10n.ts';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
+import { LoadingSpinner } from '../../page_kit/centered_views.tsx';
 
 /** The first profile's page while the business categories load, or their failure with Try again; the title stays. */
 export function ProfileSetupWaiting({ error, onRetry }: { error: Error | null; onRetry(): void }) {
@@ -13,7 +14,7 @@ export function ProfileSetupWaiting({ error, onRetry }: { error: Error | null; o
           <IonButton onClick={onRetry}>{s.tryAgain}</IonButton>
         </div>
       ) : (
-        <IonSpinner className="auth-page-spinner" />
+        <LoadingSpinner className="auth-page-spinner" />
       )}
     </PageFrame>
   );

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { IonIcon } from '@ionic/react';
 import { useNavigator } from '../../core/navigation.ts';
@@ -7,6 +7,7 @@ import { useMessages } from '../../generated/l10n.ts';
 import { GlobalPopup } from '../../page_kit/global_popup.tsx';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import './authentication.css';
+import { LoadingSpinner } from '../../page_kit/centered_views.tsx';
 
 /** The confirmation after a phone sign-in into a business that is already set up. */
 export default function SuccessScreen() {
@@ -16,7 +17,7 @@ export default function SuccessScreen() {
   return (
     <IonPage>
       <IonContent className="ion-padding">
-        {business.isPending && <IonSpinner className="auth-page-spinner" />}
+        {business.isPending && <LoadingSpinner className="auth-page-spinner" />}
         {business.isLoadingError && <p className="auth-page-message auth-page-message-low">{business.error.message}</p>}
         {business.isSuccess && (
           <GlobalPopup>

@@ -1,7 +1,7 @@
 // The barcode label generator: products searched and picked (per stock line where a product has
 // several, or is a variant), a label count for each, the fields and sizes a label shows, and the
 // foot button that previews the A4 sheet or prints the labels on a roll.
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { eyeOutline, printOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { errorText } from '../../core/error_text.ts';
@@ -32,6 +32,7 @@ import { footGuard, pickProduct, type SelectedProduct } from './model/selected_p
 import { printRoll, rollFineCode, rollRefusal } from './roll_run.ts';
 import { useLabelConnection } from './use_label_connection.ts';
 import './barcode.css';
+import { LoadingSpinner } from '../../page_kit/centered_views.tsx';
 
 /** The foot button, previewing the sheet or printing the roll, once the business (its name is on the labels) is read. */
 function LabelAction({ business, size, onPress }: { business: ReturnType<typeof useBusinessInfo>; size: LabelSize; onPress(companyName: string | undefined): void }) {
@@ -40,7 +41,7 @@ function LabelAction({ business, size, onPress }: { business: ReturnType<typeof 
   if (!business.data) {
     return (
       <div className="centre-row">
-        <IonSpinner />
+        <LoadingSpinner />
       </div>
     );
   }

@@ -1,6 +1,6 @@
 // "Connect your printer": a scan starts as the dialog opens; the Bluetooth-off, scanning, list and
 // empty views follow the link's streams; a chosen device is connected before the dialog closes.
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { bluetoothOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
@@ -8,6 +8,7 @@ import { useMessages } from '../../generated/l10n.ts';
 import { backButton } from '../../platform/back_button/index.ts';
 import type { LabelLink, PrinterDevice } from '../../platform/bluetooth_printer/index.ts';
 import { useLinkValue } from './use_label_printer.ts';
+import { LoadingSpinner } from '../../page_kit/centered_views.tsx';
 
 const SCAN_TIMEOUT_MS = 10_000;
 /** Above every overlay, so the system back action never closes the dialog. */
@@ -60,7 +61,7 @@ export function LabelPrinterDialog({ link, onClose }: { link: LabelLink; onClose
             <button type="button" className="bare-button" disabled={connecting !== undefined} onClick={() => void choose(device)}>
               <span className="label-printer-name">{device.name}</span>
               <span className="label-printer-address">{device.address}</span>
-              {connecting === device.address && <IonSpinner name="dots" />}
+              {connecting === device.address && <LoadingSpinner name="dots" />}
             </button>
           </li>
         ))}
@@ -69,7 +70,7 @@ export function LabelPrinterDialog({ link, onClose }: { link: LabelLink; onClose
   } else if (scanning) {
     content = (
       <div className="label-printer-empty">
-        <IonSpinner />
+        <LoadingSpinner />
         <span>{s.caningForDevices}</span>
       </div>
     );

@@ -1,4 +1,4 @@
-import { IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useState } from 'react';
 import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
@@ -24,6 +24,7 @@ import { usePermission } from '../../service/permission_service.ts';
 import { BranchDeleteDialog } from './branch_delete_dialog.tsx';
 import './branch.css';
 import { RefreshFailedNotice } from '../../page_kit/refresh_failed_notice.tsx';
+import { LoadingSpinner } from '../../page_kit/centered_views.tsx';
 
 export type MenuValue = 'view' | 'edit' | 'delete';
 
@@ -48,7 +49,7 @@ export function BranchListWidget({ fullPage = false }: { fullPage?: boolean }) {
 
   if (!canRead) return <PermitDenyWidget />;
   if (branches.isPending) {
-    return fullPage ? <IonSpinner className="branch-list-spinner" /> : <div className="branch-list-loading"><IonSpinner /></div>;
+    return fullPage ? <LoadingSpinner className="branch-list-spinner" /> : <div className="branch-list-loading"><LoadingSpinner /></div>;
   }
   if (branches.isLoadingError) return <GlobalErrorWidget message={errorText(branches.error)} onRetry={() => void branches.refetch()} />;
   if (business.isPending) return <CenteredSpinner />;

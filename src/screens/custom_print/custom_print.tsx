@@ -1,6 +1,6 @@
 // "Custom Print": any text printed on the receipt printer as a 58 mm ticket, the business's header
 // above it and a fixed closing below.
-import { IonButton, IonSpinner, IonTextarea } from '@ionic/react';
+import { IonButton, IonTextarea } from '@ionic/react';
 import { useState } from 'react';
 import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
@@ -14,6 +14,7 @@ import { printerPurchase } from '../../thermal_printing_invoices/custom_print_pr
 import { UNABLE_TO_CONNECT } from '../../thermal_printing_invoices/print_receipt.ts';
 import { CustomPrintDialog } from './custom_print_dialog.tsx';
 import './custom_print.css';
+import { LoadingSpinner } from '../../page_kit/centered_views.tsx';
 
 export default function CustomPrintScreen() {
   const s = useMessages();
@@ -54,7 +55,7 @@ export default function CustomPrintScreen() {
         <CenteredText text={errorText(business.error)} error />
       ) : !business.data ? (
         <div className="centre-row">
-          <IonSpinner />
+          <LoadingSpinner />
         </div>
       ) : (
         <IonButton expand="block" onClick={() => void print(business.data.data)}>

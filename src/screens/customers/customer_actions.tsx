@@ -1,11 +1,12 @@
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { createOutline, trashOutline } from 'ionicons/icons';
 import { useMessages } from '../../generated/l10n.ts';
+import { LoadingSpinner } from '../../page_kit/centered_views.tsx';
 
 /** The edit and delete buttons once the business is in; its load's spinner or failure meanwhile. */
 export function CustomerActions({ pending, failure, onEdit, onRemove }: { pending: boolean; failure: string | undefined; onEdit?(): void; onRemove?(): void }) {
   const s = useMessages();
-  if (pending) return <IonSpinner name="dots" />;
+  if (pending) return <LoadingSpinner name="dots" />;
   if (failure !== undefined) return <span className="customer-error">{failure}</span>;
   return (
     <>

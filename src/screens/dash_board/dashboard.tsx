@@ -4,7 +4,6 @@ import {
   IonRefresherContent,
   IonSelect,
   IonSelectOption,
-  IonSpinner,
   type RefresherEventDetail,
 } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
@@ -29,6 +28,7 @@ import { usePermission } from '../../service/permission_service.ts';
 import { DashboardChart } from './numeric_axis.tsx';
 import './dashboard.css';
 import { RefreshFailedNotice } from '../../page_kit/refresh_failed_notice.tsx';
+import { LoadingSpinner } from '../../page_kit/centered_views.tsx';
 
 const WEEK_MS = 604_800_000;
 const REFRESH_GUARD_MS = 1000;
@@ -100,7 +100,7 @@ function Figures({ data }: { data: DashboardOverviewData | undefined }) {
   return (
     <div data-testid="dashboard-figures">
       <section className="green-card">
-        <h3 className="green-card-heading">{s.quickOver}</h3>
+        <h2 className="green-card-heading">{s.quickOver}</h2>
         <div className="tile-pair">
           <GlobalContainer {...tileProps} title={s.sales} subtitle={sales} />
           <GlobalContainer {...tileProps} alignEnd title={s.purchased} subtitle={purchases} />
@@ -166,7 +166,7 @@ function DashboardBody({ canRead, sendable, overview }: { canRead: boolean; send
   const s = useMessages();
   if (!canRead) return <PermitDenyWidget />;
   if (!sendable) return <p className="ion-text-center range-warning" role="alert">{dateFilterWarning()}</p>;
-  if (overview.isPending) return <IonSpinner className="centered-spinner" />;
+  if (overview.isPending) return <LoadingSpinner className="centered-spinner" />;
   // A failed refresh keeps the figures shown; the error stands in only for a period never loaded.
   if (!overview.data) return <p className="ion-text-center dashboard-message">{`${s.noDataFound} ${overview.error?.message ?? ''}`}</p>;
   return (

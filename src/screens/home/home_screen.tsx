@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonIcon, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { gitBranchOutline, refreshOutline } from 'ionicons/icons';
 import { useGuardedRefresh } from '../../core/guarded_refresh.ts';
@@ -25,6 +25,7 @@ import type { GridItems } from './components/grid_items.ts';
 import { BannerStrip, HomeBarStart, HomeGrid, SummaryCard, useHomeCards } from './components/home_parts.tsx';
 import './home.css';
 import { refreshHomePage } from './provider/home_refresh.ts';
+import { LoadingSpinner } from '../../page_kit/centered_views.tsx';
 
 const REFRESH_HOLD_MS = 3000;
 
@@ -79,7 +80,7 @@ export function HomeScreen() {
   const refreshAllProviders = useRefreshAllProviders(queryClient);
   const { push } = useNavigator();
 
-  if (business.isPending) return <IonContent><IonSpinner className="page-spinner" /></IonContent>;
+  if (business.isPending) return <IonContent><LoadingSpinner className="page-spinner" /></IonContent>;
   // Only a page with nothing loaded yet gives way to the error: a failed refresh keeps what is shown.
   if (!business.data) {
     return (
@@ -114,9 +115,9 @@ export function HomeScreen() {
           </IonRefresher>
         </AfterFirstPage>
         <RefreshFailedNotice queries={[business, summary]} />
-        {canSeeSummary && <SummaryCard spinner={<IonSpinner className="section-spinner" />} onViewAll={() => push(PAGE_PATHS.dashboard)} />}
+        {canSeeSummary && <SummaryCard spinner={<LoadingSpinner className="section-spinner" />} onViewAll={() => push(PAGE_PATHS.dashboard)} />}
         <HomeCards data={data} />
-        <BannerStrip spinner={<IonSpinner className="section-spinner" />} />
+        <BannerStrip spinner={<LoadingSpinner className="section-spinner" />} />
       </IonContent>
     </>
   );

@@ -1,6 +1,6 @@
 // The pieces the receipt screens share: the page with its Cancel and Print bar, the head block
 // with the logo, the rows of a receipt table, the payment line and the foot block.
-import { IonButton, IonContent, IonFooter, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonFooter, IonPage } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { currentLocaleName } from '../../generated/intl/messages_all.ts';
 import { useMessages } from '../../generated/l10n.ts';
@@ -13,6 +13,7 @@ import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { footLines, headLines, type InfoLine, type TextLine } from './model/receipt_lines.ts';
 import { logoChoice, paymentNames, webAddress } from './model/receipt_texts.ts';
 import './invoice_details.css';
+import { LoadingSpinner } from '../../page_kit/centered_views.tsx';
 
 export interface ReceiptFrameProps {
   /** The printer's text size. */
@@ -95,7 +96,7 @@ export function SerialLine({ serials, className = 'receipt-serial' }: { serials:
 /** The app's own logo, a business's picture in the round frame, or its SVG small and black. */
 function ReceiptLogo({ svgClass }: { svgClass: string }) {
   const business = useBusinessInfo();
-  if (business.isPending) return <IonSpinner data-testid="logo-loading" />;
+  if (business.isPending) return <LoadingSpinner data-testid="logo-loading" />;
   if (business.isLoadingError) return <p>{business.error.message}</p>;
   const logo = logoChoice(business.data.data?.thermalInvoiceLogo);
   if (logo.kind === 'svg') return <img className={svgClass} src={logo.url} alt="" data-testid="receipt-logo" />;
@@ -124,7 +125,8 @@ export function HeadBlock({ data, branch, title, roomy = false, svgClass = 'rece
         <p key={line.key}>{lineContent(line)}</p>
       ))}
       <Gap size={8} />
-      <h2 className="receipt-title">{title.toUpperCase()}</h2>
+      {/* The receipt stands without a title bar: its title is the page's. */}
+      <h1 className="receipt-title">{title.toUpperCase()}</h1>
       {roomy && <Gap size={32} />}
     </div>
   );

@@ -25,6 +25,7 @@ import type { PartyLedgerModel } from './model/party_ledger_model.ts';
 import { usePartyLedger } from './provider/party_ledger_provider.ts';
 import type { PartyLedgerNotifier } from './provider/party_ledger_notifier.ts';
 import './party_ledger.css';
+import { LoadingSpinner } from '../../page_kit/centered_views.tsx';
 
 const DAY_MS = 86_400_000;
 const FIRST_DAY = '2021-01-01';
@@ -210,7 +211,7 @@ function LedgerTable({ rows, loadingMore, symbol, onReference }: { rows: readonl
           {loadingMore && (
             <tr>
               <td>
-                <IonSpinner name="dots" data-testid="loading-more" />
+                <LoadingSpinner name="dots" data-testid="loading-more" />
               </td>
               <td />
               <td />

@@ -1,6 +1,6 @@
 // One batch of a single product: its head (title, fold, remove) and, unfolded, its batch number,
 // warehouse, stock (with its serials where the product has them), prices and dates.
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { addOutline, chevronDown, chevronUp, trashOutline } from 'ionicons/icons';
 import { useMessages } from '../../generated/l10n.ts';
 import { SelectField } from '../../page_kit/select_field.tsx';
@@ -11,6 +11,7 @@ import type { useWarehouseList } from '../../provider/warehouse_provider.ts';
 import { BatchPriceFields, priceFilter } from './batch_price_fields.tsx';
 import { changePrice, type BatchRow } from './model/single_batches.ts';
 import { showSerialModal } from './serial_modal.tsx';
+import { LoadingSpinner } from '../../page_kit/centered_views.tsx';
 
 const FIRST_DAY = '2015-08-01';
 const LAST_DAY = '2101-01-01';
@@ -74,7 +75,7 @@ export function ProductBatchCard({ batch, index, removable, shows, seesPrices, h
 function BatchWarehouse({ warehouses, value, onChange }: { warehouses: ReturnType<typeof useWarehouseList>; value: string | undefined; onChange(id: string): void }) {
   const s = useMessages();
   if (warehouses.data) return <SelectField label={s.warehouse} hint={s.selectWarehouse} value={value ?? ''} options={warehouses.data.map((w) => ({ value: String(w.id ?? ''), label: w.name ?? '' }))} onChange={onChange} />;
-  return warehouses.isLoadingError ? <span role="alert">{s.error}</span> : <IonSpinner />;
+  return warehouses.isLoadingError ? <span role="alert">{s.error}</span> : <LoadingSpinner />;
 }
 
 /** The batch's stock: counted from its serials where the product has them, typed otherwise. */

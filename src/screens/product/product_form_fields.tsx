@@ -1,4 +1,4 @@
-import { IonCheckbox, IonIcon, IonSpinner } from '@ionic/react';
+import { IonCheckbox, IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { useMessages } from '../../generated/l10n.ts';
@@ -17,6 +17,7 @@ import { ProductPictureField } from './product_picture_field.tsx';
 import { RackSelect } from './rack_select.tsx';
 import { ShelfSelect } from './shelf_select.tsx';
 import './product_form.css';
+import { LoadingSpinner } from '../../page_kit/centered_views.tsx';
 
 type Attribute = AttributeKind;
 
@@ -129,7 +130,7 @@ export function TaxFields({ form, modules, changeVat }: Pick<FieldsProps, 'form'
         ) : rates.isLoadingError ? (
           <span role="alert">{s.error}</span>
         ) : (
-          <IonSpinner />
+          <LoadingSpinner />
         ))}
     </Row>
   );

@@ -1,4 +1,4 @@
-import { IonFab, IonFabButton, IonIcon, IonRefresher, IonRefresherContent, IonSearchbar } from '@ionic/react';
+import { IonFab, IonFabButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
 import {
   addOutline,
@@ -47,6 +47,7 @@ import { filterIndexedProducts, kindText, listNumber, productListIndex, rowPrice
 import './product_screens.css';
 import { refreshCatalogue } from './provider/catalogue_refresh.ts';
 import { RefreshFailedNotice } from '../../page_kit/refresh_failed_notice.tsx';
+import { SearchBar } from '../../page_kit/search_bar.tsx';
 
 const ROW_HEIGHT = 72;
 const REFRESH_HOLD_MS = 500;
@@ -73,7 +74,7 @@ export default function ProductList() {
       <div className="product-list-body">
         <div className="product-list-controls">
           <div className="product-search-row">
-            <IonSearchbar
+            <SearchBar
               className="product-search"
               placeholder={s.searchH}
               aria-label={s.searchH}

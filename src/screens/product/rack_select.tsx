@@ -1,8 +1,8 @@
-import { IonSpinner } from '@ionic/react';
 import { useMessages } from '../../generated/l10n.ts';
 import type { RackData } from '../../model/rack_data.ts';
 import { SelectField } from '../../page_kit/select_field.tsx';
 import type { AddProductForm } from './model/add_product_form.ts';
+import { LoadingSpinner } from '../../page_kit/centered_views.tsx';
 
 interface RackList {
   data: RackData[] | undefined;
@@ -24,5 +24,5 @@ export function RackSelect({ racks, rack, change }: { racks: RackList; rack: Rac
       />
     );
   }
-  return racks.isLoadingError ? <span role="alert">{s.error}</span> : <IonSpinner />;
+  return racks.isLoadingError ? <span role="alert">{s.error}</span> : <LoadingSpinner />;
 }

@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useLatest } from '../../core/helpers/use_latest.ts';
 import { errorText } from '../../core/error_text.ts';
@@ -11,6 +10,7 @@ import { addSubVariation, generateVariants, linesOf, removeVariant, repriceVaria
 import { VariantEditSheet, type VariantSheetRequest } from './variant_edit_sheet.tsx';
 import { VariantRowCard } from './variant_row_card.tsx';
 import { VariationChooser } from './variation_chooser.tsx';
+import { LoadingSpinner } from '../../page_kit/centered_views.tsx';
 
 export interface VariantProductFormProps {
   /** The edited product's lines and variation ids; none for a new product. */
@@ -67,7 +67,7 @@ export function VariantProductForm({ initialLines, productVariationIds, onVarian
 
   let chooser;
   if (variations.isLoadingError) chooser = <p className="centered-text-error">{errorText(variations.error)}</p>;
-  else if (!variations.data || choice === null) chooser = <IonSpinner className="section-spinner" />;
+  else if (!variations.data || choice === null) chooser = <LoadingSpinner className="section-spinner" />;
   else chooser = <VariationChooser loaded={loaded} current={current} onVariationIds={onVariationIdsChanged} onChoose={choose} />;
 
   const open = (index: number) =>

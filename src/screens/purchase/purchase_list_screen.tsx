@@ -115,22 +115,15 @@ function PurchaseRow({ purchase, business, navigator }: { purchase: PurchaseTran
   };
 
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className="purchase-row"
-      data-testid="purchase-row"
-      onClick={() => purchaseScreens().openInvoice(navigator, purchase, business, { afterCreate: false })}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') purchaseScreens().openInvoice(navigator, purchase, business, { afterCreate: false });
-      }}
-    >
-      <div className="purchase-row-line">
+    // The row opens its receipt through its first line's button, stretched over the whole row, so a tap anywhere
+    // opens it while the row's own actions stay buttons of their own beside it, never inside it.
+    <div className="purchase-row" data-testid="purchase-row">
+      <button type="button" className="bare-button purchase-row-line purchase-row-open" onClick={() => purchaseScreens().openInvoice(navigator, purchase, business, { afterCreate: false })}>
         <span className="purchase-row-name">{purchase.party?.name ?? ''}</span>
         <span className="purchase-row-invoice">
           <bdi>{`#${purchase.invoiceNumber ?? ''}`}</bdi>
         </span>
-      </div>
+      </button>
       <div className="purchase-row-line purchase-row-tight">
         <span className="purchase-row-badges">
           <span className={figures.isPaid ? 'purchase-badge purchase-badge-paid' : 'purchase-badge purchase-badge-unpaid'}>{figures.isPaid ? s.paid : s.unPaid}</span>
@@ -144,7 +137,7 @@ function PurchaseRow({ purchase, business, navigator }: { purchase: PurchaseTran
         <span className="purchase-row-grey">{`${s.total} : ${cur(figures.total)}`}</span>
         {figures.showsDue && <span className="purchase-row-grey">{`${s.paid} : ${cur(figures.paid)}`}</span>}
       </div>
-      <div className="purchase-row-line purchase-row-tight">
+      <div className="purchase-row-line purchase-row-tight purchase-row-last">
         <span className="purchase-row-amount" data-testid="purchase-row-amount">
           {figures.showsDue ? `${s.due}: ${cur(figures.due)}` : `${s.paid} : ${cur(figures.paid)}`}
         </span>

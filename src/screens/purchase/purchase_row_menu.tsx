@@ -6,7 +6,7 @@ import { useMessages } from '../../generated/l10n.ts';
 export function PurchaseRowMenu({ at, onDismiss, onReturn, onTaxInvoice }: { at: Event | null; onDismiss(): void; onReturn?(): void; onTaxInvoice(): void }) {
   const s = useMessages();
   return (
-    <IonPopover isOpen={at !== null} event={at ?? undefined} onDidDismiss={onDismiss}>
+    <IonPopover isOpen={at !== null} event={at ?? undefined} onDidDismiss={onDismiss} htmlAttributes={{ role: 'dialog', 'aria-label': s.more }}>
       <IonContent>
         <div className="purchase-row-menu" onClick={(event) => event.stopPropagation()}>
           {onReturn && (

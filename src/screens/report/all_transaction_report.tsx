@@ -8,6 +8,7 @@ import { useParties } from '../../provider/party_provider.ts';
 import { filteredTransactionProvider } from '../../provider/transaction_provider.ts';
 import { groupedAmount, plainAmount } from './report_amounts.ts';
 import { ReportCards } from './report_cards.tsx';
+import { ReportGrid } from './report_grid.tsx';
 import { rowDate } from './report_dates.ts';
 import { transactionFilter, transactionFilterEquals } from './report_filter.ts';
 import { ReportPage } from './report_page.tsx';
@@ -47,24 +48,25 @@ function Rows({ list }: { list: TransactionListModel }) {
           { label: s.moneyOut, value: plainAmount(list.moneyOut), tone: 'red' },
         ]}
       />
-      <div className="report-grid-head">
-        <span>{s.name}</span>
-        <span>{s.type}</span>
-        <span>{s.amount}</span>
-      </div>
-      {rows.map((row, index) => (
-        <div key={row.id ?? `row-${index}`} className="report-grid-row" data-testid="transaction-row">
-          <span>
-            {row.party?.name ?? 'N/A'}
-            <br />
-            <bdi className="report-small">{rowDate(row.date)}</bdi>
-          </span>
-          <span>{row.platform === undefined ? 'N/A' : toTitleCase(row.platform)}</span>
-          <span className={directionClass(row)}>
-            <span className="report-figure">{groupedAmount(row.amount)}</span>
-          </span>
-        </div>
-      ))}
+      <ReportGrid
+        label={s.allTransaction}
+        heads={[s.name, s.type, s.amount]}
+        rowTestId="transaction-row"
+        rows={rows.map((row, index) => ({
+          key: String(row.id ?? `row-${index}`),
+          cells: [
+            <>
+              {row.party?.name ?? 'N/A'}
+              <br />
+              <bdi className="report-small">{rowDate(row.date)}</bdi>
+            </>,
+            row.platform === undefined ? 'N/A' : toTitleCase(row.platform),
+            <span className={directionClass(row)}>
+              <span className="report-figure">{groupedAmount(row.amount)}</span>
+            </span>,
+          ],
+        }))}
+      />
     </>
   );
 }

@@ -9,8 +9,9 @@ import { recordExports } from './record_exports.ts';
 
 function BalanceSheetBody({ report }: { report: BalanceSheetModel }) {
   const s = useMessages();
+  // Nothing in it is a control: the sheet itself takes the keyboard, so it can be scrolled.
   return (
-    <>
+    <div role="region" tabIndex={0} aria-label={s.balanceSheet}>
       <ReportCards items={[{ label: s.totalAssets, value: plainAmount(report.totalAsset), tone: 'green', testId: 'balance-total-card' }]} />
       <div className="report-table-head">
         <span>{s.name}</span>
@@ -27,7 +28,7 @@ function BalanceSheetBody({ report }: { report: BalanceSheetModel }) {
         <span>{s.total}</span>
         <span className="report-figure">{groupedAmount(report.totalAsset)}</span>
       </div>
-    </>
+    </div>
   );
 }
 

@@ -6,6 +6,7 @@ import { toTitleCase } from '../../model/transaction_list_model.ts';
 import { filteredCashflowProvider } from '../../provider/report_provider.ts';
 import { groupedAmount, plainAmount } from './report_amounts.ts';
 import { ReportCards, ReportTabs } from './report_cards.tsx';
+import { ReportGrid } from './report_grid.tsx';
 import { recordDate } from './report_dates.ts';
 import { ReportPage } from './report_page.tsx';
 import { recordExports } from './record_exports.ts';
@@ -34,22 +35,23 @@ function CashflowBody({ report }: { report: CashflowModel }) {
         value={direction}
         onChange={setDirection}
       />
-      <div className="report-grid-head">
-        <span>{s.name}</span>
-        <span>{s.type}</span>
-        <span>{direction === 'credit' ? s.cashIn : s.cashOut}</span>
-      </div>
-      {rows.map((row, index) => (
-        <div key={row.id ?? `row-${index}`} className="report-grid-row" data-testid="cashflow-row">
-          <span>
-            {row.partyName ?? 'N/A'}
-            <br />
-            <bdi className="report-small">{recordDate(row.date)}</bdi>
-          </span>
-          <span>{row.platform === undefined ? 'N/A' : toTitleCase(row.platform)}</span>
-          <span className="report-figure">{groupedAmount(row.amount)}</span>
-        </div>
-      ))}
+      <ReportGrid
+        label={s.cashFlow}
+        heads={[s.name, s.type, direction === 'credit' ? s.cashIn : s.cashOut]}
+        rowTestId="cashflow-row"
+        rows={rows.map((row, index) => ({
+          key: String(row.id ?? `row-${index}`),
+          cells: [
+            <>
+              {row.partyName ?? 'N/A'}
+              <br />
+              <bdi className="report-small">{recordDate(row.date)}</bdi>
+            </>,
+            row.platform === undefined ? 'N/A' : toTitleCase(row.platform),
+            <span className="report-figure">{groupedAmount(row.amount)}</span>,
+          ],
+        }))}
+      />
     </>
   );
 }

@@ -5,6 +5,7 @@ import { capitalizeFirstLetter, type TransactionListModel } from '../../model/tr
 import { filteredTransactionProvider } from '../../provider/transaction_provider.ts';
 import { groupedAmount } from './report_amounts.ts';
 import { ReportCards, ReportTabs } from './report_cards.tsx';
+import { ReportGrid } from './report_grid.tsx';
 import { rowDateTime } from './report_dates.ts';
 import { transactionFilter, transactionFilterEquals } from './report_filter.ts';
 import { ReportPage } from './report_page.tsx';
@@ -36,26 +37,25 @@ function DayBookBody({ list, direction, onDirection }: { list: TransactionListMo
       {rows.length === 0 ? (
         <p className="report-empty-text">{s.noTransactionFound}</p>
       ) : (
-        <>
-          <div className="report-grid-head">
-            <span>{s.details}</span>
-            <span>{s.type}</span>
-            <span>{direction === 'credit' ? s.moneyIn : s.moneyOut}</span>
-          </div>
-          {rows.map((row, index) => (
-            <div key={row.id ?? `row-${index}`} className="report-grid-row" data-testid="day-book-row">
-              <span>
+        <ReportGrid
+          label={s.dayBook}
+          heads={[s.details, s.type, direction === 'credit' ? s.moneyIn : s.moneyOut]}
+          rowTestId="day-book-row"
+          rows={rows.map((row, index) => ({
+            key: String(row.id ?? `row-${index}`),
+            cells: [
+              <>
                 {rowTitle(row)}
                 <br />
                 <bdi className="report-small">{rowDateTime(row.date)}</bdi>
-              </span>
-              <span className="report-small">{row.platform === undefined ? 'N/A' : capitalizeFirstLetter(row.platform)}</span>
+              </>,
+              <span className="report-small">{row.platform === undefined ? 'N/A' : capitalizeFirstLetter(row.platform)}</span>,
               <span className={`report-semibold ${amountClass}`}>
                 <span className="report-figure">{groupedAmount(row.amount)}</span>
-              </span>
-            </div>
-          ))}
-        </>
+              </span>,
+            ],
+          }))}
+        />
       )}
     </>
   );

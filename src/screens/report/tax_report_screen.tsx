@@ -44,7 +44,8 @@ export default function TaxReportScreen() {
       {(report) => {
         const table = taxTable(report, side, symbol);
         return (
-          <div className="tax-table-scroll">
+          // A table wider than the screen scrolls in its box; the keyboard reaches it to scroll it.
+          <div className="tax-table-scroll" tabIndex={0} role="region" aria-label={s.taxReportList}>
             <table className="tax-table" data-testid={`tax-table-${side}`}>
               <thead>
                 <tr>

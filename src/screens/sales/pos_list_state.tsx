@@ -1,5 +1,6 @@
 // Under the counter's grid: a failed page with Retry, no products at all, or a page loading.
-import { IonButton, IonSpinner } from '@ionic/react';
+import { LoadingSpinner } from '../../page_kit/centered_views.tsx';
+import { IonButton } from '@ionic/react';
 import { errorText } from '../../core/error_text.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { EmptyWidget } from '../../page_kit/empty_widget.tsx';
@@ -26,7 +27,7 @@ export function PosListState({ error, empty, loading, onRetry }: PosListStatePro
   if (loading)
     return (
       <div className="list-spinner list-spinner-tight">
-        <IonSpinner />
+        <LoadingSpinner />
       </div>
     );
   return null;

@@ -11,11 +11,11 @@ import type { PickedLogos } from './model/printing_invoice_form.ts';
 
 type LogoKey = keyof PickedLogos;
 
-function LogoBox({ storedUrl, file, onTap, testId }: { storedUrl: string | undefined; file: File | null; onTap: () => void; testId: string }) {
+function LogoBox({ storedUrl, file, onTap, testId, label }: { storedUrl: string | undefined; file: File | null; onTap: () => void; testId: string; label: string }) {
   const [picked] = useObjectUrl(file);
   const src = picked ?? networkImageUrl(storedUrl) ?? '/images/logo.svg';
   return (
-    <button type="button" data-testid={testId} onClick={onTap} className="logo-box">
+    <button type="button" data-testid={testId} onClick={onTap} className="logo-box" aria-label={label}>
       <img src={src} alt="" />
     </button>
   );
@@ -40,7 +40,7 @@ export function InvoiceLogoFields({ data, logos, visibility, locked, onFlag, onL
         <IonLabel>{title}</IonLabel>
         <IonCheckbox slot="end" aria-label={title} data-testid={`flag-${flag}`} disabled={locked} checked={visibility[flag]} onIonChange={(e) => onFlag(flag, e.detail.checked)} />
       </IonItem>
-      <LogoBox storedUrl={stored} file={logos[key]} onTap={() => !locked && setPickingLogo(key)} testId={`logo-${key}`} />
+      <LogoBox storedUrl={stored} file={logos[key]} onTap={() => !locked && setPickingLogo(key)} testId={`logo-${key}`} label={`${s.uploadImage}: ${title}`} />
     </div>
   );
   return (

@@ -1,7 +1,8 @@
 // How receipts are printed: the product discount switch, the printer's language, its profile (from
 // the list the server knows) and the paper size, which is saved on its own at once.
-import { IonItem, IonLabel, IonSelect, IonSelectOption, IonSpinner, IonToggle } from '@ionic/react';
+import { IonItem, IonLabel, IonSelect, IonSelectOption, IonToggle } from '@ionic/react';
 import { useMessages } from '../../generated/l10n.ts';
+import { LoadingSpinner } from '../../page_kit/centered_views.tsx';
 import { INVOICE_SIZES, PRINTER_LANGUAGES, type PrintingInvoiceForm } from './model/printing_invoice_form.ts';
 import type { usePrinterProfiles } from './provider/printer_profile_provider.ts';
 
@@ -37,7 +38,7 @@ export function PrinterChoiceFields({ form, profiles, shownProfile, sizeRevision
         </IonSelect>
       </IonItem>
       <IonItem lines="none" className="plain-item">
-        {profiles.isPending && <IonSpinner />}
+        {profiles.isPending && <LoadingSpinner />}
         {profiles.isLoadingError && <IonLabel>{s.errorWithText(profiles.error.message)}</IonLabel>}
         {profiles.data && (
           <IonSelect label="Printer Profile" placeholder={s.select} interface="popover" value={shownProfile} disabled={locked} data-testid="printer-profile" onIonChange={(e) => onForm({ profilePrinter: String(e.detail.value) })}>

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { Rights } from '../../core/rights.ts';
@@ -27,6 +27,7 @@ export default function SettingScreen() {
   const symbol = useCurrency((c) => c.currency);
   const canReadRoles = usePermission(Rights.roles.read);
   const [deleting, setDeleting] = useState(false);
+  const titleId = useId();
   const data = business.data?.data;
   const user = data?.user;
   const isOwner = user !== undefined && user.role !== 'staff';
@@ -45,11 +46,12 @@ export default function SettingScreen() {
       <BarHeader>
         <div className="business-header">
           {/* The picture keeps its size however long the name beside it. */}
-          <button type="button" aria-label={s.profile} onClick={() => push(PAGE_PATHS.profile)} className="bare-button business-header-picture">
+          {/* Named by the business it pictures: the list's own Profile entry below goes to the same page. */}
+          <button type="button" aria-labelledby={titleId} onClick={() => push(PAGE_PATHS.profile)} className="bare-button business-header-picture">
             <BusinessPicture url={data?.pictureUrl} size={54} />
           </button>
           <div className="business-header-texts">
-            <div data-testid="settings-title" dir="auto" className="business-header-name">
+            <div id={titleId} data-testid="settings-title" dir="auto" className="business-header-name" role="heading" aria-level={1}>
               {settingsHeaderTitle(data?.companyName, user)}
             </div>
             <div className="business-header-category">{data?.category?.name ?? ''}</div>

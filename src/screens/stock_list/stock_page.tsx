@@ -1,14 +1,15 @@
-import { IonButton, IonIcon, IonRefresher, IonRefresherContent, IonSearchbar } from '@ionic/react';
+import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useGuardedRefresh } from '../../core/guarded_refresh.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { BarHeader } from '../../page_kit/back_title_header.tsx';
+import { HeaderToolbar } from '../../page_kit/back_title_header.tsx';
 import { CenteredSpinner } from '../../page_kit/centered_views.tsx';
 import { GlobalErrorWidget } from '../../page_kit/global_error_widget.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
 import type { StockData } from './stock_data.ts';
 import './stock_list.css';
 import { RefreshFailedNotice } from '../../page_kit/refresh_failed_notice.tsx';
+import { SearchBar } from '../../page_kit/search_bar.tsx';
 
 export interface StockPageProps {
   title: string;
@@ -68,13 +69,13 @@ export function StockPage({ title, data, actions, search, onSearch, searchEnd, c
       title={title}
       testId={testId}
       end={afterRows && actions}
-      filters={
-        <BarHeader>
+      subHeader={
+        <HeaderToolbar>
           <div className="stock-search-row">
-            <IonSearchbar aria-label={s.search} placeholder={s.searchH} debounce={0} value={search} showClearButton="never" onIonInput={(event) => onSearch(String(event.detail.value ?? ''))} />
+            <SearchBar aria-label={s.search} placeholder={s.searchH} debounce={0} value={search} showClearButton="never" onIonInput={(event) => onSearch(String(event.detail.value ?? ''))} />
             {searchEnd}
           </div>
-        </BarHeader>
+        </HeaderToolbar>
       }
       contentClassName="stock-content"
       scrollY={false}

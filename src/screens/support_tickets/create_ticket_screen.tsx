@@ -1,4 +1,4 @@
-import { IonButton, IonSpinner, IonTextarea } from '@ionic/react';
+import { IonButton, IonTextarea } from '@ionic/react';
 import { useState } from 'react';
 import { errorText } from '../../core/error_text.ts';
 import { useCloseScreen } from '../../core/navigation.ts';
@@ -17,6 +17,7 @@ import { useSupportTicketMeta } from './provider/support_ticket_provider.ts';
 import { createTicketWrite, TICKET_CREATED } from './provider/support_ticket_writes.ts';
 import { newTicketErrors, type NewTicketErrors } from './new_ticket_rules.ts';
 import './support_tickets.css';
+import { LoadingSpinner } from '../../page_kit/centered_views.tsx';
 
 const firstCode = (map: LabelMap): string | undefined => map.keys().next().value;
 
@@ -82,7 +83,7 @@ export default function CreateTicketScreen() {
             <FieldError text={errors.message} />
           </div>
           <IonButton type="submit" expand="block" disabled={create.pending} className="ticket-accent">
-            {create.pending ? <IonSpinner name="crescent" className="ticket-button-spinner" /> : s.submitTicket}
+            {create.pending ? <LoadingSpinner name="crescent" className="ticket-button-spinner" /> : s.submitTicket}
           </IonButton>
         </div>
       </ScreenForm>

@@ -65,7 +65,7 @@ export default function SupportTicketListScreen() {
         title: s.supportTickets,
         strip: () =>
           labels.statuses.size > 0 && (
-            <div className="ticket-filters" data-testid="ticket-filters">
+            <div className="ticket-filters" data-testid="ticket-filters" tabIndex={0} role="group" aria-label={s.status}>
               {[['', s.all] as const, ...labels.statuses].map(([code, label]) => (
                 <IonChip key={code} onClick={() => status.choose(code)} aria-pressed={code === status.chosen} className={code === status.chosen ? 'chosen' : undefined}>
                   {label}

@@ -1,22 +1,22 @@
 // The colours of the ticket vocabulary; any other code, none included, is grey.
 
-const GREY = '#6B7280';
+const GREY = '#616773';
 
 export const CATEGORY_COLOR = '#475467';
 
 const STATUS_COLORS: ReadonlyMap<string, string> = new Map([
-  ['open', '#2563EB'],
-  ['waiting_admin', '#D97706'],
-  ['answered', '#059669'],
+  ['open', '#1759EA'],
+  ['waiting_admin', '#9B5504'],
+  ['answered', '#047351'],
   ['closed', GREY],
 ]);
 
 // Urgent wears the accent green of the buttons, so it stands out from the greys, blue and amber.
 const PRIORITY_COLORS: ReadonlyMap<string, string> = new Map([
   ['low', GREY],
-  ['normal', '#2563EB'],
-  ['high', '#D97706'],
-  ['urgent', '#16A34A'],
+  ['normal', '#1759EA'],
+  ['high', '#9B5504'],
+  ['urgent', '#107636'],
 ]);
 
 export const ticketStatusColor = (code: string | undefined): string => (code === undefined ? GREY : (STATUS_COLORS.get(code) ?? GREY));

@@ -90,21 +90,22 @@ function WarehouseTab() {
       {warehouses.length === 0 ? (
         <EmptyListView />
       ) : (
-        <div role="list" aria-label={s.warehouseList} data-testid="warehouse-list">
+        <ul className="warehouse-list" aria-label={s.warehouseList} data-testid="warehouse-list">
           {warehouses.map((warehouse) => (
-            <button key={warehouse.id ?? warehouse.name} type="button" role="listitem" className="warehouse-row" onClick={() => setShown(warehouse)}>
-              <span className="warehouse-row-line">
-                <span>{warehouse.name ?? ''}</span>
-                <span>{`${currency}${warehouseValueText(warehouse)}`}</span>
-              </span>
-              <span className="warehouse-row-line warehouse-row-grey">
-                <span>{warehouse.phone ?? 'n/a'}</span>
-                <span>{s.stockValue}</span>
-              </span>
-            </button>
+            <li key={warehouse.id ?? warehouse.name}>
+              <button type="button" className="warehouse-row" onClick={() => setShown(warehouse)}>
+                <span className="warehouse-row-line">
+                  <span>{warehouse.name ?? ''}</span>
+                  <span>{`${currency}${warehouseValueText(warehouse)}`}</span>
+                </span>
+                <span className="warehouse-row-line warehouse-row-grey">
+                  <span>{warehouse.phone ?? 'n/a'}</span>
+                  <span>{s.stockValue}</span>
+                </span>
+              </button>
+            </li>
           ))}
-          <div className="warehouse-list-space" />
-        </div>
+        </ul>
       )}
       <WarehouseDetails warehouse={shown} onClose={() => setShown(null)} />
     </>

@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonModal, IonProgressBar, IonSearchbar, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonModal, IonProgressBar, IonTitle, IonToolbar } from '@ionic/react';
 import { closeOutline, returnDownForwardOutline } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
@@ -9,6 +9,7 @@ import { chooseSuggestion, comboSuggestions, draftOfItem, draftTotal, emptyDraft
 import { useProducts } from '../../provider/product_provider.ts';
 import { TextField } from '../../page_kit/text_field.tsx';
 import { WindowedList } from '../../page_kit/windowed_list.tsx';
+import { SearchBar } from '../../page_kit/search_bar.tsx';
 
 const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
@@ -90,7 +91,7 @@ function ProductSearch({ draft, onDraft }: { draft: ComboItemDraft; onDraft(next
   };
   return (
     <div className="combo-search">
-      <IonSearchbar
+      <SearchBar
         className="combo-search-field"
         placeholder={draft.product ? (draft.product.productName ?? '') : s.searchProduct}
         aria-label={s.searchProduct}

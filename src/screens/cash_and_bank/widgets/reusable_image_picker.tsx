@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { LoadingSpinner } from '../../../page_kit/centered_views.tsx';
+import { IonIcon } from '@ionic/react';
 import { alertCircle, closeOutline, cloudUploadOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useMessages } from '../../../generated/l10n.ts';
@@ -97,7 +98,7 @@ function PickerPicture({ fileAddress, face, onLoad, onFail }: PickerPictureProps
     <>
       {fileAddress && <img src={fileAddress} alt="" />}
       {stored && <img src={stored} alt="" onLoad={() => onLoad(stored)} onError={() => onFail(stored)} />}
-      {face.spinning && <IonSpinner />}
+      {face.spinning && <LoadingSpinner />}
       {face.broken && <IonIcon icon={alertCircle} color="danger" aria-label={s.error} />}
     </>
   );

@@ -31,7 +31,7 @@ export function HomeBarStart({ data, onProfile }: { data: BusinessInfoData; onPr
         <BusinessPicture url={data.pictureUrl} size={50} />
       </button>
       {/* The name's own direction decides where it is cut: a Latin name keeps its start in a right-to-left page. */}
-      <div className="home-title" dir="auto" data-testid="company-name">
+      <div className="home-title" dir="auto" data-testid="company-name" role="heading" aria-level={1}>
         {headerTitle(data)}
       </div>
     </>
@@ -50,7 +50,7 @@ export function SummaryCard({ spinner, onViewAll }: { spinner: ReactNode; onView
   return (
     <section className="green-card" data-testid="today-summary">
       <div className="green-card-head">
-        <h3 className="green-card-heading">{s.quickOver}</h3>
+        <h2 className="green-card-heading">{s.quickOver}</h2>
         <button type="button" className="link-button light" onClick={onViewAll}>
           {s.viewAll}
         </button>

@@ -32,7 +32,8 @@ export default function ProductWiseProfitAndLoss() {
         const shown = profitProducts(products, search);
         if (shown.length === 0) return <EmptyWidget message={s.noProductFound} />;
         return (
-          <ul className="analytics-list">
+          // Its rows hold no control: the list itself takes the keyboard, so it can be scrolled.
+          <ul className="analytics-list" tabIndex={0} aria-label={s.productWiseProfitAndLoss}>
             {shown.map((product, index) => {
               const { profit, loss } = profitAndLoss(product.totalProfitLoss);
               return (

@@ -75,6 +75,7 @@ function PagedReportPages<T>({ title, hint, testId, fetchPage, empty, totals, ca
       testId="paged-report-cards"
       errorTestId="paged-report-error"
       itemsClassName="paged-report-cards"
+      itemsLabel={title}
       fetchPage={fetch}
       searchHint={hint}
       searchLabel={s.search}

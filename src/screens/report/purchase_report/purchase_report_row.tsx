@@ -46,7 +46,7 @@ function PurchaseRowActions({ purchase, business }: { purchase: PurchaseTransact
       <button type="button" aria-label={s.more} onClick={(event) => (event.stopPropagation(), setMenu(event.nativeEvent))}>
         <IonIcon aria-hidden="true" icon={ellipsisVertical} />
       </button>
-      <IonPopover isOpen={menu !== null} event={menu ?? undefined} onDidDismiss={() => setMenu(null)}>
+      <IonPopover isOpen={menu !== null} event={menu ?? undefined} onDidDismiss={() => setMenu(null)} htmlAttributes={{ role: 'dialog', 'aria-label': s.more }}>
         <IonContent>
           <div className="trx-menu" onClick={(event) => event.stopPropagation()}>
             <button

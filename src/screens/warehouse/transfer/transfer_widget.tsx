@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { LoadingSpinner } from '../../../page_kit/centered_views.tsx';
+import { IonIcon } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
 import { documentTextOutline, printOutline } from 'ionicons/icons';
 import { errorText } from '../../../core/error_text.ts';
@@ -58,7 +59,7 @@ export function TransferWidget({ row, variant }: { row: TransferRowValues; varia
   const deleting = useWrite(transferDeleteWrite);
   const tab = variant === 'tab';
 
-  if (details.isPending || business.isPending) return tab ? <TransferItemShimmer /> : <div className="centre-row transfer-failed"><IonSpinner /></div>;
+  if (details.isPending || business.isPending) return tab ? <TransferItemShimmer /> : <div className="centre-row transfer-failed"><LoadingSpinner /></div>;
   if (details.isLoadingError || business.isLoadingError) {
     const failure = details.error ?? business.error;
     return <p className="transfer-failed">{tab ? s.failedToLoadDetails : errorText(failure)}</p>;
