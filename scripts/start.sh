@@ -3,6 +3,8 @@
 # with it: the server is the process `npm start` runs, and it ends when that process ends.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+# `npm start` runs this script in place of its shell (`exec`): its parent is npm.
+npm_pid=$PPID
 bash scripts/ensure_deps.sh
 
 app_dir="${TRELIX_APP_DIR:-dist}"
@@ -14,7 +16,7 @@ if [ "$(cat "$app_dir/.build-stamp" 2>/dev/null || true)" != "$stamp" ]; then
 fi
 
 export TRELIX_APP_DIR="$app_dir"
-# `npm start` runs this script in place of its shell (`exec`), so the server is npm's own child; it ends
-# when its parent does, even when npm is killed and cannot pass a signal on.
-export TRELIX_END_WITH_PARENT=1
+# The server takes this script's place, so it is npm's own child; it ends when npm does, even when npm
+# is killed and cannot pass a signal on, or was killed before the server started.
+export TRELIX_END_WITH_PARENT="$npm_pid"
 exec node --import tsx server/main.ts

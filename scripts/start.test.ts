@@ -81,11 +81,32 @@ const alive = (pid: number) => {
   }
 };
 
+/** An app folder whose stamp is the sources' own: nothing to build. */
+function builtApp(): string {
+  const app = path.join(scratch, 'app');
+  mkdirSync(app, { recursive: true });
+  writeFileSync(path.join(app, 'index.html'), '<title>Trelix</title>');
+  writeFileSync(path.join(app, '.build-stamp'), `${stampOf(repo)}\n`);
+  return app;
+}
+
+/** The processes of this user started with a data folder under `dataDir`. */
+function startedWith(dataDir: string): number[] {
+  return readdirSync('/proc').filter((name) => /^\d+$/.test(name)).map(Number).filter((pid) => {
+    try {
+      return alive(pid) && readFileSync(`/proc/${pid}/environ`, 'utf8').split('\0').some((entry) => entry.startsWith(`TRELIX_DATA_DIR=${dataDir}`));
+    } catch {
+      return false;
+    }
+  });
+}
+
 describe('npm start', () => {
   let npm: ChildProcess | undefined;
   let server: number | undefined;
   afterEach(() => {
-    for (const pid of [npm?.pid, server]) {
+    // Whatever a failed case left running: npm, the server, a script still on its way.
+    for (const pid of [npm?.pid, server, ...startedWith(scratch)]) {
       try {
         if (pid !== undefined) process.kill(pid, 'SIGKILL');
       } catch {
@@ -95,11 +116,7 @@ describe('npm start', () => {
   });
 
   it.each(['SIGKILL', 'SIGTERM', 'SIGINT', 'SIGHUP'] as const)('serves without a build when nothing changed since the last build, and its server ends when npm gets %s', { timeout: 60_000 }, async (signal) => {
-    // An app folder whose stamp is the sources' own: nothing to build.
-    const app = path.join(scratch, 'app');
-    mkdirSync(app, { recursive: true });
-    writeFileSync(path.join(app, 'index.html'), '<title>Trelix</title>');
-    writeFileSync(path.join(app, '.build-stamp'), `${stampOf(repo)}\n`);
+    const app = builtApp();
     const port = await freePort();
     npm = spawn('npm', ['start'], { cwd: repo, env: { ...process.env, PORT: String(port), TRELIX_APP_DIR: app, TRELIX_DATA_DIR: path.join(scratch, `data-${signal}`) }, stdio: 'ignore' });
     // A couple of seconds on a quiet machine; the wait leaves room for a loaded one. No build ran: the folder is as it was.
@@ -117,5 +134,21 @@ describe('npm start', () => {
     npm.kill(signal);
     expect(await until(async () => !(await answers(port)), 10_000)).toBe(true);
     expect(await until(async () => !alive(server ?? 0), 10_000)).toBe(true);
+  });
+
+  it('starts no server when npm is killed before the server is up', { timeout: 60_000 }, async () => {
+    const app = builtApp();
+    const data = path.join(scratch, 'data-early');
+    const port = await freePort();
+    npm = spawn('npm', ['start'], { cwd: repo, env: { ...process.env, PORT: String(port), TRELIX_APP_DIR: app, TRELIX_DATA_DIR: data }, stdio: 'ignore' });
+    // Killed at once: the script goes on, and the server it becomes sees npm gone and ends.
+    await until(async () => childrenOf(npm?.pid ?? 0).length > 0, 10_000);
+    npm.kill('SIGKILL');
+    let served = false;
+    const gone = await until(async () => {
+      served ||= await answers(port);
+      return startedWith(data).length === 0;
+    }, 30_000);
+    expect([gone, served]).toEqual([true, false]);
   });
 });

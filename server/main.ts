@@ -42,11 +42,14 @@ const stop = () => {
 };
 for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, stop);
 
-// Started by `npm start`, the server ends with npm: a parent killed outright passes no signal on, but
-// its child is handed to another parent, which the check below sees within a second.
-if (process.env.TRELIX_END_WITH_PARENT === '1') {
-  const parent = process.ppid;
-  setInterval(() => {
+// Started by `npm start`, the server ends with npm (the pid it names): a parent killed outright passes no
+// signal on, but its child is handed to another parent, which the check below sees within a second; one
+// killed while the app was still building has already handed the server on when it starts.
+const parent = Number(process.env.TRELIX_END_WITH_PARENT);
+if (Number.isInteger(parent) && parent > 0) {
+  const check = () => {
     if (process.ppid !== parent) stop();
-  }, 500).unref();
+  };
+  server.once('listening', check);
+  setInterval(check, 500).unref();
 }
