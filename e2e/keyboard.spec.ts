@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { OWNER, signIn } from './support.ts';
+import { OWNER, openPath, signIn } from './support.ts';
 
 /** Whether the element, or what it holds, has the focus; inside an Ionic button, its inner button. */
 const focused = (target: Locator) =>
@@ -31,6 +31,43 @@ async function arrowTo(page: Page, entry: Locator): Promise<void> {
 const typeKeys = async (page: Page, text: string) => {
   for (const key of text) await page.keyboard.press(key);
 };
+
+/**
+ * The focus is on a control of the page (never the document) and shows: the control, or the box of the field or
+ * Ionic button it sits in, has a ring at least 2 px wide whose colour stands 3:1 from what lies behind it.
+ */
+async function expectFocusShown(page: Page): Promise<void> {
+  const shown = () =>
+    page.evaluate(() => {
+      let active = document.activeElement;
+      while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+      if (!active || active === document.body) return 'on the document';
+      const up = (element: Element): Element | null => element.parentElement ?? ((element.getRootNode() as ShadowRoot).host || null);
+      const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+      const luminance = (colour: string) => {
+        const [r, g, b] = channels(colour).slice(0, 3).map((v) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4));
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      const behind = (element: Element) => {
+        for (let at = up(element); at; at = up(at)) {
+          const fill = getComputedStyle(at).backgroundColor;
+          const [, , , alpha = 1] = channels(fill);
+          if (channels(fill).length >= 3 && alpha > 0.5) return fill;
+        }
+        return 'rgb(255, 255, 255)';
+      };
+      let holder: Element | null = active;
+      for (let step = 0; holder && step < 5; step++, holder = up(holder)) {
+        const style = getComputedStyle(holder);
+        if (style.outlineStyle === 'none' || parseFloat(style.outlineWidth) < 2) continue;
+        const [ring, back] = [luminance(style.outlineColor), luminance(behind(holder))];
+        const ratio = (Math.max(ring, back) + 0.05) / (Math.min(ring, back) + 0.05);
+        return ratio >= 3 ? 'shown' : `a ring at ${ratio.toFixed(2)}:1 on ${active.outerHTML.slice(0, 80)}`;
+      }
+      return `no ring on ${active.outerHTML.slice(0, 80)}`;
+    });
+  await expect.poll(shown).toBe('shown');
+}
 
 const onThePage = (page: Page) => page.evaluate(() => document.activeElement !== null && document.activeElement !== document.body);
 
@@ -161,5 +198,76 @@ test('a sale is rung up, edited, returned and deleted, and a party opened, by th
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/parties\/details/);
   await expect(page.getByText(name).first()).toBeVisible();
+  expect(await onThePage(page)).toBe(true);
+});
+
+test('the stock filter, the printer dialog and the POS batch popup take, hold and give back the focus, and Escape closes them', async ({ page }) => {
+  await signIn(page, OWNER);
+  await openPath(page, '/stock');
+  await expect(page.getByRole('heading', { level: 1, name: 'Stock List' })).toBeVisible();
+  const rows = page.getByTestId('stock-rows').getByTestId('stock-row');
+  await expect(rows.first()).toBeVisible();
+
+  const filter = page.getByRole('button', { name: 'Filter' });
+  await tabTo(page, filter);
+  await expectFocusShown(page);
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: 'Filter' });
+  await expect.poll(() => focused(sheet)).toBe(true);
+  await expectFocusShown(page);
+  const category = sheet.getByLabel('Category');
+  await tabTo(page, category, { most: 4 });
+  await expectFocusShown(page);
+  await typeKeys(page, 'Low');
+  await expect(category).toHaveValue('Low Stock');
+  // On past the choice to Cancel and Apply, and round again inside the sheet.
+  await tabTo(page, sheet.getByRole('button', { name: 'Cancel' }), { most: 2 });
+  await expectFocusShown(page);
+  await tabTo(page, sheet.getByRole('button', { name: 'Apply' }), { most: 1 });
+  await page.keyboard.press('Tab');
+  await expect.poll(() => focused(sheet)).toBe(true);
+  await tabTo(page, sheet.getByRole('button', { name: 'Apply' }), { back: true, most: 1 });
+  await page.keyboard.press('Enter');
+  await expect(rows).toHaveText([/Turmeric 200g \(pack 2\)/, /Gift Wrap Sheet/]);
+  await expect.poll(() => focused(filter)).toBe(true);
+  await page.keyboard.press('Enter');
+  await expect(sheet).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(() => focused(filter)).toBe(true);
+
+  const print = page.getByRole('button', { name: 'Print' });
+  await tabTo(page, print);
+  await page.keyboard.press('Enter');
+  const printer = page.getByRole('dialog', { name: 'Connect Your Device' });
+  await expect(printer).toContainText('Not available');
+  await expect.poll(() => focused(printer.getByRole('button', { name: 'Cancel' }))).toBe(true);
+  await expectFocusShown(page);
+  await page.keyboard.press('Tab');
+  await expect.poll(() => focused(printer.getByRole('button', { name: 'Cancel' }))).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(printer).toHaveCount(0);
+  await expect.poll(() => focused(print)).toBe(true);
+
+  // The batch popup keeps a tap on its backdrop, not Escape.
+  await page.goto('/home');
+  await openTile(page, 'Pos Sale');
+  await focusOnTitle(page, 'Pos Sale');
+  const search = page.getByRole('searchbox', { name: 'Search Product' });
+  await tabTo(page, search);
+  await expectFocusShown(page);
+  await typeKeys(page, 'P-1024');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('product-tile')).toHaveCount(1);
+  const tile = page.getByTestId('product-tile').filter({ hasText: 'P-1024' });
+  await tabTo(page, tile);
+  await page.keyboard.press('Enter');
+  const quantity = page.getByRole('textbox', { name: 'Quantity P-1024-1' });
+  await expect(quantity).toBeVisible();
+  await tabTo(page, quantity);
+  await expectFocusShown(page);
+  await page.keyboard.press('Escape');
+  await expect(quantity).toHaveCount(0);
+  await expect.poll(() => focused(tile)).toBe(true);
   expect(await onThePage(page)).toBe(true);
 });

@@ -2,6 +2,7 @@ import { BranchGuardSheet } from '../widgets/branch_guard_sheet.tsx';
 import { DeleteConfirmationLayer } from '../page_kit/delete_confirmation_dialog.tsx';
 import { FeedbackLayer } from '../page_kit/feedback_layer.tsx';
 import { useFocusRescue } from '../page_kit/focus_rescue.ts';
+import { useDialogFocus } from '../page_kit/held_focus.ts';
 import { PrinterDialogHost } from '../thermal_printing_invoices/printer_dialog_host.tsx';
 
 /** The layers above every page; they draw what their stores hold, so they may arrive after the first page. */
@@ -11,7 +12,7 @@ export default function RootLayers() {
     <>
       <BranchGuardSheet />
       <DeleteConfirmationLayer />
-      <PrinterDialogHost />
+      <PrinterDialogHost useHoldFocus={useDialogFocus} />
       <FeedbackLayer />
     </>
   );

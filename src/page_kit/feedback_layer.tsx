@@ -2,6 +2,7 @@ import { IonAlert, IonLoading, useIonToast } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { feedback, useFeedback } from '../core/feedback.ts';
 import { FcmService, usePushDialogs } from '../service/fcm_service.ts';
+import { closeOverlaysByEscape } from './overlay_escape.ts';
 import { releaseRootAfterOverlays } from './overlay_root_release.ts';
 
 /** The loading overlay, toasts and push-message dialogs that lie above every page. */
@@ -12,6 +13,7 @@ export function FeedbackLayer() {
   const [presentToast] = useIonToast();
   const shownToast = useRef<number | null>(null);
   useEffect(() => releaseRootAfterOverlays(), []);
+  useEffect(() => closeOverlaysByEscape(), []);
   // Toasts are shown one after another through the controller: an inline toast mounted while the
   // one before it was closing was never presented, and every later toast waited behind it.
   useEffect(() => {

@@ -3,14 +3,15 @@ import { useMessages } from '../generated/l10n.ts';
 import { backButton } from '../platform/back_button/index.ts';
 import { feedback } from '../core/feedback.ts';
 import { thermalPrinter, useThermalPrinter } from './thermal_printer.ts';
+import type { DialogFocus } from './printer_dialog_host.tsx';
 import './connect_device_dialog.css';
 
 /** Above every overlay, so the system back action never closes the dialog. */
 const ABOVE_OVERLAYS = 1000;
 const CANCEL_DELAY_MS = 100;
 
-/** "Connect Your Device": the paired printers to connect to, or "Not available"; only Cancel closes it. */
-export function ConnectDeviceDialog() {
+/** "Connect Your Device": the paired printers to connect to, or "Not available"; Cancel or Escape closes it. */
+export function ConnectDeviceDialog({ useHoldFocus }: { useHoldFocus: DialogFocus }) {
   const s = useMessages();
   const devices = useThermalPrinter((st) => st.pairedDevices);
   const closing = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -24,9 +25,10 @@ export function ConnectDeviceDialog() {
     clearTimeout(closing.current);
     closing.current = setTimeout(() => thermalPrinter.closeDialog(), CANCEL_DELAY_MS);
   };
+  const { holderRef, onKeyDown } = useHoldFocus(true, cancel);
   return (
     <div className="connect-device-backdrop" role="presentation">
-      <div className="connect-device-dialog" role="dialog" aria-modal="true" aria-labelledby="connect-device-title">
+      <div ref={holderRef} className="connect-device-dialog" role="dialog" aria-modal="true" aria-labelledby="connect-device-title" tabIndex={-1} onKeyDown={onKeyDown}>
         <h2 id="connect-device-title">Connect Your Device</h2>
         <div className="connect-device-content" style={{ height: devices.length ? devices.length * 80 : 150 }}>
           {devices.length ? (

@@ -1,11 +1,12 @@
 import { IonButton, IonModal } from '@ionic/react';
 import { useCallback, useRef, useState } from 'react';
 import { useMessages } from '../../generated/l10n.ts';
+import { ESCAPE_ROLE } from '../../page_kit/overlay_escape.ts';
 import './authentication.css';
 
 /**
- * The "Verify Your Email" popup: only its button closes it (not a tap outside, not the back
- * action). `checkEmailForCodePupUp(email)` resolves true when the user tapped "Got It".
+ * The "Verify Your Email" popup: only its button, or Escape as the same answer, closes it (not a tap
+ * outside, not the back action). `checkEmailForCodePupUp(email)` resolves true when the user tapped "Got It".
  */
 export function useCheckEmailPopup() {
   const s = useMessages();
@@ -32,7 +33,10 @@ export function useCheckEmailPopup() {
     <IonModal
       isOpen={email !== null}
       backdropDismiss={false}
-      canDismiss={async () => closing.current}
+      canDismiss={async (_data, role) => closing.current || role === ESCAPE_ROLE}
+      onDidDismiss={() => {
+        if (!closing.current) gotIt();
+      }}
       className="check-email-popup"
     >
       <div role="dialog" aria-label={s.verifyYourEmail} className="check-email-panel">

@@ -5,6 +5,7 @@ import { bluetoothOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
 import { useMessages } from '../../generated/l10n.ts';
+import { useDialogFocus } from '../../page_kit/held_focus.ts';
 import { backButton } from '../../platform/back_button/index.ts';
 import type { LabelLink, PrinterDevice } from '../../platform/bluetooth_printer/index.ts';
 import { useLinkValue } from './use_label_printer.ts';
@@ -44,6 +45,7 @@ export function LabelPrinterDialog({ link, onClose }: { link: LabelLink; onClose
     void link.stopScan();
     onClose(undefined);
   };
+  const { holderRef, onKeyDown } = useDialogFocus(true, cancel);
 
   let content;
   if (blueState !== 'on') {
@@ -88,7 +90,7 @@ export function LabelPrinterDialog({ link, onClose }: { link: LabelLink; onClose
 
   return (
     <div className="label-printer-backdrop" role="presentation">
-      <div className="label-printer-dialog" role="dialog" aria-modal="true" aria-labelledby="label-printer-title">
+      <div ref={holderRef} className="label-printer-dialog" role="dialog" aria-modal="true" aria-labelledby="label-printer-title" tabIndex={-1} onKeyDown={onKeyDown}>
         <h2 id="label-printer-title">{s.connectPrinter}</h2>
         <div className="label-printer-content">{content}</div>
         <div className="label-printer-actions">

@@ -17,7 +17,7 @@ export function BranchDeleteDialog({ branch, onClose }: { branch: BranchData | n
   return (
     <IonModal isOpen={branch !== null} backdropDismiss={false} className="delete-confirmation" onDidDismiss={onClose}>
       {branch && (
-        <div className="delete-confirmation-panel branch-delete-panel" role="alertdialog" aria-modal="true" aria-label={s.areYouSureWantToDeleteThisBranch} data-testid="branch-delete-dialog">
+        <div data-saving={deleting.pending} className="delete-confirmation-panel branch-delete-panel" role="alertdialog" aria-modal="true" aria-label={s.areYouSureWantToDeleteThisBranch} data-testid="branch-delete-dialog">
           <p className="branch-delete-question">{s.areYouSureWantToDeleteThisBranch}</p>
           <span className="branch-delete-badge">
             <img src="/images/trash.svg" alt="" width={126} height={126} />

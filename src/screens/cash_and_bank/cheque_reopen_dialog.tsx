@@ -1,6 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { useMessages } from '../../generated/l10n.ts';
+import { useDialogFocus } from '../../page_kit/held_focus.ts';
 
 /**
  * The question before a closed cheque is opened again. A plain layer, not an overlay of the
@@ -8,9 +9,10 @@ import { useMessages } from '../../generated/l10n.ts';
  */
 export function ChequeReopenDialog({ pending, onCancel, onConfirm }: { pending: boolean; onCancel(): void; onConfirm(): void }) {
   const s = useMessages();
+  const { holderRef, onKeyDown } = useDialogFocus(true, onCancel, pending);
   return (
     <div className="money-dialog-backdrop" onClick={onCancel}>
-      <div className="money-dialog" role="dialog" aria-modal="true" aria-label={s.reOpen} onClick={(event) => event.stopPropagation()}>
+      <div ref={holderRef} className="money-dialog" role="dialog" aria-modal="true" aria-label={s.reOpen} onClick={(event) => event.stopPropagation()} onKeyDown={onKeyDown}>
         <div className="money-dialog-close">
           <IonButton fill="clear" color="medium" aria-label={s.close} onClick={onCancel}>
             <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />

@@ -1,8 +1,9 @@
-// The custom print's own device dialog: the paired printers, each to connect to; only Cancel closes it.
+// The custom print's own device dialog: the paired printers, each to connect to; Cancel or Escape closes it.
 import { useEffect } from 'react';
 import { useStore } from 'zustand';
 import { feedback } from '../../core/feedback.ts';
 import { useMessages } from '../../generated/l10n.ts';
+import { useDialogFocus } from '../../page_kit/held_focus.ts';
 import { backButton } from '../../platform/back_button/index.ts';
 import { printerPurchase, usePrinterPurchase } from '../../thermal_printing_invoices/custom_print_provider.ts';
 
@@ -13,13 +14,14 @@ export function CustomPrintDialog({ onClose }: { onClose(): void }) {
   const s = useMessages();
   const devices = useStore(usePrinterPurchase, (state) => state.pairedDevices);
   useEffect(() => backButton.subscribe(ABOVE_OVERLAYS, () => undefined), []);
+  const { holderRef, onKeyDown } = useDialogFocus(true, onClose);
   const connect = async (address: string) => {
     if (await printerPurchase.setConnect(address)) onClose();
     else feedback.showToast(s.tryAgain, 'error');
   };
   return (
     <div className="custom-print-backdrop" role="presentation">
-      <div className="custom-print-dialog" role="dialog" aria-modal="true" aria-labelledby="custom-print-dialog-title">
+      <div ref={holderRef} className="custom-print-dialog" role="dialog" aria-modal="true" aria-labelledby="custom-print-dialog-title" tabIndex={-1} onKeyDown={onKeyDown}>
         <ul className="custom-print-devices">
           {devices.map((device) => (
             <li key={device.address}>

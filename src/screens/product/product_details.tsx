@@ -277,7 +277,7 @@ function DeleteBatchDialog({ stock, onClose }: { stock: Stock | null; onClose():
   return (
     <IonModal isOpen={stock !== null} onDidDismiss={onClose} backdropDismiss={false} className="delete-confirmation">
       {stock && (
-        <div className="delete-confirmation-panel" role="alertdialog" aria-modal="true" aria-label={s.deleteBatchWarn}>
+        <div data-saving={removing.pending} className="delete-confirmation-panel" role="alertdialog" aria-modal="true" aria-label={s.deleteBatchWarn}>
           <p className="delete-confirmation-question">{s.deleteBatchWarn}</p>
           <img src="/images/trash.svg" alt="" width={96} height={96} className="delete-confirmation-picture" />
           <div className="form-row">

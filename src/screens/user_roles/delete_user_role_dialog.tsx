@@ -24,7 +24,7 @@ export function DeleteUserRoleDialog({ user, onClose }: { user: StaffUser | null
   return (
     <IonModal isOpen={user !== null} backdropDismiss={false} className="delete-confirmation" onDidDismiss={onClose}>
       {user && (
-        <div className="delete-confirmation-panel" role="alertdialog" aria-modal="true" aria-labelledby="delete-user-role-question" data-testid="delete-user-role">
+        <div data-saving={deletion.pending} className="delete-confirmation-panel" role="alertdialog" aria-modal="true" aria-labelledby="delete-user-role-question" data-testid="delete-user-role">
           <p id="delete-user-role-question" dir="auto" className="delete-role-question">
             {s.areYouSureWantToDeleteThisRole}
           </p>

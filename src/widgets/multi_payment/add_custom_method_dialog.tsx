@@ -1,15 +1,17 @@
 import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import { useMessages } from '../../generated/l10n.ts';
+import { useDialogFocus } from '../../page_kit/held_focus.ts';
 
 /** Asks for the name of a new payment method; closes with the trimmed name, or null on Cancel. */
 export function AddCustomMethodDialog({ onClose }: { onClose: (name: string | null) => void }) {
   const s = useMessages();
   const [name, setName] = useState('');
   const trimmed = name.trim();
+  const { holderRef, onKeyDown } = useDialogFocus(true, () => onClose(null));
   return (
     <div className="custom-method-backdrop">
-      <div role="dialog" aria-modal="true" aria-labelledby="add-custom-method-title" className="custom-method-dialog">
+      <div ref={holderRef} role="dialog" aria-modal="true" aria-labelledby="add-custom-method-title" className="custom-method-dialog" onKeyDown={onKeyDown}>
         <h2 id="add-custom-method-title">
           {s.addCustomPaymentMethod}
         </h2>
