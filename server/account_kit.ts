@@ -1,7 +1,8 @@
 import type { Reply } from './http_kit.ts';
 import type { Ctx } from './route.ts';
 import type { ServerState } from './resource.ts';
-import { signInAccount, type Account } from './resources/accounts.ts';
+import { signInAccount } from './resources/accounts.ts';
+import type { Account } from './account_records.ts';
 import { businessOf } from './resources/business.ts';
 
 export function currencyOf(state: ServerState, account: Account): { name: string | null; symbol: string | null } {

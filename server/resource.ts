@@ -69,6 +69,11 @@ function claim(name: string): void {
  */
 export function defineResource<T>(name: string, seed: (state: BusinessState) => T): Resource<T> {
   claim(name);
+  const seeded = (state: BusinessState): T => {
+    const own = seed(state);
+    const finish = finishers.get(name) as ((state: BusinessState, own: T) => T) | undefined;
+    return finish ? finish(state, own) : own;
+  };
   const resource: Resource<T> = {
     name,
     of(state) {
@@ -79,7 +84,7 @@ export function defineResource<T>(name: string, seed: (state: BusinessState) => 
       }
       const key = `${name}\t${state.businessId}`;
       if (!records.has(state.businessId)) {
-        records.set(state.businessId, seed(state));
+        records.set(state.businessId, seeded(state));
         state.changes.keys.add(key);
       } else if (state.changes.writing > 0) state.changes.keys.add(key);
       return records.get(state.businessId) as T;
@@ -87,6 +92,19 @@ export function defineResource<T>(name: string, seed: (state: BusinessState) => 
   };
   perBusiness.set(name, resource);
   return resource;
+}
+
+const finishers = new Map<string, (state: BusinessState, own: never) => unknown>();
+
+/**
+ * Finishes a resource's seed from a module of seed/: `finish` takes the records the resource seeded itself
+ * and gives the ones it starts with. For a seed made of records of modules that import the resource (the
+ * ledger books the seeded sales; the demo's transfers are made by the transfer write), so that imports
+ * run one way: the seed modules are loaded with the routes (`loadRoutes`), before any request.
+ */
+export function finishSeed<T>(resource: Resource<T>, finish: (state: BusinessState, own: T) => T): void {
+  if (finishers.has(resource.name)) throw new Error(`The seed of ${resource.name} is finished twice.`);
+  finishers.set(resource.name, finish);
 }
 
 /** Declares records kept once for the whole server (see `SharedResource`). */

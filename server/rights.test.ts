@@ -1,5 +1,5 @@
-import { holdsRight, type RightsMap } from './rights.ts';
-import type { Account } from './resources/accounts.ts';
+import { holdsRight } from './rights.ts';
+import type { Account, RightsMap } from './account_records.ts';
 import { newUser } from './seed/accounts.ts';
 
 const account = (role: 'shop-owner' | 'staff', visibility: RightsMap | null): Account => ({

@@ -1,10 +1,8 @@
 import { fail, type Reply } from './http_kit.ts';
-import type { Account } from './resources/accounts.ts';
+import type { Account } from './account_records.ts';
 import { Rights, type Right } from '../src/core/rights.ts';
 import { OWNER_ONLY, type SignedInRoute } from './route.ts';
 
-/** Module -> action -> "1" when granted, as the staff rights form sends and the business reply carries it. */
-export type RightsMap = Record<string, Record<string, string | number>>;
 
 /** The owner holds every right; a staff user holds the ones its rights map grants ("sales.delete"). */
 export function holdsRight(account: Account | null, right: string): boolean {

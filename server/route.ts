@@ -2,7 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import type { Right } from '../src/core/rights.ts';
 import type { BodyLimit, ParsedBody, Reply } from './http_kit.ts';
 import type { BusinessState, ServerState } from './resource.ts';
-import type { Account } from './resources/accounts.ts';
+import type { Account } from './account_records.ts';
 
 export interface Ctx extends ParsedBody {
   method: string;

@@ -6,10 +6,14 @@ import type { RouteDef } from './route.ts';
 /**
  * Every resource of the stand-in server: each module of resources/ (or of a resource's own folder
  * there, such as products/) exports its `routes`, so a new feature adds one file and touches nothing else.
+ * The modules of seed/ are loaded too: some finish a resource's seed (`finishSeed`) from records of
+ * modules that import that resource.
  */
 export async function loadRoutes(): Promise<RouteDef[]> {
-  const dir = join(dirname(fileURLToPath(import.meta.url)), 'resources');
-  const files = readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts')).sort();
-  const modules = await Promise.all(files.map((f) => import(pathToFileURL(join(dir, f)).href) as Promise<{ routes?: RouteDef[] }>));
+  const modules = await Promise.all(['resources', 'seed'].flatMap((folder) => {
+    const dir = join(dirname(fileURLToPath(import.meta.url)), folder);
+    const files = readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts')).sort();
+    return files.map((f) => import(pathToFileURL(join(dir, f)).href) as Promise<{ routes?: RouteDef[] }>);
+  }));
   return modules.flatMap((m) => m.routes ?? []);
 }

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { businessState, freshState, seedEverything, type ServerState } from './resource.ts';
-import { enterBranch, findAccount, type Account } from './resources/accounts.ts';
+import { enterBranch, findAccount } from './resources/accounts.ts';
+import type { Account } from './account_records.ts';
 import { businessIds } from './resources/business.ts';
 import type { SignedInCtx, SignedInRoute } from './route.ts';
 import { loadRoutes } from './routes.ts';

@@ -1,34 +1,10 @@
 import { fail, type Reply } from '../http_kit.ts';
 import { defineSharedResource, nextId, type ServerState } from '../resource.ts';
-import type { RightsMap } from '../rights.ts';
+import type { Account, RightsMap } from '../account_records.ts';
 import { hashPassword, isHashed, passwordIs, seededHash } from '../password_hash.ts';
 import { newUser, seedAccounts } from '../seed/accounts.ts';
 import { createBusiness } from './business.ts';
 import { bearerToken, endSessionsOf, startSession, userOfToken } from './sessions.ts';
-
-/** The user of a sign-in, as the business reply carries it. */
-export interface User {
-  id: number;
-  email: string;
-  name: string;
-  role: 'shop-owner' | 'staff';
-  visibility: RightsMap | null;
-  active_branch: { id: number; name: string } | null;
-  active_branch_id: number | null;
-  branch_id: number | null;
-}
-
-/** A sign-in of the stand-in: an owner of a business, or one of its staff. */
-export interface Account {
-  email: string;
-  /** The password's salted hash (`hashPassword`); empty for an account made by a provider or phone sign-in: it has no password to sign in with. */
-  password: string;
-  phone: string | null;
-  verified: boolean;
-  isSetup: boolean;
-  businessId: number;
-  user: User;
-}
 
 /** Sign-ups stop here, so no run of requests can fill the server's memory. */
 const MAX_ACCOUNTS = 2000;

@@ -2,56 +2,7 @@ import { ok } from '../http_kit.ts';
 import type { RouteDef } from '../route.ts';
 import { defineSharedResource, type ServerState } from '../resource.ts';
 import { seedBusiness, seedBusinesses } from '../seed/accounts.ts';
-import type { Account } from './accounts.ts';
-
-/** The business every account of a shop reads: the owner's and its staff's. */
-export interface Business {
-  id: number;
-  email: string | null;
-  companyName: string;
-  address: string | null;
-  phoneNumber: string | null;
-  pictureUrl: string | null;
-  shopOpeningBalance: string;
-  vat_no: string | null;
-  vat_name: string | null;
-  created_at: string;
-  updated_at: string;
-  category: { id: number; name: string } | null;
-  meta: Record<'show_company_name' | 'show_phone_number' | 'show_address' | 'show_email' | 'show_vat', number>;
-  business_currency: { id: number; name: string; code: string; symbol: string; position: string };
-  invoice_logo: string | null;
-  thermal_invoice_logo: string | null;
-  a4_invoice_logo: string | null;
-  invoice_scanner_logo: string | null;
-  sale_rounding_option: string;
-  invoice_size: string;
-  profile_printer: string | null;
-  note_label: string | null;
-  note: string | null;
-  gratitude_message: string | null;
-  warranty_void_label: string | null;
-  warranty_void: string | null;
-  develop_by_level: string;
-  develop_by: string;
-  develop_by_link: string | null;
-  branch_count: number;
-  invoice_language: string | null;
-  show_note: number;
-  show_gratitude_msg: number;
-  show_invoice_scanner_logo: number;
-  show_a4_invoice_logo: number;
-  show_thermal_invoice_logo: number;
-  show_warranty: number;
-  country_id: number | null;
-  state_id: number | null;
-  country: { id: number; name: string | undefined } | null;
-  state: { id: number; name: string | undefined; country_id: number | null } | null;
-  allow_due_sale: number;
-  allow_product_discount: number;
-  show_sale_product_tax: number;
-  show_sale_invoice_tax: number;
-}
+import type { Account, Business } from '../account_records.ts';
 
 const businesses = defineSharedResource('businesses', () => new Map(seedBusinesses().map((b) => [b.id, b])));
 

@@ -2,7 +2,8 @@ import { Rights } from '../../src/core/rights.ts';
 import { escapeMarkup, fail, ok } from '../http_kit.ts';
 import { nextId } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
-import { updateBusiness, type Business } from './business.ts';
+import { updateBusiness } from './business.ts';
+import type { Business } from '../account_records.ts';
 import { categoryNamed } from './business_categories.ts';
 
 const TEXT_FIELDS = [

@@ -4,13 +4,14 @@
 
 import { Rights } from '../../src/core/rights.ts';
 import { fail, ok, type Reply } from '../http_kit.ts';
-import { defineResource, nextId, type BusinessState } from '../resource.ts';
+import { nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { periodOf } from '../periods.ts';
 import { businessOf } from './business.ts';
 import { paymentTypeOf, type PaymentTypeRef } from './banks.ts';
 import { postPayments } from './money_ledger.ts';
 import { changeDue, partyOf, type StoredParty } from './parties.ts';
+import { addCollection, collections, type StoredCollection } from './due_collections.ts';
 import { payTowardsPurchase, purchases } from './purchase.ts';
 import { payTowardsSale, sales } from './sales.ts';
 
@@ -18,34 +19,10 @@ type Row = Record<string, unknown>;
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 type Sale = Row & { id: number };
 
-export interface StoredCollection {
-  id: number;
-  business_id: number;
-  party_id: number | null;
-  user_id: number;
-  sale_id: number | null;
-  purchase_id: number | null;
-  totalDue: number;
-  dueAmountAfterPay: number;
-  payDueAmount: number;
-  payment_type_id: number | null;
-  payment_type: { id: number; name: string } | null;
-  paymentDate: string;
-  invoiceNumber: string;
-  created_at: string;
-  updated_at: string;
-  user: { id: number; name: string; role: string };
-  party: StoredParty | null;
-  branch: null;
-  sale: { id: number; invoiceNumber: string } | null;
-  purchase: { id: number; invoiceNumber: string } | null;
-  transactions: Row[];
-}
 
 /** The walk-in due list's page size. */
 const WALK_DUE_PAGE_SIZE = 10;
 
-export const collections = defineResource('due_collections', (): StoredCollection[] => []);
 
 const round2 = (x: number) => Number(x.toFixed(2));
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
@@ -56,12 +33,6 @@ const isWalkIn = (sale: Sale) => sale.party_id === null || sale.party_id === und
 const dueOf = (row: Row) => Number(row.dueAmount ?? 0);
 const walkInDues = (ctx: SignedInCtx) => salesOf(ctx).filter((s) => isWalkIn(s) && dueOf(s) > 0);
 
-/** The collections of one party, in the order made. */
-export const collectionsOfParty = (state: BusinessState, partyId: number): StoredCollection[] => collections.of(state).filter((c) => c.party_id === partyId);
-
-/** What the due collections made against one sale or purchase brought in. */
-export const collectedOn = (state: BusinessState, key: 'sale_id' | 'purchase_id', id: number): number =>
-  round2(collections.of(state).filter((c) => c[key] === id).reduce((sum, c) => sum + c.payDueAmount, 0));
 
 interface Payment {
   type: string;
@@ -143,7 +114,7 @@ function record(
       payment_type: kinds[i].payment_type,
     })),
   };
-  collections.of(ctx.state).push(collection);
+  addCollection(ctx.state, collection);
   // The money comes in (from a customer or a walk-in) or goes out (to a supplier) as the rows say.
   postPayments(
     ctx.state,

@@ -10,8 +10,6 @@ import { recordOf } from '../data_keys.ts';
 import { paymentTypeOf, type PaymentTypeRef } from './banks.ts';
 import { postPayments, type PaymentRow } from './money_ledger.ts';
 import { toCents } from '../money_rules.ts';
-import { demoExpenses, demoIncomes } from '../seed/demo_money.ts';
-import { demoRecords } from '../seed_days.ts';
 
 const STAMP = '2026-12-01T09:00:00.000000Z';
 
@@ -45,8 +43,9 @@ const category = (id: number, name: string): StoredCategory => ({ id, categoryNa
 
 const expenseCategories = defineResource('expense-categories', seededByOwner(() => [category(1, 'Rent'), category(2, 'Utilities'), category(3, 'Transport')]));
 const incomeCategories = defineResource('income-categories', seededByOwner(() => [category(1, 'Service'), category(2, 'Commission')]));
-const expenses = defineResource('expenses', (state): StoredEntry[] => demoRecords(state, demoExpenses));
-const incomes = defineResource('incomes', (state): StoredEntry[] => demoRecords(state, demoIncomes));
+// The demo's incomes and expenses are seeded by server/seed/demo_money.ts.
+export const expenses = defineResource('expenses', (): StoredEntry[] => []);
+export const incomes = defineResource('incomes', (): StoredEntry[] => []);
 
 /** A business's categories stop here, so no run of requests can fill the server's memory. */
 const MAX_CATEGORIES = 1000;

@@ -11,8 +11,6 @@ import { bankCents, bankOf } from './banks.ts';
 import { centsAt, postPayments, takeBack, type PaymentRow } from './money_ledger.ts';
 import { toCents } from '../money_rules.ts';
 import { partyOf } from './parties.ts';
-import { demoLoans } from '../seed/demo_money.ts';
-import { demoRecords } from '../seed_days.ts';
 import { Rights } from '../../src/core/rights.ts';
 
 export interface StoredTransaction {
@@ -49,7 +47,8 @@ export interface StoredLoan {
   transactions: StoredTransaction[];
 }
 
-const loans = defineResource('loans', (state): StoredLoan[] => demoRecords(state, demoLoans));
+// The demo's loans are seeded by server/seed/demo_money.ts.
+export const loans = defineResource('loans', (): StoredLoan[] => []);
 
 /** Loans and the repayments of one stop here, so no run of requests can fill the server's memory. */
 const MAX_LOANS = 500;

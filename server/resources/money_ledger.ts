@@ -4,17 +4,10 @@
 // the cash and bank writes post their own entries, and an update or delete takes the owner's
 // entries back first, so every balance is always its opening balance plus its legs.
 
-import { datedSeed, isDemo } from '../seed_days.ts';
+import { datedSeed } from '../seed_days.ts';
 import { SHOP_OPENING_BALANCE } from '../seed/accounts.ts';
-import { demoPostings } from '../seed/demo_money.ts';
 import { defineResource, nextId, type BusinessState } from '../resource.ts';
 import { toCents } from '../money_rules.ts';
-import { isDateTimeText } from '../text_limits.ts';
-import { payrolls } from './payrolls.ts';
-import { purchases } from './purchase.ts';
-import { payrollBooking, purchaseBooking, returnsBookings, type Booking } from './record_booking.ts';
-import { salePostings } from './sale_booking.ts';
-import { sales } from './sales.ts';
 
 /** Where money is: the cash box, or a bank account by its id. */
 export type Place = 'cash' | number;
@@ -61,12 +54,13 @@ export interface Cheque {
   user: { id: number; name: string; email: string; role: string };
 }
 
-interface Ledger {
+export interface Ledger {
   entries: MoneyEntry[];
   cheques: Cheque[];
 }
 
-const SEED_USER = { id: 1, name: 'Rahim Owner', email: 'owner@trelix.test', role: 'shop-owner' };
+/** Who booked the seeded records. */
+export const SEED_USER = { id: 1, name: 'Rahim Owner', email: 'owner@trelix.test', role: 'shop-owner' };
 
 /**
  * The shop's opening balance, put into the cash box on the day it opened: before every record it keeps (the
@@ -85,48 +79,11 @@ const seedLedger = (): Ledger => ({
   ],
 });
 
-const newestFirst = (a: { date: string; time?: string }, b: { date: string; time?: string }) => `${b.date} ${b.time ?? ''}`.localeCompare(`${a.date} ${a.time ?? ''}`);
-
-/** The payments of the demo's incomes, expenses and loans, newest first, as their writes would have posted them. */
-function demoLedger(state: BusinessState): Ledger {
-  const made = demoPostings().map(({ posting, rows }) => paymentRecords(posting, rows, () => nextId(state)));
-  return { entries: made.flatMap((m) => m.entries), cheques: made.flatMap((m) => m.cheques) };
-}
-
-/** The bookings of the seeded records that take or pay money, as their writes booked them. */
-function seededBookings(state: BusinessState): Booking[] {
-  const by = { businessId: state.businessId, user: SEED_USER };
-  // A record whose date is not a day (a sale kept to show how the list reads one) was never written, and books nothing.
-  const sold = sales.of(state).filter((sale) => isDateTimeText(sale.saleDate));
-  const bought = purchases.of(state).filter((purchase) => isDateTimeText(purchase.purchaseDate));
-  return [
-    ...sold.flatMap((sale) => [...salePostings(sale, by), ...returnsBookings(sale, 'sale', by)]),
-    ...bought.flatMap((purchase) => [purchaseBooking(purchase, by), ...returnsBookings(purchase, 'purchase', by)]),
-    ...payrolls.of(state).map((payroll) => payrollBooking(payroll, by)),
-  ];
-}
-
-/**
- * The seeded sales', returns', purchases' and salaries' payments, as their writes booked them: the ledger books
- * each record that takes or pays money the one way, so the day book, the cash flow, the cash in hand and the
- * accounts hold what the lists say was paid.
- */
-function bookedLedger(state: BusinessState): Ledger {
-  let id = 910;
-  const booked = seededBookings(state).map(({ posting, rows }) => paymentRecords(posting, rows, () => ++id));
-  return { entries: booked.flatMap((m) => m.entries), cheques: booked.flatMap((m) => m.cheques) };
-}
-
-const ledger = defineResource('money-ledger', (state): Ledger => {
+/** The ledger's own seed: an open and a deposited cheque, and the opening float; the seeded records' payments and the demo's are booked by server/seed/ledger_bookings.ts. */
+export const ledger = defineResource('money-ledger', (state): Ledger => {
   const seeded = datedSeed(state, seedLedger());
-  const demo = isDemo(state) ? datedSeed(state, demoLedger(state)) : { entries: [], cheques: [] };
-  // The records are dated already; their payments and the demo's come newest first, then the cheques and the float.
-  const booked = bookedLedger(state);
   const own = <T extends { businessId: number }>(list: T[]) => list.filter((e) => e.businessId === state.businessId);
-  return {
-    entries: own([...[...booked.entries, ...demo.entries].sort(newestFirst), ...seeded.entries, openingFloat()]),
-    cheques: own([...[...booked.cheques, ...demo.cheques].sort(newestFirst), ...seeded.cheques]),
-  };
+  return { entries: own([...seeded.entries, openingFloat()]), cheques: own(seeded.cheques) };
 });
 
 export const entriesOf = (state: BusinessState, businessId: number): MoneyEntry[] => ledger.of(state).entries.filter((e) => e.businessId === businessId);
@@ -218,7 +175,7 @@ function receivedCheque(posting: Posting, row: PaymentRow, amount: number, id: n
  * nowhere until it is deposited. A cheque paid out is an entry without legs: the day book lists it, but it
  * touches no balance the business keeps here, and neither does a wallet payment.
  */
-function paymentRecords(posting: Posting, rows: readonly PaymentRow[], newId: () => number): { entries: MoneyEntry[]; cheques: Cheque[] } {
+export function paymentRecords(posting: Posting, rows: readonly PaymentRow[], newId: () => number): { entries: MoneyEntry[]; cheques: Cheque[] } {
   const sign = posting.direction === 'in' ? 1 : -1;
   const entries: MoneyEntry[] = [];
   const cheques: Cheque[] = [];

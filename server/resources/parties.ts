@@ -3,8 +3,6 @@ import { fail, ok } from '../http_kit.ts';
 import { defineResource, seededByOwner, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { uploadUrl } from './business_update.ts';
-import { partyFigures, withPartyFigures } from './reports_analytics.ts';
-import { SHARED_READS } from '../rights.ts';
 
 interface Address {
   address: string | null;
@@ -61,8 +59,9 @@ const seedParties = (): StoredParty[] => [
 
 const parties = defineResource('parties', seededByOwner(seedParties));
 
-const ofBusiness = (ctx: SignedInCtx) => parties.of(ctx.state).filter((p) => p.business_id === ctx.account.businessId);
-const findParty = (ctx: SignedInCtx, id: string | number) => ofBusiness(ctx).find((p) => String(p.id) === String(id));
+/** The parties of the signed-in business, in the order made. */
+export const partiesOfBusiness = (ctx: SignedInCtx) => parties.of(ctx.state).filter((p) => p.business_id === ctx.account.businessId);
+const findParty = (ctx: SignedInCtx, id: string | number) => partiesOfBusiness(ctx).find((p) => String(p.id) === String(id));
 
 /** A party of the business of the request, as a sale names it. */
 export const partyOf = (ctx: SignedInCtx, id: number): StoredParty | undefined => findParty(ctx, id);
@@ -123,23 +122,6 @@ function applyAccountFields(fields: Record<string, string>, target: StoredParty)
 }
 
 export const routes: RouteDef[] = [
-  {
-    method: 'GET',
-    path: '/parties',
-    right: SHARED_READS.parties,
-    refusal: 'You do not have permission to view parties.',
-    handler: (ctx) => {
-      // Asked for a page size, the list comes as one page of a paged reply.
-      const perPage = Number(ctx.query.get('per_page'));
-      // Each party with its sale and purchase figures and its sales, as the reports read them.
-      const figures = partyFigures(ctx.state, ctx.account.businessId);
-      const all = ofBusiness(ctx).map((p) => withPartyFigures(p, figures));
-      if (!Number.isInteger(perPage) || perPage < 1) return ok({ message: 'Parties fetched.', data: all });
-      const page = Math.max(1, Number.parseInt(ctx.query.get('page') ?? '1', 10) || 1);
-      const data = all.slice((page - 1) * perPage, page * perPage);
-      return ok({ message: 'Parties fetched.', data: { data, current_page: page, last_page: Math.max(1, Math.ceil(all.length / perPage)), total: all.length } });
-    },
-  },
   {
     method: 'POST',
     path: '/parties',

@@ -6,7 +6,7 @@ import { fail, ok } from '../http_kit.ts';
 import { periodOf } from '../periods.ts';
 import { defineResource, SEEDED_BUSINESS, type BusinessState } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
-import { collectionsOfParty } from './dues.ts';
+import { collectionsOfParty } from './due_collections.ts';
 import { partyOf, type StoredParty } from './parties.ts';
 import { purchases } from './purchase.ts';
 import { sales } from './sales.ts';

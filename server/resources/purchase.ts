@@ -13,7 +13,7 @@ import { paymentTypeOf, recordPaymentType, type PaymentTypeRef } from './banks.t
 import { periodOf } from '../periods.ts';
 import { byId } from '../record_writes.ts';
 import { priceWithoutTax, vatRates, type VatRate } from './vats.ts';
-import { collectedOn } from './dues.ts';
+import { collectedOn } from './due_collections.ts';
 import { bookReturn, cashRefund, rebookReturns, type ReturnEffect, type ReturnKeys } from './kept_after_return.ts';
 import { nextInvoiceNumber, takeInvoiceNumber } from './new_invoice.ts';
 import { postPayments, takeBack } from './money_ledger.ts';

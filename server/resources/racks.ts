@@ -5,7 +5,7 @@ import { byId, fromFields, listRoute, required, statusOf, writeRoutes } from '..
 import { defineResource, seededBusinessOnly, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { SHARED_READS } from '../rights.ts';
-import { shelfList } from './shelves.ts';
+import { shelfList, watchShelves } from './shelves.ts';
 
 export interface Rack { id: number; name: string; status: number; shelves: { id: number; name: string }[] }
 
@@ -18,14 +18,16 @@ export const shelfOf = (state: BusinessState, rackId: number | undefined, shelfI
   racks.of(state).find((r) => r.id === rackId)?.shelves.find((s) => s.id === shelfId);
 
 /** A shelf's new name, in every rack that holds it. */
-export function renameShelf(state: BusinessState, shelfId: number, name: string): void {
+function renameShelf(state: BusinessState, shelfId: number, name: string): void {
   for (const rack of racks.of(state)) for (const held of rack.shelves) if (held.id === shelfId) held.name = name;
 }
 
 /** A deleted shelf leaves every rack that held it. */
-export function dropShelf(state: BusinessState, shelfId: number): void {
+function dropShelf(state: BusinessState, shelfId: number): void {
   for (const rack of racks.of(state)) rack.shelves = rack.shelves.filter((held) => held.id !== shelfId);
 }
+
+watchShelves({ renamed: renameShelf, dropped: dropShelf });
 
 /** The shelves of a rack's fields ("shelf_id[0]", ...), in the order sent; each must exist. */
 function shelvesOf(ctx: SignedInCtx): Rack['shelves'] | string {

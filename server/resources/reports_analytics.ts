@@ -8,6 +8,8 @@ import { paidWithNames } from './banks.ts';
 import { vatRates } from './vats.ts';
 import { purchases, type Purchase } from './purchase.ts';
 import { sales, type Sale } from './sales.ts';
+import { partiesOfBusiness } from './parties.ts';
+import { SHARED_READS } from '../rights.ts';
 
 // The report figures worked out from the stand-in's own records, as the real server keeps them:
 // a party's sale and purchase totals with its sales, a product's sold quantity and result, and
@@ -158,6 +160,24 @@ function taxSide(invoices: Record<string, unknown>[], dateKey: string, returnsKe
 const dayOfText = (value: unknown): string => (typeof value === 'string' ? value.slice(0, 10) : '');
 
 export const routes: RouteDef[] = [
+  // The party list is served here: each party with its sale and purchase figures, as the reports read them.
+  {
+    method: 'GET',
+    path: '/parties',
+    right: SHARED_READS.parties,
+    refusal: 'You do not have permission to view parties.',
+    handler: (ctx) => {
+      // Asked for a page size, the list comes as one page of a paged reply.
+      const perPage = Number(ctx.query.get('per_page'));
+      // Each party with its sale and purchase figures and its sales, as the reports read them.
+      const figures = partyFigures(ctx.state, ctx.account.businessId);
+      const all = partiesOfBusiness(ctx).map((p) => withPartyFigures(p, figures));
+      if (!Number.isInteger(perPage) || perPage < 1) return ok({ message: 'Parties fetched.', data: all });
+      const page = Math.max(1, Number.parseInt(ctx.query.get('page') ?? '1', 10) || 1);
+      const data = all.slice((page - 1) * perPage, page * perPage);
+      return ok({ message: 'Parties fetched.', data: { data, current_page: page, last_page: Math.max(1, Math.ceil(all.length / perPage)), total: all.length } });
+    },
+  },
   {
     method: 'GET',
     path: '/reports/tax',

@@ -6,7 +6,7 @@ import { periodOf } from '../periods.ts';
 import type { BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { bankRef } from './banks.ts';
-import { collections } from './dues.ts';
+import { collections } from './due_collections.ts';
 import { entriesOf, type MoneyEntry } from './money_ledger.ts';
 import { fromCents, toCents } from '../money_rules.ts';
 import { purchaseOf } from './purchase.ts';

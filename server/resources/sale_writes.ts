@@ -13,7 +13,7 @@ import { paymentRowsProblem, saleTotalsProblem, settledAmounts } from '../write_
 import { businessOf } from './business.ts';
 import { byId } from '../record_writes.ts';
 import { vatRates } from './vats.ts';
-import { collectedOn } from './dues.ts';
+import { collectedOn } from './due_collections.ts';
 import { uploadUrl } from './business_update.ts';
 import { nextInvoiceNumber, takeInvoiceNumber } from './new_invoice.ts';
 import { postPayments, takeBack } from './money_ledger.ts';

@@ -5,7 +5,6 @@ import { listRoute, namedStatus, writeRoutes } from '../record_writes.ts';
 import { defineResource, seededBusinessOnly, type BusinessState } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
 import { SHARED_READS } from '../rights.ts';
-import { dropShelf, renameShelf } from './racks.ts';
 
 interface ShelfRecord { id: number; name: string; description: string | null; status: number }
 
@@ -14,6 +13,17 @@ const shelves = defineResource<ShelfRecord[]>('shelfs', seededBusinessOnly(() =>
   { id: 12, name: 'Shelf A2', description: null, status: 1 },
   { id: 21, name: 'Shelf B1', description: 'Cold corner', status: 1 },
 ]));
+
+/** What a module that holds shelves by name does when one is renamed or deleted: the racks' (racks.ts). */
+export interface ShelfWatcher {
+  renamed(state: BusinessState, shelfId: number, name: string): void;
+  dropped(state: BusinessState, shelfId: number): void;
+}
+
+const watchers: ShelfWatcher[] = [];
+
+/** Tells `watcher` of every shelf renamed or deleted from now on. */
+export const watchShelves = (watcher: ShelfWatcher): void => void watchers.push(watcher);
 
 /** The shelves a rack may hold. */
 export const shelfList = (state: BusinessState): readonly ShelfRecord[] => shelves.of(state);
@@ -33,9 +43,11 @@ export const routes: RouteDef[] = [
       const values = namedStatus(ctx);
       if (typeof values === 'string') return values;
       Object.assign(record, values);
-      renameShelf(ctx.state, record.id, values.name);
+      for (const watcher of watchers) watcher.renamed(ctx.state, record.id, values.name);
       return undefined;
     },
-    removed: (state, record) => dropShelf(state, record.id),
+    removed: (state, record) => {
+      for (const watcher of watchers) watcher.dropped(state, record.id);
+    },
   }),
 ];

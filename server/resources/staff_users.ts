@@ -2,8 +2,9 @@ import { Rights } from '../../src/core/rights.ts';
 import { isSafeKey, recordOf } from '../data_keys.ts';
 import { fail, ok } from '../http_kit.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
-import { holdsRight, type RightsMap } from '../rights.ts';
-import { accountsOfBusiness, changeStaff, createStaff, findAccount, passwordProblem, removeAccounts, roomForAccounts, type Account } from './accounts.ts';
+import { holdsRight } from '../rights.ts';
+import type { Account, RightsMap } from '../account_records.ts';
+import { accountsOfBusiness, changeStaff, createStaff, findAccount, passwordProblem, removeAccounts, roomForAccounts } from './accounts.ts';
 import { branchesOf } from './branches.ts';
 import { SentValues } from '../sent_values.ts';
 

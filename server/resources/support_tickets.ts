@@ -2,7 +2,7 @@ import { deflateSync } from 'node:zlib';
 import { fail, ok, type Reply } from '../http_kit.ts';
 import { defineResource, seededByOwner, nextId } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
-import type { Account } from './accounts.ts';
+import type { Account } from '../account_records.ts';
 
 interface TicketUser {
   id: number;

@@ -2,12 +2,11 @@ import { Rights } from '../../src/core/rights.ts';
 import { fail, ok, type Reply } from '../http_kit.ts';
 import { defineResource, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
-import type { Account } from './accounts.ts';
+import type { Account } from '../account_records.ts';
 import { branchesOf, type Branch } from './branches.ts';
 import { branchOfLine, lineAtPlace, moveStock, stockLineOf, stockSnapshot, type StockPlace } from './products/stock_lines.ts';
 import { warehouseOf, type Warehouse } from './warehouses.ts';
 import { SHARED_READS } from '../rights.ts';
-import { demoTransferred } from '../seed/demo_transfers.ts';
 
 interface TransferLine {
   id: number;
@@ -47,7 +46,8 @@ const MAX_TRANSFERS = 1000;
 const MAX_LINES = 200;
 const STATUSES = ['pending', 'cancelled', 'completed', 'sent'];
 
-const transfers = defineResource<Transfer[]>('transfers', (state) => demoTransferred(state)?.transfers ?? []);
+/** The transfers of a business; the demo's are seeded by server/seed/demo_transfers.ts. */
+export const transfers = defineResource<Transfer[]>('transfers', () => []);
 
 /** Thrown inside a write to refuse it whole; the stock it moved so far is put back. */
 class Refused extends Error {}

@@ -1,6 +1,4 @@
-import type { User } from '../resources/accounts.ts';
-import type { Business } from '../resources/business.ts';
-import type { RightsMap } from '../rights.ts';
+import type { Business, RightsMap, User } from '../account_records.ts';
 
 /** The seeded sign-ins of the stand-in server. Their passwords are demo values of this local server only. */
 export interface SeedAccount {

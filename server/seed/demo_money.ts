@@ -2,8 +2,10 @@
 // `server/seed_days.ts`), and the payments each made, which the money ledger books as its own, so the
 // cash box and City Bank (id 4) hold what these records say. The demo runs outside test mode only.
 
-import type { StoredEntry } from '../resources/incomes_expenses.ts';
-import type { StoredLoan, StoredTransaction } from '../resources/loans.ts';
+import { finishSeed } from '../resource.ts';
+import { demoRecords } from '../seed_days.ts';
+import { expenses, incomes, type StoredEntry } from '../resources/incomes_expenses.ts';
+import { loans, type StoredLoan, type StoredTransaction } from '../resources/loans.ts';
 import type { PaymentRow, Posting } from '../resources/money_ledger.ts';
 
 const STAMP = '2025-03-01T09:00:00.000000Z';
@@ -14,14 +16,14 @@ const entry = (id: number, categoryId: number, amount: number, date: string, pay
 });
 
 /** Service (1) and commission (2) income: today, this week and last year. */
-export const demoIncomes = (): StoredEntry[] => [
+const demoIncomes = (): StoredEntry[] => [
   entry(951, 1, 150, '2025-03-12', 'Cash', 'Home delivery service'),
   entry(952, 2, 320, '2025-03-09', '4', 'Supplier commission'),
   entry(953, 1, 90, '2024-11-20', 'Cash', 'Gift wrapping'),
 ];
 
 /** Rent (1), utilities (2) and transport (3): today, this week, this month and last year. */
-export const demoExpenses = (): StoredEntry[] => [
+const demoExpenses = (): StoredEntry[] => [
   entry(961, 3, 35, '2025-03-12', 'Cash', 'Delivery van fuel'),
   entry(962, 2, 60, '2025-03-08', 'Cash', 'Electricity bill'),
   entry(963, 1, 400, '2025-03-01', '4', 'Shop rent'),
@@ -34,7 +36,7 @@ const move = (id: number, date: string, type: StoredTransaction['transaction_typ
 });
 
 /** A bank loan taken last year and repaid monthly (once today), and money lent to Kamal Store this month, partly collected. */
-export const demoLoans = (): StoredLoan[] => [
+const demoLoans = (): StoredLoan[] => [
   {
     id: 971, business_id: 1, account_name: 'Working capital loan', account_number: 'WCL-2291', loan_type: 'borrowed', party_id: null, party_name: null, lender_bank: 'Sonali Bank',
     principal_amount: 2000, interest_rate: 9, tenure_months: 10, processing_fee: 20, disbursed_account_type: 'cash', disbursed_account_id: null, start_date: '2024-09-15', due_date: null, notes: null,
@@ -63,3 +65,7 @@ export function demoPostings(): { posting: Posting; rows: PaymentRow[] }[] {
   );
   return [...entries, ...loans];
 }
+
+finishSeed(incomes, (state) => demoRecords(state, demoIncomes));
+finishSeed(expenses, (state) => demoRecords(state, demoExpenses));
+finishSeed(loans, (state) => demoRecords(state, demoLoans));

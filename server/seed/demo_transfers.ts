@@ -3,11 +3,11 @@
 // the destination) and the transfers are both seeded from that one run, so they are as a shop's writes left
 // them. Like the rest of the demo, they are there outside test mode only.
 
-import { businessState, freshState, recordsAt, restoreRecords, type BusinessState } from '../resource.ts';
+import { businessState, finishSeed, freshState, recordsAt, restoreRecords, type BusinessState } from '../resource.ts';
 import { products } from '../resources/products/product_records.ts';
 import { SECOND_SHOP_IDS, seedProducts } from '../resources/products/seed.ts';
 import type { StoredProduct } from '../resources/products/stored_product.ts';
-import { createTransfer, type Transfer } from '../resources/transfers.ts';
+import { createTransfer, transfers, type Transfer } from '../resources/transfers.ts';
 import { datedSeed } from '../seed_days.ts';
 import { newUser } from './accounts.ts';
 
@@ -36,17 +36,21 @@ function madeOnScratch(): { catalogue: StoredProduct[]; transfers: Transfer[] } 
   const state = businessState(scratch, TWO_BRANCHES);
   const productsKey = `${products.name}\t${TWO_BRANCHES}`;
   restoreRecords(scratch, productsKey, seedProducts(state));
-  restoreRecords(scratch, `transfers\t${TWO_BRANCHES}`, []);
+  const transfersKey = `${transfers.name}\t${TWO_BRANCHES}`;
+  restoreRecords(scratch, transfersKey, []);
   for (const json of DEMO_TRANSFERS) {
     const reply = createTransfer({ state, account: OWNER, json });
     if (reply.status !== 201) throw new Error(`A demo transfer was refused: ${JSON.stringify(reply.body)}`);
   }
-  return { catalogue: recordsAt(scratch, productsKey) as StoredProduct[], transfers: recordsAt(scratch, `transfers\t${TWO_BRANCHES}`) as Transfer[] };
+  return { catalogue: recordsAt(scratch, productsKey) as StoredProduct[], transfers: recordsAt(scratch, transfersKey) as Transfer[] };
 }
 
 /** The two-branch business's catalogue and transfers after its demo transfers, outside test mode; none otherwise. */
-export function demoTransferred(state: BusinessState): { catalogue: StoredProduct[]; transfers: Transfer[] } | undefined {
+function demoTransferred(state: BusinessState): { catalogue: StoredProduct[]; transfers: Transfer[] } | undefined {
   if (state.seedDays === null || state.businessId !== TWO_BRANCHES) return undefined;
   const made = madeOnScratch();
   return { catalogue: made.catalogue, transfers: datedSeed(state, made.transfers) };
 }
+
+finishSeed(products, (state, own) => demoTransferred(state)?.catalogue ?? own);
+finishSeed(transfers, (state, own) => demoTransferred(state)?.transfers ?? own);

@@ -1,10 +1,9 @@
 import { defineResource, type BusinessState } from '../../resource.ts';
-import { demoTransferred } from '../../seed/demo_transfers.ts';
 import { seedProducts } from './seed.ts';
 import type { StoredProduct } from './stored_product.ts';
 
-// The two-branch business's demo catalogue is what its demo transfers left of it.
-export const products = defineResource('products', (state) => demoTransferred(state)?.catalogue ?? seedProducts(state));
+// The two-branch business's demo catalogue is what its demo transfers left of it (server/seed/demo_transfers.ts).
+export const products = defineResource('products', seedProducts);
 
 export const findProduct = (state: BusinessState, id: string) => products.of(state).find((p) => String(p.id) === id);
 
