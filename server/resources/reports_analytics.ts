@@ -42,7 +42,7 @@ const noFigures = (): PartyFigures => ({
 });
 
 /** Each party's figures, from the sales and purchases of the business. */
-export function partyFigures(state: BusinessState, businessId: number): Map<number, PartyFigures> {
+function partyFigures(state: BusinessState, businessId: number): Map<number, PartyFigures> {
   const figures = new Map<number, PartyFigures>();
   const of = (id: number) => figures.get(id) ?? figures.set(id, noFigures()).get(id)!;
   for (const sale of sales.of(state)) {
@@ -69,7 +69,7 @@ export function partyFigures(state: BusinessState, businessId: number): Map<numb
 }
 
 /** A party as the party list sends it: its record with its figures. */
-export const withPartyFigures = <P extends { id: number }>(party: P, figures: Map<number, PartyFigures>) => ({ ...party, ...(figures.get(party.id) ?? noFigures()) });
+const withPartyFigures = <P extends { id: number }>(party: P, figures: Map<number, PartyFigures>) => ({ ...party, ...(figures.get(party.id) ?? noFigures()) });
 
 export interface ProductFigures {
   sale_details_sum_quantities: number;
