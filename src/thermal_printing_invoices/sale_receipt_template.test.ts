@@ -176,6 +176,22 @@ describe('the record’s texts in a right-to-left picture', () => {
   });
 });
 
+describe('the picture receipt’s narrow columns', () => {
+  it.each([
+    ['en', 58],
+    ['en', 80],
+    ['bn', 58],
+    ['ta', 58],
+    ['th', 58],
+  ] as const)('in %s at %i mm break no heading inside a word', async (locale, paper) => {
+    const s = await S.load(locale);
+    const drawn = placements(saleTemplateWidgets({ sale, business, is58mm: paper === 58, s, currency: '$', locale }), paper, 'ltr').drawn.map((d) => d.text);
+    // A heading cut inside a word would be drawn as two lines, read here joined by a blank.
+    const heads = [s.item, s.qty, s.price, s.amount];
+    expect(heads.filter((head) => !drawn.includes(head))).toEqual([]);
+  });
+});
+
 describe('a long picture receipt', () => {
   /** The 24-dot rows of ESC * bands sent, and the last of them that has ink. */
   function bandsOf(bytes: Uint8Array, width: number) {
@@ -212,6 +228,8 @@ describe('a long picture receipt', () => {
     expect(listing.lines.at(-1)).toMatch(/\{cut\}$/);
     // Its last lines are drawn: the paper left under the ink is what a two-line receipt leaves.
     const tail = ({ rows, lastInk }: { rows: number; lastInk: number }) => rows - lastInk;
-    expect(tail(bandsOf(bytes, width))).toBe(tail(bandsOf(await imageReceiptBytes(widgetsOf(2), paper, 'ltr', backend, encoderProfile(undefined)), width)));
+    // (within the one 24-dot row a receipt's length rounds to)
+    const short = tail(bandsOf(await imageReceiptBytes(widgetsOf(2), paper, 'ltr', backend, encoderProfile(undefined)), width));
+    expect(Math.abs(tail(bandsOf(bytes, width)) - short)).toBeLessThanOrEqual(1);
   });
 });

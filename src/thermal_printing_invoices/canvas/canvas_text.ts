@@ -38,6 +38,18 @@ function breakLines(text: string, maxWidth: number, measure: (t: string) => numb
   return lines;
 }
 
+/**
+ * The style a text is drawn in: its own, or, where a word of it is wider than the line ("Amount" in a
+ * narrow column), a size that fits that word, down to three fifths of its own; smaller, it is cut.
+ */
+function fittedStyle(text: string, style: ThermerTextStyle, maxWidth: number, widestWordAt: (style: ThermerTextStyle) => number): ThermerTextStyle {
+  const size = style.fontSize ?? DEFAULT_SIZE;
+  const widest = widestWordAt(style);
+  if (!(widest > maxWidth) || !Number.isFinite(maxWidth) || text === '') return style;
+  const fitted = Math.max(size * 0.6, Math.floor(((size * maxWidth) / widest) * 10) / 10);
+  return { ...style, fontSize: fitted };
+}
+
 export class CanvasTextLayouter implements TextLayouter {
   private readonly context: ReceiptContext2D;
 
@@ -45,11 +57,15 @@ export class CanvasTextLayouter implements TextLayouter {
     this.context = backend.createCanvas(1, 1).getContext('2d');
   }
 
-  layout(text: string, style: ThermerTextStyle, direction: LaidOutText['direction'], align: LaidOutText['align'], maxWidth: number): LaidOutText {
+  layout(text: string, given: ThermerTextStyle, direction: LaidOutText['direction'], align: LaidOutText['align'], maxWidth: number): LaidOutText {
     const ctx = this.context;
-    ctx.font = cssFont(style);
     ctx.direction = direction;
     const measure = (t: string) => ctx.measureText(withoutIsolates(t)).width;
+    const style = fittedStyle(text, given, maxWidth, (at) => {
+      ctx.font = cssFont(at);
+      return Math.max(0, ...text.split(/[ \n]/).map(measure));
+    });
+    ctx.font = cssFont(style);
     const lineHeight = (style.fontSize ?? DEFAULT_SIZE) * LINE_HEIGHT;
     const lines = breakLines(text, maxWidth, measure).map((line, i) => ({ text: line, width: Math.min(measure(line), maxWidth), top: i * lineHeight, height: lineHeight }));
     const width = Math.min(maxWidth, Math.max(0, ...lines.map((l) => l.width)));
