@@ -5,7 +5,7 @@ import { promisify } from 'node:util';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { serveStatic } from '../server/static_files.ts';
 import { expect, test } from './stand_in_fixture.ts';
-import { OWNER, serverRequests, shotBothWays, signIn } from './support.ts';
+import { injectFailure, OWNER, serverRequests, shotBothWays, signIn } from './support.ts';
 import { ACTIONS, FAULTS, saveThroughFault } from './unknown_sale_outcome.ts';
 
 // The app served from one origin talks to the worker's stand-in on another, as a browser build
@@ -84,6 +84,16 @@ test('a build told that the server allows the key sends it', async ({ page, requ
   await expect(page.getByTestId('receipt-invoice')).toHaveText(/INV-/);
   const posted = await salesPosted(request);
   expect(posted.map((r) => r.headers['idempotency-key'])).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/)]);
+});
+
+test('a build told that the server allows the key reads the key the server answers with, and sends a save that met a server error again at once', async ({ page, request }) => {
+  const origin = await allowOrigin(request, 'keyAllowed', [...STANDARD_HEADERS, 'Idempotency-Key']);
+  await ringUpLentils(page, origin);
+  await injectFailure(request, { path: '/sales', method: 'POST', status: 500, message: 'Server resting.', times: 1 });
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('receipt-invoice')).toHaveText(/INV-/, { timeout: 5_000 });
+  const keys = (await salesPosted(request)).map((r) => r.headers['idempotency-key']);
+  expect(keys).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/), keys[0]]);
 });
 
 // The browser says the same of a refused request and of one whose reply was lost there: the sale may be saved,

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
 import { injectFailure, localToday, OWNER, ownerHeaders, serverRequests, signIn, STAFF } from './support.ts';
-import { ACTIONS, FAULTS, saveThroughFault } from './unknown_sale_outcome.ts';
+import { ACTIONS, FAULTS, GATEWAY_PAGE, saveThroughFault } from './unknown_sale_outcome.ts';
 
 // Every sale is recorded once, as the user last saw it: a save without an answer that tells is found out
 // before anything is sent again, against a server that keeps the sale's key and one that ignores it.
@@ -14,10 +14,34 @@ for (const [server, ignoring] of Object.entries(SERVERS)) {
         if (ignoring) expect((await request.post('/__test/idempotency', { data: { ignore: true } })).ok()).toBe(true);
         await page.clock.install();
         await signIn(page, OWNER);
-        await saveThroughFault(page, request, how, action);
+        await saveThroughFault(page, request, how, action, !ignoring);
       });
     }
   }
+}
+
+// A server that answers with the key it was sent is sent the same save again at once: the counter is free
+// within seconds of its answering, whether the save it failed was taken or not.
+for (const [fault, rule] of Object.entries({
+  'a server error': { status: 500, message: 'Server resting.' },
+  'a gateway page after saving': { status: 504, afterHandling: true, page: GATEWAY_PAGE },
+})) {
+  test(`${fault} on a save to the stand-in, which answers with the key, gives its receipt within 5 s, one sale`, async ({ page, request }) => {
+    await signIn(page, OWNER);
+    await openPos(page);
+    await lentils(page).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByTestId('payable-total')).toHaveText('$ 8.50');
+    await page.getByRole('textbox', { name: 'Received Amount' }).fill('8.50');
+    await injectFailure(request, { path: '/sales', method: 'POST', times: 1, ...rule });
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByTestId('receipt-invoice')).toHaveText(/INV-/, { timeout: 5_000 });
+    const posted = (await serverRequests(request)).filter((r) => r.method === 'POST' && r.path === '/sales');
+    expect(posted.map((r) => r.headers['idempotency-key'])).toEqual([posted[0].headers['idempotency-key'], posted[0].headers['idempotency-key']]);
+    const today = localToday();
+    const made = await request.get(`/api/v1/sales?duration=custom_date&from_date=${today}&to_date=${today}`, { headers: await ownerHeaders(request) });
+    expect(((await made.json()) as { data: unknown[] }).data).toHaveLength(1);
+  });
 }
 
 const lentils = (page: Page) => page.getByTestId('product-tile').filter({ hasText: 'P-1002' });

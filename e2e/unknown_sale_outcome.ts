@@ -42,9 +42,10 @@ const quantityOf = (page: Page) => page.getByTestId('cart-line').first().getByTe
 
 /**
  * Rings up one pack of lentils at `origin` (signed in already, the clock installed), saves it under `fault`,
- * does `action` while the outcome is unknown, and checks the one sale the server ends with.
+ * does `action` while the outcome is unknown, and checks the one sale the server ends with. Against a server
+ * that `keepsKeys` the app sends the save again at once, else it looks through the sales.
  */
-export async function saveThroughFault(page: Page, request: APIRequestContext, fault: Fault, action: Action): Promise<void> {
+export async function saveThroughFault(page: Page, request: APIRequestContext, fault: Fault, action: Action, keepsKeys = false): Promise<void> {
   await page.getByTestId('feature-grid').getByRole('button', { name: 'Pos Sale', exact: true }).click();
   await page.getByTestId('product-tile').filter({ hasText: 'P-1002' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -59,7 +60,7 @@ export async function saveThroughFault(page: Page, request: APIRequestContext, f
   else {
     await injectFailure(request, { path: '/sales', method: 'POST', times: 1, ...fault.rule });
     // The first look for the sale meets an outage, so the user acts while the outcome is still unknown.
-    await injectFailure(request, { path: '/sales', method: 'GET', status: 503, times: 1 });
+    await injectFailure(request, { path: '/sales', method: keepsKeys ? 'POST' : 'GET', status: 503, times: 1 });
   }
   await page.getByRole('button', { name: 'Save' }).click();
   if ('delayMs' in Object(fault.rule)) await page.clock.fastForward(30_000);

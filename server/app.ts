@@ -14,6 +14,7 @@ import { refusal } from './rights.ts';
 import type { Ctx, PublicRoute, RootPage, RouteDef, SignedInRoute, TestRoute } from './route.ts';
 import { serveStatic } from './static_files.ts';
 import { sentTextProblem } from './text_limits.ts';
+import { keysHonoured } from './resources/sale_writes.ts';
 import { failureRuleOf, FailureRules, replyBeforeHandling, sendHandled, type FailureRule } from './test_controls.ts';
 
 const API_PREFIX = '/api/v1';
@@ -256,6 +257,7 @@ class StandIn {
     const account = accountOfToken(this.state, req.headers.authorization);
     if (this.testMode) this.log.record(req, url, path, body, signedInAs(req, account));
 
+    echoKey(req, res, this.state, account);
     const rule = this.testMode ? this.rules.ruleFor(method, path) : undefined;
     if (rule && !(await this.passedRule(req, rule))) return;
     const injected = replyBeforeHandling(rule);
@@ -360,3 +362,12 @@ export function createStandIn(allRoutes: RouteDef[], options: StandInOptions = {
     close: () => standIn.close(),
   };
 }
+/**
+ * A server that keeps "Idempotency-Key" says so on every reply to a request that carries one, whatever the
+ * reply: a client that sees it may send a save whose answer was lost again at once, under the same key.
+ */
+function echoKey(req: IncomingMessage, res: ServerResponse, state: ServerState, account: Account | null | undefined): void {
+  const key = req.headers['idempotency-key'];
+  if (typeof key === 'string' && key !== '' && account && keysHonoured(businessState(state, account.businessId))) res.setHeader('Idempotency-Key', key.slice(0, 100));
+}
+

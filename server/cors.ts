@@ -29,6 +29,8 @@ export class CorsAnswers {
     if (!rule || req.headers.origin !== rule.origin) return false;
     res.setHeader('Access-Control-Allow-Origin', rule.origin);
     res.setHeader('Vary', 'Origin');
+    // The app reads the key a server answers with: the sign that a save may be sent again at once.
+    res.setHeader('Access-Control-Expose-Headers', 'Idempotency-Key');
     if (!preflight) return false;
     // No caching: a test that changes the rule is answered by the new one at once.
     res.writeHead(204, { 'Access-Control-Allow-Methods': METHODS, 'Access-Control-Allow-Headers': rule.allowHeaders.join(', '), 'Access-Control-Max-Age': '0' });

@@ -234,6 +234,9 @@ function book(state: BusinessState, sale: Sale, direction: 1 | -1, account: Sign
 /** Whether the stand-in plays a server that ignores "Idempotency-Key" (a test control turns it on until a reset). */
 const keysIgnored = defineSharedResource('sale_keys_ignored', () => ({ on: false }));
 
+/** Whether the stand-in keeps "Idempotency-Key" now (it answers with the key it was sent, so a client may send a save again at once). */
+export const keysHonoured = (state: BusinessState): boolean => !keysIgnored.of(state).on;
+
 /** The key a sale was sent under, per business; none without one, or while keys are ignored. */
 function keyOf(ctx: SignedInCtx): string | undefined {
   const header = ctx.headers['idempotency-key'];

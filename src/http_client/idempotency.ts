@@ -12,6 +12,16 @@ export interface KeyRoute {
 
 const here = (): KeyRoute => ({ native: isNativePlatform(), appOrigin: APIConfig.appOrigin, allowedElsewhere: APIConfig.idempotencyHeaderAllowed });
 
+let keysKept = false;
+
+/** Notes a reply to a request sent under `key`: a server that answers with that key keeps keys. */
+export function noteKeyEcho(headers: Headers, key: string | undefined): void {
+  if (key && headers.get('Idempotency-Key') === key) keysKept = true;
+}
+
+/** Whether the server has shown in this run of the app that it keeps keys: a save whose answer was lost may go again at once. */
+export const serverKeepsKeys = (): boolean => keysKept;
+
 /**
  * The "Idempotency-Key" header for a save, only where it cannot stop the save: a browser sends
  * a request to another origin with a header that the server's CORS preflight does not allow

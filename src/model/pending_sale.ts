@@ -17,6 +17,11 @@ export interface PendingSale {
   readonly sentAt: number;
   /** When its request ended without an answer the app could read; null while it may still be on its way. */
   readonly endedAt: number | null;
+  /**
+   * The key it went under, where the server has shown it keeps keys and the sale holds nothing the device
+   * cannot send again (a picture): then the same body goes again under it at once, and the server's answer tells.
+   */
+  readonly resendKey?: string;
 }
 
 /**

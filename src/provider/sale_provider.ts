@@ -12,6 +12,8 @@ import { S } from '../generated/l10n.ts';
 import { lookOutcome, lookUpDays, type LookOutcome, type PendingSale } from '../model/pending_sale.ts';
 import type { SalesTransactionModel } from '../model/sale_transaction_model.ts';
 import { SaleRepo, type SaleSave, type SaleSaveOutcome } from '../repository/sale_repo.ts';
+import { serverKeepsKeys } from '../http_client/idempotency.ts';
+import { PERMISSION_DENIED, UNAUTHORIZED_ERROR } from '../http_client/network_failure.ts';
 import { queryClient } from './query_client.ts';
 import { AUTO_DISPOSED, KEPT, KEPT_A_WHILE } from './provider_lifetimes.ts';
 import { queryFamilyHook, queryHook, refreshKeys } from './query_hook.ts';
@@ -72,14 +74,14 @@ const SALE_KEYS = [productQueryKeys.all, partyQueryKeys.all, saleQueryKeys.all, 
 /** The cart a checkout save is sent from: it holds still while the sale's outcome is unknown and keeps a saved sale's id until its receipt shows. */
 export interface CheckoutCart {
   saleSent(pending: PendingSale): Promise<void>;
-  saleUnanswered(at: number): void;
+  saleUnanswered(at: number, resendKey?: string): void;
   saleNotSaved(): void;
   saleSaved(saleId: number): void;
   clearCart(): void;
 }
 
 /** What a save's outcome leaves: the sale to show (saved now or before), or null once the user was told why there is none. */
-function settledSave(outcome: SaleSaveOutcome, cart: CheckoutCart): SalesTransactionModel | null {
+function settledSave(outcome: SaleSaveOutcome, cart: CheckoutCart, resendKey?: string): SalesTransactionModel | null {
   switch (outcome.kind) {
     case 'saved':
       cart.saleSaved(outcome.sale.id ?? 0);
@@ -96,7 +98,7 @@ function settledSave(outcome: SaleSaveOutcome, cart: CheckoutCart): SalesTransac
     case 'unknown':
       // The sale may be saved: the cart holds still while the checkout finds out, and its notice alone says so
       // (a toast telling to try again would say what the notice forbids).
-      cart.saleUnanswered(Date.now());
+      cart.saleUnanswered(Date.now(), resendKey);
       return null;
   }
 }
@@ -108,15 +110,28 @@ function settledSave(outcome: SaleSaveOutcome, cart: CheckoutCart): SalesTransac
 export const saleCreateWrite = defineWrite<SaleSave & { readonly cart: CheckoutCart }, SalesTransactionModel | null>({
   send: async ({ cart, ...save }) => {
     await cart.saleSent({ sale: save.sale, sentAt: Date.now(), endedAt: null });
-    return settledSave(await saleRepo().createSale(save), cart);
+    const outcome = await saleRepo().createSale(save);
+    return settledSave(outcome, cart, serverKeepsKeys() && !save.image ? save.idempotencyKey : undefined);
   },
   succeeded: (sale) => sale !== null,
   invalidates: SALE_KEYS,
   loading: () => S.current.loading,
 });
 
-/** One look for a sale whose save had no answer. */
+/**
+ * What the same save sent again under its key says, from a server that keeps keys: the sale it made (now or
+ * before), or a refusal it explains (nothing was saved); anything else is asked again.
+ */
+function resentOutcome(outcome: SaleSaveOutcome): LookOutcome {
+  if (outcome.kind === 'saved' || outcome.kind === 'savedBefore') return { kind: 'saved', sale: outcome.sale };
+  // A refusal before the server looked at the key (no right, an ended session) tells nothing of the sale.
+  const unchecked = outcome.kind === 'refused' && (outcome.text === PERMISSION_DENIED || outcome.text === UNAUTHORIZED_ERROR);
+  return outcome.kind === 'refused' && !unchecked ? { kind: 'notSaved' } : { kind: 'askAgain', unreachable: true };
+}
+
+/** One look for a sale whose save had no answer: the save again under its key where the server keeps keys, else a look through the sales of its days. */
 export async function lookForPendingSale(pending: PendingSale): Promise<LookOutcome> {
+  if (pending.resendKey !== undefined) return resentOutcome(await saleRepo().createSale({ sale: pending.sale, idempotencyKey: pending.resendKey }));
   const { fromDate, toDate } = lookUpDays(pending, Date.now());
   return lookOutcome(pending, await saleRepo().salesOfDays(fromDate, toDate), Date.now());
 }

@@ -5,7 +5,7 @@ import { outcomeOf, type WriteOutcome } from '../core/write/write_outcome.ts';
 import { CustomHttpClient } from '../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { decodeJson, HttpReply, isJsonBody, refusalText, statusText } from '../http_client/http_reply.ts';
-import { idempotencyHeaders } from '../http_client/idempotency.ts';
+import { idempotencyHeaders, noteKeyEcho } from '../http_client/idempotency.ts';
 import { NetworkFailure, NO_INTERNET_TEXT, PERMISSION_DENIED, UNAUTHORIZED_ERROR } from '../http_client/network_failure.ts';
 import { rawRequest } from '../http_client/raw_request.ts';
 import { sessionEnded } from '../http_client/session_expiry.ts';
@@ -151,6 +151,8 @@ export class SaleRepo {
       permission,
       headers: idempotencyHeaders(url, idempotencyKey),
     });
+    // Read before the body: a reply cut off after its headers still tells whether the server keeps keys.
+    noteKeyEcho(reply.headers, idempotencyKey);
     try {
       return { status: reply.status, body: await reply.text() };
     } catch {

@@ -186,9 +186,9 @@ export const cartNotifier = {
     await keepNow();
   },
   /** The save's request ended without an answer that tells: the sale may or may not be saved. */
-  saleUnanswered(at: number): void {
+  saleUnanswered(at: number, resendKey?: string): void {
     const pending = state().pendingSale;
-    if (pending) useSaleCart.setState({ pendingSale: { ...pending, endedAt: at } });
+    if (pending) useSaleCart.setState({ pendingSale: { ...pending, endedAt: at, resendKey } });
   },
   /** The sale is known not to be saved: the cart may change again. */
   saleNotSaved(): void {
