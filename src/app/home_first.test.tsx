@@ -7,7 +7,7 @@ import { TodaysSummaryModel } from '../model/todays_summary_model.ts';
 import { UserPermissionNotifier } from '../provider/user_permission_provider.ts';
 import { useHomeCards } from '../screens/home/components/home_parts.tsx';
 import { bannerQueryKeys } from '../screens/home/provider/banner_provider.ts';
-import { firstHomeData, HomeFirst } from './home_first.tsx';
+import { firstHomeData, HomeFirst, takeRightsOfFirstHome } from './home_first.tsx';
 import { homeArrived } from './home_handover.ts';
 
 const staff = { id: 2, name: 'Karim', role: 'staff', visibility: { sales: { read: '1' }, dashboard: { read: '1' } }, branch_id: null, active_branch_id: null };
@@ -45,6 +45,19 @@ describe('the home page drawn first', () => {
     seed(user);
     const { result } = renderHook(() => useHomeCards(firstHomeData()!));
     expect(result.current.map((card) => card.actionId).slice(0, 4)).toEqual(first);
+  });
+
+  it("keeps today's figures' card in its place while they load, the figures blank under a spinner, so the grid below does not move", () => {
+    seed({ id: 1, name: 'Rahim', role: 'shop-owner', visibility: null, branch_id: null, active_branch_id: null });
+    queryClient.removeQueries({ queryKey: summaryQueryKeys.all });
+    const data = firstHomeData()!;
+    takeRightsOfFirstHome(data);
+    render(<HomeFirst data={data} away={() => undefined} />);
+    const card = document.querySelector('.green-card')!;
+    expect(card.getAttribute('aria-busy')).toBe('true');
+    expect([...card.querySelectorAll('.global-container-title')].map((title) => title.textContent)).toEqual(['Sales', 'Purchased', 'Income', 'Expense']);
+    expect(card.querySelector('[role="progressbar"]')).toBeTruthy();
+    expect(screen.queryByTestId('today-summary')).toBeNull();
   });
 
   it('is drawn from the splash check’s business, with the cards the rights allow; a user in a branch gets the app’s page', () => {

@@ -10,6 +10,7 @@ import { RefreshFailedNotice } from '../page_kit/refresh_failed_notice.tsx';
 import { bindRightsToBusinessInfo, businessInfoProvider, useBusinessInfo } from '../provider/business_info_provider.ts';
 import { queryClient } from '../provider/query_client.ts';
 import { useSummaryInfo } from '../provider/summary_info_provider.ts';
+import { UserPermissionNotifier } from '../provider/user_permission_provider.ts';
 import { usePermission } from '../service/permission_service.ts';
 import { BannerStrip, HomeBarStart, HomeGrid, SummaryCard, useHomeCards } from '../screens/home/components/home_parts.tsx';
 import '../screens/home/home.css';
@@ -23,6 +24,15 @@ import { firstHomeDrawn, tapOnArrival } from './home_handover.ts';
 export function firstHomeData(): BusinessInfoData | undefined {
   const data = queryClient.getQueryData(businessInfoProvider.queryKey)?.data;
   return data && !data.user?.activeBranch ? data : undefined;
+}
+
+/**
+ * Takes the rights from the business the first home page is drawn from, before it draws: bound only once it has
+ * mounted, its first frames showed neither today's figures nor the cards of forms, which then moved the grid under a
+ * finger on its way to a card.
+ */
+export function takeRightsOfFirstHome(data: BusinessInfoData): void {
+  UserPermissionNotifier.onBusinessLoaded(data.user);
 }
 
 const spinner = <span className="section-spinner first-spinner" role="progressbar" />;

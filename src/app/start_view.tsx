@@ -29,7 +29,9 @@ export function StartView({ app: atAddress }: { app?: AppCode }) {
     const home = page === ROUTES['/home'] ? await loadFirstHome().catch(() => undefined) : undefined;
     // The router, mounted later, opens the page itself, as it opens any first page.
     setFirstPage(page);
-    if (home?.firstHomeData()) {
+    const data = home?.firstHomeData();
+    if (home && data) {
+      home.takeRightsOfFirstHome(data);
       setFirstHome(home);
       setFirstHomeUp(true);
       return;

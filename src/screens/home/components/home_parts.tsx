@@ -38,17 +38,21 @@ export function HomeBarStart({ data, onProfile }: { data: BusinessInfoData; onPr
   );
 }
 
-/** Today's figures; `spinner` stands in while they load. */
+/**
+ * Today's figures; while they load, the card's frame with `spinner` over its empty figures, as high as the card: a
+ * spinner in its place, then the card, moved the feature grid down under a finger on its way to a card.
+ */
 export function SummaryCard({ spinner, onViewAll }: { spinner: ReactNode; onViewAll: () => void }) {
   const s = useMessages();
   const symbol = useCurrency((c) => c.currency);
   const summary = useSummaryInfo();
-  if (summary.isPending) return spinner;
   // A failed refresh keeps the figures already shown; the error stands in only for figures never loaded.
-  if (!summary.data) return <p className="ion-text-center clamped-text">{summary.error?.message}</p>;
-  const data = summary.data.data;
+  if (!summary.isPending && !summary.data) return <p className="ion-text-center clamped-text">{summary.error?.message}</p>;
+  const data = summary.data?.data;
+  // A blank that keeps a figure's line while it loads.
+  const figure = (amount: number | undefined) => (summary.isPending ? '\u00a0' : moneyFigure(symbol, amount));
   return (
-    <section className="green-card" data-testid="today-summary">
+    <section className={summary.isPending ? 'green-card green-card-waiting' : 'green-card'} data-testid={summary.isPending ? undefined : 'today-summary'} aria-busy={summary.isPending || undefined}>
       <div className="green-card-head">
         <h2 className="green-card-heading">{s.quickOver}</h2>
         <button type="button" className="link-button light" onClick={onViewAll}>
@@ -56,13 +60,19 @@ export function SummaryCard({ spinner, onViewAll }: { spinner: ReactNode; onView
         </button>
       </div>
       <div className="tile-pair">
-        <GlobalContainer transparent minVerticalPadding={0} contentPadding={0} title={s.sales} subtitle={moneyFigure(symbol, data?.sales)} />
-        <GlobalContainer transparent alignEnd minVerticalPadding={0} contentPadding={0} title={s.purchased} subtitle={moneyFigure(symbol, data?.purchase)} />
+        <GlobalContainer transparent minVerticalPadding={0} contentPadding={0} title={s.sales} subtitle={figure(data?.sales)} />
+        <GlobalContainer transparent alignEnd minVerticalPadding={0} contentPadding={0} title={s.purchased} subtitle={figure(data?.purchase)} />
       </div>
       <div className="tile-pair">
-        <GlobalContainer transparent minVerticalPadding={0} contentPadding={0} title={s.income} subtitle={moneyFigure(symbol, data?.income)} />
-        <GlobalContainer transparent alignEnd minVerticalPadding={0} contentPadding={0} title={s.expense} subtitle={moneyFigure(symbol, data?.expense)} />
+        <GlobalContainer transparent minVerticalPadding={0} contentPadding={0} title={s.income} subtitle={figure(data?.income)} />
+        <GlobalContainer transparent alignEnd minVerticalPadding={0} contentPadding={0} title={s.expense} subtitle={figure(data?.expense)} />
       </div>
+      {/* The card says it is busy; the spinner only shows it. */}
+      {summary.isPending && (
+        <div className="green-card-spinner" aria-hidden="true">
+          {spinner}
+        </div>
+      )}
     </section>
   );
 }
