@@ -1,13 +1,14 @@
 /**
  * A long day at the counter in one page that is never reloaded: the built app in headless chromium at
- * 412x915 rings up BENCH_SALES sales (default 300) from the Pos tab, each ending on its receipt's Cancel,
+ * 412x915 rings up BENCH_SALES sales (default 1,000) from the Pos tab, each ending on its receipt's Cancel,
  * which sends the app home, in blocks of 50. After a few sales to warm up, and after each block, it takes:
  * - the JavaScript heap after a forced garbage collection: it may grow by at most 2 MB per 100 sales;
  * - the page-lifecycle callbacks Ionic holds for the pages open (read from its lifecycle contexts through
  *   React's tree): their count stays as it was after the warm-up;
  * - the dashboard tab's Sales figure beside the server's for the day: they are equal.
- * At the end of the day it opens the day's sales report from the Reports tab, goes back and rings up one
- * more sale: the DOM nodes after a forced garbage collection are those before the report.
+ * At the end of the day it opens the sales list from its home tile and the day's sales report from the Reports tab,
+ * each once its rows show, and takes the heap and the DOM nodes there (after a forced garbage collection), then goes
+ * back and rings up one more sale: the DOM nodes after a forced garbage collection are those before the two.
  * BENCH_PORT sets its stand-in's port. Run after scripts/bench.ts, which builds dist/.
  */
 import { once } from 'node:events';
@@ -20,7 +21,7 @@ import type { Figure } from './bench_figures.ts';
 import { loadNow, recordFigure } from './bench_record.ts';
 import { signInAsOwner } from './bench_sign_in.ts';
 
-const SALES = Number(process.env.BENCH_SALES ?? 300);
+const SALES = Number(process.env.BENCH_SALES ?? 1000);
 const BLOCK = 50;
 const WARM_UP = 10;
 const PORT = Number(process.env.BENCH_PORT ?? 8809);
@@ -128,14 +129,33 @@ async function domNodesAfterGc(cdp: CDPSession): Promise<number> {
   return (await cdp.send('Memory.getDOMCounters')).nodes;
 }
 
-/** Opens the day's sales report from the Reports tab, waits for its rows, and goes back to the tab. */
-async function visitSalesReport(page: Page): Promise<void> {
+/** The heap and the DOM nodes now, after a forced garbage collection. */
+async function heapAndNodes(cdp: CDPSession): Promise<{ heapMb: number; nodes: number }> {
+  const nodes = await domNodesAfterGc(cdp);
+  return { heapMb: (await cdp.send('Runtime.getHeapUsage')).usedSize / 2 ** 20, nodes };
+}
+
+/** Opens the sales list from its home tile, takes the heap and the DOM nodes once its rows show, and goes back home. */
+async function visitSalesList(page: Page, cdp: CDPSession): Promise<{ heapMb: number; nodes: number }> {
+  await page.getByTestId('feature-grid').locator('[data-action="sales list"]').click();
+  await page.getByTestId('sales-list').getByTestId('sale-row').first().waitFor();
+  const open = await heapAndNodes(cdp);
+  await page.getByTestId('sales-list-page').getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('feature-grid').waitFor();
+  await page.getByTestId('sales-list-page').waitFor({ state: 'detached' });
+  return open;
+}
+
+/** Opens the day's sales report from the Reports tab, takes the heap and the DOM nodes once its rows show, and goes back to the tab. */
+async function visitSalesReport(page: Page, cdp: CDPSession): Promise<{ heapMb: number; nodes: number }> {
   await tab(page, 'Reports').click();
   await page.getByTestId('reports-menu').getByText('Sales Report', { exact: true }).click();
   await page.getByTestId('sales-report').getByTestId('sale-row').first().waitFor();
+  const open = await heapAndNodes(cdp);
   await page.locator('ion-back-button').last().click();
   await page.getByTestId('reports-menu').waitFor();
   await page.getByTestId('sales-report').waitFor({ state: 'detached' });
+  return open;
 }
 
 async function sample(page: Page, cdp: CDPSession, token: string, sales: number): Promise<Sample> {
@@ -172,11 +192,14 @@ for (let sold = WARM_UP; sold < WARM_UP + SALES; ) {
 // nodes, at times): the day's report may be kept until the next sale, never beyond it.
 await ringUpSale(page);
 const beforeReport = await domNodesAfterGc(cdp);
-await visitSalesReport(page);
+const listOpen = await visitSalesList(page, cdp);
+const reportOpen = await visitSalesReport(page, cdp);
 const reportLeft = await domNodesAfterGc(cdp);
+const openNote = (what: string, open: { heapMb: number; nodes: number }) => `${what} open: heap ${open.heapMb.toFixed(1)} MB, ${open.nodes} DOM nodes`;
+console.log(`${openNote('the sales list', listOpen)}; ${openNote("the day's sales report", reportOpen)}`);
 await ringUpSale(page);
 const afterNextSale = await domNodesAfterGc(cdp);
-console.log(`DOM nodes after a forced GC on the home page: ${beforeReport} before the day's sales report, ${reportLeft} on the Reports tab once it was left, ${afterNextSale} after the next sale`);
+console.log(`DOM nodes after a forced GC on the home page: ${beforeReport} before the sales list and the day's sales report, ${reportLeft} on the Reports tab once it was left, ${afterNextSale} after the next sale`);
 await browser.close();
 server.close();
 
@@ -186,7 +209,7 @@ const load = loadNow();
 const figures: Figure[] = [
   {
     name: `JS heap after a forced GC over ${SALES} sales in one page, per 100 sales`,
-    value: `${perHundred.toFixed(2)} MB (${first.heapMb.toFixed(1)} MB after ${first.sales} sales, ${last.heapMb.toFixed(1)} MB after ${last.sales})`,
+    value: `${perHundred.toFixed(2)} MB (${first.heapMb.toFixed(1)} MB after ${first.sales} sales, ${last.heapMb.toFixed(1)} MB after ${last.sales}; ${openNote('the sales list of the day', listOpen)}, ${openNote("the day's sales report", reportOpen)})`,
     target: `at most ${HEAP_MB_PER_100} MB`,
     met: perHundred <= HEAP_MB_PER_100,
     load,
@@ -206,8 +229,8 @@ const figures: Figure[] = [
     load,
   },
   {
-    name: `DOM nodes the day's sales report of ${WARM_UP + SALES} sales leaves after the next sale, after a forced GC`,
-    value: `${afterNextSale - beforeReport} (${beforeReport} on the home page before it, ${reportLeft} just after it was left, ${afterNextSale} after the next sale)`,
+    name: `DOM nodes the sales list and the day's sales report of ${WARM_UP + SALES} sales leave after the next sale, after a forced GC`,
+    value: `${afterNextSale - beforeReport} (${beforeReport} on the home page before them, ${reportLeft} just after it was left, ${afterNextSale} after the next sale)`,
     target: "at most 1,000 (a receipt page, never the report's rows)",
     met: afterNextSale - beforeReport <= 1000,
     load,

@@ -179,7 +179,15 @@ export async function benchLargeList(list: LargeListBench): Promise<void> {
   const RUNS = Number(process.env.BENCH_RUNS ?? 5);
   const { builds, close } = await serveBuilds();
   const browser = await chromium.launch({ executablePath: findChromium(), args: ARGS });
-  const seedAll = (count: number) => Promise.all(builds.map((build) => seed(build.base, list, count)));
+  // This build must take every catalogue; a comparison build whose stand-in refuses one (an older limit) is left out of that size.
+  const seedAll = async (count: number): Promise<Build[]> => {
+    const taken = await Promise.all(builds.map((build, i) => seed(build.base, list, count).then(() => true, (error: unknown) => {
+      if (i === 0) throw error;
+      console.log(`${build.name} left out at ${count.toLocaleString('en')}: ${String(error)}`);
+      return false;
+    })));
+    return builds.filter((_, i) => taken[i]);
+  };
 
   await seedAll(10_000);
   const [main, otherMain] = await measureRuns(browser, builds, list, RUNS, false);
@@ -187,8 +195,8 @@ export async function benchLargeList(list: LargeListBench): Promise<void> {
   const bySize = new Map<number, { measured: Measured[]; load: number }>();
   for (const size of list.sizes ?? []) {
     console.log(`\n${size.toLocaleString('en')} ${list.records ?? 'products'}:`);
-    await seedAll(size);
-    bySize.set(size, { measured: await measureRuns(browser, builds, list, Math.max(3, Math.ceil(RUNS / 2)), true), load: loadNow() });
+    const seeded = await seedAll(size);
+    bySize.set(size, { measured: await measureRuns(browser, seeded, list, Math.max(3, Math.ceil(RUNS / 2)), true), load: loadNow() });
   }
   await browser.close();
   close();
