@@ -8,7 +8,7 @@ import { ReceiptTicket } from './esc_pos/receipt_ticket.ts';
 import type { RgbaImage } from './esc_pos/rgba_image.ts';
 import { TextMeasurementCache } from './thermer/text_measurement_cache.ts';
 import { ThermerLayout } from './thermer/thermer_layout.ts';
-import type { PaperWidth, ThermerTextDirection, ThermerWidget } from './thermer/thermer_widgets.ts';
+import { ThermerAlign, ThermerColumn, ThermerExpanded, ThermerRow, ThermerTable, ThermerText, type PaperWidth, type ThermerTextDirection, type ThermerWidget } from './thermer/thermer_widgets.ts';
 
 const caches = new WeakMap<CanvasBackend, TextMeasurementCache>();
 
@@ -20,8 +20,21 @@ export async function receiptPicture(widgets: readonly ThermerWidget[], paper: P
   return (await layoutOf(widgets, paper, direction, backend)).generateImage(canvasPicture(backend));
 }
 
+/** Every text the widgets draw, for the fonts of its scripts. */
+function textsOf(widgets: readonly ThermerWidget[]): string {
+  return widgets
+    .map((w): string => {
+      if (w instanceof ThermerText) return w.text;
+      if (w instanceof ThermerRow || w instanceof ThermerColumn) return textsOf(w.children);
+      if (w instanceof ThermerTable) return textsOf([...(w.header?.cells ?? []), ...w.rows.flatMap((r) => r.cells)]);
+      if (w instanceof ThermerAlign || w instanceof ThermerExpanded) return textsOf([w.child]);
+      return '';
+    })
+    .join('\n');
+}
+
 async function layoutOf(widgets: readonly ThermerWidget[], paper: PaperWidth, direction: ThermerTextDirection, backend: CanvasBackend): Promise<ThermerLayout> {
-  await ensureReceiptFonts(backend);
+  await ensureReceiptFonts(backend, textsOf(widgets));
   let cache = caches.get(backend);
   if (!cache) {
     cache = new TextMeasurementCache(new CanvasTextLayouter(backend));

@@ -192,6 +192,29 @@ describe('the picture receipt’s narrow columns', () => {
   });
 });
 
+describe('the picture receipt’s fonts', () => {
+  it('draws each script in its own font at the templates’ weights, fetching a large one only for a picture that needs it', async () => {
+    const s = await S.load('en');
+    const fresh = () => {
+      const registered: string[] = [];
+      const read: string[] = [];
+      const spy: CanvasBackend = Object.create(backend);
+      spy.readFont = (path) => (read.push(path), backend.readFont(path));
+      spy.registerFont = (bytes, family, weight) => (registered.push(`${family} ${weight}`), (backend as CanvasBackend).registerFont(bytes, family, weight));
+      return { spy, registered, read };
+    };
+    const named = (...names: string[]) =>
+      saleTemplateWidgets({ sale: SalesTransactionModel.fromJson({ ...saleJson, sale_returns: [], details: names.map((productName, i) => ({ ...saleJson.details[1], id: i + 1, product: { productName } })) }), business, is58mm: true, s, currency: '$', locale: 'en' });
+    const mixed = fresh();
+    await imageReceiptBytes(named('ชาเขียว', '绿茶'), 58, 'ltr', mixed.spy, encoderProfile(undefined));
+    expect(mixed.registered).toEqual(expect.arrayContaining(['Trelix Receipt Thai 500', 'Trelix Receipt Thai 700', 'Trelix Receipt SC 500', 'Trelix Receipt SC 700']));
+    const latin = fresh();
+    await imageReceiptBytes(named('Green tea'), 58, 'ltr', latin.spy, encoderProfile(undefined));
+    expect(latin.read.filter((path) => /thai|-sc\//.test(path))).toEqual([]);
+    expect(latin.registered).toContain('Trelix Receipt 500');
+  });
+});
+
 describe('a long picture receipt', () => {
   /** The 24-dot rows of ESC * bands sent, and the last of them that has ink. */
   function bandsOf(bytes: Uint8Array, width: number) {

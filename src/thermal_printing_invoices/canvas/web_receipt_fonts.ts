@@ -1,7 +1,7 @@
 import { bundleAssetBytes } from '../../http_client/bundle_asset.ts';
 import type { ReceiptFontReader } from './receipt_fonts.ts';
 
-const urls = import.meta.glob('/node_modules/@expo-google-fonts/noto-sans{,-arabic,-bengali}/{500Medium,700Bold}/*_{500Medium,700Bold}.ttf', {
+const urls = import.meta.glob('/node_modules/@expo-google-fonts/noto-sans*/{500Medium,700Bold}/*_{500Medium,700Bold}.ttf', {
   query: '?url',
   import: 'default',
 }) as Record<string, () => Promise<string>>;
