@@ -1,5 +1,5 @@
 import { clientSession } from './client_session.ts';
-import { HttpReply, replyErrorText, UnreadableReply } from './http_reply.ts';
+import { HttpReply, readRefused, replyErrorText, UnreadableReply } from './http_reply.ts';
 import { mapFailure, standardHeaders } from './request_support.ts';
 import { fetchWithTimeout, UNAUTHORIZED_ERROR } from './network_failure.ts';
 import { sessionEnded } from './session_expiry.ts';
@@ -53,7 +53,7 @@ export class CustomHttpClientGet {
 
   private async readReply<T>(url: string, read: (reply: HttpReply) => T | Promise<T>, { transport, refused }: ReadOptions & { transport?: HttpTransport }): Promise<T> {
     const reply = await this.get(url, transport);
-    if (reply.status !== 200) throw refused ? refused(reply) : new Error(replyErrorText(reply));
+    if (reply.status !== 200) throw readRefused(refused ? refused(reply) : new Error(replyErrorText(reply)), reply.status);
     try {
       return await read(reply);
     } catch (error) {

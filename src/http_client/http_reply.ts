@@ -21,6 +21,25 @@ export class UnreadableReply extends Error {
   }
 }
 
+/** The status a read was answered with, for the error it raised. */
+const answeredWith = new WeakMap<object, number>();
+
+/** The error a read raises for a reply that is no 200, marked with the reply's status. */
+export function readRefused<E extends Error>(error: E, status: number): E {
+  answeredWith.set(error, status);
+  return error;
+}
+
+/**
+ * Whether asking again can mend a failed read: no connection, a time-out, a server or gateway that
+ * failed, too many requests, a reply that did not read (a portal's page). A refusal (no right, not found, a 422) answers the same every time, so
+ * it is never asked again by itself.
+ */
+export function retryCanMend(error: unknown): boolean {
+  const status = error instanceof UnreadableReply ? error.status : typeof error === 'object' && error !== null ? answeredWith.get(error) : undefined;
+  return status === undefined || status < 400 || status >= 500 || status === 408 || status === 429;
+}
+
 /**
  * What a bare status says where the reply holds no message that reads (a proxy's or gateway's page): a
  * gateway or an unavailable server in the catalogue's words, else the failed request with its status.

@@ -1,12 +1,17 @@
 import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { usePageWillEnter } from '../core/helpers/page_lifecycle.ts';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { usePagedSearch } from './use_paged_search.ts';
+import { usePagedSearch, type PagedSearch } from './use_paged_search.ts';
 import { pageResult } from '../core/page_result.ts';
 import type { PagedReply } from '../model/paged_reply.ts';
+import { retryCanMend } from '../http_client/http_reply.ts';
 import { reloadOnRecovery } from '../provider/outage_recovery.ts';
 import { PageFrame, type PageFrameProps } from './page_frame.tsx';
 import { PagedListBody } from './paged_list_body.tsx';
+import { CenteredSpinner } from './centered_views.tsx';
+import { PermitDenyWidget } from './permit_deny_widget.tsx';
+import type { Right } from '../core/rights.ts';
+import { useAnyPermission, useRightsKnown } from '../service/permission_service.ts';
 import { useLoadUntilFull, useNewestFirstPage } from './paged_list_loads.ts';
 import { SubmitSearchBar } from './submit_search_bar.tsx';
 import './page_kit.css';
@@ -59,11 +64,21 @@ export interface PagedSearchListProps<T, R extends object = object> {
   frame?: PagedListFrame<T>;
   /** Drawn over the list (a floating add button). */
   children?: ReactNode;
+  /** The rights of which the user must hold one to read the list; without it, the permission view alone, nothing asked of the server. */
+  readRights?: readonly Right[];
 }
 
 /** The list's own search box, or the search bar that searches on submit. */
 function searchBoxOf(box: SearchBoxProps, own: ((box: SearchBoxProps) => ReactNode) | undefined): ReactNode {
   return own ? own(box) : <SubmitSearchBar placeholder={box.hint} label={box.label} testId={box.testId} searched={box.searched} onSearch={box.onSearch} />;
+}
+
+/** A first page or reload that failed in a way a retry can mend loads again by itself once the server is back; a refusal is not asked again. */
+function useReloadOnRecovery(list: Pick<PagedSearch<unknown>, 'error' | 'refreshError' | 'reload'>): void {
+  const failure = list.error ?? list.refreshError;
+  const failed = failure !== null && retryCanMend(failure);
+  const { reload } = list;
+  useEffect(() => (failed ? reloadOnRecovery(() => void reload()) : undefined), [failed, reload]);
 }
 
 /**
@@ -72,6 +87,17 @@ function searchBoxOf(box: SearchBoxProps, own: ((box: SearchBoxProps) => ReactNo
  * a pull or Retry. A reply to an older load is dropped, so the newest search decides what the list holds.
  */
 export function PagedSearchList<T, R extends object = object>(props: PagedSearchListProps<T, R>) {
+  const known = useRightsKnown();
+  const allowed = useAnyPermission(props.readRights ?? []);
+  if (!props.readRights || (known && allowed)) return <ReadableList {...props} />;
+  // Until the rights are in, the spinner; without them, the refusal in the list's place: none of its figures, strips or buttons.
+  const refusal = known ? <PermitDenyWidget /> : <CenteredSpinner />;
+  if (!props.frame) return <IonContent className="ion-padding" data-testid={props.testId}>{refusal}</IonContent>;
+  const { strip: _strip, footer: _footer, ...page } = props.frame;
+  return <PageFrame {...page}>{refusal}</PageFrame>;
+}
+
+function ReadableList<T, R extends object = object>(props: PagedSearchListProps<T, R>) {
   const { fetchPage, onFirstPage, searchHint, searchLabel, searchTestId, searchBox, renderItem, empty, testId, errorTestId, failureText, itemsClassName = 'paged-list-items', itemsLabel, reloadRef, reloadOn, frame, children } = props;
   const list = usePagedSearch<T>(useNewestFirstPage(fetchPage, onFirstPage));
   const reload = useCallback(() => void list.reload(), [list]);
@@ -79,10 +105,7 @@ export function PagedSearchList<T, R extends object = object>(props: PagedSearch
   const shown = list.rows.length;
   const { loadMore } = list;
   useLoadUntilFull(list, content);
-  // A failed first page or reload loads again by itself once the server is back.
-  const failed = list.error !== null || list.refreshFailed;
-  const { reload: reloadList } = list;
-  useEffect(() => (failed ? reloadOnRecovery(() => void reloadList()) : undefined), [failed, reloadList]);
+  useReloadOnRecovery(list);
   useEffect(() => {
     if (reloadRef) reloadRef.current = reload;
   }, [reload, reloadRef]);

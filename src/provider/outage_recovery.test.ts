@@ -1,6 +1,7 @@
 import { QueryClient, QueryObserver } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { disposeInternetWatcher, internetConnectionProvider } from '../core/internet_connection_notifier.ts';
+import { readRefused } from '../http_client/http_reply.ts';
 import { fetchWithTimeout } from '../http_client/network_failure.ts';
 import { FIRST_PROBE_MS, reloadOnRecovery, watchForRecovery } from './outage_recovery.ts';
 
@@ -135,6 +136,29 @@ describe('recovering from an outage', () => {
     expect(observer.getCurrentResult().data).toBe(1);
     await vi.advanceTimersByTimeAsync(FIRST_PROBE_MS);
     await vi.waitFor(() => expect(observer.getCurrentResult()).toMatchObject({ status: 'success', data: 2 }));
+    stop();
+  });
+
+  it.each([
+    ['a read refused for want of a right (422)', 422, false],
+    ['a read refused by a 403', 403, false],
+    ['a read not found', 404, false],
+    ['a server that failed (500)', 500, true],
+    ['too many requests', 429, true],
+  ])('asks again after %s only where a retry can mend it', async (_name, status, mends) => {
+    let loads = 0;
+    const observer = new QueryObserver(client, {
+      queryKey: ['refused', status],
+      queryFn: () => {
+        loads += 1;
+        throw readRefused(new Error('You do not have permission to view loans.'), status);
+      },
+      retry: false,
+    });
+    const stop = observer.subscribe(() => {});
+    await vi.waitFor(() => expect(observer.getCurrentResult().status).toBe('error'));
+    await vi.advanceTimersByTimeAsync(3 * FIRST_PROBE_MS);
+    expect([probes.length > 0, loads > 1]).toEqual([mends, mends]);
     stop();
   });
 });

@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { internetConnectionProvider } from '../core/internet_connection_notifier.ts';
+import { retryCanMend } from '../http_client/http_reply.ts';
 import { onServerUnreachable, serverAnswers } from '../http_client/network_failure.ts';
 
 export const FIRST_PROBE_MS = 5_000;
@@ -21,9 +22,9 @@ export function reloadOnRecovery(reload: () => void): () => void {
   return () => void waiting.delete(reload);
 }
 
-/** Loads again every query on screen that failed, and every page's own failed load; what they showed before stays until then. */
+/** Loads again every query on screen that failed in a way a retry can mend, and every page's own such load; what they showed before stays until then. */
 function reloadFailed(client: QueryClient): void {
-  void client.refetchQueries({ type: 'active', predicate: (query) => query.state.status === 'error' });
+  void client.refetchQueries({ type: 'active', predicate: (query) => query.state.status === 'error' && retryCanMend(query.state.error) });
   const reloads = [...waiting];
   waiting.clear();
   for (const reload of reloads) reload();
@@ -68,7 +69,7 @@ export function watchForRecovery(client: QueryClient, probe: () => Promise<boole
   const stopCache = client.getQueryCache().subscribe((event) => {
     if (event.type !== 'updated') return;
     if (event.action.type === 'success') delay = FIRST_PROBE_MS;
-    else if (event.action.type === 'error' && timer === null) schedule();
+    else if (event.action.type === 'error' && timer === null && retryCanMend(event.action.error)) schedule();
   });
   const stopWatcher = internetConnectionProvider.subscribe((state, previous) => {
     if (state.hasInternet && !previous.hasInternet) {

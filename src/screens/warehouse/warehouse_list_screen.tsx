@@ -21,6 +21,7 @@ import { ViewModalSheet } from '../../page_kit/view_modal_sheet.tsx';
 import { warehouseQuantityText, warehouseValueText, type WarehouseData } from '../../model/warehouse_data.ts';
 import { useTransferList } from '../../provider/transfer_provider.ts';
 import { useWarehouseList } from '../../provider/warehouse_provider.ts';
+import { retryCanMend } from '../../http_client/http_reply.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { warehouseWrites } from './provider/warehouse_writes.ts';
 import { TransferListTab } from './transfer/transfer_list_tab.tsx';
@@ -37,12 +38,13 @@ export default function WarehouseListScreen() {
   const swipe = useTabSwipe(TABS, tab, setTab);
   const canAddWarehouse = usePermission(Rights.warehouses.create);
   const canAddTransfer = usePermission(Rights.transfers.create);
-  const warehouses = useWarehouseList();
+  // Only a user who may read the warehouses asks for them: the server refuses the others.
+  const warehouses = useWarehouseList({ enabled: usePermission(Rights.warehouses.read) });
   const transfers = useTransferList({ enabled: false });
   // A list that failed before is asked for again whenever the screen opens.
   usePageWillEnter(() => {
-    if (warehouses.isLoadingError || warehouses.isRefetchError) void warehouses.refetch();
-    if (transfers.isLoadingError || transfers.isRefetchError) void transfers.refetch();
+    if ((warehouses.isLoadingError || warehouses.isRefetchError) && retryCanMend(warehouses.error)) void warehouses.refetch();
+    if ((transfers.isLoadingError || transfers.isRefetchError) && retryCanMend(transfers.error)) void transfers.refetch();
   });
 
   const adding = tab === 'warehouses' ? canAddWarehouse : canAddTransfer;
