@@ -21,6 +21,11 @@ export interface ResourceListScreenProps<R, V extends FormValues> {
   onPick?(record: R | undefined): void;
 }
 
+/** The resource's list, asked for only where the user may read it: the server refuses the others. */
+function useReadableList<R, V extends FormValues>(config: ResourceListConfig<R, V>, canRead: boolean) {
+  return useQuery({ ...config.query, enabled: config.rights.read === undefined || canRead });
+}
+
 /**
  * The list screen of a look-alike resource: search, add button, rows with edit and delete, the
  * loading, failed and empty states, in managing mode (a page) or picker mode (inside a picker).
@@ -30,9 +35,9 @@ export function ResourceListScreen<R, V extends FormValues>({ config, onPick }: 
   const [search, setSearch] = useState('');
   const [searching, setSearching] = useState(false);
   const business = useBusinessInfo();
-  const list = useQuery(config.query);
   const { rights } = config;
   const { canRead, canCreate, canUpdate, canDelete, editing, closeForm, details, closeDetails, openForm, remove, tap } = useResourceActions(config, onPick);
+  const list = useReadableList(config, canRead);
   const title = config.title(s);
 
   // What the user's rights refuse is not offered: the add button, and the rows' edit and delete.

@@ -18,7 +18,7 @@ import { PermitDenyWidget } from '../../page_kit/permit_deny_widget.tsx';
 import { ViewModalSheet, type ViewModalDetails } from '../../page_kit/view_modal_sheet.tsx';
 import type { BankData } from '../../model/bank_list_model.ts';
 import { useBankList } from '../../provider/bank_list_provider.ts';
-import { usePermission } from '../../service/permission_service.ts';
+import { usePermission, useRightsKnown } from '../../service/permission_service.ts';
 import { bankDetails, noBankText } from './bank_account_rows.ts';
 import { bankMatches, moneyText } from './money_rules.ts';
 import { bankDeleteWrite } from './provider/cash_bank_writes.ts';
@@ -37,8 +37,10 @@ export default function BankAccountListScreen() {
   const [search, setSearch] = useState('');
   const [details, setDetails] = useState<ViewModalDetails | null>(null);
   const [depositing, setDepositing] = useState(false);
-  const list = useBankList();
   const canRead = usePermission(Rights.paymentTypes.read);
+  const known = useRightsKnown();
+  // Only a user who may read the accounts asks for them: the server refuses the others.
+  const list = useBankList({ enabled: canRead });
   const canCreate = usePermission(Rights.paymentTypes.create);
   const canUpdate = usePermission(Rights.paymentTypes.update);
   const canDelete = usePermission(Rights.paymentTypes.delete);
@@ -62,9 +64,9 @@ export default function BankAccountListScreen() {
   };
 
   let body: ReactNode;
-  if (list.isLoadingError) body = <GlobalErrorWidget message={s.failedToLoadBankAccounts(errorText(list.error))} onRetry={() => void list.refetch()} />;
+  if (known && !canRead) body = <PermitDenyWidget />;
+  else if (list.isLoadingError) body = <GlobalErrorWidget message={s.failedToLoadBankAccounts(errorText(list.error))} onRetry={() => void list.refetch()} />;
   else if (!list.data) body = <CenteredSpinner />;
-  else if (!canRead) body = <PermitDenyWidget />;
   else
     body = (
       <>

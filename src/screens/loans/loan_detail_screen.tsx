@@ -18,12 +18,27 @@ import { formatApiDate } from '../../core/api_date.ts';
 import { LoanStatusBadge } from './loan_status_badge.tsx';
 import { isActive, isBorrowed, type LoanLedger, type LoanRecord } from './model/loan_model.ts';
 import { LoanLedgerRows } from './loan_ledger.tsx';
-import { LOAN_SAVED, loanDeleteWrite, LOANS_CHANGED, useLoanLedger } from './provider/loan_provider.ts';
+import { LOAN_RIGHTS, LOAN_SAVED, loanDeleteWrite, LOANS_CHANGED, useLoanLedger } from './provider/loan_provider.ts';
+import { RightPage } from '../../page_kit/with_business.tsx';
+import { usePermission } from '../../service/permission_service.ts';
 import './loans.css';
 
-/** One loan with its figures and its ledger; edit, delete and record a repayment or collection from here. */
+/** One loan with its figures and its ledger, for a user who may read the loans. */
 export default function LoanDetailScreen() {
   const s = useMessages();
+  return (
+    <RightPage right={LOAN_RIGHTS.read} title={s.loanDetails}>
+      <LoanDetail />
+    </RightPage>
+  );
+}
+
+/** The loan, with its edit, delete and repayment or collection offered as the user's rights allow. */
+function LoanDetail() {
+  const s = useMessages();
+  const canUpdate = usePermission(LOAN_RIGHTS.update);
+  const canDelete = usePermission(LOAN_RIGHTS.delete);
+  const canRepay = usePermission(LOAN_RIGHTS.create);
   const id = Number(useParams<{ id?: string }>().id ?? '');
   const symbol = useCurrency((c) => c.currency);
   const { push } = useNavigator();
@@ -56,12 +71,16 @@ export default function LoanDetailScreen() {
   const money = (value: number) => `${symbol}${pointNumber(value)}`;
   const end = loan && (
     <>
-      <IonButton fill="clear" aria-label={s.edit} data-testid="edit-loan" onClick={() => open(pageLinks.editLoan(id))}>
-        <IonIcon icon={createOutline} aria-hidden="true" />
-      </IonButton>
-      <IonButton fill="clear" color="danger" aria-label={s.delete} data-testid="delete-loan" disabled={deleting.pending} onClick={() => setAsking(true)}>
-        <IonIcon icon={trashOutline} aria-hidden="true" />
-      </IonButton>
+      {canUpdate && (
+        <IonButton fill="clear" aria-label={s.edit} data-testid="edit-loan" onClick={() => open(pageLinks.editLoan(id))}>
+          <IonIcon icon={createOutline} aria-hidden="true" />
+        </IonButton>
+      )}
+      {canDelete && (
+        <IonButton fill="clear" color="danger" aria-label={s.delete} data-testid="delete-loan" disabled={deleting.pending} onClick={() => setAsking(true)}>
+          <IonIcon icon={trashOutline} aria-hidden="true" />
+        </IonButton>
+      )}
     </>
   );
 
@@ -70,7 +89,7 @@ export default function LoanDetailScreen() {
       <IonRefresher slot="fixed" disabled={!ledger || query.isFetching} onIonRefresh={(event) => void query.refetch().finally(() => event.detail.complete())}>
         <IonRefresherContent />
       </IonRefresher>
-      <LoanDetailBody query={query} money={money} onRepay={() => open(pageLinks.loanRepay(id))} />
+      <LoanDetailBody query={query} money={money} onRepay={canRepay ? () => open(pageLinks.loanRepay(id)) : undefined} />
       <IonAlert
         isOpen={asking}
         header={s.deleteLoanQ}
@@ -128,7 +147,7 @@ function Row({ label, value, bold }: { label: string; value: ReactNode; bold?: b
 }
 
 /** The loaded loan with its figures and ledger, or why it is not shown yet. */
-function LoanDetailBody({ query, money, onRepay }: { query: UseQueryResult<LoanLedger>; money(value: number): string; onRepay(): void }) {
+function LoanDetailBody({ query, money, onRepay }: { query: UseQueryResult<LoanLedger>; money(value: number): string; onRepay?: () => void }) {
   const s = useMessages();
   const ledger = query.data;
   const loan = ledger?.loan;
@@ -145,7 +164,7 @@ function LoanDetailBody({ query, money, onRepay }: { query: UseQueryResult<LoanL
   return (
     <div data-testid="loan-detail">
       <LoanSummary loan={loan} money={money} />
-      {isActive(loan) && (
+      {isActive(loan) && onRepay && (
         <IonButton expand="block" className="trelix-button" data-testid="record-repayment" onClick={onRepay}>
           <IonIcon slot="start" icon={cashOutline} aria-hidden="true" />
           {isBorrowed(loan) ? s.recordRepayment : s.recordCollection}

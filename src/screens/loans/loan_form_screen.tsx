@@ -16,7 +16,8 @@ import { SelectField } from '../../page_kit/select_field.tsx';
 import { TextField } from '../../page_kit/text_field.tsx';
 import { checkLoanForm, loanCreateBody, partyChoices, loanFormOpening, loanUpdateBody, type LoanFormErrors, type LoanFormValues, type LoanType } from './model/loan_form.ts';
 import type { LoanRecord } from './model/loan_model.ts';
-import { LOAN_SAVED, loanSaveWrite, useLoanLedger } from './provider/loan_provider.ts';
+import { LOAN_RIGHTS, LOAN_SAVED, loanSaveWrite, useLoanLedger } from './provider/loan_provider.ts';
+import { RightPage } from '../../page_kit/with_business.tsx';
 import { LoanDates } from './loan_dates.tsx';
 import { LoanOpeningFields } from './loan_opening_fields.tsx';
 import { useLoanChoices } from './use_loan_choices.ts';
@@ -109,6 +110,15 @@ function LoanForm({ loan }: { loan: LoanRecord | null }) {
 export default function LoanFormScreen() {
   const s = useMessages();
   const id = useParams<{ id?: string }>().id ?? null;
+  return (
+    <RightPage right={id === null ? LOAN_RIGHTS.create : LOAN_RIGHTS.update} title={id === null ? s.addLoan : s.editLoan}>
+      <LoanFormOf id={id} />
+    </RightPage>
+  );
+}
+
+function LoanFormOf({ id }: { id: string | null }) {
+  const s = useMessages();
   const ledger = useLoanLedger(Number(id), { enabled: id !== null });
   if (id === null) return <LoanForm loan={null} />;
   if (ledger.data) return <LoanForm key={id} loan={ledger.data.loan} />;

@@ -13,7 +13,8 @@ import { PagedSearchList } from '../../page_kit/paged_search_list.tsx';
 import { formatApiDate } from '../../core/api_date.ts';
 import { LoanStatusBadge } from './loan_status_badge.tsx';
 import { isActive, isBorrowed, type LoanPage, type LoanRecord } from './model/loan_model.ts';
-import { LOAN_SAVED, LOANS_CHANGED, loanRepoProvider } from './provider/loan_provider.ts';
+import { LOAN_RIGHTS, LOAN_SAVED, LOANS_CHANGED, loanRepoProvider } from './provider/loan_provider.ts';
+import { usePermission } from '../../service/permission_service.ts';
 import './loans.css';
 
 /** A save or a delete elsewhere loads page 1 again when the list is shown again. */
@@ -30,6 +31,7 @@ export default function LoanListScreen() {
   const s = useMessages();
   const symbol = useCurrency((c) => c.currency);
   const { push } = useNavigator();
+  const canCreate = usePermission(LOAN_RIGHTS.create);
   const [summary, setSummary] = useState<Summary>({ borrowed: 0, lent: 0, active: 0 });
   const reload = useRef<(() => void) | null>(null);
   const status = useListChoice(reload);
@@ -69,6 +71,7 @@ export default function LoanListScreen() {
         ),
       }}
       testId="loan-list"
+      readRights={[LOAN_RIGHTS.read]}
       fetchPage={fetchPage}
       onFirstPage={(reply) => setSummary({ borrowed: reply.borrowedOutstanding, lent: reply.lentOutstanding, active: reply.activeLoans })}
       searchHint={s.searchLoanHint}
@@ -84,12 +87,16 @@ export default function LoanListScreen() {
       }
       renderItem={(loan, index) => <LoanCard key={`${loan.id}-${index}`} loan={loan} money={money} onOpen={() => openPage(pageLinks.loanDetail(loan.id))} />}
     >
-      <div className="loan-fab-room" />
-      <IonFab slot="fixed" vertical="bottom" horizontal="end">
-        <IonFabButton aria-label={s.addLoan} data-testid="add-loan" onClick={() => openPage(PAGE_PATHS.addLoan)}>
-          <IonIcon icon={add} aria-hidden="true" />
-        </IonFabButton>
-      </IonFab>
+      {canCreate && (
+        <>
+          <div className="loan-fab-room" />
+          <IonFab slot="fixed" vertical="bottom" horizontal="end">
+            <IonFabButton aria-label={s.addLoan} data-testid="add-loan" onClick={() => openPage(PAGE_PATHS.addLoan)}>
+              <IonIcon icon={add} aria-hidden="true" />
+            </IonFabButton>
+          </IonFab>
+        </>
+      )}
     </PagedSearchList>
   );
 }

@@ -18,7 +18,8 @@ import { SelectField } from '../../page_kit/select_field.tsx';
 import { TextField } from '../../page_kit/text_field.tsx';
 import { amountRule, repayBody, type PaymentMode, type RepayValues } from './model/loan_form.ts';
 import { isBorrowed, type LoanRecord } from './model/loan_model.ts';
-import { LOAN_SAVED, loanRepayWrite, useLoanLedger } from './provider/loan_provider.ts';
+import { LOAN_RIGHTS, LOAN_SAVED, loanRepayWrite, useLoanLedger } from './provider/loan_provider.ts';
+import { RightPage } from '../../page_kit/with_business.tsx';
 import { LoanDateTile } from './loan_date_tile.tsx';
 import { useLoanChoices } from './use_loan_choices.ts';
 import './loans.css';
@@ -104,6 +105,15 @@ function RepayForm({ loan }: { loan: LoanRecord }) {
 export default function LoanRepayScreen() {
   const s = useMessages();
   const id = Number(useParams<{ id?: string }>().id ?? '');
+  return (
+    <RightPage right={LOAN_RIGHTS.create} title={s.recordRepayment}>
+      <LoanRepayOf id={id} />
+    </RightPage>
+  );
+}
+
+function LoanRepayOf({ id }: { id: number }) {
+  const s = useMessages();
   const ledger = useLoanLedger(id);
   if (ledger.data) return <RepayForm key={id} loan={ledger.data.loan} />;
   return <PageFrame title={s.recordRepayment}>{ledger.isLoadingError ? <CenteredText text={errorText(ledger.error)} error /> : <CenteredSpinner />}</PageFrame>;

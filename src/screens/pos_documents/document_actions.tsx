@@ -28,8 +28,8 @@ async function sendWhatsApp(doc: PosDocumentModel, symbol: string) {
   await (await urlLauncher()).openExternal(whatsAppUrl((doc.partyPhone ?? '').replace(/\D/g, ''), documentWhatsAppText(doc, symbol)));
 }
 
-/** The document sent by WhatsApp or as a link, and moved to any status but its own. */
-export function DocumentActions({ doc, onStatus }: { doc: PosDocumentModel; onStatus: (status: string) => void }) {
+/** The document sent by WhatsApp or as a link, and moved to any status but its own where `onStatus` is given (the user may update it). */
+export function DocumentActions({ doc, onStatus }: { doc: PosDocumentModel; onStatus?: (status: string) => void }) {
   const s = useMessages();
   const symbol = useCurrency((c) => c.currency);
   const statusEntries = [...posDocumentStatuses()].filter(([key]) => key !== doc.status).map(([value, label]) => ({ value, label: s.markStatus(label) }));
@@ -43,18 +43,20 @@ export function DocumentActions({ doc, onStatus }: { doc: PosDocumentModel; onSt
         <IonIcon slot="start" icon={shareSocialOutline} aria-hidden="true" />
         {s.shareLink}
       </IonButton>
-      <PopupMenu
-        entries={statusEntries}
-        label={s.status}
-        testId="status-menu"
-        onChoose={onStatus}
-        button={
-          <span className="doc-line">
-            <IonIcon icon={swapHorizontalOutline} aria-hidden="true" />
-            {s.status}
-          </span>
-        }
-      />
+      {onStatus && (
+        <PopupMenu
+          entries={statusEntries}
+          label={s.status}
+          testId="status-menu"
+          onChoose={onStatus}
+          button={
+            <span className="doc-line">
+              <IonIcon icon={swapHorizontalOutline} aria-hidden="true" />
+              {s.status}
+            </span>
+          }
+        />
+      )}
     </div>
   );
 }

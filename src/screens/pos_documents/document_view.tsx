@@ -8,7 +8,7 @@ import { itemLineText } from './model/document_texts.ts';
 import type { PosDocumentModel } from './model/pos_document_model.ts';
 
 /** A loaded document: its header, actions, lines, totals, terms and notes. */
-export function DocumentView({ doc, onStatus }: { doc: PosDocumentModel; onStatus: (status: string) => void }) {
+export function DocumentView({ doc, onStatus }: { doc: PosDocumentModel; onStatus?: (status: string) => void }) {
   const s = useMessages();
   return (
     <div data-testid="document-detail">

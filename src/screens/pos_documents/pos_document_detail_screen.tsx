@@ -10,13 +10,26 @@ import { useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner } from '../../page_kit/centered_views.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { DocumentView } from './document_view.tsx';
-import { documentDeleteWrite, DOCUMENTS_CHANGED } from './provider/pos_document_provider.ts';
+import { DOCUMENT_RIGHTS, documentDeleteWrite, DOCUMENTS_CHANGED } from './provider/pos_document_provider.ts';
+import { PermitDenyWidget } from '../../page_kit/permit_deny_widget.tsx';
+import { useAnyPermission, usePermission, useRightsKnown } from '../../service/permission_service.ts';
 import { useShownDocument } from './use_shown_document.ts';
 import './pos_documents.css';
 
-/** One document: its header, lines, totals, terms and notes; shared, moved through its statuses, edited and deleted. */
+/** One document, for a user who may read the documents; until the rights are in, the spinner. */
 export default function PosDocumentDetailScreen() {
   const s = useMessages();
+  const known = useRightsKnown();
+  const allowed = useAnyPermission(DOCUMENT_RIGHTS.read);
+  if (known && allowed) return <DocumentDetail />;
+  return <PageFrame title={s.document}>{known ? <PermitDenyWidget /> : <CenteredSpinner />}</PageFrame>;
+}
+
+/** The document: its header, lines, totals, terms and notes; shared, and moved through its statuses, edited and deleted as the user's rights allow. */
+function DocumentDetail() {
+  const s = useMessages();
+  const canUpdate = usePermission(DOCUMENT_RIGHTS.update);
+  const canDelete = usePermission(DOCUMENT_RIGHTS.delete);
   const id = Number(useParams<{ id?: string }>().id ?? '');
   const { push } = useNavigator();
   const close = useCloseScreen(ROUTES['/pos-documents']);
@@ -33,19 +46,23 @@ export default function PosDocumentDetailScreen() {
 
   const end = doc && (
     <>
-      <IonButton fill="clear" aria-label={s.edit} data-testid="edit-document" onClick={() => push(pageLinks.editPosDocument(id))}>
-        <IonIcon icon={createOutline} aria-hidden="true" />
-      </IonButton>
-      <IonButton fill="clear" color="danger" aria-label={s.delete} data-testid="delete-document" disabled={deleting.pending} onClick={() => setAsking(true)}>
-        <IonIcon icon={trashOutline} aria-hidden="true" />
-      </IonButton>
+      {canUpdate && (
+        <IonButton fill="clear" aria-label={s.edit} data-testid="edit-document" onClick={() => push(pageLinks.editPosDocument(id))}>
+          <IonIcon icon={createOutline} aria-hidden="true" />
+        </IonButton>
+      )}
+      {canDelete && (
+        <IonButton fill="clear" color="danger" aria-label={s.delete} data-testid="delete-document" disabled={deleting.pending} onClick={() => setAsking(true)}>
+          <IonIcon icon={trashOutline} aria-hidden="true" />
+        </IonButton>
+      )}
     </>
   );
 
   let body;
   if (loading) body = <CenteredSpinner />;
   else if (error !== null) body = <DocumentError error={error} onRetry={() => void load()} />;
-  else if (doc) body = <DocumentView doc={doc} onStatus={(status) => void changeStatus(status)} />;
+  else if (doc) body = <DocumentView doc={doc} onStatus={canUpdate ? (status) => void changeStatus(status) : undefined} />;
 
   return (
     <PageFrame title={doc?.documentNo ?? s.document} end={end} testId="pos-document">

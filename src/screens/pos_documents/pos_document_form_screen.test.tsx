@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentProps } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BusinessUser } from '../../model/business_info_model.ts';
+import { UserPermissionNotifier } from '../../provider/user_permission_provider.ts';
 import { renderScreenAt } from '../../test/render_app.tsx';
 import { posDocumentRepoProvider } from './provider/pos_document_provider.ts';
 import PosDocumentFormScreen from './pos_document_form_screen.tsx';
@@ -33,6 +35,7 @@ const inRow = (testId: string, row: number) => screen.getAllByTestId(testId)[row
 
 describe('speed guard: the POS document form as rows are typed', () => {
   beforeEach(() => {
+    UserPermissionNotifier.onBusinessLoaded(BusinessUser.fromJson({ id: 1, role: 'shop-owner' }));
     vi.spyOn(posDocumentRepoProvider, 'fetchParties').mockResolvedValue([]);
     vi.spyOn(posDocumentRepoProvider, 'nextNumber').mockResolvedValue(null);
   });

@@ -29,7 +29,8 @@ import {
   type RowField,
 } from './model/pos_document_form_model.ts';
 import { posDocumentStatuses, posDocumentTypes, type PosDocumentModel } from './model/pos_document_model.ts';
-import { documentSaveWrite, DOCUMENT_SAVED, posDocumentRepoProvider } from './provider/pos_document_provider.ts';
+import { DOCUMENT_RIGHTS, documentSaveWrite, DOCUMENT_SAVED, posDocumentRepoProvider } from './provider/pos_document_provider.ts';
+import { RightPage } from '../../page_kit/with_business.tsx';
 import type { PartyChoice } from '../../model/party_choice.ts';
 import { DocumentFormTotals } from './document_form_totals.tsx';
 import { useDocumentChoices } from './use_document_choices.ts';
@@ -311,6 +312,16 @@ function DocumentForm({ edited }: { edited: PosDocumentModel | null }) {
 export default function PosDocumentFormScreen() {
   const s = useMessages();
   const id = useParams<{ id?: string }>().id;
+  return (
+    <RightPage right={id === undefined ? DOCUMENT_RIGHTS.create : DOCUMENT_RIGHTS.update} title={id === undefined ? s.newDocument : s.editDocument}>
+      <DocumentFormOf id={id} />
+    </RightPage>
+  );
+}
+
+/** The empty form, or the form of the document the address names, loaded afresh. */
+function DocumentFormOf({ id }: { id: string | undefined }) {
+  const s = useMessages();
   const [edited, setEdited] = useState<PosDocumentModel | null | undefined>(id === undefined ? null : undefined);
   const [failure, setFailure] = useState<string | null>(null);
   useEffect(() => {

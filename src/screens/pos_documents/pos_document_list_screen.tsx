@@ -13,7 +13,8 @@ import { PagedSearchList } from '../../page_kit/paged_search_list.tsx';
 import { formatApiDate } from '../../core/api_date.ts';
 import { documentStatusColor, typeChipText } from './model/document_badge.ts';
 import { documentStatusText, documentTypeText, posDocumentTypes, type PosDocumentModel } from './model/pos_document_model.ts';
-import { DOCUMENT_SAVED, DOCUMENTS_CHANGED, posDocumentRepoProvider } from './provider/pos_document_provider.ts';
+import { DOCUMENT_RIGHTS, DOCUMENT_SAVED, DOCUMENTS_CHANGED, posDocumentRepoProvider } from './provider/pos_document_provider.ts';
+import { usePermission } from '../../service/permission_service.ts';
 import './pos_documents.css';
 
 /** A save or a delete elsewhere loads page 1 again when the list is shown again. */
@@ -33,6 +34,7 @@ export function StatusBadge({ doc }: { doc: PosDocumentModel }) {
 export default function PosDocumentListScreen() {
   const s = useMessages();
   const { push } = useNavigator();
+  const canCreate = usePermission(DOCUMENT_RIGHTS.create);
   const reload = useRef<(() => void) | null>(null);
   const type = useListChoice(reload);
   const fetchPage = (page: number, term: string) => posDocumentRepoProvider.fetchDocuments(page, term, type.sent.current);
@@ -62,6 +64,7 @@ export default function PosDocumentListScreen() {
         ),
       }}
       testId="document-list"
+      readRights={DOCUMENT_RIGHTS.read}
       fetchPage={fetchPage}
       searchHint={s.searchDocumentHint}
       searchTestId="document-search"
@@ -76,19 +79,23 @@ export default function PosDocumentListScreen() {
       }
       renderItem={(doc, index) => <DocumentRow key={`${doc.id}-${index}`} doc={doc} onOpen={() => open(doc)} />}
     >
-      <div className="doc-fab-room" />
-      <IonFab slot="fixed" vertical="bottom" horizontal="end">
-        <IonFabButton
-          aria-label={s.newDocument}
-          data-testid="new-document"
-          onClick={() => {
-            pageResult.take(DOCUMENT_SAVED);
-            push(PAGE_PATHS.newPosDocument);
-          }}
-        >
-          <IonIcon icon={add} aria-hidden="true" />
-        </IonFabButton>
-      </IonFab>
+      {canCreate && (
+        <>
+          <div className="doc-fab-room" />
+          <IonFab slot="fixed" vertical="bottom" horizontal="end">
+            <IonFabButton
+              aria-label={s.newDocument}
+              data-testid="new-document"
+              onClick={() => {
+                pageResult.take(DOCUMENT_SAVED);
+                push(PAGE_PATHS.newPosDocument);
+              }}
+            >
+              <IonIcon icon={add} aria-hidden="true" />
+            </IonFabButton>
+          </IonFab>
+        </>
+      )}
     </PagedSearchList>
   );
 }

@@ -114,7 +114,8 @@ export default function ProductList() {
 
 function WarehouseFilter({ value, onChange }: { value: number | undefined; onChange(id: number | undefined): void }) {
   const s = useMessages();
-  const warehouses = useWarehouseList();
+  // The filter's warehouses are asked for only where the products may be read: the server refuses the others.
+  const warehouses = useWarehouseList({ enabled: usePermission(Rights.products.read) });
   const list = warehouses.data ?? [];
   if (list.length === 0) return null;
   return (

@@ -6,6 +6,7 @@ import staffBusiness from '../../model/fixtures/business_staff.json' with { type
 import { setupMswServer } from '../../test/msw.ts';
 import { renderScreenAt } from '../../test/render_app.tsx';
 import { freshDevice } from '../../test/session_fixture.ts';
+import { UserPermissionNotifier } from '../../provider/user_permission_provider.ts';
 import PurchaseListScreen from './purchase_list_screen.tsx';
 
 const server = setupMswServer();
@@ -18,7 +19,11 @@ function serve(purchases: unknown[], business: typeof ownerBusiness | typeof sta
   );
 }
 
-beforeEach(() => freshDevice({ token: 't' }));
+beforeEach(() => {
+  freshDevice({ token: 't' });
+  // Each test signs in afresh: no rights are known until its business information is in.
+  UserPermissionNotifier.onBusinessFailed();
+});
 
 const purchase = (id: number, changes: Record<string, unknown>) => ({ id, invoiceNumber: `P-${id}`, totalAmount: 1000, dueAmount: 0, party: { name: `Supplier ${id}` }, ...changes });
 
@@ -39,15 +44,21 @@ describe('the purchase list', () => {
     expect(paid.querySelector('[aria-label="Edit"]')).not.toBeNull();
   });
 
-  it.each<[string, unknown[], string]>([
-    ['an empty list, whatever the rights', [], 'Please Add A Purchase'],
-    ['rows without the right to read them', [purchase(1, {})], 'permit-deny'],
-  ])('shows %s', async (_, purchases, shown) => {
-    serve(purchases, staffBusiness);
+  it('shows an empty list to a user who may read it', async () => {
+    serve([], ownerBusiness);
     renderScreenAt('/purchase-list', <PurchaseListScreen />);
-    if (shown === 'permit-deny') expect(await screen.findByTestId('permit-deny')).toBeTruthy();
-    else expect(await screen.findByText(shown)).toBeTruthy();
+    expect(await screen.findByText('Please Add A Purchase')).toBeTruthy();
+  });
+
+  it('shows the permission view alone to a user who may not read the purchases, and asks the server for none', async () => {
+    const asked: string[] = [];
+    serve([purchase(1, {})], staffBusiness);
+    server.events.on('request:start', ({ request }) => void asked.push(new URL(request.url).pathname));
+    renderScreenAt('/purchase-list', <PurchaseListScreen />);
+    expect(await screen.findByTestId('permit-deny')).toBeTruthy();
     expect(screen.queryAllByTestId('purchase-row')).toEqual([]);
     expect(screen.queryByTestId('purchase-shimmer')).toBeNull();
+    expect(asked.filter((path) => path.endsWith('/purchase'))).toEqual([]);
+    server.events.removeAllListeners();
   });
 });

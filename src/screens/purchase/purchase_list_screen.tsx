@@ -16,7 +16,7 @@ import type { BusinessInformationModel } from '../../model/business_info_model.t
 import type { PurchaseTransaction } from '../../model/purchase_transaction_model.ts';
 import { backButton } from '../../platform/back_button/index.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
-import { usePermission } from '../../service/permission_service.ts';
+import { usePermission, useRightsKnown } from '../../service/permission_service.ts';
 import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
 import { purchaseAmount, purchaseDateLabel, purchaseRowFigures } from '../../widgets/purchase_row_logic.ts';
 import { cartNotifierPurchase } from './provider/cart_notifier_purchase.ts';
@@ -37,7 +37,9 @@ export default function PurchaseListScreen() {
   const navigator = useNavigator();
   const queryClient = useQueryClient();
   const canRead = usePermission(Rights.purchases.read);
-  const purchases = usePurchaseList();
+  const known = useRightsKnown();
+  // Only a user who may read the purchases asks for them: the server refuses the others.
+  const purchases = usePurchaseList({ enabled: canRead });
   const business = useBusinessInfo();
   const refresh = useGuardedRefresh(1000);
   const home = () => navigator.replaceAll(pathOfRoute('/home'));
@@ -45,7 +47,8 @@ export default function PurchaseListScreen() {
   useEffect(() => backButton.subscribe(LIST_BACK_PRIORITY, () => navigator.replaceAll(pathOfRoute('/home'))), [navigator]);
 
   let body;
-  if (purchases.isPending) body = <PurchaseShimmer />;
+  if (known && !canRead) body = <PermitDenyWidget />;
+  else if (purchases.isPending) body = <PurchaseShimmer />;
   else if (!purchases.data) body = <CenteredText text={errorText(purchases.error)} error />;
   else if (purchases.data.length === 0) body = <EmptyWidget message={s.addAPurchase} />;
   else if (business.isPending) body = <PurchaseShimmer />;

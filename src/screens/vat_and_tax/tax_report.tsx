@@ -14,7 +14,7 @@ import { PermitDenyWidget } from '../../page_kit/permit_deny_widget.tsx';
 import type { VatRateModel } from '../../model/vat_rate_model.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { useTaxRates } from '../../provider/vat_provider.ts';
-import { usePermission } from '../../service/permission_service.ts';
+import { usePermission, useRightsKnown } from '../../service/permission_service.ts';
 import { taxDeleteWrite } from './provider/tax_writes.ts';
 import { TaxTables } from './tax_tables.tsx';
 import './vat_and_tax.css';
@@ -27,8 +27,10 @@ const PULL_HOLD_MS = 1000;
 export default function TaxReport() {
   const s = useMessages();
   const business = useBusinessInfo();
-  const rates = useTaxRates();
   const canRead = usePermission(Rights.vats.read);
+  const known = useRightsKnown();
+  // Only a user who may read the rates asks for them: the server refuses the others.
+  const rates = useTaxRates({ enabled: canRead });
   const canCreate = usePermission(Rights.vats.create);
   const canUpdate = usePermission(Rights.vats.update);
   const canDelete = usePermission(Rights.vats.delete);
@@ -58,9 +60,9 @@ export default function TaxReport() {
   };
 
   let body;
-  if (rates.isLoadingError) body = <CenteredText text={errorText(rates.error)} error />;
+  if (known && !canRead) body = <PermitDenyWidget />;
+  else if (rates.isLoadingError) body = <CenteredText text={errorText(rates.error)} error />;
   else if (!rates.data) body = <CenteredSpinner />;
-  else if (!canRead) body = <PermitDenyWidget />;
   else
     body = (
       <TaxTables

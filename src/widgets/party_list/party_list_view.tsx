@@ -16,7 +16,7 @@ import { partyTypeStyle, partyTypeText } from '../../model/party_type_style.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { partyDeleteWrite, refreshParties, useParties } from '../../provider/party_provider.ts';
 import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
-import { usePermission } from '../../service/permission_service.ts';
+import { usePermission, useRightsKnown } from '../../service/permission_service.ts';
 import { CircleAvatarWidget } from '../circle_avatar_widget.tsx';
 import { RowMenu } from '../row_menu.tsx';
 import { showDeleteConfirmationDialog } from '../../page_kit/delete_confirmation_store.ts';
@@ -40,8 +40,11 @@ export function PartyListView({ onStartSale }: { onStartSale?: (party: Party | n
   const queryClient = useQueryClient();
   const navigator = useNavigator();
   const business = useBusinessInfo();
-  const parties = useParties();
   const canRead = usePermission(Rights.parties.read);
+  const known = useRightsKnown();
+  // The list of parties to manage is read only by a user who may read it; the server refuses the others.
+  const denied = !saleMode && known && !canRead;
+  const parties = useParties({ enabled: !denied });
   const canAdd = usePermission(Rights.parties.create);
   const [search, setSearch] = useState('');
   const [selectedType, setSelectedType] = useState<string | undefined>(undefined);
@@ -61,9 +64,9 @@ export function PartyListView({ onStartSale }: { onStartSale?: (party: Party | n
   };
 
   let list;
-  if (parties.isPending) list = <PartyShimmer />;
+  if (denied) list = <PermitDenyWidget />;
+  else if (parties.isPending) list = <PartyShimmer />;
   else if (parties.isLoadingError) list = <EmptyWidget message={errorText(parties.error)} />;
-  else if (!saleMode && !canRead) list = <PermitDenyWidget />;
   else {
     const shown = filterParties(parties.data, { selectForSale: saleMode, search, selectedType });
     list = shown.length === 0 ? <EmptyWidget message={s.noParty} /> : shown.map((party) => <PartyRow key={party.id} party={party} onStartSale={onStartSale} />);
@@ -91,7 +94,7 @@ export function PartyListView({ onStartSale }: { onStartSale?: (party: Party | n
       ) : (
         <>
           <RefreshFailedNotice queries={[parties, business]} />
-          <PartySearchRow search={search} onSearch={setSearch} types={types} selectedType={selectedType} onType={setSelectedType} />
+          {!denied && <PartySearchRow search={search} onSearch={setSearch} types={types} selectedType={selectedType} onType={setSelectedType} />}
           {saleMode && <WalkInRow onTap={() => onStartSale(null)} />}
           <div data-testid="party-list">{list}</div>
         </>

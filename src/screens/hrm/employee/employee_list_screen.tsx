@@ -13,7 +13,7 @@ import { PageFrame } from '../../../page_kit/page_frame.tsx';
 import { GlobalSearchAppBar } from '../../../page_kit/global_search_app_bar.tsx';
 import { PermitDenyWidget } from '../../../page_kit/permit_deny_widget.tsx';
 import { ViewModalSheet, type ViewModalDetails } from '../../../page_kit/view_modal_sheet.tsx';
-import { usePermission } from '../../../service/permission_service.ts';
+import { usePermission, useRightsKnown } from '../../../service/permission_service.ts';
 import { employeeDetails, employeeMatches, noEmployeeText } from './employee_rows.ts';
 import { EmployeeRow } from './employee_row.tsx';
 import { useEmployeeActions } from './use_employee_actions.ts';
@@ -29,15 +29,17 @@ export default function EmployeeListScreen() {
   const [searching, setSearching] = useState(false);
   const [search, setSearch] = useState('');
   const [details, setDetails] = useState<ViewModalDetails | null>(null);
-  const list = useEmployeeList();
   const canRead = usePermission(Rights.employees.read);
+  // Only a user who may read the employees asks for them: the server refuses the others.
+  const list = useEmployeeList({ enabled: canRead });
   const canCreate = usePermission(Rights.employees.create);
+  const known = useRightsKnown();
   const { edit, remove } = useEmployeeActions();
 
   let body: ReactNode;
-  if (list.isLoadingError) body = <GlobalErrorWidget message={s.errorWithText(errorText(list.error))} onRetry={() => void list.refetch()} />;
+  if (known && !canRead) body = <PermitDenyWidget />;
+  else if (list.isLoadingError) body = <GlobalErrorWidget message={s.errorWithText(errorText(list.error))} onRetry={() => void list.refetch()} />;
   else if (!list.data) body = <CenteredSpinner />;
-  else if (!canRead) body = <PermitDenyWidget />;
   else {
     const shown = list.data.filter((employee) => employeeMatches(employee, search));
     body =

@@ -1,11 +1,16 @@
 import { setupMswServer } from '../../../test/msw.ts';
 import { answerRequests } from '../../../test/record_requests.ts';
 import { freshDevice } from '../../../test/session_fixture.ts';
+import { BusinessUser } from '../../../model/business_info_model.ts';
+import { UserPermissionNotifier } from '../../../provider/user_permission_provider.ts';
 import { loanDeleteWrite, loanRepayWrite, loanSaveWrite } from './loan_provider.ts';
 
 const server = setupMswServer();
 let device: ReturnType<typeof freshDevice>;
-beforeEach(() => (device = freshDevice({ token: 't1' })));
+beforeEach(() => {
+  device = freshDevice({ token: 't1' });
+  UserPermissionNotifier.onBusinessLoaded(BusinessUser.fromJson({ id: 1, role: 'shop-owner' }));
+});
 
 describe('the loan writes', () => {
   const loan = { id: 5, account_name: 'Van' };

@@ -1,4 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
+import { Rights } from '../../../core/rights.ts';
 import { defineWrite } from '../../../core/write/define_write.ts';
 import { S } from '../../../generated/l10n.ts';
 import { LOADED_ON_OPEN } from '../../../provider/provider_lifetimes.ts';
@@ -9,6 +10,12 @@ import type { RecordReply } from '../../../repository/record_write.ts';
 import type { LoanRecord } from '../model/loan_model.ts';
 import { LoanRepo } from '../repo/loan_repo.ts';
 import { queryFamilyHook } from '../../../provider/query_hook.ts';
+
+/**
+ * The rights of the loans: the payment types', as the server asks them, since a loan is money kept in
+ * or owed to the business's accounts. A repayment or a collection is a new entry: it takes create.
+ */
+export const LOAN_RIGHTS = Rights.paymentTypes;
 
 /** The one repository of the loans; its screens hold what they loaded, nothing is cached. */
 export const loanRepoProvider = new LoanRepo();

@@ -1,4 +1,5 @@
 import { apiUrl, urlPath } from '../../../constant/api_config.ts';
+import { Rights } from '../../../core/rights.ts';
 import { CustomHttpClient } from '../../../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get.ts';
 import type { HttpReply } from '../../../http_client/http_reply.ts';
@@ -13,8 +14,8 @@ type Body = Record<string, unknown>;
 /**
  * Every request of the loans. Reads raise the server's "message" or "HTTP <status>"; writes go
  * through the shared writing client (its time-out and sign-out) and answer how the server took
- * them; a reply that cannot be read raises. No right governs them: no module of the staff rights form
- * covers loans.
+ * them; a reply that cannot be read raises. Each write names the payment types' right the server asks
+ * of it, so one the user lacks is refused before it is sent.
  */
 export class LoanRepo {
   fetchLoans(page: number, search?: string | null, status?: string | null): Promise<LoanPage> {
@@ -36,19 +37,19 @@ export class LoanRepo {
   }
 
   createLoan(body: Body): Promise<RecordReply<LoanRecord>> {
-    return this.save(() => new CustomHttpClient().post(JSON.stringify(body), apiUrl('/loans'), { addContentTypeInHeader: true }));
+    return this.save(() => new CustomHttpClient().post(JSON.stringify(body), apiUrl('/loans'), { addContentTypeInHeader: true, permission: Rights.paymentTypes.create }));
   }
 
   updateLoan(id: number, body: Body): Promise<RecordReply<LoanRecord>> {
-    return this.save(() => new CustomHttpClient().put(JSON.stringify(body), apiUrl(urlPath`/loans/${id}`), { addContentTypeInHeader: true }));
+    return this.save(() => new CustomHttpClient().put(JSON.stringify(body), apiUrl(urlPath`/loans/${id}`), { addContentTypeInHeader: true, permission: Rights.paymentTypes.update }));
   }
 
   repay(id: number, body: Body): Promise<RecordReply<LoanRecord>> {
-    return this.save(() => new CustomHttpClient().post(JSON.stringify(body), apiUrl(urlPath`/loans/${id}/repay`), { addContentTypeInHeader: true }));
+    return this.save(() => new CustomHttpClient().post(JSON.stringify(body), apiUrl(urlPath`/loans/${id}/repay`), { addContentTypeInHeader: true, permission: Rights.paymentTypes.create }));
   }
 
   deleteLoan(id: number): Promise<WriteOutcome> {
-    return deleteRecord(() => new CustomHttpClient().delete(apiUrl(urlPath`/loans/${id}`)));
+    return deleteRecord(() => new CustomHttpClient().delete(apiUrl(urlPath`/loans/${id}`), { permission: Rights.paymentTypes.delete }));
   }
 
   /** The status decides: 200 or 201 is a save, also without a loan in "data". */

@@ -1,4 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
+import { Rights } from '../../../core/rights.ts';
 import { defineWrite } from '../../../core/write/define_write.ts';
 import { LOADED_ON_OPEN } from '../../../provider/provider_lifetimes.ts';
 import { resourceKeys } from '../../../provider/query_keys.ts';
@@ -9,6 +10,17 @@ import type { RecordReply } from '../../../repository/record_write.ts';
 import type { PosDocumentModel } from '../model/pos_document_model.ts';
 import { PosDocumentRepo, type DocumentBody } from '../repo/pos_document_repo.ts';
 import { queryFamilyHook } from '../../../provider/query_hook.ts';
+
+/**
+ * The rights of the documents: the sales', as the server asks them, since a quotation or an order is a
+ * sale still to be made. Reading takes any of read, create and update, as the server's reads do.
+ */
+export const DOCUMENT_RIGHTS = {
+  read: [Rights.sales.read, Rights.sales.create, Rights.sales.update],
+  create: Rights.sales.create,
+  update: Rights.sales.update,
+  delete: Rights.sales.delete,
+} as const;
 
 /** The one repository of the feature; its screens hold what they loaded, nothing is cached. */
 export const posDocumentRepoProvider = new PosDocumentRepo();

@@ -3,11 +3,16 @@ import { api } from '../../../test/api_session.ts';
 import { setupMswServer } from '../../../test/msw.ts';
 import { answerRequests } from '../../../test/record_requests.ts';
 import { freshDevice } from '../../../test/session_fixture.ts';
+import { BusinessUser } from '../../../model/business_info_model.ts';
+import { UserPermissionNotifier } from '../../../provider/user_permission_provider.ts';
 import { PosDocumentRepo } from './pos_document_repo.ts';
 
 const server = setupMswServer();
 const repo = new PosDocumentRepo();
-beforeEach(() => void freshDevice({ token: 't1' }));
+beforeEach(() => {
+  freshDevice({ token: 't1' });
+  UserPermissionNotifier.onBusinessLoaded(BusinessUser.fromJson({ id: 1, role: 'shop-owner' }));
+});
 
 describe('PosDocumentRepo reads', () => {
   it.each([

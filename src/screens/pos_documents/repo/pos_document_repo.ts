@@ -1,4 +1,5 @@
 import { apiUrl, urlPath } from '../../../constant/api_config.ts';
+import { Rights } from '../../../core/rights.ts';
 import { CustomHttpClient } from '../../../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get.ts';
 import type { HttpReply } from '../../../http_client/http_reply.ts';
@@ -46,19 +47,19 @@ export class PosDocumentRepo {
   }
 
   createDocument(body: DocumentBody): Promise<RecordReply<PosDocumentModel>> {
-    return this.save(() => new CustomHttpClient().post(JSON.stringify(body), apiUrl('/pos-documents'), { addContentTypeInHeader: true }), true);
+    return this.save(() => new CustomHttpClient().post(JSON.stringify(body), apiUrl('/pos-documents'), { addContentTypeInHeader: true, permission: Rights.sales.create }), true);
   }
 
   updateDocument(id: number, body: DocumentBody): Promise<RecordReply<PosDocumentModel>> {
-    return this.save(() => new CustomHttpClient().put(JSON.stringify(body), apiUrl(urlPath`/pos-documents/${id}`), { addContentTypeInHeader: true }), false);
+    return this.save(() => new CustomHttpClient().put(JSON.stringify(body), apiUrl(urlPath`/pos-documents/${id}`), { addContentTypeInHeader: true, permission: Rights.sales.update }), false);
   }
 
   setStatus(id: number, status: string): Promise<RecordReply<PosDocumentModel>> {
-    return this.save(() => new CustomHttpClient().post(JSON.stringify({ status }), apiUrl(urlPath`/pos-documents/${id}/status`), { addContentTypeInHeader: true }), false);
+    return this.save(() => new CustomHttpClient().post(JSON.stringify({ status }), apiUrl(urlPath`/pos-documents/${id}/status`), { addContentTypeInHeader: true, permission: Rights.sales.update }), false);
   }
 
   deleteDocument(id: number): Promise<WriteOutcome> {
-    return deleteRecord(() => new CustomHttpClient().delete(apiUrl(urlPath`/pos-documents/${id}`)));
+    return deleteRecord(() => new CustomHttpClient().delete(apiUrl(urlPath`/pos-documents/${id}`), { permission: Rights.sales.delete }));
   }
 
   /** A create also succeeds with 201; a 200 without a document is still a save. */
