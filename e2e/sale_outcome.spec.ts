@@ -167,6 +167,31 @@ for (const answered of [false, true]) {
   }
 }
 
+test('a sale whose outcome is unknown is never offered to discard: starting another sale opens its checkout, which settles it', async ({ page, request }) => {
+  // The server does not answer as itself for a while: the save and the looks for it meet gateway pages.
+  await injectFailure(request, { path: '/sales', status: 502, page: '<html>502 Bad Gateway</html>', times: 3 });
+  await signIn(page, OWNER);
+  await openPos(page);
+  await lentils(page).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('textbox', { name: 'Received Amount' }).fill('8.50');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('sale-outcome')).toBeVisible();
+
+  await page.goto('/sales-customer');
+  await page.getByTestId('walk-in').click();
+  await expect(page).toHaveURL(/\/sales\/checkout$/);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.getByTestId('sale-outcome')).toBeVisible();
+  await expect(page.getByTestId('cart-line')).toHaveCount(1);
+  await expect(page.getByTestId('cart-line').first().getByRole('button', { name: 'More' })).toBeDisabled();
+  // The server answers as itself again: the save sent again under its key makes the one sale, whose receipt opens.
+  await expect(page.getByTestId('receipt-invoice')).toHaveText(/INV-/, { timeout: 20_000 });
+  const today = localToday();
+  const made = await request.get(`/api/v1/sales?duration=custom_date&from_date=${today}&to_date=${today}`, { headers: await ownerHeaders(request) });
+  expect(((await made.json()) as { data: unknown[] }).data).toHaveLength(1);
+});
+
 /** The session ends by itself: the server refuses the next request, and the app signs out. */
 async function sessionExpires(page: Page, request: Parameters<typeof injectFailure>[0]) {
   await injectFailure(request, { path: '*', status: 401, message: 'Unauthenticated.', times: 1 });

@@ -1,6 +1,8 @@
 // A sale being built is never dropped without asking: starting another sale or an edit would
-// empty the cart that holds it.
+// empty the cart that holds it. A cart whose sale may already be saved is never offered to drop at all.
 
+import type { PageNavigator } from '../../core/navigation.ts';
+import { PAGE_PATHS } from '../../core/route_names.ts';
 import { S } from '../../generated/l10n.ts';
 import { useSaleCart } from './provider/cart_notifier.ts';
 
@@ -15,8 +17,21 @@ function cartWouldBeDropped(next: { editSaleId: number | null }): boolean {
 // a tap while the previous alert is still leaving waits for it instead of stacking a second one on it.
 let lastQuestion: Promise<unknown> = Promise.resolve();
 
-/** Asks before the cart is emptied; true when it may be. */
-export function mayDropCart(next: { editSaleId: number | null }): Promise<boolean> {
+/** Whether the cart holds a sale sent whose outcome is not known yet, or one saved whose receipt is still to show. */
+function holdsUnsettledSale(): boolean {
+  const cart = useSaleCart.getState();
+  return cart.pendingSale !== null || cart.savedSaleId !== null;
+}
+
+/**
+ * Asks before the cart is emptied; true when it may be. A cart whose sale may be saved is not the user's to
+ * drop: its checkout opens instead, which settles it (the receipt of a sale found, the cart of one not saved).
+ */
+export function mayDropCart(next: { editSaleId: number | null }, navigator: PageNavigator): Promise<boolean> {
+  if (holdsUnsettledSale()) {
+    navigator.push(PAGE_PATHS.saleCheckout);
+    return Promise.resolve(false);
+  }
   const answer = lastQuestion.then(() => askToDrop(next));
   lastQuestion = answer.catch(() => undefined);
   return answer;

@@ -12,7 +12,7 @@ import { cartNotifier } from './provider/cart_notifier.ts';
 /** Empties the cart (asking first when it holds another sale), rebuilds it from the sale and opens the checkout to edit it. */
 export async function openSaleEdit(sale: SalesTransactionModel, navigator: PageNavigator, queryClient: QueryClient): Promise<void> {
   const id = sale.id ?? 0;
-  if (!(await mayDropCart({ editSaleId: id }))) return;
+  if (!(await mayDropCart({ editSaleId: id }, navigator))) return;
   keepSaleDetail(queryClient, sale);
   cartNotifier.startEdit(id, saleEditStart(sale));
   navigator.push(pageLinks.editSale(id));

@@ -21,7 +21,7 @@ export default function SalePartyListScreen() {
 function SalePartyList() {
   const navigator = useNavigator();
   const start = async (party: Party | null) => {
-    if (!(await mayDropCart({ editSaleId: null }))) return;
+    if (!(await mayDropCart({ editSaleId: null }, navigator))) return;
     cartNotifier.clearCart();
     cartNotifier.chooseCustomer(party && { id: party.id, name: party.name, type: party.type, phone: party.phone, due: party.due });
     navigator.push(PAGE_PATHS.saleCheckout);
