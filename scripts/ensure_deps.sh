@@ -20,14 +20,15 @@ if [ "${1:-}" = "--browser" ] && [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chr
   fi
 fi
 
-# The document tests read the PDFs back with pdftotext (Debian's poppler-utils).
-if [ "${1:-}" = "--browser" ] && ! command -v pdftotext >/dev/null 2>&1; then
+# The document tests read the PDFs back with pdftotext, count their pages with pdfinfo and list their
+# fonts with pdffonts (all three Debian's poppler-utils).
+if [ "${1:-}" = "--browser" ] && ! { command -v pdftotext && command -v pdfinfo && command -v pdffonts; } >/dev/null 2>&1; then
   if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
     echo "Installing poppler-utils..."
     apt-get update -qq
     DEBIAN_FRONTEND=noninteractive apt-get install -y -qq poppler-utils >/dev/null
   else
-    echo "The document tests need pdftotext: install it (e.g. 'sudo apt-get install poppler-utils')." >&2
+    echo "The document tests need pdftotext, pdfinfo and pdffonts: install them (e.g. 'sudo apt-get install poppler-utils')." >&2
     exit 1
   fi
 fi
