@@ -4,7 +4,7 @@ import { BankListModel } from '../../src/model/bank_list_model.ts';
 import { BillWiseLossProfitReportModel } from '../../src/model/bill_wise_loss_profit_report_model.ts';
 import { CashflowModel } from '../../src/model/cashflow_model.ts';
 import { CountryModel, CountryStateModel } from '../../src/model/country_model.ts';
-import { JsonFields } from '../../src/model/json_reader.ts';
+import { JsonFields } from '../../src/model/json_fields.ts';
 import { LossProfitModel } from '../../src/model/loss_profit_model.ts';
 import { ProductHistoryDetailsModel, ProductHistoryListModel } from '../../src/model/product_history_model.ts';
 import { PurchaseTaxResponse } from '../../src/model/purchase_tax_model.ts';

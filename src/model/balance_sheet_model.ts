@@ -1,7 +1,9 @@
 // The balance sheet (GET /reports/balance-sheet): product stock values and
 // bank balances.
 
-import { JsonFields, field, isJsonObject, jsonRecord, lenient, type RecordType } from './json_reader.ts';
+import { field, isJsonObject, jsonRecord, type RecordType } from './json_reader.ts';
+import { JsonFields } from './json_fields.ts';
+import { lenient } from './lenient.ts';
 
 const normalised = (value: unknown): string | undefined => lenient.text(value)?.trim().toLowerCase();
 

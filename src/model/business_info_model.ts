@@ -3,7 +3,8 @@
 // rights map and branch. Also the short user record of sales and the entry
 // of the business-category list.
 
-import { field, isJsonObject, jsonRecord, lenient, type RecordType } from './json_reader.ts';
+import { field, isJsonObject, jsonRecord, type RecordType } from './json_reader.ts';
+import { lenient } from './lenient.ts';
 import { invoiceSwitchFields } from './tax_business_model.ts';
 
 /** Module key to action key to the action's text form ("1" grants it). */

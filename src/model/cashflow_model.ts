@@ -1,6 +1,7 @@
 // The cash flow report (GET /reports/cashflow).
 
-import { field, jsonRecord, type JsonFields, type RecordType } from './json_reader.ts';
+import { field, jsonRecord, type RecordType } from './json_reader.ts';
+import type { JsonFields } from './json_fields.ts';
 
 const partyOf = (f: JsonFields, key: string): JsonFields | undefined => f.fields(key)?.fields('party');
 

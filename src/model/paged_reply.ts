@@ -3,7 +3,9 @@
 // fails the page, and `pagedRecord`, where only a wrong shape does (a page or a list that is no
 // object or list, an item that is no object).
 
-import { field, isJsonObject, JsonFields, jsonRecord, lenient, type FieldsType, type JsonFieldList, type JsonKind, type JsonRecord } from './json_reader.ts';
+import { field, isJsonObject, jsonRecord, type FieldsType, type JsonFieldList, type JsonKind, type JsonRecord } from './json_reader.ts';
+import { JsonFields } from './json_fields.ts';
+import { lenient } from './lenient.ts';
 import { withWrittenReals } from './written_numbers.ts';
 
 export interface PagedReply<T> {

@@ -3,7 +3,8 @@
 // lines (GET /reports/product-sale-history/{id} or
 // /reports/product-purchase-history/{id}).
 
-import { JsonFields, field, jsonRecord, type RecordType } from './json_reader.ts';
+import { field, jsonRecord, type RecordType } from './json_reader.ts';
+import { JsonFields } from './json_fields.ts';
 
 const sumOver = (items: readonly JsonFields[] | undefined, value: (item: JsonFields) => number): number =>
   (items ?? []).reduce((sum, item) => sum + value(item), 0);

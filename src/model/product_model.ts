@@ -2,7 +2,8 @@
 // small records it nests. Every reader of the catalogue uses these records;
 // they are strict: a value of another JSON type fails the whole product.
 
-import { field, jsonRecord, type JsonRead, type RecordType } from './json_reader.ts';
+import { field, jsonRecord, type RecordType } from './json_reader.ts';
+import type { JsonRead } from './json_fields.ts';
 import { RackData } from './rack_data.ts';
 import { ShelfData } from './shelf_data.ts';
 import { WarehouseData } from './warehouse_data.ts';

@@ -1,7 +1,8 @@
 // The tax invoice of a purchase (GET /purchase-taxes/{id}): the purchase,
 // its returns and one line per tax.
 
-import { field, jsonRecord, type JsonRead, type RecordType } from './json_reader.ts';
+import { field, jsonRecord, type RecordType } from './json_reader.ts';
+import type { JsonRead } from './json_fields.ts';
 import type { JsonNode } from './ordered_json.ts';
 import { TaxPurchaseReturnModel } from './purchase_tax_return_model.ts';
 

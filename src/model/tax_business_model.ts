@@ -1,6 +1,7 @@
 // The selling business as a sale or purchase carries it for its invoice.
 
-import { field, jsonRecord, type Keys, type RecordType } from './json_reader.ts';
+import { field, jsonRecord, type RecordType } from './json_reader.ts';
+import type { Keys } from './json_fields.ts';
 
 /**
  * Which parts of the business an invoice shows, 1 = show. The business

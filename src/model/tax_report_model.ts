@@ -6,7 +6,8 @@
 // invoice's own "vat_amount" is the tax set on the invoice as a whole and is
 // added on top. A tax column therefore sums to its grand total.
 
-import { field, isJsonObject, jsonRecord, lenient, type RecordType } from './json_reader.ts';
+import { field, isJsonObject, jsonRecord, type RecordType } from './json_reader.ts';
+import { lenient } from './lenient.ts';
 
 /** Tax id to amount. */
 export type VatTotals = ReadonlyMap<number, number>;

@@ -1,7 +1,8 @@
 // The money movements of a period (GET /transactions): the server's totals and one row per movement.
 
 import { DueCollection } from './due_collection_model.ts';
-import { field, jsonRecord, type JsonFields, type RecordType } from './json_reader.ts';
+import { field, jsonRecord, type RecordType } from './json_reader.ts';
+import type { JsonFields } from './json_fields.ts';
 import { PaymentsTransaction } from './payment_transaction_model.ts';
 import { PurchaseParty, PurchaseTransaction } from './purchase_transaction_model.ts';
 import { Meta, SalesTransactionModel } from './sale_transaction_model.ts';

@@ -2,7 +2,8 @@
 // state (its members split into inner and outer rates). Read strictly: a number key must hold a
 // JSON number, a text key a JSON text.
 
-import { field, jsonRecord, orNull, type RecordType } from './json_reader.ts';
+import { field, jsonRecord, type RecordType } from './json_reader.ts';
+import { orNull } from './json_fields.ts';
 import { memberOf, nodeText, type JsonNode } from './ordered_json.ts';
 
 const SubVat = jsonRecord('SubVat', {

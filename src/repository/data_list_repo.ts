@@ -1,6 +1,6 @@
 import { apiUrl } from '../constant/api_config.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
-import { JsonFields, type JsonRead } from '../model/json_reader.ts';
+import { JsonFields, type JsonRead } from '../model/json_fields.ts';
 
 /**
  * The "data" list of a GET that answers `{message, data: [...]}`, each item read strictly; an

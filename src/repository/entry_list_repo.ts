@@ -3,7 +3,8 @@
 import { apiUrl } from '../constant/api_config.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { Expense, Income } from '../model/income_expense_model.ts';
-import { isJsonObject, type JsonRead } from '../model/json_reader.ts';
+import { isJsonObject } from '../model/json_reader.ts';
+import type { JsonRead } from '../model/json_fields.ts';
 import type { FilterModel } from '../core/period_presets.ts';
 import { dateRangeQuery } from './transaction_list_query.ts';
 

@@ -2,7 +2,7 @@ import { apiUrl } from '../constant/api_config.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { errorText } from '../core/error_text.ts';
 import { CountryModel, CountryStateModel } from '../model/country_model.ts';
-import { JsonFields, type JsonRead } from '../model/json_reader.ts';
+import { JsonFields, type JsonRead } from '../model/json_fields.ts';
 
 /**
  * Reads a list nested twice under "data"; one malformed entry fails the whole list. The error names

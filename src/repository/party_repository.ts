@@ -9,7 +9,7 @@ import { outcomeOf, type WriteOutcome } from '../core/write/write_outcome.ts';
 import { CustomHttpClient } from '../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { HttpReply, refusalText } from '../http_client/http_reply.ts';
-import { JsonFields } from '../model/json_reader.ts';
+import { JsonFields } from '../model/json_fields.ts';
 import type { Customer } from '../model/customer.ts';
 import { Party } from '../model/party_model.ts';
 import { plainNumber, plainNumberText, withWrittenReals } from '../model/written_numbers.ts';

@@ -6,7 +6,7 @@ import { outcomeOf, type WriteOutcome } from '../core/write/write_outcome.ts';
 import { S } from '../generated/l10n.ts';
 import { bodyMessage, decodedBody, replyMessage, type HttpReply } from '../http_client/http_reply.ts';
 import type { StockLineUpdate } from '../model/stock_line_update.ts';
-import { JsonFields } from '../model/json_reader.ts';
+import { JsonFields } from '../model/json_fields.ts';
 import { PaginatedProductListModel } from '../model/paginated_product_list_model.ts';
 import { filterQuery, type PaginatedProductListFilter } from '../model/paginated_product_list_filter.ts';
 import { Product, ProductStockTotal, type ProductListResponse } from '../model/product_model.ts';

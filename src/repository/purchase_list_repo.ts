@@ -4,7 +4,7 @@
 import { apiUrl, urlPath } from '../constant/api_config.ts';
 import { errorText } from '../core/error_text.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
-import { JsonFields } from '../model/json_reader.ts';
+import { JsonFields } from '../model/json_fields.ts';
 import { keepNumberKinds, keepNumberKindsEach, type WithNumberKinds } from '../model/ordered_json.ts';
 import { PurchaseTaxResponse, type TaxPurchaseData } from '../model/purchase_tax_model.ts';
 import { PurchaseTransaction } from '../model/purchase_transaction_model.ts';

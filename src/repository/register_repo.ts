@@ -2,7 +2,7 @@ import type { WriteOutcome } from '../core/write/write_outcome.ts';
 import { sendAccountRequest } from './account_request.ts';
 import { startSession } from './sign_in_session.ts';
 import { clearAuthToken } from './constant_functions.ts';
-import { JsonFields } from '../model/json_reader.ts';
+import { JsonFields } from '../model/json_fields.ts';
 
 export const REGISTER_PATH = '/register';
 

@@ -10,7 +10,7 @@ import { NetworkFailure, NO_INTERNET_TEXT, PERMISSION_DENIED, UNAUTHORIZED_ERROR
 import { rawRequest } from '../http_client/raw_request.ts';
 import { sessionEnded } from '../http_client/session_expiry.ts';
 import { clientSession } from '../http_client/client_session.ts';
-import { JsonFields } from '../model/json_reader.ts';
+import { JsonFields } from '../model/json_fields.ts';
 import { keepNumberKinds, keepNumberKindsEach, type WithNumberKinds } from '../model/ordered_json.ts';
 import { S } from '../generated/l10n.ts';
 import { SalesTransactionModel } from '../model/sale_transaction_model.ts';

@@ -1,5 +1,5 @@
 import { CurrencyMethods } from '../core/currency.ts';
-import { JsonFields } from '../model/json_reader.ts';
+import { JsonFields } from '../model/json_fields.ts';
 import { clearAuthToken, saveUserData } from './constant_functions.ts';
 import { endSession, sessionStarting } from './session_epoch.ts';
 

@@ -1,7 +1,7 @@
 import { apiUrl, urlPath } from '../constant/api_config.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { WarehouseByBranchData, WarehouseData } from '../model/warehouse_data.ts';
-import { JsonFields } from '../model/json_reader.ts';
+import { JsonFields } from '../model/json_fields.ts';
 import { withWrittenReals } from '../model/written_numbers.ts';
 
 /** GET /warehouses, each warehouse with the kinds its numbers were written in. */

@@ -2,7 +2,8 @@
 // no worker can run. One function, so both give the same records and the same errors.
 
 import { catalogueColumns, columnBuffers, type CatalogueColumns } from '../../model/catalogue_columns.ts';
-import { JsonFields, isJsonObject } from '../../model/json_reader.ts';
+import { isJsonObject } from '../../model/json_reader.ts';
+import { JsonFields } from '../../model/json_fields.ts';
 import { Product } from '../../model/product_model.ts';
 import { JsonNumberForms } from '../../model/json_number_forms.ts';
 import { withWrittenReals } from '../../model/written_numbers.ts';

@@ -17,7 +17,7 @@ import { useMessages } from '../../generated/l10n.ts';
 import type { ComboProduct } from '../../model/combo_product_model.ts';
 import { loadComboItems } from '../../model/combo_item.ts';
 import type { ComboProductModel } from '../../model/create_product_model.ts';
-import { lenient } from '../../model/json_reader.ts';
+import { lenient } from '../../model/lenient.ts';
 import { generateProductCode, useProducts } from '../../provider/product_provider.ts';
 import './combo_products.css';
 import { comboBody } from './model/combo_body.ts';

@@ -7,7 +7,7 @@ import { usePageQuery } from '../../core/helpers/page_query.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
-import { lenient } from '../../model/json_reader.ts';
+import { lenient } from '../../model/lenient.ts';
 import { SupportTicket } from './model/support_ticket_model.ts';
 import { useSupportTicket } from './provider/support_ticket_provider.ts';
 import { TicketConversation } from './ticket_conversation.tsx';

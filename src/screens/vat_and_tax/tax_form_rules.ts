@@ -1,7 +1,7 @@
 // The checks and readings of the single and group tax forms, apart from their screens.
 
 import type { S } from '../../generated/l10n.ts';
-import { lenient } from '../../model/json_reader.ts';
+import { lenient } from '../../model/lenient.ts';
 import type { VatRateModel } from '../../model/vat_rate_model.ts';
 import type { GroupTaxInput } from './model/tax_input.ts';
 

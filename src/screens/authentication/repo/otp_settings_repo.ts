@@ -1,4 +1,4 @@
-import { JsonFields } from '../../../model/json_reader.ts';
+import { JsonFields } from '../../../model/json_fields.ts';
 import { OtpSettingsModel } from '../model/otp_settings_model.ts';
 import { sendAccountRequest } from '../../../repository/account_request.ts';
 

@@ -1,5 +1,5 @@
 import type { WriteOutcome } from '../../../core/write/write_outcome.ts';
-import { JsonFields } from '../../../model/json_reader.ts';
+import { JsonFields } from '../../../model/json_fields.ts';
 import { sendAccountRequest } from '../../../repository/account_request.ts';
 import { replyText, startSession, storeCurrency } from '../../../repository/sign_in_session.ts';
 

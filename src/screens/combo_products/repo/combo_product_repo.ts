@@ -1,7 +1,7 @@
 import { apiUrl, urlPath } from '../../../constant/api_config.ts';
 import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get.ts';
 import { ComboProduct, ComboProductPage } from '../../../model/combo_product_model.ts';
-import { JsonFields } from '../../../model/json_reader.ts';
+import { JsonFields } from '../../../model/json_fields.ts';
 
 /** The combo product reads. Holds no state. */
 export const comboProductRepo = {

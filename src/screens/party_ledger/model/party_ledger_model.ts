@@ -1,5 +1,6 @@
 // One page of a party's ledger: its money movements with the running balance after each.
-import { field, isJsonObject, jsonRecord, JsonShapeError, lenient, type RecordType } from '../../../model/json_reader.ts';
+import { field, isJsonObject, jsonRecord, JsonShapeError, type RecordType } from '../../../model/json_reader.ts';
+import { lenient } from '../../../model/lenient.ts';
 
 const numberOfText = (key: string) => field.custom((f) => {
   const text = f.textForm(key);

@@ -2,7 +2,7 @@
 // shows while the user types, and the body it sends.
 
 import { S } from '../../../generated/l10n.ts';
-import { lenient } from '../../../model/json_reader.ts';
+import { lenient } from '../../../model/lenient.ts';
 import type { PosDocumentItemModel, PosDocumentModel } from './pos_document_model.ts';
 
 /**

@@ -5,7 +5,8 @@ import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get
 import type { HttpReply } from '../../../http_client/http_reply.ts';
 import type { WriteOutcome } from '../../../core/write/write_outcome.ts';
 import { deleteRecord, saveRecord, type RecordReply } from '../../../repository/record_write.ts';
-import { isJsonObject, lenient } from '../../../model/json_reader.ts';
+import { isJsonObject } from '../../../model/json_reader.ts';
+import { lenient } from '../../../model/lenient.ts';
 import type { PagedReply } from '../../../model/paged_reply.ts';
 import { PartyChoicePage, type PartyChoice } from '../../../model/party_choice.ts';
 import { PosDocumentModel, PosDocumentPage } from '../model/pos_document_model.ts';

@@ -1,6 +1,7 @@
 // The walk-in sales that still carry a due, one sale's invoice and its collections. Lenient: a
 // number may come as a numeric text, and nothing unreadable fails the list.
-import { field, jsonRecord, type JsonFields, type RecordType } from '../../../model/json_reader.ts';
+import { field, jsonRecord, type RecordType } from '../../../model/json_reader.ts';
+import type { JsonFields } from '../../../model/json_fields.ts';
 import { readPagedReply, type PagedReply } from '../../../model/paged_reply.ts';
 import { formatApiDate } from '../../../core/api_date.ts';
 

@@ -1,6 +1,6 @@
 import { apiUrl } from '../../../../../constant/api_config.ts';
 import { CustomHttpClientGet } from '../../../../../http_client/custom_http_client_get.ts';
-import { JsonFields } from '../../../../../model/json_reader.ts';
+import { JsonFields } from '../../../../../model/json_fields.ts';
 import { memberOf, nodeText, readJsonTree } from '../../../../../model/ordered_json.ts';
 import { LeaveRequestData } from '../model/leave_list_model.ts';
 
