@@ -7,6 +7,7 @@ import { importDirection } from './scripts/lint/import_direction.js';
 import { literalTexts } from './scripts/lint/literal_texts.js';
 import { pageKit } from './scripts/lint/page_kit.js';
 import { noScreenInvalidation, queryFnInProvider } from './scripts/lint/query_rules.js';
+import { overlayKit } from './scripts/lint/overlay_kit.js';
 import { textsLeft } from './scripts/lint/literal_texts_left.js';
 import { repoFeedback } from './scripts/lint/repo_feedback.js';
 import { functionSize } from './scripts/lint/function_size.js';
@@ -26,6 +27,7 @@ const trelix = {
     'constant-styles': constantStyles,
     'function-size': functionSize,
     'loaded-first': loadedFirst,
+    'overlay-kit': overlayKit,
   },
 };
 
@@ -101,6 +103,14 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}', 'src/test/**', 'src/provider/**', 'src/**/provider/**', 'src/core/write/**'],
     plugins: { trelix },
     rules: { 'trelix/no-screen-invalidation': 'error' },
+  },
+  {
+    // The progress overlay goes up and down through its kit only (scripts/lint/overlay_kit.js); the
+    // feedback store itself, and the root view that draws the overlay and clears it when it goes.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**', 'src/core/with_loading.ts', 'src/core/feedback.ts', 'src/app/root_view.tsx'],
+    plugins: { trelix },
+    rules: { 'trelix/overlay-kit': 'error' },
   },
   {
     // A titled page is built on the page kit (scripts/lint/page_kit.js); the kit itself, and the

@@ -2,8 +2,8 @@
 // is told (a toast, the progress overlay) belongs to the write that runs it (src/core/write/) or to
 // the screen. A failure goes back up as a value, never as a toast.
 
-// Named calls that tell the user: the overlay runner, and the resource write that shows its own toasts.
-const TELLING = new Set(['withLoading', 'sendResourceWrite']);
+// Named calls that tell the user: the overlay runners, and the resource write that shows its own toasts.
+const TELLING = new Set(['withLoading', 'runUnderOverlay', 'sendResourceWrite']);
 
 /** Calls that show or close feedback: the feedback store's methods, the overlay runner and the toasting write. */
 function feedbackCall(callee) {

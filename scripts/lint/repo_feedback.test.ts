@@ -19,6 +19,7 @@ tester.run('repo-feedback', repoFeedback, {
     ['a toast', "feedback.showSuccess('Saved');", 'call'],
     ['closing an overlay it never opened', 'feedback.dismissLoading();', 'call'],
     ['running under the overlay', "await withLoading('Saving', send);", 'call'],
+    ['a document task under the overlay', "await runUnderOverlay({ status: 'Saving', work: send });", 'call'],
     ['setting the store by hand', 'useFeedback.setState({ loading: null });', 'call'],
     ['a write that shows its own toasts', "return sendResourceWrite(spec, 'create', undefined, fields);", 'call'],
     ['the transport importing the feedback store', "import { feedback } from '../core/feedback.ts';", 'import'],

@@ -2,9 +2,8 @@
 // the viewer; or handed to the system print dialog. The document is laid out before any file is
 // touched, so a failed layout leaves an earlier file of the invoice in place.
 import { navigateTo } from '../core/app_navigator.ts';
-import { errorText } from '../core/error_text.ts';
-import { feedback } from '../core/feedback.ts';
 import { pageLinks } from '../core/route_names.ts';
+import { runUnderOverlay } from '../core/with_loading.ts';
 import { S } from '../generated/l10n.ts';
 import { files, type SavedFile } from '../platform/files/index.ts';
 import { printService } from '../platform/print/index.ts';
@@ -40,32 +39,24 @@ export async function writeFirstFree(names: readonly string[], bytes: Uint8Array
 /** Lays the document out, writes it, then shares it (first), announces the download, or opens the viewer. */
 export async function savePdfAndShowPdf(render: () => Promise<Uint8Array>, options: HandOver): Promise<void> {
   const s = S.current;
-  feedback.showLoading(options.download ? s.downloading : s.generatingPdf);
-  try {
-    const bytes = await render();
-    const saved = await writeFirstFree(candidateNames(invoiceFileStem(options.businessName, options.invoiceNumber), '.pdf'), bytes, 'application/pdf');
-    feedback.dismissLoading();
+  await runUnderOverlay({
+    status: options.download ? s.downloading : s.generatingPdf,
+    work: async () => writeFirstFree(candidateNames(invoiceFileStem(options.businessName, options.invoiceNumber), '.pdf'), await render(), 'application/pdf'),
     // Only a document that is saved was made.
-    if (options.builtText) feedback.showSuccess(options.builtText);
-    if (options.share) await (await shareService()).shareFile({ folder: 'downloads', name: saved.name, uri: saved.uri, mimeType: 'application/pdf' }, SHARE_TEXT);
-    else if (options.download) feedback.showSuccess(DOWNLOAD_DONE_TEXT);
-    else navigateTo(pageLinks.pdfViewer('downloads', saved.name));
-  } catch (error) {
-    feedback.dismissLoading();
-    feedback.showError(errorText(error));
-  }
+    done: () => [...(options.builtText ? [options.builtText] : []), ...(options.download && !options.share ? [DOWNLOAD_DONE_TEXT] : [])],
+    then: async (saved) => {
+      if (options.share) await (await shareService()).shareFile({ folder: 'downloads', name: saved.name, uri: saved.uri, mimeType: 'application/pdf' }, SHARE_TEXT);
+      else if (!options.download) navigateTo(pageLinks.pdfViewer('downloads', saved.name));
+    },
+  });
 }
 
 /** The print dialog with its preview; nothing is written. */
 export async function printPdf(render: () => Promise<Uint8Array>, jobName: string | undefined, builtText?: string): Promise<void> {
-  feedback.showLoading(S.current.generatingPdf);
-  try {
-    const bytes = await render();
-    feedback.dismissLoading();
-    if (builtText) feedback.showSuccess(builtText);
-    await (await printService()).printPdf({ jobName: jobName ?? '', bytes });
-  } catch (error) {
-    feedback.dismissLoading();
-    feedback.showError(errorText(error));
-  }
+  await runUnderOverlay({
+    status: S.current.generatingPdf,
+    work: render,
+    done: () => builtText,
+    then: async (bytes) => (await printService()).printPdf({ jobName: jobName ?? '', bytes }),
+  });
 }

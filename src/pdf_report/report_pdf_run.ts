@@ -1,13 +1,11 @@
 // One run of a report document: overlay, layout, the file written (replaced, or stamped), the success
 // toast, then the print dialog while the calling screen is still shown.
-import { errorText } from '../core/error_text.ts';
-import { feedback } from '../core/feedback.ts';
 import { S } from '../generated/l10n.ts';
 import { currentLocaleName } from '../generated/intl/messages_all.ts';
 import { debugLog } from '../platform/debug_log/index.ts';
 import { files, safeFileName } from '../platform/files/index.ts';
 import { printService } from '../platform/print/index.ts';
-import { buildOnce } from '../pdf/document_guard.ts';
+import { runUnderOverlay, withLoading } from '../core/with_loading.ts';
 import { renderDocument } from '../pdf/pdf_document.ts';
 import { makeReportContext, reportPages, type ReportContext, type ReportPdfMember, type ReportPdfSettings } from './report_pdf_frame.ts';
 
@@ -36,23 +34,28 @@ const PDF = 'application/pdf';
  * dialog while the caller is shown; any failure ends in the error toast with no overlay left.
  */
 export async function runReportPdf<I>(member: ReportPdfMember<I>, input: I, caller: ReportCaller = callerOfThisPage(), ctx: ReportContext = reportContext()): Promise<void> {
-  await buildOnce(`report-pdf-${member.key}`, async () => {
-    let settings: ReportPdfSettings | undefined;
-    try {
-      settings = member.settings(ctx, input);
-      if (settings.overlay) feedback.showLoading(settings.overlay);
-      const bytes = await renderDocument(reportPages(member.layout(ctx, input), member.business(input), settings.jobName, ctx));
-      const savedAt = Date.now();
-      const suffix = typeof settings.suffix === 'function' ? settings.suffix(savedAt) : settings.suffix;
-      await (await files()).write('documents', safeFileName(`Trelix${suffix}`), bytes, PDF);
-      feedback.dismissLoading();
-      if (settings.success) feedback.showSuccess(settings.success);
-      if (caller.isShown()) await (await printService()).printPdf({ jobName: settings.jobName, bytes, ...settings.print });
-    } catch (error) {
-      feedback.dismissLoading();
-      const text = errorText(error);
-      feedback.showError(`${settings?.errorPrefix ?? 'Error: '}${text}`);
+  let settings: ReportPdfSettings | undefined;
+  const build = async (shown: ReportPdfSettings) => {
+    const bytes = await renderDocument(reportPages(member.layout(ctx, input), member.business(input), shown.jobName, ctx));
+    const suffix = typeof shown.suffix === 'function' ? shown.suffix(Date.now()) : shown.suffix;
+    await (await files()).write('documents', safeFileName(`Trelix${suffix}`), bytes, PDF);
+    return bytes;
+  };
+  await runUnderOverlay({
+    once: `report-pdf-${member.key}`,
+    // The settings say whether an overlay goes up, so they are read first, inside the run that tells a failure.
+    status: null,
+    work: async () => {
+      const shown = (settings = member.settings(ctx, input));
+      return shown.overlay ? withLoading(shown.overlay, () => build(shown)) : build(shown);
+    },
+    done: () => settings?.success ?? undefined,
+    then: async (bytes) => {
+      if (settings && caller.isShown()) await (await printService()).printPdf({ jobName: settings.jobName, bytes, ...settings.print });
+    },
+    failed: (text) => {
       if (settings?.debugPrefix) debugLog.write(`${settings.debugPrefix}${text}`);
-    }
+      return `${settings?.errorPrefix ?? 'Error: '}${text}`;
+    },
   });
 }

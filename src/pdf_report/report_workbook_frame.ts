@@ -1,14 +1,12 @@
 // The report workbook frame: an empty default sheet first, then one report sheet of text cells,
 // saved to the documents folder under the company's name and opened with the system.
 import ExcelJS from 'exceljs';
-import { errorText } from '../core/error_text.ts';
-import { feedback } from '../core/feedback.ts';
 import { S } from '../generated/l10n.ts';
 import type { BusinessInfoData } from '../model/business_info_model.ts';
 import { debugLog } from '../platform/debug_log/index.ts';
 import { fileOpener } from '../platform/file_opener/index.ts';
 import { files, safeFileName } from '../platform/files/index.ts';
-import { buildOnce } from '../pdf/document_guard.ts';
+import { runUnderOverlay } from '../core/with_loading.ts';
 import { fileNamePart } from '../pdf/invoice_file_name.ts';
 
 export const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
@@ -111,21 +109,20 @@ export async function workbookBytes(sheet: ReportSheet): Promise<Uint8Array> {
 export const workbookFileName = (company: string | undefined, suffix: string): string => safeFileName(`${fileNamePart(company?.trim() || 'Company')}${suffix}`);
 
 export async function runReportWorkbook<I>(member: ReportWorkbookMember<I>, input: I): Promise<void> {
-  await buildOnce(`report-xlsx-${member.key}`, async () => {
-    const { settings } = member;
-    feedback.showLoading('Generating Excel');
-    try {
+  const { settings } = member;
+  await runUnderOverlay({
+    once: `report-xlsx-${member.key}`,
+    status: 'Generating Excel',
+    work: async () => {
       const bytes = await workbookBytes(member.sheet(input));
       const suffix = typeof settings.suffix === 'function' ? settings.suffix(Date.now()) : settings.suffix;
-      const saved = await (await files()).write('documents', workbookFileName(member.business(input)?.companyName, suffix), bytes, XLSX);
-      feedback.dismissLoading();
-      feedback.showSuccess(settings.success);
-      await (await fileOpener()).open({ folder: 'documents', name: saved.name, uri: saved.uri, mimeType: XLSX });
-    } catch (error) {
-      feedback.dismissLoading();
-      const text = errorText(error);
-      feedback.showError(S.current.errorWithText(text));
+      return (await files()).write('documents', workbookFileName(member.business(input)?.companyName, suffix), bytes, XLSX);
+    },
+    done: () => settings.success,
+    then: async (saved) => (await fileOpener()).open({ folder: 'documents', name: saved.name, uri: saved.uri, mimeType: XLSX }),
+    failed: (text) => {
       debugLog.write(`${settings.debugPrefix}${text}`);
-    }
+      return S.current.errorWithText(text);
+    },
   });
 }

@@ -2,6 +2,7 @@ import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { APIConfig } from '../../constant/api_config.ts';
 import { feedback } from '../../core/feedback.ts';
+import { runUnderOverlay } from '../../core/with_loading.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { S, useMessages } from '../../generated/l10n.ts';
 import { webLogin, type WebLoginSession } from '../../platform/web_login/index.ts';
@@ -24,7 +25,21 @@ export default function WebViewLogin() {
     let settled = false;
     let session: WebLoginSession | null = null;
     const texts = S.current;
-    feedback.showLoading('Loading.....');
+    // The overlay stays up until the server's page has loaded, failed, closed or the page is left.
+    let waiting = true;
+    let endWait: (failed: boolean) => void = () => {};
+    const pageLoad = new Promise<void>((resolve, reject) => {
+      endWait = (failed) => {
+        waiting = false;
+        if (failed) reject(new Error(texts.someThingWithWrongWithTheWebPage));
+        else resolve();
+      };
+    });
+    void runUnderOverlay({ status: 'Loading.....', work: () => pageLoad, failed: () => texts.someThingWithWrongWithTheWebPage });
+    const pageFailed = () => {
+      if (waiting) endWait(true);
+      else feedback.showError(texts.someThingWithWrongWithTheWebPage);
+    };
     const leave = () => {
       if (shown) navigation.current.pop();
     };
@@ -37,7 +52,7 @@ export default function WebViewLogin() {
               if (step.kind === 'ignored' || settled) return;
               settled = true;
               session?.close();
-              feedback.dismissLoading();
+              endWait(false);
               if (!shown) return;
               if (step.kind === 'failed') {
                 feedback.showError(texts.loginFailedPleaseTryAgain);
@@ -47,13 +62,10 @@ export default function WebViewLogin() {
               }
             });
           },
-          onPageFinished: () => feedback.dismissLoading(),
-          onError() {
-            feedback.dismissLoading();
-            feedback.showError(texts.someThingWithWrongWithTheWebPage);
-          },
+          onPageFinished: () => endWait(false),
+          onError: pageFailed,
           onClosed() {
-            feedback.dismissLoading();
+            endWait(false);
             if (!settled) leave();
           },
         }),
@@ -62,13 +74,10 @@ export default function WebViewLogin() {
         session = opened;
         if (!shown || settled) opened.close();
       })
-      .catch(() => {
-        feedback.dismissLoading();
-        feedback.showError(texts.someThingWithWrongWithTheWebPage);
-      });
+      .catch(pageFailed);
     return () => {
       shown = false;
-      feedback.dismissLoading();
+      endWait(false);
       session?.close();
     };
   }, [provider, navigation]);

@@ -1,7 +1,6 @@
 // The label sheet saved in the download folder: "barcode_labels.pdf", or the first numbered name
 // that can be written when that file cannot be replaced.
-import { errorText } from '../../core/error_text.ts';
-import { feedback } from '../../core/feedback.ts';
+import { runUnderOverlay } from '../../core/with_loading.ts';
 import { S } from '../../generated/l10n.ts';
 import { candidateNames } from '../../pdf/invoice_file_name.ts';
 import { writeFirstFree } from '../../pdf/save_pdf.ts';
@@ -12,15 +11,9 @@ import { writeFirstFree } from '../../pdf/save_pdf.ts';
  */
 export async function _saveBarcodeLabels(bytes: Uint8Array): Promise<boolean> {
   const s = S.current;
-  feedback.showLoading(s.downloading);
-  try {
-    await writeFirstFree(candidateNames('barcode_labels', '.pdf'), bytes, 'application/pdf');
-    feedback.dismissLoading();
-    feedback.showSuccess(s.downloadSuccessfulPleaseCheckYourDocumentFolder);
-    return true;
-  } catch (error) {
-    feedback.dismissLoading();
-    feedback.showError(errorText(error));
-    return false;
-  }
+  return runUnderOverlay({
+    status: s.downloading,
+    work: () => writeFirstFree(candidateNames('barcode_labels', '.pdf'), bytes, 'application/pdf'),
+    done: () => s.downloadSuccessfulPleaseCheckYourDocumentFolder,
+  });
 }

@@ -9,7 +9,7 @@ import { S } from '../../generated/l10n.ts';
 import { documentContext } from '../../pdf/document_context.ts';
 import type { DocumentContext } from '../../pdf/document_context_type.ts';
 import { dayMonthYear, hourMinute } from '../../pdf/document_dates.ts';
-import { buildOnce } from '../../pdf/document_guard.ts';
+import { runOnce } from '../../core/with_loading.ts';
 import { invoiceLogo, type LogoSource } from '../../pdf/invoice_images.ts';
 import { bankDetailsBox, BLACK_RULE, lastBankPayment, TABLE_RULE, staffName } from '../../pdf/invoice_parts.ts';
 import { box, column, row, space, sym, type LayoutNode, type TableNode } from '../../pdf/layout_nodes.ts';
@@ -120,7 +120,7 @@ export interface DueDocumentOptions {
 
 /** The money receipt of a due collection, for the due and report rows: print preview, download or share. */
 export async function generateDueDocument(due: DueCollection, business: BusinessInformationModel, options: DueDocumentOptions): Promise<void> {
-  await buildOnce(`due-pdf-${due.invoiceNumber}`, async () => {
+  await runOnce(`due-pdf-${due.invoiceNumber}`, async () => {
     const ctx = documentContext();
     const built = S.current.pdfGenerateSuccessfully;
     const render = async () => renderDocument(dueInvoicePages({ due, business, logo: await invoiceLogo(business.data?.showA4InvoiceLogo, business.data?.a4InvoiceLogo) }, ctx));

@@ -3,12 +3,11 @@ import type { BusinessInformationModel } from '../../model/business_info_model.t
 import type { PurchaseTransaction } from '../../model/purchase_transaction_model.ts';
 import { S } from '../../generated/l10n.ts';
 import { documentContext } from '../../pdf/document_context.ts';
-import { buildOnce } from '../../pdf/document_guard.ts';
 import { renderDocument } from '../../pdf/pdf_document.ts';
 import { printPdf, savePdfAndShowPdf } from '../../pdf/save_pdf.ts';
 import { purchaseInvoiceInput, purchaseInvoicePages } from './purchase_invoice_pdf.ts';
 import { taxPurchaseInput, taxPurchaseInvoicePages, type TaxPurchase } from './tax_purchase_invoice_pdf.ts';
-import { withLoading } from '../../core/with_loading.ts';
+import { runOnce, withLoading } from '../../core/with_loading.ts';
 import { printService } from '../../platform/print/index.ts';
 
 export interface PurchasePdfOptions {
@@ -19,7 +18,7 @@ export interface PurchasePdfOptions {
 
 /** "Pdf Generate Successfully" shows once the bytes exist; a second tap while it builds does nothing. */
 export async function generatePurchaseDocument(purchase: PurchaseTransaction, business: BusinessInformationModel, options: PurchasePdfOptions): Promise<void> {
-  await buildOnce(`purchase-pdf-${purchase.id ?? purchase.invoiceNumber}`, async () => {
+  await runOnce(`purchase-pdf-${purchase.id ?? purchase.invoiceNumber}`, async () => {
     const ctx = documentContext();
     const built = S.current.pdfGenerateSuccessfully;
     const render = async () => renderDocument(purchaseInvoicePages(await purchaseInvoiceInput(purchase, business), ctx));
@@ -30,7 +29,7 @@ export async function generatePurchaseDocument(purchase: PurchaseTransaction, bu
 
 /** The tax invoice goes to the print dialog only; the purchase row reports a failure. */
 export async function generateTaxPurchaseDocument(record: TaxPurchase, business: BusinessInformationModel): Promise<void> {
-  await buildOnce(`tax-purchase-${record.purchase?.id ?? record.purchase?.invoiceNumber}`, async () => {
+  await runOnce(`tax-purchase-${record.purchase?.id ?? record.purchase?.invoiceNumber}`, async () => {
     const ctx = documentContext();
     const bytes = await withLoading(S.current.generatingPdf, async () => renderDocument(taxPurchaseInvoicePages(await taxPurchaseInput(record, business), ctx)));
     await (await printService()).printPdf({ jobName: business.data?.companyName ?? '', bytes });

@@ -8,7 +8,7 @@ import type { SalesTransactionModel } from '../../model/sale_transaction_model.t
 import { fileOpener } from '../../platform/file_opener/index.ts';
 import { files } from '../../platform/files/index.ts';
 import { dayMonthYear, yMMMd } from '../../pdf/document_dates.ts';
-import { buildOnce } from '../../pdf/document_guard.ts';
+import { runOnce } from '../../core/with_loading.ts';
 import { fileNamePart } from '../../pdf/invoice_file_name.ts';
 import { amount, isOn } from '../../pdf/invoice_parts.ts';
 import { numberToWords } from '../../pdf/number_words.ts';
@@ -127,7 +127,7 @@ async function saleWorkbookBytes(rows: readonly string[][]): Promise<Uint8Array>
 
 /** Writes the workbook into the documents folder and opens it; a failure ends in an error toast. */
 export async function generateSaleWorkbook(sale: SalesTransactionModel, business: BusinessInformationModel, s: S, locale: string): Promise<void> {
-  await buildOnce(`sale-xlsx-${sale.id ?? sale.invoiceNumber}`, async () => {
+  await runOnce(`sale-xlsx-${sale.id ?? sale.invoiceNumber}`, async () => {
     try {
       const bytes = await saleWorkbookBytes(saleWorkbookRows(sale, business, s, locale));
       const saved = await (await files()).write('documents', `Sales_Invoice_${fileNamePart(sale.invoiceNumber) || 'sale'}.xlsx`, bytes, XLSX);

@@ -6,7 +6,7 @@ import type { TransferData, TransferDetailsModel, TransferProduct, TransferWareh
 import { documentContext } from '../../pdf/document_context.ts';
 import type { DocumentContext } from '../../pdf/document_context_type.ts';
 import { dayMonthYear, hourMinute } from '../../pdf/document_dates.ts';
-import { buildOnce } from '../../pdf/document_guard.ts';
+import { runOnce } from '../../core/with_loading.ts';
 import { invoiceLogo, type LogoSource } from '../../pdf/invoice_images.ts';
 import { amount, BLACK_RULE, labelled, TABLE_RULE } from '../../pdf/invoice_parts.ts';
 import { box, column, row, space, sym, type LayoutNode, type TableNode } from '../../pdf/layout_nodes.ts';
@@ -111,7 +111,7 @@ export function warehouseTransferPages({ transfer, business, logo }: TransferInv
  */
 export async function generateWarehouseTransferInvoice(details: TransferDetailsModel, business: BusinessInformationModel): Promise<void> {
   const transfer = details.data;
-  await buildOnce(`transfer-pdf-${transfer?.id ?? transfer?.invoiceNo ?? ''}`, async () => {
+  await runOnce(`transfer-pdf-${transfer?.id ?? transfer?.invoiceNo ?? ''}`, async () => {
     const ctx = documentContext();
     const render = async () => renderDocument(warehouseTransferPages({ transfer, business, logo: await invoiceLogo(business.data?.showA4InvoiceLogo, business.data?.a4InvoiceLogo) }, ctx));
     await savePdfAndShowPdf(render, { invoiceNumber: transfer?.invoiceNo, businessName: business.data?.companyName, builtText: S.current.pdfGenerateSuccessfully });

@@ -1,8 +1,8 @@
 import { IonButton } from '@ionic/react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
+import { runUnderOverlay } from '../../core/with_loading.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { Rights } from '../../core/rights.ts';
@@ -44,19 +44,18 @@ export default function BulkPurchaseUploader() {
     }
     if (uploading) return;
     setUploading(true);
-    feedback.showLoading(s.uploading);
-    try {
-      const count = await uploadProducts(await file.arrayBuffer(), () => queryClient.ensureQueryData(productProvider), (line) => cartNotifierPurchase.addToCart(line));
-      feedback.dismissLoading();
-      leaving.current = setTimeout(() => {
-        feedback.showSuccess(s.uploadDoneAddedItems(String(count)));
-        navigator.pop();
-      }, 1000);
-    } catch (error) {
-      feedback.dismissLoading();
-      feedback.showError(errorText(error));
-      setUploading(false);
-    }
+    const done = await runUnderOverlay({
+      status: s.uploading,
+      work: async () => uploadProducts(await file.arrayBuffer(), () => queryClient.ensureQueryData(productProvider), (line) => cartNotifierPurchase.addToCart(line)),
+      // The count is told as the page goes, a moment after the overlay.
+      then: (count) => {
+        leaving.current = setTimeout(() => {
+          feedback.showSuccess(s.uploadDoneAddedItems(String(count)));
+          navigator.pop();
+        }, 1000);
+      },
+    });
+    if (!done) setUploading(false);
   };
 
   const download = async () => {

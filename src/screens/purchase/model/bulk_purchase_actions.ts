@@ -1,7 +1,6 @@
 // What the bulk purchase uploader's two buttons do, apart from the screen.
 
-import { errorText } from '../../../core/error_text.ts';
-import { feedback } from '../../../core/feedback.ts';
+import { runUnderOverlay } from '../../../core/with_loading.ts';
 import { S } from '../../../generated/l10n.ts';
 import type { Files } from '../../../platform/files/index.ts';
 import type { Product } from '../../../model/product_model.ts';
@@ -14,20 +13,15 @@ import { firstSheetRows, templateWorkbookBytes } from './bulk_purchase_workbook.
  * fails says why; the overlay never stays up.
  */
 export async function createExcelFile(files: Files): Promise<void> {
-  feedback.showLoading('');
-  try {
-    if (await files.exists('downloads', TEMPLATE_FILE_NAME)) {
-      feedback.dismissLoading();
-      feedback.showSuccess(S.current.excelFileAlreadyDownloaded);
-      return;
-    }
-    await files.write('downloads', TEMPLATE_FILE_NAME, await templateWorkbookBytes(), XLSX_MIME);
-    feedback.dismissLoading();
-    feedback.showSuccess(S.current.downloadSuccessfulPleaseCheckYourDocumentFolder);
-  } catch (error) {
-    feedback.dismissLoading();
-    feedback.showError(errorText(error));
-  }
+  await runUnderOverlay({
+    status: '',
+    work: async () => {
+      if (await files.exists('downloads', TEMPLATE_FILE_NAME)) return 'there';
+      await files.write('downloads', TEMPLATE_FILE_NAME, await templateWorkbookBytes(), XLSX_MIME);
+      return 'written';
+    },
+    done: (template) => (template === 'there' ? S.current.excelFileAlreadyDownloaded : S.current.downloadSuccessfulPleaseCheckYourDocumentFolder),
+  });
 }
 
 /** Puts every row of the workbook's first sheet that makes a line into the cart, in order; the count of lines put in. */
