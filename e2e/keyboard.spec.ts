@@ -90,9 +90,9 @@ async function ringUp(page: Page): Promise<string> {
   await tabTo(page, page.getByTestId('product-tile').filter({ hasText: 'P-1002' }));
   await page.keyboard.press('Enter');
   // The count sits beside the tile: a screen reader hears it from the live region.
-  await expect(page.getByTestId('cart-announcement')).toHaveText('Red Lentils 1kg, 1 in cart');
+  await expect(page.getByTestId('live-announcement')).toHaveText('Red Lentils 1kg, 1 in cart');
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('cart-announcement')).toHaveText('Red Lentils 1kg, 2 in cart');
+  await expect(page.getByTestId('live-announcement')).toHaveText('Red Lentils 1kg, 2 in cart');
   // Past the grid in one step, back to where the skip control is.
   await tabTo(page, page.getByRole('button', { name: 'Skip to cart' }), { back: true });
   await page.keyboard.press('Enter');
@@ -147,8 +147,12 @@ test('a sale is rung up, edited, returned and deleted, and a party opened, by th
   await tabTo(page, line.getByRole('button', { name: 'More Red Lentils 1kg' }));
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('cart-line-figures')).toHaveText('3 X 8.50 = 25.50 ');
+  // The checkout of an edited sale says the change as the counter does.
+  await expect(page.getByTestId('live-announcement')).toHaveText('Red Lentils 1kg, 3 in cart');
+  await expectFocusShown(page);
   const received = page.getByRole('textbox', { name: 'Received Amount' });
   await tabTo(page, received);
+  await expectFocusShown(page);
   await page.keyboard.press('ControlOrMeta+A');
   await typeKeys(page, '25.5');
   await tabTo(page, page.getByRole('button', { name: 'Save', exact: true }));
@@ -172,6 +176,15 @@ test('a sale is rung up, edited, returned and deleted, and a party opened, by th
 
   await saleMenu(page, invoice, 'Delete');
   const question = page.getByRole('alertdialog', { name: 'Do you really want to delete this sale?' });
+  await expect(question).toBeVisible();
+  // Escape closes the question though a tap beside it does not; nothing is deleted and the focus is back on the menu button.
+  await page.keyboard.press('Escape');
+  await expect(question).toHaveCount(0);
+  await expect.poll(() => focused(row.getByRole('button', { name: /^More / }))).toBe(true);
+  await expect(row).toHaveCount(1);
+  await page.keyboard.press('Enter');
+  await arrowTo(page, row.getByRole('menuitem', { name: 'Delete', exact: true }));
+  await page.keyboard.press('Enter');
   await expect(question).toBeVisible();
   // "No" gives the focus back to the row's menu button.
   await tabTo(page, question.getByRole('button', { name: 'No' }));
@@ -269,5 +282,35 @@ test('the stock filter, the printer dialog and the POS batch popup take, hold an
   await page.keyboard.press('Escape');
   await expect(quantity).toHaveCount(0);
   await expect.poll(() => focused(tile)).toBe(true);
+  expect(await onThePage(page)).toBe(true);
+});
+
+test('the language is changed from the Setting tab by the keyboard: one group of choices, Save one Tab past it', async ({ page }) => {
+  await signIn(page, OWNER);
+  await tabTo(page, page.getByRole('tab', { name: 'Setting' }));
+  await expectFocusShown(page);
+  await page.keyboard.press('Enter');
+  await expect.poll(() => focused(page.getByTestId('settings-title'))).toBe(true);
+  await tabTo(page, page.getByRole('button', { name: 'Select Your Language' }));
+  await expectFocusShown(page);
+  await page.keyboard.press('Enter');
+  await focusOnTitle(page, 'Select Your Language');
+
+  const languages = page.getByRole('radiogroup', { name: 'Select Your Language' });
+  await tabTo(page, languages.getByRole('radio', { name: 'English' }), { most: 3 });
+  await expect(languages.getByRole('radio', { checked: true })).toHaveAccessibleName('English');
+  await expectFocusShown(page);
+  // The arrows move the choice (a screen reader hears it checked), End goes to the last.
+  for (const key of ['ArrowDown', 'ArrowDown', 'ArrowDown']) await page.keyboard.press(key);
+  const arabic = languages.getByRole('radio', { name: 'Arabic' });
+  await expect(arabic).toHaveAttribute('aria-checked', 'true');
+  await expect.poll(() => focused(arabic)).toBe(true);
+  await expect(languages.getByRole('radio', { checked: true })).toHaveCount(1);
+  // Past the whole list in one Tab.
+  expect(await tabTo(page, page.getByRole('button', { name: 'Save', exact: true }))).toBe(1);
+  await expectFocusShown(page);
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByRole('tab', { name: 'الإعدادات' })).toBeVisible();
   expect(await onThePage(page)).toBe(true);
 });

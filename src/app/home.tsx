@@ -35,9 +35,11 @@ export default function Home() {
   // Opened anew (after a sale) the shell starts again at its home page, drawn afresh inside the page it
   // keeps: a new page of its own in place of the shown one would stay invisible under Ionic's outlet.
   const visit = usePageVisit();
-  const [shown, setShown] = useState({ visit, index: 0 });
+  const [shown, setShown] = useState({ visit, index: 0, chosen: false });
   const currentIndex = shown.visit === visit ? shown.index : 0;
-  const setCurrentIndex = (index: number) => setShown({ visit, index });
+  // A tab chosen in the bar (not the shell's first page) takes the focus to its title.
+  const chosen = shown.visit === visit && shown.chosen;
+  const setCurrentIndex = (index: number) => setShown({ visit, index, chosen: true });
   const [askExit, setAskExit] = useState(false);
   const onTop = useRef(true);
 
@@ -66,7 +68,7 @@ export default function Home() {
   return (
     <IonPage className="home-shell" data-testid="home-shell">
       <GlobalPopup>
-        <ShellTabPage key={`${visit}:${currentIndex}`}>{PAGES[currentIndex]()}</ShellTabPage>
+        <ShellTabPage key={`${visit}:${currentIndex}`} focusTitle={chosen}>{PAGES[currentIndex]()}</ShellTabPage>
         <HomeBottomBar current={currentIndex} onSelect={setCurrentIndex} />
       </GlobalPopup>
       {/* Made only when asked: the first draw has no alert element to set up. */}

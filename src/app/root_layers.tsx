@@ -3,6 +3,7 @@ import { DeleteConfirmationLayer } from '../page_kit/delete_confirmation_dialog.
 import { FeedbackLayer } from '../page_kit/feedback_layer.tsx';
 import { useFocusRescue } from '../page_kit/focus_rescue.ts';
 import { useDialogFocus } from '../page_kit/held_focus.ts';
+import { LiveRegion } from '../page_kit/live_region.tsx';
 import { PrinterDialogHost } from '../thermal_printing_invoices/printer_dialog_host.tsx';
 
 /** The layers above every page; they draw what their stores hold, so they may arrive after the first page. */
@@ -14,6 +15,7 @@ export default function RootLayers() {
       <DeleteConfirmationLayer />
       <PrinterDialogHost useHoldFocus={useDialogFocus} />
       <FeedbackLayer />
+      <LiveRegion />
     </>
   );
 }

@@ -20,7 +20,7 @@ import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { AddItemPopup } from './add_item_popup.tsx';
-import { CartAnnouncer } from './cart_announcer.tsx';
+import { useCartAnnouncements } from './cart_announcer.tsx';
 import { AddPartyPopup } from './add_party_popup.tsx';
 import { BatchSerialSelectionWidget, type SerialSelection } from './batch_serial_selection_widget.tsx';
 import { CustomerSearchField } from './customer_search_field.tsx';
@@ -45,6 +45,7 @@ const cartCustomerOf = (party: Party): CartCustomer => ({ id: party.id, name: pa
 /** The point-of-sale page, for a user who may make a sale. */
 export default function PosSaleScreen() {
   const s = useMessages();
+  useCartAnnouncements();
   return (
     <RightPage right={Rights.sales.create} title={s.posSale}>
       <PosSalePage />
@@ -133,7 +134,6 @@ function PosSalePage() {
       />
       <AddItemPopup product={batchesOf} customerType={customerType} onClose={() => setBatchesOf(null)} />
       <BatchSerialSelectionWidget selection={serialChoice} onClose={() => setSerialChoice(null)} />
-      <CartAnnouncer />
     </PageFrame>
   );
 }

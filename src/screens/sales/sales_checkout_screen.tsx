@@ -23,6 +23,7 @@ import { useParties } from '../../provider/party_provider.ts';
 import { useTaxRates } from '../../provider/vat_provider.ts';
 import { useNextInvoice } from '../../provider/next_invoice_provider.ts';
 import { useSaleDetail } from '../../provider/sale_provider.ts';
+import { useCartAnnouncements } from './cart_announcer.tsx';
 import { checkoutCustomerName, checkoutFieldsStart, customerDueOf } from './model/checkout.ts';
 import { pickedSaleDate, SALE_DATE_RANGE } from './model/sale_date.ts';
 import { saleEditStart } from './model/sale_edit.ts';
@@ -40,6 +41,7 @@ import './sales.css';
 /** The checkout, for a user who may make a sale (or, for an edit, change one). */
 export default function SalesCheckoutScreen() {
   const s = useMessages();
+  useCartAnnouncements();
   const editing = usePageQuery().get('edit') !== null;
   return (
     <RightPage right={editing ? Rights.sales.update : Rights.sales.create} title={editing ? s.editSalesInvoice : s.addSales}>
