@@ -1,6 +1,9 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { messages as arabic } from '../src/generated/intl/messages_ar.ts';
+import { messages as english } from '../src/generated/intl/messages_en.ts';
 import { expect, test } from './stand_in_fixture.ts';
-import { injectFailure, localToday, OWNER, ownerHeaders, serverRequests, signIn, STAFF } from './support.ts';
+import { injectFailure, localToday, OWNER, ownerHeaders, serverRequests, shotBothWays, signIn, STAFF } from './support.ts';
 import { ACTIONS, FAULTS, GATEWAY_PAGE, saveThroughFault } from './unknown_sale_outcome.ts';
 
 // Every sale is recorded once, as the user last saw it: a save without an answer that tells is found out
@@ -191,6 +194,29 @@ test('a sale whose outcome is unknown is never offered to discard: starting anot
   const made = await request.get(`/api/v1/sales?duration=custom_date&from_date=${today}&to_date=${today}`, { headers: await ownerHeaders(request) });
   expect(((await made.json()) as { data: unknown[] }).data).toHaveLength(1);
 });
+
+for (const [language, saved, catalogue] of [['English', {}, english], ['Arabic', { lang: 'ar' }, arabic]] as const) {
+  test(`in ${language}, the checkout of a sale whose outcome is unknown says one thing with its countdown, its controls read as locked, and axe finds nothing`, async ({ page, request }) => {
+    await injectFailure(request, { path: '/sales', status: 503, page: '<html>503 Service Unavailable</html>', times: 50 });
+    await signIn(page, OWNER, '/', saved);
+    await page.goto('/pos-sale');
+    await lentils(page).click();
+    await page.getByRole('button', { name: catalogue.messages.continueE }).click();
+    await page.getByRole('textbox', { name: catalogue.messages.receivedAmount }).fill('8.50');
+    await page.getByRole('button', { name: catalogue.messages.save, exact: true }).click();
+    const notice = page.locator('.sale-outcome');
+    await expect(notice).toHaveCount(1);
+    await expect(page.getByTestId('sale-outcome')).toHaveText(catalogue.messages.saleOutcomeUnreachable);
+    await expect(page.getByTestId('sale-outcome-wait')).toHaveText(/\d/);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(page.getByRole('textbox', { name: catalogue.messages.receivedAmount })).toBeDisabled();
+    await expect(page.locator('fieldset.checkout-lock')).toHaveAttribute('aria-describedby', 'sale-outcome');
+    expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+    await shotBothWays(page, `checkout-outcome-${language}`);
+    const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).exclude('.ion-page-hidden').analyze();
+    expect(results.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
+  });
+}
 
 /** The session ends by itself: the server refuses the next request, and the app signs out. */
 async function sessionExpires(page: Page, request: Parameters<typeof injectFailure>[0]) {

@@ -177,7 +177,8 @@ function SaleOutcomeLine({ notice }: { notice: SaleOutcomeNotice }) {
   if (notice === null) return null;
   const text = { checking: s.saleOutcomeChecking, unreachable: s.saleOutcomeUnreachable, saved: s.saleSavedOpeningReceipt, notSaved: s.saleNotSavedSaveAgain }[notice.kind];
   return (
-    <div className="sale-outcome" id={OUTCOME_ID}>
+    // Focusable: with the form locked it is what the keyboard reaches, and scrolls the page by.
+    <div className="sale-outcome" id={OUTCOME_ID} tabIndex={0}>
       <span role="status" data-testid="sale-outcome">
         {text}
       </span>
