@@ -314,3 +314,54 @@ test('the language is changed from the Setting tab by the keyboard: one group of
   await expect(page.getByRole('tab', { name: 'الإعدادات' })).toBeVisible();
   expect(await onThePage(page)).toBe(true);
 });
+
+test('a party due is collected by the keyboard alone, the date and the amount showing the focus', async ({ page }) => {
+  await signIn(page, OWNER);
+  await openPath(page, '/due-list');
+  const tanvir = page.getByTestId('party-due-row').filter({ hasText: 'Tanvir Ahmed' });
+  await expect(tanvir).toContainText('$ 40');
+  await tabTo(page, tanvir.getByRole('button').first().or(tanvir).first());
+  await expectFocusShown(page);
+  await page.keyboard.press('Enter');
+  const form = page.getByTestId('due-collection');
+  await expect(form.getByTestId('party-total-due')).toHaveText('$40');
+  await tabTo(page, form.getByRole('textbox', { name: 'Date' }).or(form.getByLabel('Date')).first());
+  await expectFocusShown(page);
+  const paid = form.getByRole('textbox', { name: 'Paid Amount' });
+  await tabTo(page, paid);
+  await expectFocusShown(page);
+  await typeKeys(page, '5');
+  await tabTo(page, form.getByRole('button', { name: 'Save' }));
+  await expectFocusShown(page);
+  await page.keyboard.press('Enter');
+  const receipt = page.getByTestId('due-receipt');
+  await expect(receipt).toContainText('Tanvir Ahmed');
+  await expect(receipt).toContainText('$5');
+  expect(await onThePage(page)).toBe(true);
+});
+
+test('a purchase return is filed by the keyboard alone from the row menu of the purchase list', async ({ page }) => {
+  await signIn(page, OWNER);
+  await openPath(page, '/purchase-list');
+  const row = page.getByTestId('purchase-row').first();
+  const more = row.getByRole('button', { name: 'More', exact: true });
+  await tabTo(page, more);
+  await expectFocusShown(page);
+  await page.keyboard.press('Enter');
+  const menu = page.getByRole('dialog', { name: 'More' });
+  const entry = menu.getByRole('button', { name: 'Purchase Return' });
+  await expect(entry).toBeVisible();
+  await tabTo(page, entry, { most: 4 });
+  await expectFocusShown(page);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('invoice-return')).toBeVisible();
+  const line = page.getByTestId('return-line').first();
+  await tabTo(page, line.getByRole('button', { name: /^\+ / }));
+  await expectFocusShown(page);
+  await page.keyboard.press('Enter');
+  await expect(line.getByRole('textbox')).toHaveValue('1');
+  await tabTo(page, page.getByRole('button', { name: 'Confirm return' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Purchase Return Added successfully!')).toBeVisible();
+  expect(await onThePage(page)).toBe(true);
+});
