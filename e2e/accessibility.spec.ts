@@ -1,10 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { pageLinks } from '../src/core/route_names.ts';
 import { messages as arabic } from '../src/generated/intl/messages_ar.ts';
 import { messages as bengali } from '../src/generated/intl/messages_bn.ts';
-import { messages as english } from '../src/generated/intl/messages_en.ts';
-import { PAGE_TITLES } from './page_titles.ts';
+import { DAILY_SCREENS, front, openNamed, settled, titlesIn } from './named_pages.ts';
 import { ROUTE_ADDRESSES, type Address } from './route_addresses.ts';
 import { expect, test } from './stand_in_fixture.ts';
 import { chooseRowMenu, OWNER, signIn, staffWith } from './support.ts';
@@ -13,43 +11,6 @@ import { chooseRowMenu, OWNER, signIn, staffWith } from './support.ts';
 // shows the title of the page the address names: a page the router left in front is never checked
 // in its place. Every address of the route table, as the owner in English; the daily screens in
 // Arabic, in Bengali and as a cashier; and the dialogs, sheets and menus the flows open.
-
-/** The page in front: Ionic keeps the pages left behind in the document, hidden. */
-const front = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-
-/** A language's catalogue by its English texts, for the titles the table holds in English. */
-function titlesIn(catalogue: { messages: Record<string, unknown> }): (title: string) => string {
-  const keys = new Map<string, string>();
-  for (const [key, text] of Object.entries(english.messages)) if (typeof text === 'string' && !keys.has(text.toUpperCase())) keys.set(text.toUpperCase(), key);
-  return (title) => {
-    const key = keys.get(title.toUpperCase());
-    const text = key === undefined ? undefined : catalogue.messages[key];
-    if (typeof text !== 'string') return title;
-    return title === title.toUpperCase() ? text.toUpperCase() : text;
-  };
-}
-
-/** Opens the address by a real navigation and waits for its title, its record and its data. */
-async function openNamed(page: Page, [path, shows]: Address, title: (english: string) => string = (text) => text): Promise<void> {
-  const named = PAGE_TITLES[path];
-  expect(named, `the title ${path} shows, in e2e/page_titles.ts`).toBeDefined();
-  await page.goto(path);
-  // An empty title takes no room: it is found, not seen.
-  const headings = front(page).locator('[role="heading"][aria-level="1"], h1');
-  const heading = named === '' ? headings.first() : headings.filter({ visible: true }).first();
-  await expect(heading, `${path} shows its own title`).toHaveText(title(named ?? ''));
-  if (shows !== undefined) await expect(front(page).getByText(shows).first(), path).toBeVisible();
-  await expect(front(page).getByTestId('permit-deny'), path).toHaveCount(0);
-  await expect(front(page).getByText('No Data Found', { exact: true }), path).toHaveCount(0);
-  await settled(page);
-}
-
-/** Waits until the page in front has drawn its data: no spinner, placeholder or loading overlay left, nothing moving. */
-async function settled(page: Page): Promise<void> {
-  await expect(front(page).locator('ion-spinner, .shimmer-box, .sale-item-shimmer, [data-testid$="shimmer"]').filter({ visible: true })).toHaveCount(0);
-  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
-  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity).length)).toBe(0);
-}
 
 /** The critical and serious failures of WCAG 2.1 A and AA on the page in front and the overlay over it, one line each. */
 async function seriousFailures(page: Page): Promise<string[]> {
@@ -79,28 +40,11 @@ for (let start = 0; start < ROUTE_ADDRESSES.length; start += CHUNK) {
   });
 }
 
-/** The screens of a day at the counter and in the back office. */
-const DAILY: readonly Address[] = [
-  ['/home'],
-  ['/pos-sale'],
-  ['/sales-list'],
-  [pageLinks.saleInvoice(101, 'gone'), 'S-0101'],
-  ['/products'],
-  ['/add-products'],
-  ['/parties'],
-  ['/parties/new'],
-  ['/due-list'],
-  [pageLinks.dueCollection(31)],
-  ['/purchase-list'],
-  ['/stock'],
-  ['/reports'],
-  ['/settings'],
-];
 
 for (const [language, saved, catalogue] of [['Arabic', { lang: 'ar' }, arabic], ['Bengali', { lang: 'bn' }, bengali]] as const) {
   test(`in ${language}, the daily screens are named in ${language} and have no critical or serious WCAG failure`, async ({ page }) => {
     await signIn(page, OWNER, '/', saved);
-    expect(await checkEach(page, DAILY.map(([path]) => [path] as const), titlesIn(catalogue))).toEqual([]);
+    expect(await checkEach(page, DAILY_SCREENS.map(([path]) => [path] as const), titlesIn(catalogue))).toEqual([]);
   });
 }
 

@@ -55,7 +55,7 @@ export function cutOrOverlapping(page: Page): Promise<string[]> {
       return [style.overflowX, style.overflowY].some((overflow) => overflow === 'hidden' || overflow === 'clip');
     };
     const found: string[] = [];
-    const texts: { element: Element; box: DOMRect; label: string }[] = [];
+    const texts: { element: Element; box: DOMRect; lines: DOMRect[]; label: string }[] = [];
     for (const element of front.querySelectorAll('*')) {
       if (!shown(element)) continue;
       const own = [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '');
@@ -72,10 +72,10 @@ export function cutOrOverlapping(page: Page): Promise<string[]> {
           const edge = element.getBoundingClientRect();
           if (style.webkitLineClamp === 'none' && clips(element) && (box.top < edge.top - 1 || box.bottom > edge.bottom + 1)) found.push(`${label} cut at its top or foot`);
           box = new DOMRect(Math.max(box.left, edge.left), Math.max(box.top, edge.top), Math.min(box.right, edge.right) - Math.max(box.left, edge.left), Math.min(box.bottom, edge.bottom) - Math.max(box.top, edge.top));
-          texts.push({ element, box, label });
+          texts.push({ element, box, lines: [box], label });
           continue;
         }
-        texts.push({ element, box, label });
+        texts.push({ element, box, lines: [...range.getClientRects()].filter((line) => line.width > 0), label });
         for (let clip: Element | null = element; clip && clip !== front; clip = clip.parentElement) {
           if (!clips(clip)) continue;
           const edge = clip.getBoundingClientRect();
@@ -99,12 +99,12 @@ export function cutOrOverlapping(page: Page): Promise<string[]> {
         if (canvas.measureText(text).width > room + 1) found.push(`${name(field, text)} cut`);
       }
     }
+    // A text that wraps is compared line by line: the box around its two lines holds room it does not draw on.
+    const crosses = (a: DOMRect, b: DOMRect) => Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2;
     for (let i = 0; i < texts.length; i++) {
       for (let j = i + 1; j < texts.length; j++) {
-        const [a, b] = [texts[i].box, texts[j].box];
-        const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
-        const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
-        if (across > 2 && down > 2) found.push(`${texts[i].label} over ${texts[j].label}`);
+        if (!crosses(texts[i].box, texts[j].box)) continue;
+        if (texts[i].lines.some((a) => texts[j].lines.some((b) => crosses(a, b)))) found.push(`${texts[i].label} over ${texts[j].label}`);
       }
     }
     return found;
@@ -113,7 +113,8 @@ export function cutOrOverlapping(page: Page): Promise<string[]> {
 
 /**
  * The controls of the page in front under 48 by 48 px, and the pairs of neighbours less than 8 px
- * apart (a control drawn inside another, as a field's clear mark inside the field, is part of it).
+ * apart (a control drawn inside another, as a field's clear mark inside the field, is part of it; a
+ * box or radio inside its label is measured as its label).
  */
 export function smallOrCrowdedTargets(page: Page): Promise<string[]> {
   return page.evaluate((inViewText) => {
@@ -126,9 +127,11 @@ export function smallOrCrowdedTargets(page: Page): Promise<string[]> {
       // A control kept for screen readers and the keyboard until focused (a skip link, 1 by 1) is no target yet.
       return box.width > 1 && inView(element, box) && getComputedStyle(element).visibility !== 'hidden' && !element.closest('[aria-hidden="true"]');
     });
+    // A box or radio inside its label is tapped through the label: the label is the target.
+    const targets = [...new Set(controls.map((element) => (element.matches('input[type=radio], input[type=checkbox]') ? (element.closest('label') ?? element) : element)))];
     const label = (element: Element) => `${element.tagName.toLowerCase()}.${[...element.classList].slice(0, 3).join('.')} "${(element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 20)}"`;
     const found: string[] = [];
-    const boxes = controls.map((element) => ({ element, box: element.getBoundingClientRect() }));
+    const boxes = targets.map((element) => ({ element, box: element.getBoundingClientRect() }));
     for (const { element, box } of boxes) if (box.width < 47.5 || box.height < 47.5) found.push(`${label(element)} ${Math.round(box.width)}x${Math.round(box.height)}`);
     const inside = (a: DOMRect, b: DOMRect) => a.left >= b.left - 1 && a.right <= b.right + 1 && a.top >= b.top - 1 && a.bottom <= b.bottom + 1;
     for (let i = 0; i < boxes.length; i++) {

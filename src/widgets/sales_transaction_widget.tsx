@@ -94,7 +94,7 @@ export function SalesTransactionWidget({ business, sale, isFromSaleList = false,
           <span className="sale-row-title">
             {showProductQTY ? `${s.totalProduct} : ${sale.details?.length ?? 0}` : (sale.party.name ?? '')}
           </span>
-          <span className="sale-row-invoice">#{sale.invoiceNumber ?? ''}</span>
+          <span className="sale-row-invoice">{`#${sale.invoiceNumber ?? ''}`}</span>
         </button>
         <div className="sale-row-line sale-row-centred sale-row-gap">
           <span>
@@ -117,7 +117,7 @@ export function SalesTransactionWidget({ business, sale, isFromSaleList = false,
             {action('Excel', gridOutline, () => docs.excel(sale, business))}
             {action(s.download, downloadOutline, () => docs.pdf(sale, business, { download: true }))}
             {action(s.share, shareSocialOutline, () => docs.pdf(sale, business, { share: true }))}
-            {action(s.whatsApp, logoWhatsapp, () => shareSaleOnWhatsApp(sale, business), '#25D366')}
+            {action(s.whatsApp, logoWhatsapp, () => shareSaleOnWhatsApp(sale, business), '#17833F')}
             {isFromSaleList && <SaleRowAction label={s.more} icon={ellipsisVertical} onRun={menu.toggleMenu} rowNameId={nameId} expanded={menu.menuOpen} />}
           </span>
           {menu.menuOpen && <SaleRowMenu values={menu.values} label={s.menuOf(`${sale.party.name ?? ''} #${sale.invoiceNumber ?? ''}`)} onPick={menu.pick} onClose={menu.closeMenu} />}

@@ -49,7 +49,8 @@ import { refreshCatalogue } from './provider/catalogue_refresh.ts';
 import { RefreshFailedNotice } from '../../page_kit/refresh_failed_notice.tsx';
 import { SearchBar } from '../../page_kit/search_bar.tsx';
 
-const ROW_HEIGHT = 72;
+/** A row's height: its two lines and their room at any text size, 4.5 rem (72 px at the usual 16 px). */
+const rowHeight = () => 4.5 * (parseFloat(getComputedStyle(document.documentElement).fontSize) || 16);
 const REFRESH_HOLD_MS = 500;
 const ALL_WAREHOUSES = 'all';
 
@@ -170,6 +171,7 @@ type RowAction = 'edit' | 'delete';
 
 function ProductRows({ term, warehouseId, onOpen, onEdit }: { term: string; warehouseId: number | undefined; onOpen(product: Product): void; onEdit(product: Product): void }) {
   const s = useMessages();
+  const [height] = useState(rowHeight);
   const business = useBusinessInfo();
   const products = useProducts();
   const symbol = useCurrency((state) => state.currency);
@@ -206,7 +208,7 @@ function ProductRows({ term, warehouseId, onOpen, onEdit }: { term: string; ware
       testId="product-list"
       label={s.productList}
       count={shown.length}
-      rowHeight={ROW_HEIGHT}
+      rowHeight={height}
       plainRows
       renderRow={(index) => <ProductRow product={shown[index]} warehouseId={warehouseId} symbol={symbol} s={s} entries={entries} onOpen={open} onChoose={choose} />}
     />

@@ -1,0 +1,62 @@
+import type { Page } from '@playwright/test';
+import { pageLinks } from '../src/core/route_names.ts';
+import { messages as english } from '../src/generated/intl/messages_en.ts';
+import { PAGE_TITLES } from './page_titles.ts';
+import type { Address } from './route_addresses.ts';
+import { expect } from './stand_in_fixture.ts';
+
+// Opening a page as a person does, by its address, and knowing it is the page in front only once it
+// shows its own title.
+
+/** The page in front: Ionic keeps the pages left behind in the document, hidden. */
+export const front = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+/** A language's catalogue by its English texts, for the titles the table holds in English. */
+export function titlesIn(catalogue: { messages: Record<string, unknown> }): (title: string) => string {
+  const keys = new Map<string, string>();
+  for (const [key, text] of Object.entries(english.messages)) if (typeof text === 'string' && !keys.has(text.toUpperCase())) keys.set(text.toUpperCase(), key);
+  return (title) => {
+    const key = keys.get(title.toUpperCase());
+    const text = key === undefined ? undefined : catalogue.messages[key];
+    if (typeof text !== 'string') return title;
+    return title === title.toUpperCase() ? text.toUpperCase() : text;
+  };
+}
+
+/** Opens the address by a real navigation and waits for its title, its record and its data. */
+export async function openNamed(page: Page, [path, shows]: Address, title: (english: string) => string = (text) => text): Promise<void> {
+  const named = PAGE_TITLES[path];
+  expect(named, `the title ${path} shows, in e2e/page_titles.ts`).toBeDefined();
+  await page.goto(path);
+  // An empty title takes no room: it is found, not seen.
+  const headings = front(page).locator('[role="heading"][aria-level="1"], h1');
+  const heading = named === '' ? headings.first() : headings.filter({ visible: true }).first();
+  await expect(heading, `${path} shows its own title`).toHaveText(title(named ?? ''));
+  if (shows !== undefined) await expect(front(page).getByText(shows).first(), path).toBeVisible();
+  await expect(front(page).getByTestId('permit-deny'), path).toHaveCount(0);
+  await expect(front(page).getByText('No Data Found', { exact: true }), path).toHaveCount(0);
+  await settled(page);
+}
+
+/** Waits until the page in front has drawn its data: no spinner, placeholder or loading overlay left, nothing moving. */
+export async function settled(page: Page): Promise<void> {
+  await expect(front(page).locator('ion-spinner, .shimmer-box, .sale-item-shimmer, [data-testid$="shimmer"]').filter({ visible: true })).toHaveCount(0);
+  await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity).length)).toBe(0);
+}
+
+
+/** The screens a cashier or an owner works on every day: sales, products, parties, dues and purchases. */
+export const WORK_SCREENS: readonly Address[] = [
+  ['/sales-list'],
+  ['/products'],
+  ['/add-products'],
+  ['/parties'],
+  ['/parties/new'],
+  ['/due-list'],
+  [pageLinks.dueCollection(31)],
+  ['/purchase-list'],
+];
+
+/** The screens of a day at the counter and in the back office. */
+export const DAILY_SCREENS: readonly Address[] = [['/home'], ['/pos-sale'], ...WORK_SCREENS, [pageLinks.saleInvoice(101, 'gone'), 'S-0101'], ['/stock'], ['/reports'], ['/settings']];
