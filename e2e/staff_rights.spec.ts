@@ -91,21 +91,34 @@ const writeCases: WriteRightCase[] = [
   { right: 'incomes.create', reads: [], path: '/income/add', control: (page) => page.getByRole('button', { name: 'Continue' }), without: 'refused page' },
 ];
 
+// The rows walked by staff users signed in once each, one user for each set of rights the rows call for:
+// a row's user without its right holds its reads alone, its user with the right holds the reads and the right.
+const writeUsers = new Map<string, { rights: string[]; rows: { index: number; holds: boolean }[] }>();
 for (const [index, c] of writeCases.entries()) {
-  test(`${c.path}: control ${index + 1}, governed by "${c.right}", is offered only to a staff user holding it`, async ({ page, request }) => {
-    for (const holds of [false, true]) {
-      const user = await staffWith(request, `writer${index}-${holds ? 'with' : 'without'}@shop.test`, holds ? [...c.reads, c.right] : c.reads);
-      await page.context().clearCookies();
-      await signIn(page, user);
+  for (const holds of [false, true]) {
+    const rights = [...new Set(holds ? [...c.reads, c.right] : c.reads)].sort();
+    const key = rights.join(' ');
+    const user = writeUsers.get(key) ?? { rights, rows: [] };
+    user.rows.push({ index, holds });
+    writeUsers.set(key, user);
+  }
+}
+
+for (const [number, { rights, rows }] of [...writeUsers.values()].entries()) {
+  test(`a staff user holding ${rights.length ? rights.join(', ') : 'no right'} is offered the controls of the rights held, and no other`, async ({ page, request }) => {
+    await signIn(page, await staffWith(request, `writer${number}@shop.test`, rights));
+    for (const { index, holds } of rows) {
+      const c = writeCases[index];
+      const row = `${c.path}: control ${index + 1}, governed by "${c.right}", ${holds ? 'with' : 'without'} ${c.right}`;
       await page.goto(c.path);
       if (holds) {
-        await expect(c.control(page), `${c.path} with ${c.right}`).toBeVisible();
-        await expect(c.control(page)).toBeEnabled();
-        await expect(page.getByTestId('permit-deny')).toHaveCount(0);
+        await expect(c.control(page), row).toBeVisible();
+        await expect(c.control(page), row).toBeEnabled();
+        await expect(page.getByTestId('permit-deny'), row).toHaveCount(0);
       } else {
-        if (c.without === 'refused page') await expect(page.getByTestId('permit-deny')).toBeVisible();
-        else if (c.loaded) await expect(c.loaded(page)).toBeVisible();
-        await expect(c.control(page), `${c.path} without ${c.right}`).toHaveCount(0);
+        if (c.without === 'refused page') await expect(page.getByTestId('permit-deny'), row).toBeVisible();
+        else if (c.loaded) await expect(c.loaded(page), row).toBeVisible();
+        await expect(c.control(page), row).toHaveCount(0);
       }
     }
   });
