@@ -33,15 +33,19 @@ function isCatalogueRead(node) {
   return (owner.type === 'Identifier' && owner.name === 's') || (owner.type === 'MemberExpression' && !owner.computed && owner.object.type === 'Identifier' && owner.object.name === 'S' && owner.property.name === 'current');
 }
 
-/** A part of a text that a reader takes for words: two letters in a row, in any script. */
-const WORDS = /\p{L}{2}/u;
+/** A part of a text that a reader takes for words: two letters in a row, in any script, or letters around a slash ("N/A"). */
+const WORDS = /\p{L}{2}|\p{L}\/\p{L}/u;
 
 const hasWords = (text) => WORDS.test(text);
 /** Beside the catalogue's texts, a value that is no code (`'cancel'`, `'card-total'`): a capital, a space or a letter of another script. */
 const readsAsWords = (text) => /[\p{Lu}\s]|[^\P{L}a-z]/u.test(text);
 
-/** The literal words in an expression, each trimmed (a template's fixed parts joined by "…"): every branch of a choice. */
-function literalWords(node) {
+/**
+ * The literal words in an expression, each trimmed (a template's fixed parts joined by "…"): every branch of
+ * a choice, and a named constant's own (`constantWords` gives them).
+ */
+function wordsOf(node, constantWords) {
+  const literalWords = (part) => wordsOf(part, constantWords);
   if (!node) return [];
   if (node.type === 'Literal' && typeof node.value === 'string') return hasWords(node.value) ? [node.value.trim()] : [];
   if (node.type === 'TemplateLiteral') {
@@ -54,8 +58,13 @@ function literalWords(node) {
   if (node.type === 'CallExpression' && TEXT_MAKERS.has(calleeName(node.callee) ?? '')) return literalWords(node.arguments[0]);
   // A text given as a function of the messages: `title: () => 'Sales Report'`.
   if (node.type === 'ArrowFunctionExpression' && node.body.type !== 'BlockStatement') return literalWords(node.body);
+  // `const UNABLE = 'Unable to connect'` or `const name = bank.name ?? 'N/A'`, shown by its name.
+  if (node.type === 'Identifier') return constantWords(node);
   return [];
 }
+
+/** Values a constant may hold that are words by themselves: a text, or a choice or fallback between texts. */
+const CONSTANT_VALUES = new Set(['Identifier', 'Literal', 'TemplateLiteral', 'ConditionalExpression', 'LogicalExpression', 'BinaryExpression']);
 
 const propertyName = (key) => (key.type === 'Identifier' ? key.name : key.type === 'Literal' && typeof key.value === 'string' ? key.value : undefined);
 
@@ -90,6 +99,25 @@ export const literalTexts = {
     const file = context.filename.slice(context.cwd.length + 1).replaceAll('\\', '/');
     const left = new Set(context.options[0]?.left?.[file] ?? []);
     const seen = new Set();
+    // The words of a `const` of this file that a name stands for (`const a = b ?? 'N/A'`), each followed once at a time.
+    const following = new Set();
+    const constantWords = (identifier) => {
+      for (let scope = context.sourceCode.getScope(identifier); scope; scope = scope.upper) {
+        const variable = scope.set.get(identifier.name);
+        if (!variable) continue;
+        const declarator = variable.defs[0]?.node;
+        if (variable.defs.length !== 1 || declarator?.type !== 'VariableDeclarator' || declarator.parent.kind !== 'const') return [];
+        if (!CONSTANT_VALUES.has(declarator.init?.type) || following.has(declarator)) return [];
+        following.add(declarator);
+        try {
+          return wordsOf(declarator.init, constantWords);
+        } finally {
+          following.delete(declarator);
+        }
+      }
+      return [];
+    };
+    const literalWords = (node) => wordsOf(node, constantWords);
     const check = (node, texts) => {
       for (const text of texts) {
         if (text === '' || allowed.has(text)) continue;

@@ -4,6 +4,13 @@
 // An entry under a comment that begins "Stays" holds texts that stay as written in every language, for
 // the reason given.
 export const textsLeft = {
+  // A document's download toast, and a write's refusal of a reply whose id is not a whole number.
+  "src/pdf/save_pdf.ts": [
+    "Download successful! Check your Downloads folder",
+  ],
+  "src/provider/send_resource_write.ts": [
+    "The record has no whole-number id.",
+  ],
   // Stays English: the shelf form shows its status choices as the texts themselves in every language.
   "src/page_kit/resource_kit/resource_form_field.tsx": [
     "Active",
@@ -120,6 +127,10 @@ export const textsLeft = {
   // Stays English: the month filter's "All Month", a fixed text the filter compares against.
   "src/screens/hrm/leave_request/leave/model/leave_form.ts": [
     "All Month",
+  ],
+  // Stays: the custom domain's placeholder is an example address, the same in every language.
+  "src/screens/online_store/online_store_screen.tsx": [
+    "shop.example.com",
   ],
   // Stays English: the online store screen shows fixed English texts throughout.
   "src/screens/online_store/provider/store_writes.ts": [
@@ -261,11 +272,17 @@ export const textsLeft = {
   ],
   // Stays English: the ESC/POS text receipt, printed only when the business prints its receipts in English (any other language prints the drawn picture).
   "src/thermal_printing_invoices/receipt_blocks.ts": [
+    "Not Defined",
     "Return-…",
     "Qty",
     "Total",
     "SL",
     "SN: …",
+  ],
+  // Stays English: a print's outcome is told in fixed English texts in every language.
+  "src/thermal_printing_invoices/print_receipt.ts": [
+    "Unable to connect with printer",
+    "Successfully Printed",
   ],
   // Stays English: the business owner's fixed name on the text receipts and the purchase and due receipt pictures (the sale picture takes it from the catalogues).
   "src/thermal_printing_invoices/receipt_parts.ts": [
@@ -329,6 +346,7 @@ export const textsLeft = {
     "To",
     "WH: …",
     "SL",
+    "n/a",
   ],
   // Stays English: the payment types' fixed labels; of them only Cash is translated.
   "src/model/payment_entry.ts": [

@@ -82,7 +82,7 @@ describe('stored components', () => {
       ['999', undefined, 3, 1.5],
       ['11', 'Rice', 1, undefined],
     ]);
-    expect(items.map(comboItemTitle)).toEqual(['Mouse (White)', 'n/a', 'Rice']);
+    expect(items.map(comboItemTitle)).toEqual(['Mouse (White)', 'N/A', 'Rice']);
     // Handed back as stored: the unmatched one too, and the missing price as the line's own.
     expect(calculateCombo(items, 'init', '', '').components).toEqual([
       { stockId: '32', quantity: '2', purchasePrice: '12.0' },
@@ -105,7 +105,7 @@ describe('component popup', () => {
   it.each([
     ['a single product, priced from its own purchase price or its first line', { type: 'single' as const, product: rice }, 'Rice', 'Stock: 0, Price: $10'],
     ['a variant line with its batch', { type: 'variant' as const, product: mouse, stock: mouse.stocks![0] }, 'Mouse (Black)', 'Stock: 0, Price: $4, Batch: '],
-    ['a variant line without a name or price', { type: 'variant' as const, product: mouse, stock: mouse.stocks![2] }, 'Mouse (n/a)', 'Stock: 0, Price: $0, Batch: '],
+    ['a variant line without a name or price', { type: 'variant' as const, product: mouse, stock: mouse.stocks![2] }, 'Mouse (N/A)', 'Stock: 0, Price: $0, Batch: '],
   ])('shows %s', (_name, entry, title, subtitle) => {
     expect(suggestionLines(entry, words)).toEqual({ title, subtitle });
   });

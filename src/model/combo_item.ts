@@ -4,6 +4,7 @@
 import { roundMoney } from '../core/money.ts';
 import type { ComboProductModel } from './create_product_model.ts';
 import type { Product, Stock } from './product_model.ts';
+import { S } from '../generated/l10n.ts';
 
 /**
  * One component. `product` and `stock` are the catalogue's records; a stored component whose stock line is in
@@ -89,9 +90,9 @@ const componentOf = (item: ComboItem): ComboProductModel => ({ stockId: item.sto
 /** A row's title: the product name, with its stock line's variant name for a product that is not single. */
 export function comboItemTitle(item: ComboItem): string {
   const product = item.product;
-  if (!product) return 'n/a';
-  if (product.productType === 'single') return product.productName ?? 'n/a';
-  return `${product.productName ?? ''} (${item.stock?.variantName ?? 'n/a'})`;
+  if (!product) return S.current.notApplicableShort;
+  if (product.productType === 'single') return product.productName ?? S.current.notApplicableShort;
+  return `${product.productName ?? ''} (${item.stock?.variantName ?? S.current.notApplicableShort})`;
 }
 
 // ---- the component popup -----------------------------------------------
@@ -134,7 +135,7 @@ export function suggestionLines(entry: Exclude<ComboSuggestion, { type: 'header'
   const name = entry.product.productName ?? '';
   if (entry.type === 'variant') {
     return {
-      title: `${name} (${entry.stock.variantName ?? 'n/a'})`,
+      title: `${name} (${entry.stock.variantName ?? S.current.notApplicableShort})`,
       subtitle: `${stock}: ${entry.stock.productStock ?? 0}, ${price}: ${symbol}${entry.stock.productPurchasePrice ?? 0}, ${batch}: ${entry.stock.batchNo ?? ''}`,
     };
   }

@@ -1303,6 +1303,8 @@ export const messages = {
     september: "September",
     serial: "Serial",
     serialItem: "Reeksnommer-item",
+    serialItemsCannotBeDecreased: "Reeksnommer-items kan nie met die hand verminder word nie. Tik op die item om reeksnommers te bestuur.",
+    serialItemsCannotBeIncreased: "Reeksnommer-items kan nie met die hand vermeerder word nie. Tik op die item om reeksnommers te bestuur.",
     serialNumber: "Serial Number",
     serialNumbers: "Reeksnommers",
     serverDidNotReturnTheNewMethodId: "Die bediener het nie die nuwe metode se ID teruggestuur nie.",

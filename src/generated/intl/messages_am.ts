@@ -1303,6 +1303,8 @@ export const messages = {
     september: "ሴፕቴምበር",
     serial: "ተከታታይ",
     serialItem: "ተከታታይ ቁጥር ያለው ዕቃ",
+    serialItemsCannotBeDecreased: "የተከታታይ ቁጥር ያላቸው ዕቃዎች በእጅ ሊቀነሱ አይችሉም። ተከታታይ ቁጥሮችን ለማስተዳደር ዕቃውን ይንኩ።",
+    serialItemsCannotBeIncreased: "የተከታታይ ቁጥር ያላቸው ዕቃዎች በእጅ ሊጨመሩ አይችሉም። ተከታታይ ቁጥሮችን ለማስተዳደር ዕቃውን ይንኩ።",
     serialNumber: "ተከታታይ ቁጥር",
     serialNumbers: "ተከታታይ ቁጥሮች",
     serverDidNotReturnTheNewMethodId: "አገልጋዩ የአዲሱን ዘዴ መለያ አልመለሰም።",

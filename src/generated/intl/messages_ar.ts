@@ -1303,6 +1303,8 @@ export const messages = {
     september: "سبتمبر",
     serial: "الرقم التسلسلي",
     serialItem: "صنف برقم تسلسلي",
+    serialItemsCannotBeDecreased: "لا يمكن إنقاص الأصناف ذات الأرقام التسلسلية يدويًا. اضغط على الصنف لإدارة الأرقام التسلسلية.",
+    serialItemsCannotBeIncreased: "لا يمكن زيادة الأصناف ذات الأرقام التسلسلية يدويًا. اضغط على الصنف لإدارة الأرقام التسلسلية.",
     serialNumber: "الرقم التسلسلي",
     serialNumbers: "الأرقام التسلسلية",
     serverDidNotReturnTheNewMethodId: "لم يُرجع الخادم معرّف الطريقة الجديدة.",

@@ -1303,6 +1303,8 @@ export const messages = {
     september: "ছেপ্তেম্বৰ",
     serial: "ছিৰিয়েল",
     serialItem: "ক্ৰমিক নম্বৰযুক্ত সামগ্ৰী",
+    serialItemsCannotBeDecreased: "ক্ৰমিক নম্বৰ থকা সামগ্ৰী হাতেৰে কমাব নোৱাৰি। ক্ৰমিক নম্বৰ পৰিচালনা কৰিবলৈ সামগ্ৰীটোত টিপক।",
+    serialItemsCannotBeIncreased: "ক্ৰমিক নম্বৰ থকা সামগ্ৰী হাতেৰে বঢ়াব নোৱাৰি। ক্ৰমিক নম্বৰ পৰিচালনা কৰিবলৈ সামগ্ৰীটোত টিপক।",
     serialNumber: "ছিৰিয়েল নম্বৰ",
     serialNumbers: "ক্ৰমিক নম্বৰসমূহ",
     serverDidNotReturnTheNewMethodId: "চাৰ্ভাৰে নতুন পদ্ধতিৰ আইডি ঘূৰাই পঠোৱা নাই।",

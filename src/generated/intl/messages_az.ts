@@ -1303,6 +1303,8 @@ export const messages = {
     september: "Sentyabr",
     serial: "Seriya",
     serialItem: "Seriya nömrəli məhsul",
+    serialItemsCannotBeDecreased: "Seriya nömrəli mallar əl ilə azaldıla bilməz. Seriya nömrələrini idarə etmək üçün mala toxunun.",
+    serialItemsCannotBeIncreased: "Seriya nömrəli mallar əl ilə artırıla bilməz. Seriya nömrələrini idarə etmək üçün mala toxunun.",
     serialNumber: "Seriya Nömrəsi",
     serialNumbers: "Seriya nömrələri",
     serverDidNotReturnTheNewMethodId: "Server yeni metodun ID-sini qaytarmadı.",

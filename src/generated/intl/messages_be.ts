@@ -1301,6 +1301,8 @@ export const messages = {
     september: "Верасень",
     serial: "Серыйны",
     serialItem: "Тавар з серыйным нумарам",
+    serialItemsCannotBeDecreased: "Тавары з серыйнымі нумарамі нельга паменшыць уручную. Націсніце на тавар, каб кіраваць серыйнымі нумарамі.",
+    serialItemsCannotBeIncreased: "Тавары з серыйнымі нумарамі нельга павялічыць уручную. Націсніце на тавар, каб кіраваць серыйнымі нумарамі.",
     serialNumber: "Серыйны нумар",
     serialNumbers: "Серыйныя нумары",
     serverDidNotReturnTheNewMethodId: "Сервер не вярнуў ідэнтыфікатар новага спосабу.",

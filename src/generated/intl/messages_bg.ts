@@ -1301,6 +1301,8 @@ export const messages = {
     september: "Септември",
     serial: "Сериен",
     serialItem: "Артикул със сериен номер",
+    serialItemsCannotBeDecreased: "Артикулите със серийни номера не могат да се намаляват ръчно. Докоснете артикула, за да управлявате серийните номера.",
+    serialItemsCannotBeIncreased: "Артикулите със серийни номера не могат да се увеличават ръчно. Докоснете артикула, за да управлявате серийните номера.",
     serialNumber: "Сериен номер",
     serialNumbers: "Серийни номера",
     serverDidNotReturnTheNewMethodId: "Сървърът не върна идентификатора на новия метод.",

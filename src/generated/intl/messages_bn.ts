@@ -1301,6 +1301,8 @@ export const messages = {
     september: "সেপ্টেম্বর",
     serial: "সিরিয়াল",
     serialItem: "সিরিয়াল নম্বরযুক্ত পণ্য",
+    serialItemsCannotBeDecreased: "সিরিয়াল নম্বরযুক্ত পণ্য হাতে কমানো যায় না। সিরিয়াল নম্বর পরিচালনা করতে পণ্যে ট্যাপ করুন।",
+    serialItemsCannotBeIncreased: "সিরিয়াল নম্বরযুক্ত পণ্য হাতে বাড়ানো যায় না। সিরিয়াল নম্বর পরিচালনা করতে পণ্যে ট্যাপ করুন।",
     serialNumber: "সিরিয়াল নম্বর",
     serialNumbers: "সিরিয়াল নম্বরসমূহ",
     serverDidNotReturnTheNewMethodId: "সার্ভার নতুন পদ্ধতির আইডি ফেরত দেয়নি।",

@@ -1301,6 +1301,8 @@ export const messages = {
     september: "Septembar",
     serial: "Serijski",
     serialItem: "Artikal sa serijskim brojem",
+    serialItemsCannotBeDecreased: "Artikli sa serijskim brojem ne mogu se ručno smanjiti. Dodirnite artikal da upravljate serijskim brojevima.",
+    serialItemsCannotBeIncreased: "Artikli sa serijskim brojem ne mogu se ručno povećati. Dodirnite artikal da upravljate serijskim brojevima.",
     serialNumber: "Serijski broj",
     serialNumbers: "Serijski brojevi",
     serverDidNotReturnTheNewMethodId: "Server nije vratio ID nove metode.",

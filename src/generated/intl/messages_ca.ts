@@ -1303,6 +1303,8 @@ export const messages = {
     september: "Setembre",
     serial: "Sèrie",
     serialItem: "Article amb número de sèrie",
+    serialItemsCannotBeDecreased: "Els articles amb número de sèrie no es poden reduir manualment. Toqueu l'article per gestionar els números de sèrie.",
+    serialItemsCannotBeIncreased: "Els articles amb número de sèrie no es poden augmentar manualment. Toqueu l'article per gestionar els números de sèrie.",
     serialNumber: "Número de sèrie",
     serialNumbers: "Números de sèrie",
     serverDidNotReturnTheNewMethodId: "El servidor no ha retornat l'identificador del nou mètode.",

@@ -1303,6 +1303,8 @@ export const messages = {
     september: "Září",
     serial: "Sériové",
     serialItem: "Položka se sériovým číslem",
+    serialItemsCannotBeDecreased: "Položky se sériovými čísly nelze ručně snížit. Klepnutím na položku spravujte sériová čísla.",
+    serialItemsCannotBeIncreased: "Položky se sériovými čísly nelze ručně zvýšit. Klepnutím na položku spravujte sériová čísla.",
     serialNumber: "Sériové číslo",
     serialNumbers: "Sériová čísla",
     serverDidNotReturnTheNewMethodId: "Server nevrátil ID nové metody.",

@@ -1303,6 +1303,8 @@ export const messages = {
     september: "Medi",
     serial: "Cyfresol",
     serialItem: "Eitem â rhif cyfresol",
+    serialItemsCannotBeDecreased: "Ni ellir lleihau eitemau â rhif cyfresol â llaw. Tapiwch yr eitem i reoli'r rhifau cyfresol.",
+    serialItemsCannotBeIncreased: "Ni ellir cynyddu eitemau â rhif cyfresol â llaw. Tapiwch yr eitem i reoli'r rhifau cyfresol.",
     serialNumber: "Rhif Cyfresol",
     serialNumbers: "Rhifau cyfresol",
     serverDidNotReturnTheNewMethodId: "Ni ddychwelodd y gweinydd ID y dull newydd.",

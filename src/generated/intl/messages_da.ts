@@ -1303,6 +1303,8 @@ export const messages = {
     september: "September",
     serial: "Serie",
     serialItem: "Vare med serienummer",
+    serialItemsCannotBeDecreased: "Varer med serienumre kan ikke reduceres manuelt. Tryk på varen for at administrere serienumre.",
+    serialItemsCannotBeIncreased: "Varer med serienumre kan ikke øges manuelt. Tryk på varen for at administrere serienumre.",
     serialNumber: "Serienummer",
     serialNumbers: "Serienumre",
     serverDidNotReturnTheNewMethodId: "Serveren returnerede ikke den nye metodes id.",

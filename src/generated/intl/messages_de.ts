@@ -1303,6 +1303,8 @@ export const messages = {
     september: "September",
     serial: "Seriennummer",
     serialItem: "Artikel mit Seriennummer",
+    serialItemsCannotBeDecreased: "Artikel mit Seriennummer können nicht manuell verringert werden. Tippen Sie auf den Artikel, um die Seriennummern zu verwalten.",
+    serialItemsCannotBeIncreased: "Artikel mit Seriennummer können nicht manuell erhöht werden. Tippen Sie auf den Artikel, um die Seriennummern zu verwalten.",
     serialNumber: "Seriennummer",
     serialNumbers: "Seriennummern",
     serverDidNotReturnTheNewMethodId: "Der Server hat die ID der neuen Methode nicht zurückgegeben.",

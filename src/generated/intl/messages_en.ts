@@ -1533,6 +1533,8 @@ export const messages = {
     september: "September",
     serial: "Serial",
     serialItem: "Serial Item",
+    serialItemsCannotBeDecreased: "Serial items cannot be decreased manually. Tap item to manage serials.",
+    serialItemsCannotBeIncreased: "Serial items cannot be increased manually. Tap item to manage serials.",
     serialNumber: "Serial Number",
     serialNumbers: "Serial numbers",
     serverDidNotReturnTheNewMethodId: "Server did not return the new method id.",

@@ -1303,6 +1303,8 @@ export const messages = {
     september: "Septiembre",
     serial: "Serie",
     serialItem: "Artículo con número de serie",
+    serialItemsCannotBeDecreased: "Los artículos con número de serie no se pueden reducir manualmente. Toque el artículo para gestionar los números de serie.",
+    serialItemsCannotBeIncreased: "Los artículos con número de serie no se pueden aumentar manualmente. Toque el artículo para gestionar los números de serie.",
     serialNumber: "Número de Serie",
     serialNumbers: "Números de serie",
     serverDidNotReturnTheNewMethodId: "El servidor no devolvió el ID del nuevo método.",

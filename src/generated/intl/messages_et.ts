@@ -1303,6 +1303,8 @@ export const messages = {
     september: "September",
     serial: "Seeria",
     serialItem: "Seerianumbriga kaup",
+    serialItemsCannotBeDecreased: "Seerianumbriga kaupa ei saa käsitsi vähendada. Seerianumbrite haldamiseks puudutage kaupa.",
+    serialItemsCannotBeIncreased: "Seerianumbriga kaupa ei saa käsitsi suurendada. Seerianumbrite haldamiseks puudutage kaupa.",
     serialNumber: "Seerianumber",
     serialNumbers: "Seerianumbrid",
     serverDidNotReturnTheNewMethodId: "Server ei tagastanud uue meetodi ID-d.",

@@ -1303,6 +1303,8 @@ export const messages = {
     september: "Iraila",
     serial: "Seriea",
     serialItem: "Serie-zenbakidun artikulua",
+    serialItemsCannotBeDecreased: "Serie-zenbakidun artikuluak ezin dira eskuz gutxitu. Sakatu artikulua serie-zenbakiak kudeatzeko.",
+    serialItemsCannotBeIncreased: "Serie-zenbakidun artikuluak ezin dira eskuz handitu. Sakatu artikulua serie-zenbakiak kudeatzeko.",
     serialNumber: "Serie-zenbakia",
     serialNumbers: "Serie-zenbakiak",
     serverDidNotReturnTheNewMethodId: "Zerbitzariak ez du metodo berriaren IDa itzuli.",

@@ -1303,6 +1303,8 @@ export const messages = {
     september: "سپتامبر",
     serial: "سریال",
     serialItem: "کالای دارای شماره سریال",
+    serialItemsCannotBeDecreased: "کالاهای دارای شماره سریال را نمی‌توان دستی کم کرد. برای مدیریت شماره‌های سریال روی کالا بزنید.",
+    serialItemsCannotBeIncreased: "کالاهای دارای شماره سریال را نمی‌توان دستی زیاد کرد. برای مدیریت شماره‌های سریال روی کالا بزنید.",
     serialNumber: "شماره سریال",
     serialNumbers: "شماره‌های سریال",
     serverDidNotReturnTheNewMethodId: "سرور شناسه روش جدید را برنگرداند.",

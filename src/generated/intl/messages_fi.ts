@@ -1301,6 +1301,8 @@ export const messages = {
     september: "Syyskuu",
     serial: "Sarja",
     serialItem: "Sarjanumerollinen tuote",
+    serialItemsCannotBeDecreased: "Sarjanumerollisia tuotteita ei voi vähentää käsin. Hallitse sarjanumeroita napauttamalla tuotetta.",
+    serialItemsCannotBeIncreased: "Sarjanumerollisia tuotteita ei voi lisätä käsin. Hallitse sarjanumeroita napauttamalla tuotetta.",
     serialNumber: "Sarjanumero",
     serialNumbers: "Sarjanumerot",
     serverDidNotReturnTheNewMethodId: "Palvelin ei palauttanut uuden menetelmän tunnusta.",

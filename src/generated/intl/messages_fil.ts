@@ -1301,6 +1301,8 @@ export const messages = {
     september: "Setyembre",
     serial: "Serye",
     serialItem: "Item na may serial number",
+    serialItemsCannotBeDecreased: "Hindi maaaring bawasan nang mano-mano ang mga item na may serial. I-tap ang item para pamahalaan ang mga serial.",
+    serialItemsCannotBeIncreased: "Hindi maaaring dagdagan nang mano-mano ang mga item na may serial. I-tap ang item para pamahalaan ang mga serial.",
     serialNumber: "Serial Number",
     serialNumbers: "Mga serial number",
     serverDidNotReturnTheNewMethodId: "Hindi ibinalik ng server ang ID ng bagong paraan.",

@@ -1300,6 +1300,8 @@ export const messages = {
     september: "Septembre",
     serial: "Série",
     serialItem: "Article avec numéro de série",
+    serialItemsCannotBeDecreased: "Les articles à numéro de série ne peuvent pas être diminués manuellement. Touchez l'article pour gérer les numéros de série.",
+    serialItemsCannotBeIncreased: "Les articles à numéro de série ne peuvent pas être augmentés manuellement. Touchez l'article pour gérer les numéros de série.",
     serialNumber: "Numéro de série",
     serialNumbers: "Numéros de série",
     serverDidNotReturnTheNewMethodId: "Le serveur n'a pas renvoyé l'identifiant du nouveau moyen.",

@@ -1303,6 +1303,8 @@ export const messages = {
     september: "Setembro",
     serial: "Serie",
     serialItem: "Artigo con número de serie",
+    serialItemsCannotBeDecreased: "Os artigos con número de serie non se poden reducir manualmente. Toque o artigo para xestionar os números de serie.",
+    serialItemsCannotBeIncreased: "Os artigos con número de serie non se poden aumentar manualmente. Toque o artigo para xestionar os números de serie.",
     serialNumber: "Número de serie",
     serialNumbers: "Números de serie",
     serverDidNotReturnTheNewMethodId: "O servidor non devolveu o ID do novo método.",

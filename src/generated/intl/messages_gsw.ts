@@ -1303,6 +1303,8 @@ export const messages = {
     september: "September",
     serial: "Serie",
     serialItem: "Artikel mit Seriennummere",
+    serialItemsCannotBeDecreased: "Artikel mit Seriennummer chönd nöd vo Hand verringeret wärde. Tippe Sie uf de Artikel, zum d Seriennummere verwalte.",
+    serialItemsCannotBeIncreased: "Artikel mit Seriennummer chönd nöd vo Hand erhöht wärde. Tippe Sie uf de Artikel, zum d Seriennummere verwalte.",
     serialNumber: "Seriennummer",
     serialNumbers: "Seriennummere",
     serverDidNotReturnTheNewMethodId: "De Server hät d ID vo de neue Methode nöd zruggäh.",

@@ -1303,6 +1303,8 @@ export const messages = {
     september: "સપ્ટેમ્બર",
     serial: "સીરિયલ",
     serialItem: "સીરીયલ નંબરવાળી વસ્તુ",
+    serialItemsCannotBeDecreased: "સીરિયલ નંબરવાળી વસ્તુઓ હાથથી ઘટાડી શકાતી નથી. સીરિયલ નંબર સંચાલિત કરવા વસ્તુ પર ટૅપ કરો.",
+    serialItemsCannotBeIncreased: "સીરિયલ નંબરવાળી વસ્તુઓ હાથથી વધારી શકાતી નથી. સીરિયલ નંબર સંચાલિત કરવા વસ્તુ પર ટૅપ કરો.",
     serialNumber: "સીરિયલ નંબર",
     serialNumbers: "સીરીયલ નંબરો",
     serverDidNotReturnTheNewMethodId: "સર્વરે નવી પદ્ધતિની ID પરત કરી નથી.",

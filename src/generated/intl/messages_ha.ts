@@ -1290,6 +1290,8 @@ export const messages = {
     september: "September",
     serial: "Serial",
     serialItem: "Kaya mai lambar serial",
+    serialItemsCannotBeDecreased: "Ba za a iya rage kayayyakin da ke da lambar serial da hannu ba. Taɓa kayan don sarrafa lambobin serial.",
+    serialItemsCannotBeIncreased: "Ba za a iya ƙara kayayyakin da ke da lambar serial da hannu ba. Taɓa kayan don sarrafa lambobin serial.",
     serialNumber: "Serial Number",
     serialNumbers: "Lambobin siriyal",
     serverDidNotReturnTheNewMethodId: "Sabar ba ta mayar da ID na sabuwar hanyar ba.",

@@ -1301,6 +1301,8 @@ export const messages = {
     september: "ספטמבר",
     serial: "מספר סידורי",
     serialItem: "פריט עם מספר סידורי",
+    serialItemsCannotBeDecreased: "לא ניתן להקטין ידנית פריטים עם מספר סידורי. הקישו על הפריט כדי לנהל את המספרים הסידוריים.",
+    serialItemsCannotBeIncreased: "לא ניתן להגדיל ידנית פריטים עם מספר סידורי. הקישו על הפריט כדי לנהל את המספרים הסידוריים.",
     serialNumber: "מספר סידורי",
     serialNumbers: "מספרים סידוריים",
     serverDidNotReturnTheNewMethodId: "השרת לא החזיר את המזהה של השיטה החדשה.",

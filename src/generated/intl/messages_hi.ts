@@ -1298,6 +1298,8 @@ export const messages = {
     september: "सितंबर",
     serial: "सीरियल",
     serialItem: "सीरियल नंबर वाला आइटम",
+    serialItemsCannotBeDecreased: "सीरियल नंबर वाले आइटम हाथ से घटाए नहीं जा सकते। सीरियल नंबर प्रबंधित करने के लिए आइटम पर टैप करें।",
+    serialItemsCannotBeIncreased: "सीरियल नंबर वाले आइटम हाथ से बढ़ाए नहीं जा सकते। सीरियल नंबर प्रबंधित करने के लिए आइटम पर टैप करें।",
     serialNumber: "सीरियल नंबर",
     serialNumbers: "सीरियल नंबर",
     serverDidNotReturnTheNewMethodId: "सर्वर ने नई विधि की आईडी वापस नहीं की।",

@@ -1301,6 +1301,8 @@ export const messages = {
     september: "Rujan",
     serial: "Serijski",
     serialItem: "Artikl sa serijskim brojem",
+    serialItemsCannotBeDecreased: "Artikli sa serijskim brojem ne mogu se ručno smanjiti. Dodirnite artikl za upravljanje serijskim brojevima.",
+    serialItemsCannotBeIncreased: "Artikli sa serijskim brojem ne mogu se ručno povećati. Dodirnite artikl za upravljanje serijskim brojevima.",
     serialNumber: "Serijski broj",
     serialNumbers: "Serijski brojevi",
     serverDidNotReturnTheNewMethodId: "Poslužitelj nije vratio ID nove metode.",

@@ -1301,6 +1301,8 @@ export const messages = {
     september: "Szeptember",
     serial: "Sorozat",
     serialItem: "Sorozatszámos tétel",
+    serialItemsCannotBeDecreased: "A sorozatszámos tételek nem csökkenthetők kézzel. Koppintson a tételre a sorozatszámok kezeléséhez.",
+    serialItemsCannotBeIncreased: "A sorozatszámos tételek nem növelhetők kézzel. Koppintson a tételre a sorozatszámok kezeléséhez.",
     serialNumber: "Sorozatszám",
     serialNumbers: "Sorozatszámok",
     serverDidNotReturnTheNewMethodId: "A szerver nem adta vissza az új módszer azonosítóját.",

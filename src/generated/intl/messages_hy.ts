@@ -1301,6 +1301,8 @@ export const messages = {
     september: "Սեպտեմբեր",
     serial: "Սերիա",
     serialItem: "Սերիական համարով ապրանք",
+    serialItemsCannotBeDecreased: "Սերիական համարով ապրանքները հնարավոր չէ ձեռքով նվազեցնել։ Հպեք ապրանքին՝ սերիական համարները կառավարելու համար։",
+    serialItemsCannotBeIncreased: "Սերիական համարով ապրանքները հնարավոր չէ ձեռքով ավելացնել։ Հպեք ապրանքին՝ սերիական համարները կառավարելու համար։",
     serialNumber: "Սերիական համար",
     serialNumbers: "Սերիական համարներ",
     serverDidNotReturnTheNewMethodId: "Սերվերը չվերադարձրեց նոր եղանակի ID-ն։",

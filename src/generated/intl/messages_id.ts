@@ -1301,6 +1301,8 @@ export const messages = {
     september: "September",
     serial: "Serial",
     serialItem: "Barang bernomor seri",
+    serialItemsCannotBeDecreased: "Barang bernomor seri tidak dapat dikurangi secara manual. Ketuk barang untuk mengelola nomor seri.",
+    serialItemsCannotBeIncreased: "Barang bernomor seri tidak dapat ditambah secara manual. Ketuk barang untuk mengelola nomor seri.",
     serialNumber: "Nomor Seri",
     serialNumbers: "Nomor seri",
     serverDidNotReturnTheNewMethodId: "Server tidak mengembalikan ID metode baru.",

@@ -1301,6 +1301,8 @@ export const messages = {
     september: "September",
     serial: "Raðnúmer",
     serialItem: "Vara með raðnúmeri",
+    serialItemsCannotBeDecreased: "Ekki er hægt að fækka vörum með raðnúmer handvirkt. Ýttu á vöruna til að sýsla með raðnúmer.",
+    serialItemsCannotBeIncreased: "Ekki er hægt að fjölga vörum með raðnúmer handvirkt. Ýttu á vöruna til að sýsla með raðnúmer.",
     serialNumber: "Raðnúmer",
     serialNumbers: "Raðnúmer",
     serverDidNotReturnTheNewMethodId: "Þjónninn skilaði ekki auðkenni nýju aðferðarinnar.",

@@ -1303,6 +1303,8 @@ export const messages = {
     september: "Settembre",
     serial: "Seriale",
     serialItem: "Articolo con numero di serie",
+    serialItemsCannotBeDecreased: "Gli articoli con numero di serie non possono essere diminuiti manualmente. Tocca l'articolo per gestire i numeri di serie.",
+    serialItemsCannotBeIncreased: "Gli articoli con numero di serie non possono essere aumentati manualmente. Tocca l'articolo per gestire i numeri di serie.",
     serialNumber: "Numero di Serie",
     serialNumbers: "Numeri di serie",
     serverDidNotReturnTheNewMethodId: "Il server non ha restituito l'ID del nuovo metodo.",

@@ -1300,6 +1300,8 @@ export const messages = {
     september: "9月",
     serial: "シリアル",
     serialItem: "シリアル番号付き商品",
+    serialItemsCannotBeDecreased: "シリアル番号付きの商品は手動で減らせません。シリアル番号を管理するには商品をタップしてください。",
+    serialItemsCannotBeIncreased: "シリアル番号付きの商品は手動で増やせません。シリアル番号を管理するには商品をタップしてください。",
     serialNumber: "シリアル番号",
     serialNumbers: "シリアル番号",
     serverDidNotReturnTheNewMethodId: "サーバーが新しい方法のIDを返しませんでした。",

@@ -1303,6 +1303,8 @@ export const messages = {
     september: "სექტემბერი",
     serial: "სერიული",
     serialItem: "სერიული ნომრის მქონე საქონელი",
+    serialItemsCannotBeDecreased: "სერიული ნომრის მქონე საქონლის ხელით შემცირება შეუძლებელია. სერიული ნომრების სამართავად შეეხეთ საქონელს.",
+    serialItemsCannotBeIncreased: "სერიული ნომრის მქონე საქონლის ხელით გაზრდა შეუძლებელია. სერიული ნომრების სამართავად შეეხეთ საქონელს.",
     serialNumber: "სერიული ნომერი",
     serialNumbers: "სერიული ნომრები",
     serverDidNotReturnTheNewMethodId: "სერვერმა ახალი მეთოდის ID არ დააბრუნა.",

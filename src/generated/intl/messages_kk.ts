@@ -1292,6 +1292,8 @@ export const messages = {
     september: "Қыркүйек",
     serial: "Сериялық",
     serialItem: "Сериялық нөмірі бар тауар",
+    serialItemsCannotBeDecreased: "Сериялық нөмірі бар тауарларды қолмен азайту мүмкін емес. Сериялық нөмірлерді басқару үшін тауарды түртіңіз.",
+    serialItemsCannotBeIncreased: "Сериялық нөмірі бар тауарларды қолмен көбейту мүмкін емес. Сериялық нөмірлерді басқару үшін тауарды түртіңіз.",
     serialNumber: "Сериялық нөмір",
     serialNumbers: "Сериялық нөмірлер",
     serverDidNotReturnTheNewMethodId: "Сервер жаңа әдістің ID-ін қайтармады.",

@@ -1302,6 +1302,8 @@ export const messages = {
     september: "កញ្ញា",
     serial: "ស៊េរី",
     serialItem: "ទំនិញមានលេខសៀរៀល",
+    serialItemsCannotBeDecreased: "មិនអាចបន្ថយទំនិញដែលមានលេខស៊េរីដោយដៃបានទេ។ ចុចលើទំនិញ ដើម្បីគ្រប់គ្រងលេខស៊េរី។",
+    serialItemsCannotBeIncreased: "មិនអាចបង្កើនទំនិញដែលមានលេខស៊េរីដោយដៃបានទេ។ ចុចលើទំនិញ ដើម្បីគ្រប់គ្រងលេខស៊េរី។",
     serialNumber: "លេខស៊េរី",
     serialNumbers: "លេខស៊េរី",
     serverDidNotReturnTheNewMethodId: "ម៉ាស៊ីនមេមិនបានបញ្ជូនលេខសម្គាល់នៃវិធីសាស្ត្រថ្មីមកវិញទេ។",

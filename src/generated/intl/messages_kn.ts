@@ -1302,6 +1302,8 @@ export const messages = {
     september: "ಸೆಪ್ಟೆಂಬರ್",
     serial: "ಸರಣಿ",
     serialItem: "ಸರಣಿ ಸಂಖ್ಯೆಯ ಐಟಂ",
+    serialItemsCannotBeDecreased: "ಸರಣಿ ಸಂಖ್ಯೆಯ ವಸ್ತುಗಳನ್ನು ಕೈಯಾರೆ ಕಡಿಮೆ ಮಾಡಲಾಗುವುದಿಲ್ಲ. ಸರಣಿ ಸಂಖ್ಯೆಗಳನ್ನು ನಿರ್ವಹಿಸಲು ವಸ್ತುವನ್ನು ಟ್ಯಾಪ್ ಮಾಡಿ.",
+    serialItemsCannotBeIncreased: "ಸರಣಿ ಸಂಖ್ಯೆಯ ವಸ್ತುಗಳನ್ನು ಕೈಯಾರೆ ಹೆಚ್ಚಿಸಲಾಗುವುದಿಲ್ಲ. ಸರಣಿ ಸಂಖ್ಯೆಗಳನ್ನು ನಿರ್ವಹಿಸಲು ವಸ್ತುವನ್ನು ಟ್ಯಾಪ್ ಮಾಡಿ.",
     serialNumber: "ಸರಣಿ ಸಂಖ್ಯೆ",
     serialNumbers: "ಸರಣಿ ಸಂಖ್ಯೆಗಳು",
     serverDidNotReturnTheNewMethodId: "ಸರ್ವರ್ ಹೊಸ ವಿಧಾನದ ಐಡಿಯನ್ನು ಹಿಂತಿರುಗಿಸಲಿಲ್ಲ.",

@@ -1299,6 +1299,8 @@ export const messages = {
     september: "9월",
     serial: "일련번호",
     serialItem: "일련번호 품목",
+    serialItemsCannotBeDecreased: "일련번호 품목은 직접 줄일 수 없습니다. 일련번호를 관리하려면 품목을 누르세요.",
+    serialItemsCannotBeIncreased: "일련번호 품목은 직접 늘릴 수 없습니다. 일련번호를 관리하려면 품목을 누르세요.",
     serialNumber: "시리얼 번호",
     serialNumbers: "일련번호",
     serverDidNotReturnTheNewMethodId: "서버가 새 결제 수단의 ID를 반환하지 않았습니다.",

@@ -1302,6 +1302,8 @@ export const messages = {
     september: "Сентябрь",
     serial: "Серия",
     serialItem: "Сериялык номери бар товар",
+    serialItemsCannotBeDecreased: "Сериялык номери бар товарларды кол менен азайтууга болбойт. Сериялык номерлерди башкаруу үчүн товарды басыңыз.",
+    serialItemsCannotBeIncreased: "Сериялык номери бар товарларды кол менен көбөйтүүгө болбойт. Сериялык номерлерди башкаруу үчүн товарды басыңыз.",
     serialNumber: "Сериялык номер",
     serialNumbers: "Сериялык номерлер",
     serverDidNotReturnTheNewMethodId: "Сервер жаңы ыкманын ID'син кайтарган жок.",

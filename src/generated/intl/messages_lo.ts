@@ -1290,6 +1290,8 @@ export const messages = {
     september: "ກັນຍາ",
     serial: "ຊີຣຽວ",
     serialItem: "ສິນຄ້າມີເລກຊີຣຽວ",
+    serialItemsCannotBeDecreased: "ບໍ່ສາມາດຫຼຸດສິນຄ້າທີ່ມີເລກຊີຣຽວດ້ວຍມືໄດ້. ແຕະສິນຄ້າເພື່ອຈັດການເລກຊີຣຽວ.",
+    serialItemsCannotBeIncreased: "ບໍ່ສາມາດເພີ່ມສິນຄ້າທີ່ມີເລກຊີຣຽວດ້ວຍມືໄດ້. ແຕະສິນຄ້າເພື່ອຈັດການເລກຊີຣຽວ.",
     serialNumber: "ເລກຊີຣຽວ",
     serialNumbers: "ເລກຊີຣຽວ",
     serverDidNotReturnTheNewMethodId: "ເຊີບເວີບໍ່ໄດ້ສົ່ງ ID ຂອງວິທີໃໝ່ກັບມາ.",

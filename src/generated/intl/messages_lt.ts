@@ -1301,6 +1301,8 @@ export const messages = {
     september: "Rugsėjis",
     serial: "Serija",
     serialItem: "Prekė su serijos numeriu",
+    serialItemsCannotBeDecreased: "Prekių su serijos numeriais negalima sumažinti rankiniu būdu. Bakstelėkite prekę, kad tvarkytumėte serijos numerius.",
+    serialItemsCannotBeIncreased: "Prekių su serijos numeriais negalima padidinti rankiniu būdu. Bakstelėkite prekę, kad tvarkytumėte serijos numerius.",
     serialNumber: "Serijos numeris",
     serialNumbers: "Serijos numeriai",
     serverDidNotReturnTheNewMethodId: "Serveris negrąžino naujo būdo ID.",

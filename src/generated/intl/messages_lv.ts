@@ -1301,6 +1301,8 @@ export const messages = {
     september: "Septembris",
     serial: "Sērija",
     serialItem: "Prece ar sērijas numuru",
+    serialItemsCannotBeDecreased: "Preces ar sērijas numuru nevar samazināt manuāli. Pieskarieties precei, lai pārvaldītu sērijas numurus.",
+    serialItemsCannotBeIncreased: "Preces ar sērijas numuru nevar palielināt manuāli. Pieskarieties precei, lai pārvaldītu sērijas numurus.",
     serialNumber: "Sērijas numurs",
     serialNumbers: "Sērijas numuri",
     serverDidNotReturnTheNewMethodId: "Serveris neatgrieza jaunās metodes ID.",

@@ -1301,6 +1301,8 @@ export const messages = {
     september: "Септември",
     serial: "Сериски",
     serialItem: "Артикл со сериски број",
+    serialItemsCannotBeDecreased: "Артиклите со сериски број не може рачно да се намалат. Допрете го артиклот за да управувате со серискиот број.",
+    serialItemsCannotBeIncreased: "Артиклите со сериски број не може рачно да се зголемат. Допрете го артиклот за да управувате со серискиот број.",
     serialNumber: "Сериски број",
     serialNumbers: "Сериски броеви",
     serverDidNotReturnTheNewMethodId: "Серверот не го врати ID-то на новиот метод.",

@@ -1301,6 +1301,8 @@ export const messages = {
     september: "സെപ്റ്റംബർ",
     serial: "സീരിയൽ",
     serialItem: "സീരിയൽ നമ്പറുള്ള ഇനം",
+    serialItemsCannotBeDecreased: "സീരിയൽ നമ്പറുള്ള ഇനങ്ങൾ കൈകൊണ്ട് കുറയ്ക്കാനാവില്ല. സീരിയൽ നമ്പറുകൾ നിയന്ത്രിക്കാൻ ഇനത്തിൽ ടാപ്പ് ചെയ്യുക.",
+    serialItemsCannotBeIncreased: "സീരിയൽ നമ്പറുള്ള ഇനങ്ങൾ കൈകൊണ്ട് കൂട്ടാനാവില്ല. സീരിയൽ നമ്പറുകൾ നിയന്ത്രിക്കാൻ ഇനത്തിൽ ടാപ്പ് ചെയ്യുക.",
     serialNumber: "സീരിയൽ നമ്പർ",
     serialNumbers: "സീരിയൽ നമ്പറുകൾ",
     serverDidNotReturnTheNewMethodId: "പുതിയ രീതിയുടെ ഐഡി സെർവർ തിരികെ നൽകിയില്ല.",

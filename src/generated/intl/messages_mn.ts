@@ -1301,6 +1301,8 @@ export const messages = {
     september: "9-р сар",
     serial: "Серийн",
     serialItem: "Серийн дугаартай бараа",
+    serialItemsCannotBeDecreased: "Серийн дугаартай барааг гараар хасах боломжгүй. Серийн дугаарыг удирдахын тулд бараан дээр дарна уу.",
+    serialItemsCannotBeIncreased: "Серийн дугаартай барааг гараар нэмэх боломжгүй. Серийн дугаарыг удирдахын тулд бараан дээр дарна уу.",
     serialNumber: "Серийн дугаар",
     serialNumbers: "Серийн дугаарууд",
     serverDidNotReturnTheNewMethodId: "Сервер шинэ аргын ID-г буцааж өгсөнгүй.",

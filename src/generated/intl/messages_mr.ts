@@ -1301,6 +1301,8 @@ export const messages = {
     september: "सप्टेंबर",
     serial: "अनुक्रमांक",
     serialItem: "अनुक्रमांक असलेली वस्तू",
+    serialItemsCannotBeDecreased: "सिरीयल क्रमांक असलेल्या वस्तू हाताने कमी करता येत नाहीत. सिरीयल क्रमांक व्यवस्थापित करण्यासाठी वस्तूवर टॅप करा.",
+    serialItemsCannotBeIncreased: "सिरीयल क्रमांक असलेल्या वस्तू हाताने वाढवता येत नाहीत. सिरीयल क्रमांक व्यवस्थापित करण्यासाठी वस्तूवर टॅप करा.",
     serialNumber: "अनुक्रमांक क्रमांक",
     serialNumbers: "अनुक्रमांक",
     serverDidNotReturnTheNewMethodId: "सर्व्हरने नवीन पद्धतीचा आयडी परत केला नाही.",

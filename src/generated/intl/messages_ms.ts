@@ -1301,6 +1301,8 @@ export const messages = {
     september: "September",
     serial: "Siri",
     serialItem: "Barang bernombor siri",
+    serialItemsCannotBeDecreased: "Item bersiri tidak boleh dikurangkan secara manual. Ketik item untuk mengurus nombor siri.",
+    serialItemsCannotBeIncreased: "Item bersiri tidak boleh ditambah secara manual. Ketik item untuk mengurus nombor siri.",
     serialNumber: "Nombor Siri",
     serialNumbers: "Nombor siri",
     serverDidNotReturnTheNewMethodId: "Pelayan tidak memulangkan ID kaedah baharu.",

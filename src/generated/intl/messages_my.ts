@@ -1303,6 +1303,8 @@ export const messages = {
     september: "စက်တင်ဘာ",
     serial: "စီရီရယ်လ်",
     serialItem: "စီးရီးနံပါတ်ပါ ပစ္စည်း",
+    serialItemsCannotBeDecreased: "စီးရီးနံပါတ်ပါသော ပစ္စည်းများကို လက်ဖြင့် လျှော့၍မရပါ။ စီးရီးနံပါတ်များကို စီမံရန် ပစ္စည်းကို နှိပ်ပါ။",
+    serialItemsCannotBeIncreased: "စီးရီးနံပါတ်ပါသော ပစ္စည်းများကို လက်ဖြင့် တိုး၍မရပါ။ စီးရီးနံပါတ်များကို စီမံရန် ပစ္စည်းကို နှိပ်ပါ။",
     serialNumber: "စီရီရယ်နံပါတ်",
     serialNumbers: "စီးရီးနံပါတ်များ",
     serverDidNotReturnTheNewMethodId: "ဆာဗာသည် နည်းလမ်းအသစ်၏ ID ကို ပြန်မပို့ပါ။",

@@ -1304,6 +1304,8 @@ export const messages = {
     september: "सेप्टेम्बर",
     serial: "सिरियल",
     serialItem: "क्रम नम्बर भएको सामान",
+    serialItemsCannotBeDecreased: "सिरियल नम्बर भएका सामान हातैले घटाउन सकिँदैन। सिरियल नम्बर व्यवस्थापन गर्न सामानमा ट्याप गर्नुहोस्।",
+    serialItemsCannotBeIncreased: "सिरियल नम्बर भएका सामान हातैले बढाउन सकिँदैन। सिरियल नम्बर व्यवस्थापन गर्न सामानमा ट्याप गर्नुहोस्।",
     serialNumber: "सिरियल नम्बर",
     serialNumbers: "क्रम संख्याहरू",
     serverDidNotReturnTheNewMethodId: "सर्भरले नयाँ विधिको आईडी फिर्ता गरेन।",

@@ -1304,6 +1304,8 @@ export const messages = {
     september: "September",
     serial: "Serienummer",
     serialItem: "Artikel met serienummer",
+    serialItemsCannotBeDecreased: "Artikelen met serienummer kunnen niet handmatig worden verminderd. Tik op het artikel om de serienummers te beheren.",
+    serialItemsCannotBeIncreased: "Artikelen met serienummer kunnen niet handmatig worden verhoogd. Tik op het artikel om de serienummers te beheren.",
     serialNumber: "Serienummer",
     serialNumbers: "Serienummers",
     serverDidNotReturnTheNewMethodId: "De server heeft de ID van de nieuwe methode niet teruggegeven.",

@@ -1303,6 +1303,8 @@ export const messages = {
     september: "September",
     serial: "Serienummer",
     serialItem: "Vare med serienummer",
+    serialItemsCannotBeDecreased: "Varer med serienummer kan ikke reduseres manuelt. Trykk på varen for å administrere serienumre.",
+    serialItemsCannotBeIncreased: "Varer med serienummer kan ikke økes manuelt. Trykk på varen for å administrere serienumre.",
     serialNumber: "Serienummer",
     serialNumbers: "Serienumre",
     serverDidNotReturnTheNewMethodId: "Serveren returnerte ikke ID-en til den nye metoden.",

@@ -1303,6 +1303,8 @@ export const messages = {
     september: "ସେପ୍ଟେମ୍ବର",
     serial: "ସିରିଏଲ୍",
     serialItem: "କ୍ରମିକ ନମ୍ବର ଥିବା ସାମଗ୍ରୀ",
+    serialItemsCannotBeDecreased: "କ୍ରମିକ ନମ୍ବର ଥିବା ସାମଗ୍ରୀ ହାତରେ କମାଇ ହେବ ନାହିଁ। କ୍ରମିକ ନମ୍ବର ପରିଚାଳନା ପାଇଁ ସାମଗ୍ରୀରେ ଟ୍ୟାପ୍ କରନ୍ତୁ।",
+    serialItemsCannotBeIncreased: "କ୍ରମିକ ନମ୍ବର ଥିବା ସାମଗ୍ରୀ ହାତରେ ବଢ଼ାଇ ହେବ ନାହିଁ। କ୍ରମିକ ନମ୍ବର ପରିଚାଳନା ପାଇଁ ସାମଗ୍ରୀରେ ଟ୍ୟାପ୍ କରନ୍ତୁ।",
     serialNumber: "ସିରିଏଲ୍ ନମ୍ବର",
     serialNumbers: "କ୍ରମିକ ସଂଖ୍ୟା",
     serverDidNotReturnTheNewMethodId: "ସର୍ଭର ନୂଆ ପଦ୍ଧତିର ID ଫେରାଇ ନାହିଁ।",

@@ -1304,6 +1304,8 @@ export const messages = {
     september: "ਸਤੰਬਰ",
     serial: "ਸੀਰੀਅਲ",
     serialItem: "ਸੀਰੀਅਲ ਨੰਬਰ ਵਾਲੀ ਆਈਟਮ",
+    serialItemsCannotBeDecreased: "ਸੀਰੀਅਲ ਨੰਬਰ ਵਾਲੀਆਂ ਚੀਜ਼ਾਂ ਹੱਥ ਨਾਲ ਘਟਾਈਆਂ ਨਹੀਂ ਜਾ ਸਕਦੀਆਂ। ਸੀਰੀਅਲ ਨੰਬਰ ਸੰਭਾਲਣ ਲਈ ਚੀਜ਼ 'ਤੇ ਟੈਪ ਕਰੋ।",
+    serialItemsCannotBeIncreased: "ਸੀਰੀਅਲ ਨੰਬਰ ਵਾਲੀਆਂ ਚੀਜ਼ਾਂ ਹੱਥ ਨਾਲ ਵਧਾਈਆਂ ਨਹੀਂ ਜਾ ਸਕਦੀਆਂ। ਸੀਰੀਅਲ ਨੰਬਰ ਸੰਭਾਲਣ ਲਈ ਚੀਜ਼ 'ਤੇ ਟੈਪ ਕਰੋ।",
     serialNumber: "ਸੀਰੀਅਲ ਨੰਬਰ",
     serialNumbers: "ਸੀਰੀਅਲ ਨੰਬਰ",
     serverDidNotReturnTheNewMethodId: "ਸਰਵਰ ਨੇ ਨਵੀਂ ਵਿਧੀ ਦੀ ਆਈਡੀ ਵਾਪਸ ਨਹੀਂ ਕੀਤੀ।",

@@ -1303,6 +1303,8 @@ export const messages = {
     september: "Wrzesień",
     serial: "Numer seryjny",
     serialItem: "Pozycja z numerem seryjnym",
+    serialItemsCannotBeDecreased: "Pozycji z numerem seryjnym nie można zmniejszyć ręcznie. Dotknij pozycji, aby zarządzać numerami seryjnymi.",
+    serialItemsCannotBeIncreased: "Pozycji z numerem seryjnym nie można zwiększyć ręcznie. Dotknij pozycji, aby zarządzać numerami seryjnymi.",
     serialNumber: "Numer seryjny",
     serialNumbers: "Numery seryjne",
     serverDidNotReturnTheNewMethodId: "Serwer nie zwrócił identyfikatora nowej metody.",

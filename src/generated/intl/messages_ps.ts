@@ -1290,6 +1290,8 @@ export const messages = {
     september: "سپتمبر",
     serial: "سیریل",
     serialItem: "د سریال شمېرې لرونکی توکی",
+    serialItemsCannotBeDecreased: "د سریال شمېرې لرونکي توکي په لاس نه شي کمېدای. د سریال شمېرو د اداره کولو لپاره په توکي ټک وهئ.",
+    serialItemsCannotBeIncreased: "د سریال شمېرې لرونکي توکي په لاس نه شي زیاتېدای. د سریال شمېرو د اداره کولو لپاره په توکي ټک وهئ.",
     serialNumber: "سیریل شمېره",
     serialNumbers: "سریال نمبرونه",
     serverDidNotReturnTheNewMethodId: "سرور د نوې طریقې پېژندنه بېرته ونه لېږله.",

@@ -1298,6 +1298,8 @@ export const messages = {
     september: "Setembro",
     serial: "Série",
     serialItem: "Item com número de série",
+    serialItemsCannotBeDecreased: "Itens com número de série não podem ser diminuídos manualmente. Toque no item para gerir os números de série.",
+    serialItemsCannotBeIncreased: "Itens com número de série não podem ser aumentados manualmente. Toque no item para gerir os números de série.",
     serialNumber: "Número de Série",
     serialNumbers: "Números de série",
     serverDidNotReturnTheNewMethodId: "O servidor não devolveu o ID do novo método.",

@@ -1301,6 +1301,8 @@ export const messages = {
     september: "Septembrie",
     serial: "Serie",
     serialItem: "Articol cu număr de serie",
+    serialItemsCannotBeDecreased: "Articolele cu număr de serie nu pot fi micșorate manual. Atingeți articolul pentru a gestiona numerele de serie.",
+    serialItemsCannotBeIncreased: "Articolele cu număr de serie nu pot fi mărite manual. Atingeți articolul pentru a gestiona numerele de serie.",
     serialNumber: "Număr de serie",
     serialNumbers: "Numere de serie",
     serverDidNotReturnTheNewMethodId: "Serverul nu a returnat ID-ul noii metode.",

@@ -1298,6 +1298,8 @@ export const messages = {
     september: "Сентябрь",
     serial: "Серийный номер",
     serialItem: "Товар с серийным номером",
+    serialItemsCannotBeDecreased: "Товары с серийными номерами нельзя уменьшить вручную. Нажмите на товар, чтобы управлять серийными номерами.",
+    serialItemsCannotBeIncreased: "Товары с серийными номерами нельзя увеличить вручную. Нажмите на товар, чтобы управлять серийными номерами.",
     serialNumber: "Серийный номер",
     serialNumbers: "Серийные номера",
     serverDidNotReturnTheNewMethodId: "Сервер не вернул идентификатор нового способа.",

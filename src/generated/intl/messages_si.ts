@@ -1303,6 +1303,8 @@ export const messages = {
     september: "සැප්තැම්බර්",
     serial: "අනුක්‍රමික අංකය",
     serialItem: "අනුක්‍රමික අංකය සහිත අයිතමය",
+    serialItemsCannotBeDecreased: "අනුක්‍රමික අංක සහිත අයිතම අතින් අඩු කළ නොහැක. අනුක්‍රමික අංක කළමනාකරණයට අයිතමය තට්ටු කරන්න.",
+    serialItemsCannotBeIncreased: "අනුක්‍රමික අංක සහිත අයිතම අතින් වැඩි කළ නොහැක. අනුක්‍රමික අංක කළමනාකරණයට අයිතමය තට්ටු කරන්න.",
     serialNumber: "අනුක්‍රමික අංකය",
     serialNumbers: "අනුක්‍රමික අංක",
     serverDidNotReturnTheNewMethodId: "සේවාදායකය නව ක්‍රමයේ හැඳුනුම්පත ආපසු ලබා දුන්නේ නැත.",

@@ -1303,6 +1303,8 @@ export const messages = {
     september: "September",
     serial: "Sériové číslo",
     serialItem: "Položka so sériovým číslom",
+    serialItemsCannotBeDecreased: "Položky so sériovým číslom nemožno ručne znížiť. Ťuknutím na položku spravujte sériové čísla.",
+    serialItemsCannotBeIncreased: "Položky so sériovým číslom nemožno ručne zvýšiť. Ťuknutím na položku spravujte sériové čísla.",
     serialNumber: "Sériové číslo",
     serialNumbers: "Sériové čísla",
     serverDidNotReturnTheNewMethodId: "Server nevrátil ID novej metódy.",

@@ -1292,6 +1292,8 @@ export const messages = {
     september: "September",
     serial: "Serijska številka",
     serialItem: "Artikel s serijsko številko",
+    serialItemsCannotBeDecreased: "Artiklov s serijsko številko ni mogoče ročno zmanjšati. Tapnite artikel za upravljanje serijskih številk.",
+    serialItemsCannotBeIncreased: "Artiklov s serijsko številko ni mogoče ročno povečati. Tapnite artikel za upravljanje serijskih številk.",
     serialNumber: "Serijska številka",
     serialNumbers: "Serijske številke",
     serverDidNotReturnTheNewMethodId: "Strežnik ni vrnil ID-ja novega načina.",

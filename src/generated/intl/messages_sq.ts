@@ -1303,6 +1303,8 @@ export const messages = {
     september: "Shtator",
     serial: "Serial",
     serialItem: "Artikull me numër serial",
+    serialItemsCannotBeDecreased: "Artikujt me numër serial nuk mund të zvogëlohen me dorë. Prekni artikullin për të menaxhuar numrat serialë.",
+    serialItemsCannotBeIncreased: "Artikujt me numër serial nuk mund të rriten me dorë. Prekni artikullin për të menaxhuar numrat serialë.",
     serialNumber: "Numri serial",
     serialNumbers: "Numrat serikë",
     serverDidNotReturnTheNewMethodId: "Serveri nuk ktheu ID-në e metodës së re.",

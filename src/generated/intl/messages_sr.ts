@@ -1301,6 +1301,8 @@ export const messages = {
     september: "Septembar",
     serial: "Serijski broj",
     serialItem: "Artikal sa serijskim brojem",
+    serialItemsCannotBeDecreased: "Артикли са серијским бројем не могу се ручно смањити. Додирните артикал да управљате серијским бројевима.",
+    serialItemsCannotBeIncreased: "Артикли са серијским бројем не могу се ручно повећати. Додирните артикал да управљате серијским бројевима.",
     serialNumber: "Serijski broj",
     serialNumbers: "Serijski brojevi",
     serverDidNotReturnTheNewMethodId: "Server nije vratio ID novog načina.",

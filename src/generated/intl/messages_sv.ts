@@ -1301,6 +1301,8 @@ export const messages = {
     september: "September",
     serial: "Serienummer",
     serialItem: "Artikel med serienummer",
+    serialItemsCannotBeDecreased: "Artiklar med serienummer kan inte minskas manuellt. Tryck på artikeln för att hantera serienummer.",
+    serialItemsCannotBeIncreased: "Artiklar med serienummer kan inte ökas manuellt. Tryck på artikeln för att hantera serienummer.",
     serialNumber: "Serienummer",
     serialNumbers: "Serienummer",
     serverDidNotReturnTheNewMethodId: "Servern returnerade inte den nya metodens id.",

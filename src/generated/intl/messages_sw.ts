@@ -1301,6 +1301,8 @@ export const messages = {
     september: "Septemba",
     serial: "Mfululizo",
     serialItem: "Bidhaa yenye nambari ya mfululizo",
+    serialItemsCannotBeDecreased: "Bidhaa zenye nambari za mfululizo haziwezi kupunguzwa kwa mkono. Gusa bidhaa ili kudhibiti nambari za mfululizo.",
+    serialItemsCannotBeIncreased: "Bidhaa zenye nambari za mfululizo haziwezi kuongezwa kwa mkono. Gusa bidhaa ili kudhibiti nambari za mfululizo.",
     serialNumber: "Namba ya Serial",
     serialNumbers: "Nambari za mfululizo",
     serverDidNotReturnTheNewMethodId: "Seva haikurudisha kitambulisho cha njia mpya.",

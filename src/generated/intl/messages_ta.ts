@@ -1298,6 +1298,8 @@ export const messages = {
     september: "செப்டம்பர்",
     serial: "வரிசை எண்",
     serialItem: "வரிசை எண் உள்ள பொருள்",
+    serialItemsCannotBeDecreased: "வரிசை எண் உள்ள பொருட்களைக் கைமுறையாகக் குறைக்க முடியாது. வரிசை எண்களை நிர்வகிக்கப் பொருளைத் தட்டவும்.",
+    serialItemsCannotBeIncreased: "வரிசை எண் உள்ள பொருட்களைக் கைமுறையாக அதிகரிக்க முடியாது. வரிசை எண்களை நிர்வகிக்கப் பொருளைத் தட்டவும்.",
     serialNumber: "வரிசை எண்",
     serialNumbers: "வரிசை எண்கள்",
     serverDidNotReturnTheNewMethodId: "புதிய முறையின் ஐடியை சேவையகம் திருப்பி அனுப்பவில்லை.",

@@ -1302,6 +1302,8 @@ export const messages = {
     september: "సెప్టెంబర్",
     serial: "సీరియల్",
     serialItem: "సీరియల్ నంబర్ ఉన్న వస్తువు",
+    serialItemsCannotBeDecreased: "సీరియల్ నంబర్ ఉన్న వస్తువులను చేతితో తగ్గించలేరు. సీరియల్ నంబర్లను నిర్వహించడానికి వస్తువుపై నొక్కండి.",
+    serialItemsCannotBeIncreased: "సీరియల్ నంబర్ ఉన్న వస్తువులను చేతితో పెంచలేరు. సీరియల్ నంబర్లను నిర్వహించడానికి వస్తువుపై నొక్కండి.",
     serialNumber: "సీరియల్ నంబర్",
     serialNumbers: "సీరియల్ నంబర్లు",
     serverDidNotReturnTheNewMethodId: "సర్వర్ కొత్త పద్ధతి ఐడీని తిరిగి ఇవ్వలేదు.",

@@ -1302,6 +1302,8 @@ export const messages = {
     september: "กันยายน",
     serial: "ซีเรียล",
     serialItem: "สินค้ามีหมายเลขซีเรียล",
+    serialItemsCannotBeDecreased: "ไม่สามารถลดจำนวนสินค้าที่มีหมายเลขซีเรียลด้วยตนเองได้ แตะที่สินค้าเพื่อจัดการหมายเลขซีเรียล",
+    serialItemsCannotBeIncreased: "ไม่สามารถเพิ่มจำนวนสินค้าที่มีหมายเลขซีเรียลด้วยตนเองได้ แตะที่สินค้าเพื่อจัดการหมายเลขซีเรียล",
     serialNumber: "หมายเลขซีเรียล",
     serialNumbers: "หมายเลขซีเรียล",
     serverDidNotReturnTheNewMethodId: "เซิร์ฟเวอร์ไม่ได้ส่ง ID ของวิธีใหม่กลับมา",

@@ -1291,6 +1291,8 @@ export const messages = {
     september: "September",
     serial: "Serial",
     serialItem: "Item na may serial number",
+    serialItemsCannotBeDecreased: "Hindi maaaring bawasan nang mano-mano ang mga item na may serial. I-tap ang item para pamahalaan ang mga serial.",
+    serialItemsCannotBeIncreased: "Hindi maaaring dagdagan nang mano-mano ang mga item na may serial. I-tap ang item para pamahalaan ang mga serial.",
     serialNumber: "Serial Number",
     serialNumbers: "Mga numerong serial",
     serverDidNotReturnTheNewMethodId: "Hindi ibinalik ng server ang ID ng bagong paraan.",

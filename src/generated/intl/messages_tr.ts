@@ -1302,6 +1302,8 @@ export const messages = {
     september: "Eylül",
     serial: "Seri No",
     serialItem: "Seri numaralı ürün",
+    serialItemsCannotBeDecreased: "Seri numaralı ürünler elle azaltılamaz. Seri numaralarını yönetmek için ürüne dokunun.",
+    serialItemsCannotBeIncreased: "Seri numaralı ürünler elle artırılamaz. Seri numaralarını yönetmek için ürüne dokunun.",
     serialNumber: "Seri Numarası",
     serialNumbers: "Seri numaraları",
     serverDidNotReturnTheNewMethodId: "Sunucu yeni yöntemin kimliğini döndürmedi.",

@@ -1290,6 +1290,8 @@ export const messages = {
     september: "September",
     serial: "Serial",
     serialItem: "Серия номерлы товар",
+    serialItemsCannotBeDecreased: "Серия номерлы товарларны кул белән киметеп булмый. Серия номерларын идарә итү өчен товарга басыгыз.",
+    serialItemsCannotBeIncreased: "Серия номерлы товарларны кул белән арттырып булмый. Серия номерларын идарә итү өчен товарга басыгыз.",
     serialNumber: "Serial Number",
     serialNumbers: "Серия номерлары",
     serverDidNotReturnTheNewMethodId: "Сервер яңа ысулның ID-ын кайтармады.",

@@ -1301,6 +1301,8 @@ export const messages = {
     september: "Вересень",
     serial: "Серійний номер",
     serialItem: "Товар із серійним номером",
+    serialItemsCannotBeDecreased: "Товари із серійними номерами не можна зменшити вручну. Торкніться товару, щоб керувати серійними номерами.",
+    serialItemsCannotBeIncreased: "Товари із серійними номерами не можна збільшити вручну. Торкніться товару, щоб керувати серійними номерами.",
     serialNumber: "Серійний номер",
     serialNumbers: "Серійні номери",
     serverDidNotReturnTheNewMethodId: "Сервер не повернув ідентифікатор нового способу.",

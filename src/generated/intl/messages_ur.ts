@@ -1375,6 +1375,8 @@ export const messages = {
     september: "ستمبر",
     serial: "سیریل",
     serialItem: "سیریل نمبر والی آئٹم",
+    serialItemsCannotBeDecreased: "سیریل نمبر والی اشیاء ہاتھ سے کم نہیں کی جا سکتیں۔ سیریل نمبروں کے انتظام کے لیے آئٹم پر ٹیپ کریں۔",
+    serialItemsCannotBeIncreased: "سیریل نمبر والی اشیاء ہاتھ سے زیادہ نہیں کی جا سکتیں۔ سیریل نمبروں کے انتظام کے لیے آئٹم پر ٹیپ کریں۔",
     serialNumber: "نمبر شمار",
     serialNumbers: "سیریل نمبرز",
     serverDidNotReturnTheNewMethodId: "سرور نے نئے طریقے کی آئی ڈی واپس نہیں کی۔",

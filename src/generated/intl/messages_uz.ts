@@ -1290,6 +1290,8 @@ export const messages = {
     september: "September",
     serial: "Serial",
     serialItem: "Seriya raqamli mahsulot",
+    serialItemsCannotBeDecreased: "Seriya raqamli tovarlarni qo‘lda kamaytirib bo‘lmaydi. Seriya raqamlarini boshqarish uchun tovarga bosing.",
+    serialItemsCannotBeIncreased: "Seriya raqamli tovarlarni qo‘lda ko‘paytirib bo‘lmaydi. Seriya raqamlarini boshqarish uchun tovarga bosing.",
     serialNumber: "Serial Number",
     serialNumbers: "Seriya raqamlari",
     serverDidNotReturnTheNewMethodId: "Server yangi usulning ID raqamini qaytarmadi.",

@@ -1303,6 +1303,8 @@ export const messages = {
     september: "Tháng 9",
     serial: "Số sê-ri",
     serialItem: "Mặt hàng có số sê-ri",
+    serialItemsCannotBeDecreased: "Không thể giảm thủ công các mặt hàng có số sê-ri. Chạm vào mặt hàng để quản lý số sê-ri.",
+    serialItemsCannotBeIncreased: "Không thể tăng thủ công các mặt hàng có số sê-ri. Chạm vào mặt hàng để quản lý số sê-ri.",
     serialNumber: "Số sê-ri",
     serialNumbers: "Số sê-ri",
     serverDidNotReturnTheNewMethodId: "Máy chủ không trả về ID của phương thức mới.",

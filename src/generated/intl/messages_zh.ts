@@ -1300,6 +1300,8 @@ export const messages = {
     september: "九月",
     serial: "序列号",
     serialItem: "序列号商品",
+    serialItemsCannotBeDecreased: "带序列号的商品不能手动减少。点按商品以管理序列号。",
+    serialItemsCannotBeIncreased: "带序列号的商品不能手动增加。点按商品以管理序列号。",
     serialNumber: "序列号",
     serialNumbers: "序列号",
     serverDidNotReturnTheNewMethodId: "服务器未返回新方式的 ID。",

@@ -1292,6 +1292,8 @@ export const messages = {
     september: "September",
     serial: "Serial",
     serialItem: "Into enenombolo yochungechunge",
+    serialItemsCannotBeDecreased: "Izinto ezinenombolo ye-serial azikwazi ukwehliswa ngesandla. Thepha into ukuze uphathe izinombolo ze-serial.",
+    serialItemsCannotBeIncreased: "Izinto ezinenombolo ye-serial azikwazi ukwenyuswa ngesandla. Thepha into ukuze uphathe izinombolo ze-serial.",
     serialNumber: "Serial Number",
     serialNumbers: "Izinombolo ze-serial",
     serverDidNotReturnTheNewMethodId: "Iseva ayibuyisanga i-ID yendlela entsha.",

@@ -32,8 +32,8 @@ export function BarcodeEntryTable({ entries, onChange }: EntryTableProps) {
         {entries.map((entry) => (
           <tr key={entry.key} data-testid="barcode-entry">
             <td>
-              <span className="barcode-entry-name">{entry.product.productName ?? 'N/A'}</span>
-              <span className="barcode-entry-code">{entry.product.productCode ?? 'N/A'}</span>
+              <span className="barcode-entry-name">{entry.product.productName ?? s.notApplicableShort}</span>
+              <span className="barcode-entry-code">{entry.product.productCode ?? s.notApplicableShort}</span>
             </td>
             <td>
               <input

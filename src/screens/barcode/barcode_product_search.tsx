@@ -17,7 +17,7 @@ function Suggestion({ product, onPick }: { product: Product; onPick(): void }) {
         {product.productPicture ? <UniversalImage imagePath={product.productPicture} width={40} height={40} /> : <IonIcon icon={imageOutline} className="barcode-suggestion-placeholder" aria-hidden="true" />}
         <span className="barcode-suggestion-text">
           <span className="barcode-suggestion-title">
-            <strong>{product.productName ?? 'n/a'}</strong>
+            <strong>{product.productName ?? s.notApplicableShort}</strong>
             <span>
               {s.code}: {product.productCode ?? '0'}
             </span>
@@ -25,12 +25,12 @@ function Suggestion({ product, onPick }: { product: Product; onPick(): void }) {
           {(product.stocks ?? []).map((line, i) => (
             <span key={line.id ?? i} className="barcode-suggestion-line">
               <span>
-                {s.batch}: {line.batchNo ?? 'n/a'},{' '}
+                {s.batch}: {line.batchNo ?? s.notApplicableShort},{' '}
                 {line.productStock === 0 ? (
                   <span className="barcode-out">{s.outOfStock}</span>
                 ) : (
                   <span className="barcode-in">
-                    {s.inStock}: {line.productStock ?? 'n/a'}
+                    {s.inStock}: {line.productStock ?? s.notApplicableShort}
                   </span>
                 )}
               </span>

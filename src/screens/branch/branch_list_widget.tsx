@@ -77,12 +77,12 @@ export function BranchListWidget({ fullPage = false }: { fullPage?: boolean }) {
     if (value === 'view') {
       setDetails({
         lines: [
-          [s.name, branch.name ?? 'n/a'],
-          [s.phone, branch.phone ?? 'n/a'],
-          [s.email, branch.email ?? 'n/a'],
-          [s.address, branch.address ?? 'n/a'],
+          [s.name, branch.name ?? s.notApplicableShort],
+          [s.phone, branch.phone ?? s.notApplicableShort],
+          [s.email, branch.email ?? s.notApplicableShort],
+          [s.address, branch.address ?? s.notApplicableShort],
         ],
-        description: branch.description ?? 'n/a',
+        description: branch.description ?? s.notApplicableShort,
       });
     } else if (value === 'edit') push(pageLinks.branchForm(branch.id));
     else setDeleting(branch);

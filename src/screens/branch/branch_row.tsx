@@ -19,10 +19,10 @@ export function BranchRow({ branch, active, entries, onMove, onChoose }: BranchR
     <div role="listitem" className="branch-row">
       <button type="button" className="branch-row-main" onClick={onMove}>
         <span className="branch-row-name">
-          <span>{branch.name ?? 'n/a'}</span>
+          <span>{branch.name ?? s.notApplicableShort}</span>
           {active && <span className="branch-current">{s.currents}</span>}
         </span>
-        <span className="branch-row-address">{branch.address ?? 'n/a'}</span>
+        <span className="branch-row-address">{branch.address ?? s.notApplicableShort}</span>
       </button>
       <PopupMenu label={s.menuOf(branch.name ?? '')} entries={entries} onChoose={onChoose} />
     </div>

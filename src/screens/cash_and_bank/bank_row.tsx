@@ -19,7 +19,7 @@ export interface BankRowProps {
 export function BankRow({ bank, canUpdate, canDelete, onView, onChoose }: BankRowProps) {
   const s = useMessages();
   const currency = useCurrency((state) => state.currency);
-  const name = bank.name ?? 'N/A';
+  const name = bank.name ?? s.notApplicableShort;
   return (
     <div className="money-row" data-testid="bank-row">
       <button type="button" className="money-row-main bare-button" onClick={() => onView(bank)}>
@@ -29,7 +29,7 @@ export function BankRow({ bank, canUpdate, canDelete, onView, onChoose }: BankRo
         </span>
         <span className="money-row-line money-row-sub">
           <span>{bank.meta?.bankName ?? s.naBank}</span>
-          <span>{bank.meta?.accountNumber ?? 'N/A'}</span>
+          <span>{bank.meta?.accountNumber ?? s.notApplicableShort}</span>
         </span>
       </button>
       <PopupMenu<BankEntry>

@@ -31,7 +31,7 @@ export default function BankTransactionHistoryScreen() {
         <IonRefresherContent />
       </IonRefresher>
       <div className="ion-padding">
-        <div className="money-row-sub">{bank?.meta?.bankName ?? `N/A ${s.bank}`}</div>
+        <div className="money-row-sub">{bank?.meta?.bankName ?? s.naBank}</div>
         <div className="money-balance-card" data-testid="balance-card">
           <strong>{moneyText(currency, bank?.balance)}</strong>
           <span>{s.balance}</span>

@@ -22,7 +22,7 @@ export function ChequeRow({ cheque, canDeposit, canReopen, onDeposit, onReopen }
     <div className="money-row" data-testid="cheque-row">
       <div className="money-row-main">
         <span className="money-row-line">
-          <span className="money-row-title">{cheque.user?.name ?? 'n/a'}</span>
+          <span className="money-row-title">{cheque.user?.name ?? s.notApplicableShort}</span>
           {allowed && (
             <button
               type="button"

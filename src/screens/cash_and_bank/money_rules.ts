@@ -6,12 +6,13 @@ import type { BankData } from '../../model/bank_list_model.ts';
 import { parseApiDateTime } from '../../core/api_date.ts';
 import type { CashTransactionData } from './model/cash_transaction_model.ts';
 import type { TransactionData } from './model/transaction_history_model.ts';
+import { S } from '../../generated/l10n.ts';
 
 /** The currency symbol and the amount with exactly two decimals, no grouping; "0.00" when absent. */
 export const moneyText = (currency: string, amount: number | undefined): string => `${currency}${twoDecimals(amount ?? 0)}`;
 
 /** A kind as a row shows it: "bank_to_cash" reads "BANK TO CASH"; "N/A" when absent. */
-export const kindLabel = (kind: string | undefined): string => (kind ? kind.replaceAll('_', ' ').toUpperCase() : 'N/A');
+export const kindLabel = (kind: string | undefined): string => (kind ? kind.replaceAll('_', ' ').toUpperCase() : S.current.notApplicableShort);
 
 /** A server date or date-time on the device's clock: a day alone is its local midnight. */
 export function localDateOf(text: string | null | undefined): Date | undefined {
@@ -22,7 +23,7 @@ export function localDateOf(text: string | null | undefined): Date | undefined {
 
 /** "dd MMM, yyyy" with the display language's month names; absent gives "N/A", a text that is no date itself. */
 export function listDate(text: string | null | undefined): string {
-  if (!text) return 'N/A';
+  if (!text) return S.current.notApplicableShort;
   const date = parseApiDateTime(text);
   if (!date) return text;
   const parts = new Intl.DateTimeFormat(displayLocaleTag(), { day: '2-digit', month: 'short', year: 'numeric', timeZone: 'UTC' }).formatToParts(date);

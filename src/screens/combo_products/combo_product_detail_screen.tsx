@@ -63,7 +63,7 @@ export default function ComboProductDetailScreen() {
               {combo.data.comboItems.map((item, index) => (
                 <div key={index} className="paged-card-row">
                   <span>
-                    <strong>{item.name ?? 'N/A'}</strong>
+                    <strong>{item.name ?? s.notApplicableShort}</strong>
                     <br />
                     <span className="paged-card-muted">{`${s.quantityOf(String(item.quantity))} • ${s.stocks}${item.stock}`}</span>
                   </span>

@@ -3,7 +3,7 @@ import { Party } from '../../model/party_model.ts';
 import { PurchaseTransaction } from '../../model/purchase_transaction_model.ts';
 import { SalesTransactionModel } from '../../model/sale_transaction_model.ts';
 import { ledgerInvoice } from './ledger_invoice_lookup.ts';
-import { ledgerFilterText, RANGE_ERROR } from './ledger_period.ts';
+import { ledgerFilterText } from './ledger_period.ts';
 import { getFilteredParties, ledgerMode, ledgerSums, partyStanding } from './ledger_party_logic.ts';
 
 describe('the invoice behind a ledger row', () => {
@@ -37,8 +37,8 @@ describe('the ledger period', () => {
     ['today', undefined, undefined, { filter: 'today' }],
     ['custom_date', day('2024-01-01'), day('2024-01-31'), { filter: 'custom_date&from_date=2024-01-01&to_date=2024-01-31' }],
     ['custom_date', day('2024-01-31'), day('2024-01-31'), { filter: 'custom_date&from_date=2024-01-31&to_date=2024-01-31' }],
-    ['custom_date', day('2024-02-01'), day('2024-01-31'), { error: RANGE_ERROR }],
-    ['custom_date', undefined, day('2024-01-31'), { error: RANGE_ERROR }],
+    ['custom_date', day('2024-02-01'), day('2024-01-31'), { error: 'To Date cannot be before From Date.' }],
+    ['custom_date', undefined, day('2024-01-31'), { error: 'To Date cannot be before From Date.' }],
   ] as const)('%s from %s to %s', (period, from, to, text) => {
     expect(ledgerFilterText(period, from, to)).toEqual(text);
   });

@@ -1,5 +1,6 @@
 // The ledger screen's period menu and the filter text it makes of a choice.
 import { apiDate } from '../../core/api_date.ts';
+import { dateFilterWarning } from '../../core/date_filter_warning.ts';
 import { periodPresetLabel } from '../../core/period_presets.ts';
 import type { S } from '../../generated/l10n.ts';
 
@@ -8,9 +9,6 @@ export type LedgerPeriod = (typeof LEDGER_PERIODS)[number];
 
 export const periodLabel = (s: S, period: LedgerPeriod): string => (period === 'all' ? s.all : periodPresetLabel(s, period));
 
-/** @testSeam the ledger tests look for the refusal. */
-export const RANGE_ERROR = 'To Date cannot be before From Date.';
-
 /**
  * The filter text of a choice: none for the whole ledger, the period key, or the custom range,
  * which is sent only with both days set and in order; otherwise the screen says why.
@@ -18,8 +16,8 @@ export const RANGE_ERROR = 'To Date cannot be before From Date.';
 export function ledgerFilterText(period: LedgerPeriod, from?: Date, to?: Date): { filter: string | undefined } | { error: string } {
   if (period === 'all') return { filter: undefined };
   if (period !== 'custom_date') return { filter: period };
-  if (!from || !to) return { error: RANGE_ERROR };
+  if (!from || !to) return { error: dateFilterWarning() };
   const [fromDay, toDay] = [apiDate(from), apiDate(to)];
-  if (fromDay > toDay) return { error: RANGE_ERROR };
+  if (fromDay > toDay) return { error: dateFilterWarning() };
   return { filter: `custom_date&from_date=${fromDay}&to_date=${toDay}` };
 }

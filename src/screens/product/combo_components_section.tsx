@@ -12,7 +12,7 @@ export function ComboComponentsSection({ product, currency }: { product: Product
           <div className="product-line-text">
             <div className="product-row-line">
               <span className="one-line product-row-name">
-                {component.stock?.product?.productName ?? 'n/a'} {component.stock?.variantName ?? ''}
+                {component.stock?.product?.productName ?? s.notApplicableShort} {component.stock?.variantName ?? ''}
               </span>
               <span className="product-row-price">
                 {s.qty}: {component.quantity ?? 0}
@@ -20,7 +20,7 @@ export function ComboComponentsSection({ product, currency }: { product: Product
             </div>
             <div className="product-row-line product-row-detail">
               <span className="one-line">
-                {s.code}: {component.stock?.product?.productCode ?? 'n/a'}, {s.batchNo}: {component.stock?.batchNo ?? 'n/a'}
+                {s.code}: {component.stock?.product?.productCode ?? s.notApplicableShort}, {s.batchNo}: {component.stock?.batchNo ?? s.notApplicableShort}
               </span>
               <span className="product-row-stock-label">
                 {currency}

@@ -121,7 +121,7 @@ function DetailsContent({ product, productId }: { product: Product; productId: s
         {product.productPicture ? <UniversalImage imagePath={product.productPicture} width={380} height={256} fit="cover" className="product-details-wide" /> : <img src="/images/empty_image.svg" alt="" className="product-details-no-picture" />}
       </div>
       <h2 className="product-details-name">{product.productName ?? s.unknownProduct}</h2>
-      <p className="product-details-category">{product.category?.categoryName ?? 'n/a'}</p>
+      <p className="product-details-category">{product.category?.categoryName ?? s.notApplicableShort}</p>
       <div className="product-details-card" data-testid="product-card">
         {attributeRows(product, s, context).map(([label, value]) => (
           <KeyValueRow key={label} title={label} titleFlex={3} value={value} valueFlex={4} />
@@ -134,7 +134,7 @@ function DetailsContent({ product, productId }: { product: Product; productId: s
             <div key={stock.id ?? index} className="product-line" data-testid="stock-line">
               <div className="product-line-text">
                 <div className="product-row-line">
-                  <span className="one-line product-row-name">{(multi ? product.productName : stock.variantName) ?? 'n/a'}</span>
+                  <span className="one-line product-row-name">{(multi ? product.productName : stock.variantName) ?? s.notApplicableShort}</span>
                   <span className="product-row-price">
                     {s.sale}: {context.currency}
                     {stock.productSalePrice ?? 0}
@@ -142,7 +142,7 @@ function DetailsContent({ product, productId }: { product: Product; productId: s
                 </div>
                 <div className="product-row-line product-row-detail">
                   <span className="one-line">
-                    {s.batch}: {stock.batchNo ?? 'N/A'}
+                    {s.batch}: {stock.batchNo ?? s.notApplicableShort}
                   </span>
                   <span className="product-row-stock-label">
                     {s.stock}: {stock.productStock ?? 0}

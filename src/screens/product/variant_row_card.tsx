@@ -33,16 +33,16 @@ export function VariantRowCard({ row, onOpen, onAddSub, onDelete }: VariantRowCa
         <span className="product-row-line">
           <span className="one-line product-row-name">{row.line.variantName ?? ''}</span>
           <span className="product-row-stock-label">
-            {s.stock}: {row.line.productStock ?? 'n/a'}
+            {s.stock}: {row.line.productStock ?? s.notApplicableShort}
           </span>
         </span>
         <span className="product-row-line product-row-detail">
           <span className="one-line">
-            {s.batchNo}: {row.line.batchNo || 'N/A'}
+            {s.batchNo}: {row.line.batchNo || s.notApplicableShort}
           </span>
           <span className="product-row-stock-label">
             {s.sale}: {symbol}
-            {row.line.productSalePrice ?? 'n/a'}
+            {row.line.productSalePrice ?? s.notApplicableShort}
           </span>
         </span>
       </button>

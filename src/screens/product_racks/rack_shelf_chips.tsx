@@ -18,7 +18,7 @@ export function RackShelfChips({ chosen, onChange, error }: { chosen: readonly S
       <span className="resource-field-label">{s.shelves}</span>
       <div className="resource-chips" data-testid="shelf-chips">
         <ChipList
-          labels={chosen.map((shelf) => shelf.name ?? 'N/A')}
+          labels={chosen.map((shelf) => shelf.name ?? s.notApplicableShort)}
           removeLabel={(label) => `${s.delete} ${label}`}
           onRemove={(index) => onChange(chosen.filter((shelf) => shelf.id !== chosen[index].id))}
         />
@@ -37,7 +37,7 @@ export function RackShelfChips({ chosen, onChange, error }: { chosen: readonly S
         </option>
         {shelves.data.map((shelf, index) => (
           <option key={shelf.id ?? `shelf-${index}`} value={String(shelf.id)} disabled={taken.has(shelf.id)}>
-            {shelf.name ?? 'N/A'}
+            {shelf.name ?? s.notApplicableShort}
           </option>
         ))}
       </select>

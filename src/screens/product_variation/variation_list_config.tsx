@@ -36,11 +36,11 @@ export const variationListConfig: ResourceListConfig<VariationData, VariationVal
   addLabel: (s) => s.addNewVariation,
   details: (variation, s) => ({
     lines: [
-      [s.name, variation.name ?? 'N/A'],
+      [s.name, variation.name ?? s.notApplicableShort],
       [s.status, variation.status === 1 ? s.active : s.inactive],
       [s.values, (variation.values ?? []).join(', ')],
     ],
-    description: `${s.variationId}: ${variation.id ?? 'N/A'}`,
+    description: `${s.variationId}: ${variation.id ?? s.notApplicableShort}`,
   }),
   deleteWord: (s) => s.variations,
   pullToRefresh: true,

@@ -28,9 +28,6 @@ import { usePurchaseSave } from './use_purchase_save.ts';
 import './purchase.css';
 import { RightPage } from '../../page_kit/with_business.tsx';
 
-const SERIAL_LESS = 'Serial items cannot be decreased manually. Tap item to manage serials.';
-const SERIAL_MORE = 'Serial items cannot be increased manually. Tap item to manage serials.';
-
 /** The form on which a purchase is entered or changed, from the cart the supplier choice or the list prepared. */
 export default function AddAndUpdatePurchaseScreen() {
   const s = useMessages();
@@ -139,7 +136,7 @@ function PurchaseLines({ lines, canPrice, onEdit }: { lines: readonly CartProduc
               type="button"
               aria-label={s.less}
               className={line.hasSerial ? 'purchase-step purchase-step-locked' : 'purchase-step'}
-              onClick={() => (line.hasSerial ? feedback.showError(SERIAL_LESS) : cartNotifierPurchase.quantityDecrease(index))}
+              onClick={() => (line.hasSerial ? feedback.showError(s.serialItemsCannotBeDecreased) : cartNotifierPurchase.quantityDecrease(index))}
             >
               −
             </button>
@@ -150,7 +147,7 @@ function PurchaseLines({ lines, canPrice, onEdit }: { lines: readonly CartProduc
               type="button"
               aria-label={s.more}
               className={line.hasSerial ? 'purchase-step purchase-step-locked' : 'purchase-step'}
-              onClick={() => (line.hasSerial ? feedback.showError(SERIAL_MORE) : cartNotifierPurchase.quantityIncrease(index))}
+              onClick={() => (line.hasSerial ? feedback.showError(s.serialItemsCannotBeIncreased) : cartNotifierPurchase.quantityIncrease(index))}
             >
               +
             </button>

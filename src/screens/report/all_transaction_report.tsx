@@ -56,11 +56,11 @@ function Rows({ list }: { list: TransactionListModel }) {
           key: String(row.id ?? `row-${index}`),
           cells: [
             <>
-              {row.party?.name ?? 'N/A'}
+              {row.party?.name ?? s.notApplicableShort}
               <br />
               <bdi className="report-small">{rowDate(row.date)}</bdi>
             </>,
-            row.platform === undefined ? 'N/A' : toTitleCase(row.platform),
+            row.platform === undefined ? s.notApplicableShort : toTitleCase(row.platform),
             <span className={directionClass(row)}>
               <span className="report-figure">{groupedAmount(row.amount)}</span>
             </span>,

@@ -20,7 +20,7 @@ function BalanceSheetBody({ report }: { report: BalanceSheetModel }) {
       <div className="report-section-title">{s.assets}</div>
       {report.assetDatas.map((asset, index) => (
         <div key={`${asset.id ?? 'none'}-${index}`} className="report-line" data-testid="balance-asset">
-          <span>{asset.name ?? 'N/A'}</span>
+          <span>{asset.name ?? s.notApplicableShort}</span>
           <span className="report-figure">{groupedAmount(asset.amount)}</span>
         </div>
       ))}

@@ -21,7 +21,7 @@ function TestModal({ invoice, onClose }: { invoice: BillWiseTransaction; onClose
   return (
     <div className="bill-sheet" data-testid="bill-wise-sheet">
       <div className="bill-sheet-header">
-        <strong>{`${s.invoice}: ${invoice.invoiceNumber ?? 'N/A'} - ${invoice.partyName ?? ''}`}</strong>
+        <strong>{`${s.invoice}: ${invoice.invoiceNumber ?? s.notApplicableShort} - ${invoice.partyName ?? ''}`}</strong>
         <IonButton fill="clear" color="medium" aria-label={s.close} onClick={onClose}>
           <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
         </IonButton>
@@ -39,7 +39,7 @@ function TestModal({ invoice, onClose }: { invoice: BillWiseTransaction; onClose
           const { profit, loss } = profitAndLoss(line);
           return (
             <div key={line.id ?? index} className="bill-sheet-grid bill-sheet-line" data-testid="bill-wise-line">
-              <span>{line.productName ?? 'N/A'}</span>
+              <span>{line.productName ?? s.notApplicableShort}</span>
               <span>{line.quantities ?? 0}</span>
               <Amount value={line.productPurchasePrice ?? 0} />
               <Amount value={line.price ?? 0} />

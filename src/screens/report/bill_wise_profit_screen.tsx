@@ -17,8 +17,8 @@ function InvoiceRow({ invoice, onOpen }: { invoice: BillWiseTransaction; onOpen(
   return (
     <button type="button" className="bare-button bill-row" data-testid="bill-wise-row" onClick={onOpen}>
       <div>
-        <span className="report-semibold">{invoice.partyName ?? 'N/A'}</span>
-        <span>{invoice.invoiceNumber ?? 'N/A'}</span>
+        <span className="report-semibold">{invoice.partyName ?? s.notApplicableShort}</span>
+        <span>{invoice.invoiceNumber ?? s.notApplicableShort}</span>
         <bdi className="report-muted">{recordDate(invoice.saleDate)}</bdi>
       </div>
       <div className="bill-row-right">

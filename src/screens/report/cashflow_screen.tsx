@@ -43,11 +43,11 @@ function CashflowBody({ report }: { report: CashflowModel }) {
           key: String(row.id ?? `row-${index}`),
           cells: [
             <>
-              {row.partyName ?? 'N/A'}
+              {row.partyName ?? s.notApplicableShort}
               <br />
               <bdi className="report-small">{recordDate(row.date)}</bdi>
             </>,
-            row.platform === undefined ? 'N/A' : toTitleCase(row.platform),
+            row.platform === undefined ? s.notApplicableShort : toTitleCase(row.platform),
             <span className="report-figure">{groupedAmount(row.amount)}</span>,
           ],
         }))}

@@ -49,7 +49,7 @@ function DayBookBody({ list, direction, onDirection }: { list: TransactionListMo
                 <br />
                 <bdi className="report-small">{rowDateTime(row.date)}</bdi>
               </>,
-              <span className="report-small">{row.platform === undefined ? 'N/A' : capitalizeFirstLetter(row.platform)}</span>,
+              <span className="report-small">{row.platform === undefined ? s.notApplicableShort : capitalizeFirstLetter(row.platform)}</span>,
               <span className={`report-semibold ${amountClass}`}>
                 <span className="report-figure">{groupedAmount(row.amount)}</span>
               </span>,

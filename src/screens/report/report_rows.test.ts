@@ -63,10 +63,10 @@ describe('the due report rows', () => {
 
   it.each([
     [{ party: { name: 'Acme', type: 'Supplier' }, invoiceNumber: 'D-1' }, { title: 'Acme', supplier: true, invoice: '#D-1' }],
-    [{ party: { name: 'Acme', type: 'supplier' } }, { supplier: true, invoice: '#n/a' }],
+    [{ party: { name: 'Acme', type: 'supplier' } }, { supplier: true, invoice: '#N/A' }],
     [{ party: { name: 'Ayesha', type: 'Retailer' } }, { title: 'Ayesha', supplier: false }],
     [{ sale: { invoiceNumber: 'S-9' } }, { title: 'S-9', supplier: false }],
-    [{}, { title: 'n/a', supplier: false }],
+    [{}, { title: 'N/A', supplier: false }],
   ])('titles and sides %j', (json, figures) => expect(dueRowFigures(due(json))).toMatchObject(figures));
 
   it.each([

@@ -39,10 +39,10 @@ export default function StockBatchList() {
             const expired = expiry !== undefined && isExpiredAt(expiry, now);
             return (
               <div key={line.id ?? index} className={`${rowClass}${expired ? ' batch-expired' : ''}`} data-testid="batch-row" data-expired={expired}>
-                <span>{line.batchNo ?? 'n/a'}</span>
+                <span>{line.batchNo ?? s.notApplicableShort}</span>
                 <span>{quantityText(line.productStock)}</span>
                 {showCost && <span>{quantityText(line.productPurchasePrice)}</span>}
-                <span>{expiry === undefined ? 'n/a' : dayText(expiry)}</span>
+                <span>{expiry === undefined ? s.notApplicableShort : dayText(expiry)}</span>
               </div>
             );
           })}

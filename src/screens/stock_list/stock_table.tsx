@@ -38,7 +38,7 @@ export function StockTable({ rows, showCost, now, wideName, onOpenBatches }: { r
           const line = entry.lastLine;
           const name = (
             <>
-              <span className="one-line">{entry.product.productName ?? 'N/A'}</span>
+              <span className="one-line">{entry.product.productName ?? s.notApplicableShort}</span>
               {marker !== undefined && <span className="stock-expired one-line">{`${s.expired}: ${dayText(marker)}`}</span>}
             </>
           );

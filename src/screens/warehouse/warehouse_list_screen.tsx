@@ -101,7 +101,7 @@ function WarehouseTab() {
                   <span>{`${currency}${warehouseValueText(warehouse)}`}</span>
                 </span>
                 <span className="warehouse-row-line warehouse-row-grey">
-                  <span>{warehouse.phone ?? 'n/a'}</span>
+                  <span>{warehouse.phone ?? s.notApplicableShort}</span>
                   <span>{s.stockValue}</span>
                 </span>
               </button>
@@ -128,10 +128,10 @@ function WarehouseDetails({ warehouse, onClose }: { warehouse: WarehouseData | n
   };
   const details = warehouse && {
     lines: [
-      [s.name, warehouse.name ?? 'n/a'],
-      [s.phone, warehouse.phone ?? 'n/a'],
-      [s.email, warehouse.email ?? 'n/a'],
-      [s.address, warehouse.address ?? 'n/a'],
+      [s.name, warehouse.name ?? s.notApplicableShort],
+      [s.phone, warehouse.phone ?? s.notApplicableShort],
+      [s.email, warehouse.email ?? s.notApplicableShort],
+      [s.address, warehouse.address ?? s.notApplicableShort],
       [s.stockQty, warehouseQuantityText(warehouse)],
       [s.stockValue, `${currency}${warehouseValueText(warehouse)}`],
     ] as const,

@@ -16,7 +16,7 @@ export function ComboRow({ item, symbol, onEdit, onDelete }: { item: ComboItem; 
         </div>
         <div className="combo-row-line combo-row-detail">
           <span className="one-line">
-            {s.code} : {item.product?.productCode ?? 'n/a'}, {s.batchNo}: {item.stock?.batchNo ?? 'n/a'}
+            {s.code} : {item.product?.productCode ?? s.notApplicableShort}, {s.batchNo}: {item.stock?.batchNo ?? s.notApplicableShort}
           </span>
           <span className="combo-row-end">
             {symbol}

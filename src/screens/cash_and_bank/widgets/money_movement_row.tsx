@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useCurrency } from '../../../core/currency.ts';
 import { kindLabel, listDate, moneyText } from '../money_rules.ts';
+import { S } from '../../../generated/l10n.ts';
 
 interface MoneyMovementRowProps {
   kind: string | undefined;
@@ -28,7 +29,7 @@ export function MoneyMovementRow({ kind, amount, out, date, platform, testId, me
           <span>
             <bdi>{listDate(date)}</bdi>
           </span>
-          <span>{platform ?? 'N/A'}</span>
+          <span>{platform ?? S.current.notApplicableShort}</span>
         </span>
       </div>
       {menu}

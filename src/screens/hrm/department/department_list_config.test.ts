@@ -32,9 +32,9 @@ describe('the department and designation forms', () => {
     expect(designationListConfig.form.body(values, true)).toContainEqual(['status', status === 'Active' ? '1' : '0']);
   });
 
-  it('shows a department without a description as n/a and with the no-description text', () => {
+  it('shows a department without a description as N/A and with the no-description text', () => {
     const department = DepartmentData.fromJson({ id: 4, name: 'Store', status: 0 });
-    expect(departmentListConfig.subtitleOf?.(department, s)).toBe('n/a');
+    expect(departmentListConfig.subtitleOf?.(department, s)).toBe('N/A');
     expect(departmentListConfig.details?.(department, s)).toEqual({ lines: [[s.department, 'Store'], [s.status, s.inactive]], description: s.noDescriptionAvailableForThisDepartment });
   });
 });

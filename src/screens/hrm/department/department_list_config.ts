@@ -31,8 +31,8 @@ export const departmentListConfig: ResourceListConfig<DepartmentData, Department
     refusals: { update: (s) => s.youDoNotHavePermissionToUpdateDepartment, delete: (s) => s.youDoNotHavePermissionToDeleteDepartment },
   },
   idOf: (department) => department.id,
-  titleOf: (department) => department.name ?? 'n/a',
-  subtitleOf: (department) => department.description ?? 'n/a',
+  titleOf: (department) => department.name ?? S.current.notApplicableShort,
+  subtitleOf: (department) => department.description ?? S.current.notApplicableShort,
   matches: (department, search) => containsTrimmed(search, department.name, department.description),
   emptyText: (s) => s.noDepartmentFound,
   loadFailed: (error, s) => `${s.failedToLoadDepartment}.\n${error}`,
@@ -42,7 +42,7 @@ export const departmentListConfig: ResourceListConfig<DepartmentData, Department
   addLabel: (s) => s.addDepartment,
   details: (department, s) => ({
     lines: [
-      [s.department, department.name ?? 'n/a'],
+      [s.department, department.name ?? s.notApplicableShort],
       [s.status, department.status === 1 ? s.active : s.inactive],
     ],
     description: department.description ?? s.noDescriptionAvailableForThisDepartment,

@@ -24,9 +24,9 @@ export const designationListConfig: ResourceListConfig<DesignationData, Designat
     refusals: { update: (s) => s.youDoNotPermissionToUpdateDesignation, delete: (s) => s.youDoNotHavePermissionToDeleteDesignation },
   },
   idOf: (designation) => designation.id,
-  titleOf: (designation) => designation.name ?? 'n/a',
+  titleOf: (designation) => designation.name ?? S.current.notApplicableShort,
   badgeOf: (designation, s) => (designation.status === 1 ? { text: s.active, on: true } : { text: s.inactive, on: false }),
-  subtitleOf: (designation) => designation.description ?? 'n/a',
+  subtitleOf: (designation) => designation.description ?? S.current.notApplicableShort,
   matches: (designation, search) => containsTrimmed(search, designation.name, designation.description),
   loadFailed: (error) => `Failed to load designations.\n${error}`,
   emptyText: (s) => s.noDesignationFound,
@@ -35,7 +35,7 @@ export const designationListConfig: ResourceListConfig<DesignationData, Designat
   addLabel: (s) => s.addDesignation,
   details: (designation, s) => ({
     lines: [
-      [s.designation, designation.name ?? 'n/a'],
+      [s.designation, designation.name ?? s.notApplicableShort],
       [s.status, designation.status === 1 ? s.active : s.inactive],
     ],
     description: designation.description ?? s.noDescriptionAvailableForThisDesignation,

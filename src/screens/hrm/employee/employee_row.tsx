@@ -6,7 +6,7 @@ import { employeeImage, type EmployeeData } from './model/employee_model.ts';
 /** An employee of the list: picture or initial, name and phone (a tap shows the details), Edit and Delete where the user may. */
 export function EmployeeRow({ employee, onView, onEdit, onRemove }: { employee: EmployeeData; onView(image: string | undefined): void; onEdit?(): void; onRemove?(): void }) {
   const s = useMessages();
-  const name = employee.name ?? 'N/A';
+  const name = employee.name ?? s.notApplicableShort;
   const image = employeeImage(employee);
   return (
     <div className="list-card hrm-employee-row" data-testid="employee-row">
@@ -15,7 +15,7 @@ export function EmployeeRow({ employee, onView, onEdit, onRemove }: { employee: 
       </span>
       <button type="button" className="list-card-tap bare-button" onClick={() => onView(image)}>
         <span className="list-card-title">{name}</span>
-        <span className="list-card-subtitle">{employee.phone ?? 'N/A'}</span>
+        <span className="list-card-subtitle">{employee.phone ?? s.notApplicableShort}</span>
       </button>
       {onEdit && (
         <IonButton fill="clear" color="success" size="small" className="list-card-action" aria-label={`${s.edit} ${name}`} onClick={onEdit}>

@@ -6,6 +6,7 @@ import type { HolidayData } from './model/holiday_list_model.ts';
 import { checkHoliday, EMPTY_HOLIDAY, holidayBody, holidayOpening, shownHolidayDate, type HolidayValues } from './model/holiday_form.ts';
 import { holidayListProvider } from './provider/holiday_provider.ts';
 import { holidayDeleteRefusedText, holidayWrites } from './provider/holiday_writes.ts';
+import { S } from '../../../generated/l10n.ts';
 
 /**
  * Holidays: searched in the title bar over the name, the branch and the stored dates (so "2025-05"
@@ -25,7 +26,7 @@ export const holidayListConfig: ResourceListConfig<HolidayData, HolidayValues> =
     refusals: { update: (s) => s.youDoNotHavePermissionToUpgradeHoliday, delete: () => holidayDeleteRefusedText },
   },
   idOf: (holiday) => holiday.id,
-  titleOf: (holiday) => holiday.name ?? 'n/a',
+  titleOf: (holiday) => holiday.name ?? S.current.notApplicableShort,
   cellsOf: (holiday, s) => [
     { value: shownHolidayDate(holiday.startDate), label: s.startDate },
     { value: shownHolidayDate(holiday.endDate), label: s.endDate },
@@ -39,11 +40,11 @@ export const holidayListConfig: ResourceListConfig<HolidayData, HolidayValues> =
   addLabel: (s) => s.addHoliday,
   details: (holiday, s) => ({
     lines: [
-      [s.name, holiday.name ?? 'N/A'],
+      [s.name, holiday.name ?? s.notApplicableShort],
       [s.startDate, shownHolidayDate(holiday.startDate)],
       [s.endDate, shownHolidayDate(holiday.endDate)],
     ],
-    description: holiday.description ?? 'N/A',
+    description: holiday.description ?? s.notApplicableShort,
   }),
   deleteWord: (s) => s.holiday,
   writes: holidayWrites,

@@ -48,7 +48,7 @@ export default function PayrollScreen() {
       title={s.payrollList}
       testId="payrolls"
       records={records}
-      namelessLabel="n/a"
+      namelessLabel={s.notApplicableShort}
       second={{ label: s.month, value: month, entries: monthEntries(s), onChange: (value) => list.setFilter(value as Month | typeof ALL_MONTHS) }}
       shown={shown}
       rowHeight={124}

@@ -21,9 +21,9 @@ export default function AttendanceReports() {
   const open = (record: AttendanceData) =>
     page.showDetails({
       lines: [
-        [s.employee, record.employee?.name ?? 'N/A'],
-        [s.shift, record.shift?.name ?? 'N/A'],
-        [s.month, record.month ?? 'N/A'],
+        [s.employee, record.employee?.name ?? s.notApplicableShort],
+        [s.shift, record.shift?.name ?? s.notApplicableShort],
+        [s.month, record.month ?? s.notApplicableShort],
         [s.date, shownAttendanceDate(record.date)],
         [s.timeIn, shownAttendanceTime(record.timeIn)],
         [s.timeOut, shownAttendanceTime(record.timeOut)],

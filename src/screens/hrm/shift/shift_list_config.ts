@@ -7,6 +7,7 @@ import { shiftFormOpening, shownShiftTime, type ShiftFormValues } from './model/
 import { shiftListProvider } from './provider/shift_provider.ts';
 import { shiftWrites } from './provider/shift_writes.ts';
 import { BreakChoiceField, BreakTimesField, ShiftNameField, ShiftTimesField } from './shift_fields.tsx';
+import { S } from '../../../generated/l10n.ts';
 
 const hasBreak = (shift: ShiftData): boolean => shift.breakStatus?.toLowerCase() === 'yes';
 const present = (text: string | undefined): boolean => text !== undefined && text !== '';
@@ -26,7 +27,7 @@ export const shiftListConfig: ResourceListConfig<ShiftData, ShiftFormValues> = {
     refusals: { update: (s) => s.youDoNotToHavePermissionToUpdateShift, delete: (s) => s.youDoNotToHavePermissionToDeleteShift },
   },
   idOf: (shift) => shift.id,
-  titleOf: (shift) => shift.name ?? 'n/a',
+  titleOf: (shift) => shift.name ?? S.current.notApplicableShort,
   subtitleOf: (shift, s) => (hasBreak(shift) ? `${s.breakTime}: ${shownShiftTime(shift.startBreakTime)} - ${shownShiftTime(shift.endBreakTime)}` : undefined),
   cellsOf: (shift, s) => [
     { value: shownShiftTime(shift.startTime), label: s.startTime },
@@ -40,11 +41,11 @@ export const shiftListConfig: ResourceListConfig<ShiftData, ShiftFormValues> = {
   addLabel: (s) => s.addShift,
   details: (shift, s) => ({
     lines: [
-      [s.shift, shift.name ?? 'n/a'],
+      [s.shift, shift.name ?? s.notApplicableShort],
       [s.startTime, shownShiftTime(shift.startTime)],
       [s.endTime, shownShiftTime(shift.endTime)],
-      [s.breakTime, present(shift.startBreakTime) && present(shift.endBreakTime) ? `${shownShiftTime(shift.startBreakTime)} - ${shownShiftTime(shift.endBreakTime)}` : 'N/A'],
-      [s.breakDuration, present(shift.breakTime) ? (shift.breakTime as string) : 'N/A'],
+      [s.breakTime, present(shift.startBreakTime) && present(shift.endBreakTime) ? `${shownShiftTime(shift.startBreakTime)} - ${shownShiftTime(shift.endBreakTime)}` : s.notApplicableShort],
+      [s.breakDuration, present(shift.breakTime) ? (shift.breakTime as string) : s.notApplicableShort],
       [s.status, shift.status === 1 ? s.active : s.inactive],
     ],
   }),

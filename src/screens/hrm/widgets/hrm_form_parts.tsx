@@ -63,7 +63,7 @@ export function EmployeeChoice({ employees, value, onChange, error }: { employee
   const s = useMessages();
   return (
     <div>
-      <SelectField label={s.employee} hint={s.selectOne} value={value === undefined ? '' : String(value)} options={employees.filter((e) => e.id !== undefined).map((e) => ({ value: String(e.id), label: e.name ?? 'N/A' }))} onChange={onChange} />
+      <SelectField label={s.employee} hint={s.selectOne} value={value === undefined ? '' : String(value)} options={employees.filter((e) => e.id !== undefined).map((e) => ({ value: String(e.id), label: e.name ?? s.notApplicableShort }))} onChange={onChange} />
       <FieldError text={error} />
     </div>
   );

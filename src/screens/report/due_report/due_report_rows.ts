@@ -2,6 +2,7 @@
 
 import type { DueCollection } from '../../../model/due_collection_model.ts';
 import { parseApiDateTime } from '../../../core/api_date.ts';
+import { S } from '../../../generated/l10n.ts';
 
 export interface DueRowFigures {
   /** The party's name, else the sale's invoice number, else "n/a". */
@@ -24,9 +25,9 @@ export function dueRowFigures(collection: DueCollection): DueRowFigures {
   const total = collection.totalDue ?? 0;
   const remaining = collection.dueAmountAfterPay ?? 0;
   return {
-    title: collection.party?.name ?? collection.sale?.invoiceNumber ?? 'n/a',
+    title: collection.party?.name ?? collection.sale?.invoiceNumber ?? S.current.notApplicableShort,
     supplier: isSupplierRow(collection),
-    invoice: `#${collection.invoiceNumber ?? 'n/a'}`,
+    invoice: `#${collection.invoiceNumber ?? S.current.notApplicableShort}`,
     total,
     paid: Math.max(0, total - remaining),
     remaining,

@@ -45,7 +45,7 @@ export default function ProductWiseProfitAndLoss() {
                     </span>
                   </span>
                   <span className="analytics-row-line">
-                    <span>{s.productCode}: {product.productCode ?? 'n/a'}</span>
+                    <span>{s.productCode}: {product.productCode ?? s.notApplicableShort}</span>
                     <span>
                       {s.loss}: <span className="analytics-loss">{grouped(loss)}</span>
                     </span>

@@ -32,7 +32,7 @@ function PartyRows({ parties, kind }: { parties: readonly Party[]; kind: 'custom
             </span>
             <span className="analytics-row-line">
               <span>{s.type}: {party.type ?? ''}</span>
-              <span>{s.phone}: {party.phone ?? 'n/a'}</span>
+              <span>{s.phone}: {party.phone ?? s.notApplicableShort}</span>
             </span>
             <span className="analytics-row-line">
               {kind === 'customer' ? (
@@ -104,7 +104,7 @@ function ProductRows({ products }: { products: readonly Product[] }) {
       {products.map((product, index) => (
         <li key={product.id ?? `row-${index}`} className="analytics-row" data-testid="top-five-row">
           <span className="analytics-row-line">
-            <span className="analytics-name">{product.productName ?? 'N/A'}</span>
+            <span className="analytics-name">{product.productName ?? s.notApplicableShort}</span>
             <span>{s.totalAmount}: {grouped(product.totalSaleAmount)}</span>
           </span>
           <span className="analytics-row-line">

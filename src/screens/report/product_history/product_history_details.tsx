@@ -70,7 +70,7 @@ export default function ProductHistoryDetails() {
           {(report.lines ?? []).map((line, index) => (
             <div key={line.id ?? `l-${index}`} className="history-row history-line history-details" data-testid="history-line">
               <span>
-                <span className="history-name">{line.invoiceNumber ?? 'N/A'}</span>
+                <span className="history-name">{line.invoiceNumber ?? s.notApplicableShort}</span>
                 <bdi className="history-grey">{line.date ? formatDisplayDate(line.date) : ''}</bdi>
               </span>
               {purchaseSide && <span>{s.purchase}</span>}

@@ -65,7 +65,7 @@ export function ProductHistoryList({ kind }: { kind: 'sale' | 'purchase' }) {
               onKeyDown={(event) => event.key === 'Enter' && open(row)}
             >
               <span>
-                <span className="history-name">{row.productName ?? 'N/A'}</span>
+                <span className="history-name">{row.productName ?? s.notApplicableShort}</span>
                 <span className="history-grey">
                   {purchaseSide ? `${s.cost}: ${symbol}${formatPointNumber(row.productPurchasePrice ?? 0)}` : `${s.price}: ${symbol}${formatPointNumber(row.productSalePrice ?? 0)}`}
                 </span>

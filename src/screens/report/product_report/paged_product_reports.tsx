@@ -158,7 +158,7 @@ function ComboCard({ row }: { row: ComboProduct }) {
         <div className="paged-report-card-lines">
           {row.comboItems.map((item, index) => (
             <div key={index} className="paged-report-card-line">
-              <span className="paged-report-card-line-name">{item.name ?? 'N/A'}</span>
+              <span className="paged-report-card-line-name">{item.name ?? s.notApplicableShort}</span>
               <span>x{text(writtenNumber(item.quantity, row, `combo_items.${index}.quantity`))}</span>
               <span>{symbol}{text(writtenNumber(item.purchasePrice, row, `combo_items.${index}.purchase_price`))}</span>
             </div>
@@ -174,7 +174,7 @@ function DiscountCard({ row }: { row: DiscountProductRow }) {
   const symbol = useCurrency((state) => state.currency);
   return (
     <>
-      <div className="paged-report-card-title">{row.productName ?? 'N/A'}</div>
+      <div className="paged-report-card-title">{row.productName ?? s.notApplicableShort}</div>
       <div className="paged-report-card-sub">
         {s.code}: {row.productCode ?? '—'} • {s.sale} #{row.saleId ?? '—'}
       </div>

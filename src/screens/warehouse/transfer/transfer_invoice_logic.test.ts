@@ -73,9 +73,9 @@ describe('the transfer invoice', () => {
     expect(invoiceContacts(business({ ...contacts, meta }))).toEqual(shown);
   });
 
-  it('shows a switched-on line the business left empty as empty, a missing phone as n/a', () => {
+  it('shows a switched-on line the business left empty as empty, a missing phone as N/A', () => {
     const meta = { show_company_name: 1, show_address: 1, show_phone_number: 1, show_email: 1 };
-    expect(invoiceContacts(business({ meta }))).toEqual({ companyName: '', address: '', phone: 'n/a', email: '' });
+    expect(invoiceContacts(business({ meta }))).toEqual({ companyName: '', address: '', phone: 'N/A', email: '' });
   });
 
   it.each([

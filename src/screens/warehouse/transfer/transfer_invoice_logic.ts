@@ -3,6 +3,7 @@ import { roundMoney } from '../../../core/money.ts';
 import type { BusinessInfoData } from '../../../model/business_info_model.ts';
 import type { TransferProduct } from '../../../model/transfer_details_model.ts';
 import { plain, sent } from '../../../thermal_printing_invoices/receipt_parts.ts';
+import { S } from '../../../generated/l10n.ts';
 
 /** Only an http or https address is shown as a picture: nothing the server sends names a local file. */
 export const isHttpImage = (address: string | undefined | null): boolean => typeof address === 'string' && /^https?:\/\/\S+$/i.test(address);
@@ -76,7 +77,7 @@ export function invoiceContacts(info: Partial<InvoiceBusiness> | undefined): { c
   return {
     companyName: shown(meta?.showCompanyName, info?.companyName ?? ''),
     address: shown(meta?.showAddress, info?.address ?? ''),
-    phone: shown(meta?.showPhoneNumber, info?.phoneNumber ?? 'n/a'),
+    phone: shown(meta?.showPhoneNumber, info?.phoneNumber ?? S.current.notApplicableShort),
     email: shown(meta?.showEmail, info?.user?.email ?? ''),
   };
 }

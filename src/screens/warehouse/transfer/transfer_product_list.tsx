@@ -114,7 +114,7 @@ function BatchDialog({ product, source, onClose, onPick }: { product: Product | 
           <div className="transfer-batch-lines">
             {sourceLines(product, source).map((line) => (
               <button key={line.id} type="button" className="transfer-batch-line" onClick={() => onPick(product, line)}>
-                <span className="transfer-batch-badge">{line.batchNo ?? 'N/A'}</span>
+                <span className="transfer-batch-badge">{line.batchNo ?? s.notApplicableShort}</span>
                 <span className="transfer-product-text">
                   <span>{`${s.stocks}${line.productStock ?? 0}`}</span>
                   <span className="transfer-item-grey">{`${s.price}: ${currency}${line.productPurchasePrice ?? 0}`}</span>

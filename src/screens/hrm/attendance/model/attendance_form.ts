@@ -3,7 +3,7 @@
 
 import { apiDate } from '../../../../core/api_date.ts';
 import { displayLocaleTag } from '../../../../core/formatters.ts';
-import type { S } from '../../../../generated/l10n.ts';
+import { S } from '../../../../generated/l10n.ts';
 import type { JsonBodyFields } from '../../../../model/body_fields.ts';
 import type { EmployeeData } from '../../employee/model/employee_model.ts';
 import { dayOfIso } from '../../widgets/hrm_dates.ts';
@@ -125,7 +125,7 @@ function shownOnce(kind: 'day' | 'time', text: string, write: (format: Intl.Date
 
 /** A row's date, "dd MMM yyyy" in the display language; text that is no ISO day as it came. */
 export function shownAttendanceDate(text: string | undefined): string {
-  if (text === undefined) return 'N/A';
+  if (text === undefined) return S.current.notApplicableShort;
   return shownOnce('day', text, (format) => {
     const day = /^\d{4}-\d{2}-\d{2}$/.test(text) ? dayOfIso(text) : undefined;
     if (!day) return text;
@@ -137,7 +137,7 @@ export function shownAttendanceDate(text: string | undefined): string {
 
 /** A row's time, "hh:mm a" in the display language from the stored "HH:mm:ss"; another text as it came. */
 export function shownAttendanceTime(text: string | undefined): string {
-  if (text === undefined) return 'N/A';
+  if (text === undefined) return S.current.notApplicableShort;
   return shownOnce('time', text, (format) => {
     const found = /^(\d{2}):(\d{2}):(\d{2})$/.exec(text);
     if (!found || Number(found[1]) > 23 || Number(found[2]) > 59) return text;
@@ -149,9 +149,9 @@ export function shownAttendanceTime(text: string | undefined): string {
 export function attendanceDetails(record: AttendanceData, s: S): { lines: [string, string][]; description: string } {
   return {
     lines: [
-      ['Employee', record.employee?.name ?? 'N/A'],
-      ['Shift', record.shift?.name ?? 'N/A'],
-      ['Month', record.month ?? 'N/A'],
+      ['Employee', record.employee?.name ?? s.notApplicableShort],
+      ['Shift', record.shift?.name ?? s.notApplicableShort],
+      ['Month', record.month ?? s.notApplicableShort],
       ['Date', shownAttendanceDate(record.date)],
       ['Time In', shownAttendanceTime(record.timeIn)],
       ['Time Out', shownAttendanceTime(record.timeOut)],

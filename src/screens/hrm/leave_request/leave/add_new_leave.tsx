@@ -118,7 +118,7 @@ function LeaveForm({ record, employees, types }: { record: LeaveRequestData | un
         <EmployeeChoice employees={employees} value={values.employeeId} onChange={chooseEmployee} error={errors.employeeId} />
         <TextField label={s.department} placeholder={s.autoSelected} value={values.department} readonly testId="leave-department" />
         <div>
-          <SelectField label={s.leaveType} hint={s.selectOne} value={values.leaveTypeId === undefined ? '' : String(values.leaveTypeId)} options={offered.map((t) => ({ value: String(t.id), label: t.name ?? 'N/A' }))} onChange={(value) => setValues((current) => ({ ...current, leaveTypeId: Number(value) }))} />
+          <SelectField label={s.leaveType} hint={s.selectOne} value={values.leaveTypeId === undefined ? '' : String(values.leaveTypeId)} options={offered.map((t) => ({ value: String(t.id), label: t.name ?? s.notApplicableShort }))} onChange={(value) => setValues((current) => ({ ...current, leaveTypeId: Number(value) }))} />
           <FieldError text={errors.leaveTypeId} />
         </div>
         <TextField label={s.month} placeholder={s.autoSelected} value={values.month ?? ''} readonly testId="leave-month" />

@@ -35,9 +35,9 @@ export default function LeaveListScreen() {
         {...list.rowActions(record)}
       />
       <div className="hrm-row-cells">
-        <ValueCell value={record.month ?? 'N/A'} label={s.month} />
-        <ValueCell value={record.startDate ?? 'N/A'} label={s.startDate} />
-        <ValueCell value={record.endDate ?? 'N/A'} label={s.endDate} />
+        <ValueCell value={record.month ?? s.notApplicableShort} label={s.month} />
+        <ValueCell value={record.startDate ?? s.notApplicableShort} label={s.startDate} />
+        <ValueCell value={record.endDate ?? s.notApplicableShort} label={s.endDate} />
       </div>
     </div>
   );
@@ -48,7 +48,7 @@ export default function LeaveListScreen() {
       title={s.leaveList}
       testId="leaves"
       records={records}
-      namelessLabel="n/a"
+      namelessLabel={s.notApplicableShort}
       second={{ label: s.month, value: month, entries: ENGLISH_MONTH_ENTRIES, onChange: (value) => list.setFilter(value as Month | typeof ALL_MONTHS) }}
       shown={shown}
       rowHeight={132}

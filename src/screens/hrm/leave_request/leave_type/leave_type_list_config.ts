@@ -3,6 +3,7 @@ import { containsTrimmed, type ResourceListConfig } from '../../../../page_kit/r
 import type { LeaveTypeData } from './model/leave_type_list_model.ts';
 import { leaveTypeListProvider } from './provider/leave_type_provider.ts';
 import { leaveTypeWrites } from './provider/leave_type_writes.ts';
+import { S } from '../../../../generated/l10n.ts';
 
 type LeaveTypeValues = { name: string; status: string; description: string };
 
@@ -27,7 +28,7 @@ export const leaveTypeListConfig: ResourceListConfig<LeaveTypeData, LeaveTypeVal
     refusals: { update: (s) => s.youDoNotHavePermissionUpdateTheLeaveType, delete: (s) => s.youDoNotHavePermissionDeleteTheLeaveType },
   },
   idOf: (type) => type.id,
-  titleOf: (type) => type.name ?? 'n/a',
+  titleOf: (type) => type.name ?? S.current.notApplicableShort,
   subtitleOf: (type, s) => type.description ?? s.noDescription,
   matches: (type, search) => containsTrimmed(search, type.name, type.description, statusWord(type)),
   emptyText: (s, search) => (search === '' ? s.noLeaveTypeFound : `${s.noRequestFoundFor} "${search}".`),
@@ -37,10 +38,10 @@ export const leaveTypeListConfig: ResourceListConfig<LeaveTypeData, LeaveTypeVal
   addLabel: (s) => s.addLeaveType,
   details: (type, s) => ({
     lines: [
-      [s.name, type.name ?? 'N/A'],
-      [s.status, type.status === 1 ? s.active : type.status === 0 ? s.inactive : 'N/A'],
+      [s.name, type.name ?? s.notApplicableShort],
+      [s.status, type.status === 1 ? s.active : type.status === 0 ? s.inactive : s.notApplicableShort],
     ],
-    description: type.description ?? 'N/A',
+    description: type.description ?? s.notApplicableShort,
   }),
   deleteWord: (s) => s.leaveType,
   pullToRefresh: true,

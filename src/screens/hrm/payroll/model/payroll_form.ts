@@ -79,14 +79,14 @@ export const payrollAmount = (currency: string, amount: number | undefined): str
 export function payrollSheet(record: PayrollData, s: S, currency: string): { lines: [string, string][]; description: string; descriptionTitle: string } {
   return {
     lines: [
-      [s.employee, record.employee?.name ?? 'N/A'],
-      [s.paymentYear, record.paymentYear ?? 'N/A'],
-      [s.month, record.month ?? 'N/A'],
-      [s.date, record.date ?? 'N/A'],
+      [s.employee, record.employee?.name ?? s.notApplicableShort],
+      [s.paymentYear, record.paymentYear ?? s.notApplicableShort],
+      [s.month, record.month ?? s.notApplicableShort],
+      [s.date, record.date ?? s.notApplicableShort],
       [s.amount, payrollAmount(currency, record.amount)],
       [s.paymentDetails, paymentDetails(record)],
     ],
     descriptionTitle: `${s.note} : `,
-    description: record.note ?? 'N/A',
+    description: record.note ?? s.notApplicableShort,
   };
 }

@@ -2,7 +2,7 @@
 // brings the month and the length, the checks, the JSON body, and the list's filters.
 
 import { apiDate } from '../../../../../core/api_date.ts';
-import type { S } from '../../../../../generated/l10n.ts';
+import { S } from '../../../../../generated/l10n.ts';
 import type { JsonBodyFields } from '../../../../../model/body_fields.ts';
 import type { EmployeeData } from '../../../employee/model/employee_model.ts';
 import { dayOfIso } from '../../../widgets/hrm_dates.ts';
@@ -126,12 +126,12 @@ export type StatusTone = 'approved' | 'rejected' | 'pending' | 'other';
 /** A status badge's text and colour: the status in capitals ("N/A" without one), coloured in any case. */
 export function leaveBadge(status: string | undefined): { text: string; tone: StatusTone } {
   const lower = status?.toLowerCase();
-  return { text: status === undefined ? 'N/A' : status.toUpperCase(), tone: lower === 'approved' || lower === 'rejected' || lower === 'pending' ? lower : 'other' };
+  return { text: status === undefined ? S.current.notApplicableShort : status.toUpperCase(), tone: lower === 'approved' || lower === 'rejected' || lower === 'pending' ? lower : 'other' };
 }
 
 /** The detail sheet of a request (the list's fixed labels, the report's translated ones). */
 export function leaveDetails(record: LeaveRequestData, labels: readonly string[], noDescription: string | undefined): { lines: [string, string][]; description?: string } {
-  const values = [record.employee?.name ?? 'N/A', record.department?.name ?? 'N/A', record.leaveType?.name ?? 'N/A', record.month ?? 'N/A', record.startDate ?? 'N/A', record.endDate ?? 'N/A', shownDuration(record) ?? '0', leaveBadge(record.status).text];
+  const values = [record.employee?.name ?? S.current.notApplicableShort, record.department?.name ?? S.current.notApplicableShort, record.leaveType?.name ?? S.current.notApplicableShort, record.month ?? S.current.notApplicableShort, record.startDate ?? S.current.notApplicableShort, record.endDate ?? S.current.notApplicableShort, shownDuration(record) ?? '0', leaveBadge(record.status).text];
   return { lines: labels.map((label, i) => [label, values[i]]), description: record.description ?? noDescription };
 }
 
