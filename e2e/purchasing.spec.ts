@@ -235,3 +235,19 @@ test('a purchase paid by bank names the bank on its receipt', async ({ page }) =
   await expect(receipt.getByTestId('paid-via')).toHaveText(/^Paid via :\s*City Bank$/i);
   await shotBothWays(page, 'purchase-receipt-bank');
 });
+
+test('by keyboard a purchase row opens its receipt from its opener, and its More button opens its menu, not the receipt', async ({ page }) => {
+  await signIn(page, OWNER);
+  await page.goto('/purchase-list');
+  await expect(page.getByRole('heading', { name: 'Purchase List' })).toBeVisible();
+  const row = page.getByTestId('purchase-row').filter({ hasText: '#PUR-0202' });
+  await row.getByRole('button', { name: 'More' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Purchase Return' })).toBeVisible();
+  await expect(page).toHaveURL(/\/purchase-list$/);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: 'Purchase Return' })).toBeHidden();
+  await row.getByRole('button', { name: /Green Farm Supply/ }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('purchase-receipt')).toContainText('PUR-0202');
+});
