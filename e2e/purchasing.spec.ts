@@ -47,6 +47,8 @@ test('a purchase from a searched supplier: a scanned line and a serial line, per
   await expect(page).toHaveURL(/\/purchase\/editor$/);
   await expect(page.getByTestId('purchase-line')).toHaveCount(1);
   await expect(page.getByTestId('purchase-line-price')).toHaveText('4 X 20 = 80');
+  // A screen reader hears the cart's change, as at the counter.
+  await expect(page.getByTestId('live-announcement')).toHaveText(/, 4 in cart$/);
 
   // A serial line: a serial already in stock is refused.
   await page.getByRole('button', { name: 'Add Items' }).click();

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useMessages } from '../../generated/l10n.ts';
 import { announce } from '../../page_kit/live_region.tsx';
-import { cartAnnouncement } from './model/cart_announcement.ts';
+import { cartAnnouncement } from '../../model/cart_announcement.ts';
 import { useSaleCart } from './provider/cart_notifier.ts';
 
 /**

@@ -1,4 +1,4 @@
-import { formatPointNumber } from '../../../core/formatters.ts';
+import { formatPointNumber } from '../core/formatters.ts';
 
 interface CountedLine {
   readonly productId: number;
