@@ -6,7 +6,7 @@ import { constantStyles } from './scripts/lint/constant_styles.js';
 import { importDirection } from './scripts/lint/import_direction.js';
 import { literalTexts } from './scripts/lint/literal_texts.js';
 import { pageKit } from './scripts/lint/page_kit.js';
-import { noScreenInvalidation, queryFnInProvider } from './scripts/lint/query_rules.js';
+import { noScreenInvalidation, noScreenQueryClient, queryFnInProvider } from './scripts/lint/query_rules.js';
 import { overlayKit } from './scripts/lint/overlay_kit.js';
 import { textsLeft } from './scripts/lint/literal_texts_left.js';
 import { repoFeedback } from './scripts/lint/repo_feedback.js';
@@ -23,6 +23,7 @@ const trelix = {
     'repo-feedback': repoFeedback,
     'query-fn-in-provider': queryFnInProvider,
     'no-screen-invalidation': noScreenInvalidation,
+    'no-screen-query-client': noScreenQueryClient,
     'page-kit': pageKit,
     'constant-styles': constantStyles,
     'function-size': functionSize,
@@ -103,6 +104,14 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}', 'src/test/**', 'src/provider/**', 'src/**/provider/**', 'src/core/write/**'],
     plugins: { trelix },
     rules: { 'trelix/no-screen-invalidation': 'error' },
+  },
+  {
+    // Only the cache's owners hold the query client: provider/ folders, the write kit that runs a
+    // write's refresh, and the app shell that provides the client and wires the features to it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
+    plugins: { trelix },
+    rules: { 'trelix/no-screen-query-client': ['error', { owners: ['src/provider/', 'src/core/write/', 'src/app/'] }] },
   },
   {
     // The progress overlay goes up and down through its kit only (scripts/lint/overlay_kit.js); the

@@ -48,3 +48,38 @@ export const noScreenInvalidation = {
     };
   },
 };
+
+/** The modules that hold the app's one query client. */
+const CLIENT_MODULE = /(^|\/)provider\/query_client(\.ts)?$/;
+
+/**
+ * Only the modules that own the cache hold the query client: a screen asks its resource's module
+ * for what it needs (`useRefreshSalesList()`, `useBranchCheck()`). Option `owners`: the path prefixes
+ * (from the project root) that may, beside every provider/ folder.
+ */
+export const noScreenQueryClient = {
+  meta: {
+    type: 'problem',
+    schema: [{ type: 'object', properties: { owners: { type: 'array', items: { type: 'string' } } }, additionalProperties: false }],
+    messages: {
+      client: "The query client belongs to the resource's module in a provider/ folder: ask it for a hook or function (`clientHook(refreshX)` in src/provider/query_hook.ts) and call that here.",
+    },
+  },
+  create(context) {
+    const name = context.filename.replaceAll('\\', '/');
+    const file = name.startsWith(`${context.cwd}/`) ? name.slice(context.cwd.length + 1) : name;
+    const owners = context.options[0]?.owners ?? [];
+    if (file.split('/').slice(0, -1).includes('provider') || owners.some((owner) => file.startsWith(owner))) return {};
+    return {
+      ImportDeclaration(node) {
+        const source = node.source.value;
+        if (typeof source !== 'string' || node.importKind === 'type') return;
+        for (const spec of node.specifiers) {
+          if (spec.type !== 'ImportSpecifier' || spec.importKind === 'type' || spec.imported.type !== 'Identifier') continue;
+          const held = (source === '@tanstack/react-query' && spec.imported.name === 'useQueryClient') || (CLIENT_MODULE.test(source) && spec.imported.name === 'queryClient');
+          if (held) context.report({ node: spec, messageId: 'client' });
+        }
+      },
+    };
+  },
+};

@@ -6,7 +6,7 @@ import type { BusinessInformationModel } from '../model/business_info_model.ts';
 import { KEPT } from './provider_lifetimes.ts';
 import { businessQueryKeys } from './query_keys.ts';
 import { UserPermissionNotifier } from './user_permission_provider.ts';
-import { queryHook } from './query_hook.ts';
+import { queryHook, clientHook } from './query_hook.ts';
 
 /** The business information of the signed-in account (GET /business); lives as long as the session. */
 export const businessInfoProvider = queryOptions<BusinessInformationModel>({
@@ -53,3 +53,6 @@ export const useBusinessInfo = queryHook(businessInfoProvider);
 export function keepBusinessInfo(client: QueryClient, info: BusinessInformationModel): void {
   client.setQueryData(businessInfoProvider.queryKey, info);
 }
+
+/** The business information as the cache holds it when asked (after a write), never loaded for it. */
+export const useHeldBusinessInfo = clientHook((client) => client.getQueryData(businessInfoProvider.queryKey));

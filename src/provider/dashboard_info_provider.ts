@@ -3,7 +3,7 @@ import type { DashboardOverviewModel } from '../model/dashboard_overview_model.t
 import { businessRepository } from '../repository/business_repository.ts';
 import { KEPT } from './provider_lifetimes.ts';
 import { dashboardQueryKeys } from './query_keys.ts';
-import { queryFamilyHook } from './query_hook.ts';
+import { queryFamilyHook, clientHook } from './query_hook.ts';
 
 /** The dashboard figures of one period key, each kept for the session; `dashboardQueryKeys.all` refreshes every period. */
 export const dashboardInfoProvider = (rangeKey: string) =>
@@ -16,5 +16,7 @@ export const dashboardInfoProvider = (rangeKey: string) =>
 export const useDashboardInfo = queryFamilyHook(dashboardInfoProvider);
 
 /** A pull on the dashboard: the figures of the period shown load again, the other periods stay as they are. */
-export const refreshDashboardRange = (client: QueryClient, rangeKey: string): Promise<void> =>
+const refreshDashboardRange = (client: QueryClient, rangeKey: string): Promise<void> =>
   client.refetchQueries({ queryKey: dashboardInfoProvider(rangeKey).queryKey, exact: true });
+
+export const useRefreshDashboardRange = clientHook(refreshDashboardRange);

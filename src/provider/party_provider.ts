@@ -6,7 +6,7 @@ import { partiesRepo, type AdvanceCollection } from '../repository/party_reposit
 import type { Customer } from '../model/customer.ts';
 import { AUTO_DISPOSED } from './provider_lifetimes.ts';
 import { businessQueryKeys, FIGURE_QUERY_KEYS, partyQueryKeys } from './query_keys.ts';
-import { queryHook, refreshKeys } from './query_hook.ts';
+import { queryHook, refreshKeys, clientHook } from './query_hook.ts';
 
 /** Every party of the business. */
 export const partiesProvider = queryOptions({
@@ -55,4 +55,9 @@ export const advanceCollectionWrite = defineWrite<AdvanceCollection>({
 export const useParties = queryHook(partiesProvider);
 
 /** A pull on a party list: every party list and record loads again. */
-export const refreshParties = (client: QueryClient) => refreshKeys(client, [partyQueryKeys.all]);
+const refreshParties = (client: QueryClient) => refreshKeys(client, [partyQueryKeys.all]);
+
+export const useRefreshParties = clientHook(refreshParties);
+
+/** The party list on a tap: from the cache while fresh, else loaded. */
+export const useFetchParties = clientHook((client) => client.fetchQuery(partiesProvider));

@@ -4,6 +4,7 @@ import type { PaginatedProductListFilter } from '../model/paginated_product_list
 import type { PaginatedProductListModel } from '../model/paginated_product_list_model.ts';
 import type { Product } from '../model/product_model.ts';
 import { productPaginatedListProvider } from './product_provider.ts';
+import { clientHook } from './query_hook.ts';
 
 /**
  * A page of the grid; a reply without page numbers is the last page.
@@ -13,7 +14,12 @@ export function productPageOf(reply: PaginatedProductListModel): FetchedPage<Pro
   return pageOfReply(reply.data.currentPage, reply.data.lastPage, reply.data.data);
 }
 
-/** The grid's page fetch: the page of the current filter, through its own cache entry. */
+/**
+ * The grid's page fetch: the page of the current filter, through its own cache entry.
+ * @testSeam the paging tests ask pages with a client of their own.
+ */
 export async function fetchProductPage(queryClient: QueryClient, filter: PaginatedProductListFilter, page: number): Promise<FetchedPage<Product>> {
   return productPageOf(await queryClient.fetchQuery(productPaginatedListProvider(filter, page)));
 }
+
+export const useFetchProductPage = clientHook(fetchProductPage);

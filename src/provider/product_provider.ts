@@ -7,7 +7,7 @@ import { AUTO_DISPOSED, KEPT } from './provider_lifetimes.ts';
 import { productQueryKeys as sharedProductKeys } from './query_keys.ts';
 import { normalizeFilter, type PaginatedProductListFilter } from '../model/paginated_product_list_filter.ts';
 import { productListRepo, productRepo } from '../repository/product_repo.ts';
-import { queryFamilyHook, queryHook } from './query_hook.ts';
+import { queryFamilyHook, queryHook, clientHook } from './query_hook.ts';
 
 export const productQueryKeys = {
   ...sharedProductKeys,
@@ -78,3 +78,6 @@ export const useStockTotals = queryHook(productListProvider);
 
 /** A fresh product code from the server for a new product's form, or none; never kept, each form asks anew. */
 export const generateProductCode = (): Promise<string | undefined> => productRepo.generateProductCode();
+
+/** The whole product list when a task needs it (a workbook's rows to match): from the cache, else loaded. */
+export const useProductCatalogue = clientHook((client) => client.ensureQueryData(productProvider));

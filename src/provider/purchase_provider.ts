@@ -1,7 +1,7 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { PurchaseListRepo } from '../repository/purchase_list_repo.ts';
 import { AUTO_DISPOSED, KEPT, KEPT_A_WHILE } from './provider_lifetimes.ts';
-import { queryFamilyHook, queryHook, refreshKeys } from './query_hook.ts';
+import { queryFamilyHook, queryHook, refreshKeys, clientHook } from './query_hook.ts';
 import { filterKey, purchaseQueryKeys as sharedPurchaseKeys } from './query_keys.ts';
 import type { FilterModel } from '../core/period_presets.ts';
 import { listFilter } from './sale_provider.ts';
@@ -56,3 +56,5 @@ export const filterPurchaseReturnProvider = (filter: FilterModel) =>
     queryFn: () => lists.fetchPurchaseList({ ...listFilter(filter), salesReturn: true }),
     ...AUTO_DISPOSED,
   });
+
+export const useRefreshPurchaseList = clientHook(refreshPurchaseList);

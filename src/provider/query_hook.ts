@@ -1,4 +1,5 @@
-import { queryOptions, skipToken, useQuery, type QueryClient, type QueryKey, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { queryOptions, skipToken, useQuery, useQueryClient, type QueryClient, type QueryKey, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query';
 
 /** When a screen reads a resource: `enabled: false` holds the request (no record named yet, a right not held). */
 export interface ReadWhen {
@@ -32,4 +33,15 @@ export const idleQuery = (queryKey: QueryKey) => queryOptions({ queryKey, queryF
  */
 export async function refreshKeys(client: QueryClient, keys: readonly QueryKey[]): Promise<void> {
   await Promise.all(keys.map((queryKey) => client.invalidateQueries({ queryKey })));
+}
+
+/**
+ * The hook a screen calls a resource module's function with (a refresh, a read on a tap): the
+ * function bound to the app's query client, so that no screen holds the client itself.
+ */
+export function clientHook<A extends unknown[], R>(call: (client: QueryClient, ...args: A) => R): () => (...args: A) => R {
+  return function useClientCall() {
+    const client = useQueryClient();
+    return useCallback((...args: A) => call(client, ...args), [client]);
+  };
 }

@@ -16,7 +16,7 @@ import { serverKeepsKeys } from '../http_client/idempotency.ts';
 import { PERMISSION_DENIED, UNAUTHORIZED_ERROR } from '../http_client/network_failure.ts';
 import { queryClient } from './query_client.ts';
 import { AUTO_DISPOSED, KEPT, KEPT_A_WHILE } from './provider_lifetimes.ts';
-import { queryFamilyHook, queryHook, refreshKeys } from './query_hook.ts';
+import { queryFamilyHook, queryHook, refreshKeys, clientHook } from './query_hook.ts';
 import { businessQueryKeys, filterKey, MONEY_MOVED_KEYS, partyQueryKeys, productQueryKeys, saleQueryKeys } from './query_keys.ts';
 
 let sharedSaleRepo: SaleRepo | undefined;
@@ -35,7 +35,7 @@ export const salesTransactionProvider = queryOptions({
 export const useSalesList = queryHook(salesTransactionProvider);
 
 /** A pull on the sales list: the list and the business information (its rights) load again. */
-export const refreshSalesList = (client: QueryClient) => refreshKeys(client, [saleQueryKeys.list(), businessQueryKeys.all]);
+const refreshSalesList = (client: QueryClient) => refreshKeys(client, [saleQueryKeys.list(), businessQueryKeys.all]);
 
 /**
  * One saved sale, for the checkout that edits it, the saved-sale page, a reloaded receipt and a
@@ -170,3 +170,8 @@ export const saleDeleteWrite = defineWrite<number>({
   invalidates: SALE_KEYS,
   loading: () => S.current.loading,
 });
+
+export const useRefreshSalesList = clientHook(refreshSalesList);
+
+/** A sale's tax record on a tap: from the cache while kept, else loaded. */
+export const useFetchSaleTax = clientHook((client, saleId: number) => client.fetchQuery(saleTaxProvider(saleId)));

@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { TransferRepo } from '../repository/transfer_repo.ts';
 import { AUTO_DISPOSED } from './provider_lifetimes.ts';
 import { resourceKeys } from './query_keys.ts';
-import { queryFamilyHook, queryHook } from './query_hook.ts';
+import { queryFamilyHook, queryHook, clientHook } from './query_hook.ts';
 
 export const transferQueryKeys = resourceKeys('transfers');
 
@@ -14,7 +14,7 @@ const fetchTransferListProvider = queryOptions({
 });
 
 /** One transfer in full, held while a row or the invoice shows it. */
-export const transferDetailsProvider = (id: string) =>
+const transferDetailsProvider = (id: string) =>
   queryOptions({
     queryKey: transferQueryKeys.detail(id),
     queryFn: () => new TransferRepo().fetchTransferDetails(id),
@@ -24,3 +24,6 @@ export const transferDetailsProvider = (id: string) =>
 export const useTransferList = queryHook(fetchTransferListProvider);
 
 export const useTransferDetails = queryFamilyHook(transferDetailsProvider);
+
+/** One transfer's details on a tap (to edit it): from the cache while fresh, else loaded. */
+export const useFetchTransferDetails = clientHook((client, transferId: string) => client.fetchQuery(transferDetailsProvider(transferId)));

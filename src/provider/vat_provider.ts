@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { KEPT, LOADED_ON_OPEN } from './provider_lifetimes.ts';
 import { resourceKeys } from './query_keys.ts';
 import { fetchVatRates } from '../repository/vat_repo.ts';
-import { queryHook } from './query_hook.ts';
+import { queryHook, clientHook } from './query_hook.ts';
 
 export const vatQueryKeys = resourceKeys('vats');
 
@@ -17,7 +17,7 @@ const taxProvider = queryOptions({
 });
 
 /** The single rates the group form chooses from; loaded afresh each time the form opens. */
-export const singleTaxProvider = queryOptions({
+const singleTaxProvider = queryOptions({
   queryKey: vatQueryKeys.list('single'),
   queryFn: () => fetchVatRates('single'),
   ...LOADED_ON_OPEN,
@@ -26,3 +26,6 @@ export const singleTaxProvider = queryOptions({
 export const useTaxRates = queryHook(taxProvider);
 
 export const useSingleTaxRates = queryHook(singleTaxProvider);
+
+/** The single taxes on a tap (a group's form filling its lists): from the cache while fresh, else loaded. */
+export const useFetchSingleTaxes = clientHook((client) => client.fetchQuery(singleTaxProvider));

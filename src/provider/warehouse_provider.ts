@@ -5,7 +5,7 @@ import { loadFailureText } from '../core/error_text.ts';
 import { KEPT } from './provider_lifetimes.ts';
 import { resourceKeys } from './query_keys.ts';
 import { fetchWarehouseByBranch, fetchWarehouses } from '../repository/warehouse_repo.ts';
-import { queryHook } from './query_hook.ts';
+import { queryHook, clientHook } from './query_hook.ts';
 
 export const warehouseQueryKeys = resourceKeys('warehouses');
 
@@ -27,3 +27,6 @@ export const useWarehouseList = queryHook(fetchWarehouseListProvider);
 
 /** The warehouses of one branch, as a transfer's side offers them, asked for each time the branch is chosen. */
 export const fetchBranchWarehouses = (branchId: string) => fetchWarehouseByBranch(branchId);
+
+/** The warehouse list on a tap: from the cache while fresh, else loaded. */
+export const useFetchWarehouseList = clientHook((client) => client.fetchQuery(fetchWarehouseListProvider));

@@ -9,9 +9,10 @@ import type { BusinessInformationModel } from '../model/business_info_model.ts';
 import type { PurchaseTransaction } from '../model/purchase_transaction_model.ts';
 import { freshPurchaseTax } from '../provider/purchase_provider.ts';
 import { purchaseDocuments } from './purchase_row_services.ts';
+import { clientHook } from '../provider/query_hook.ts';
 
 /** `noneText` tells the user the purchase has no tax record; any failure shows the error and its text. */
-export async function openPurchaseTaxInvoice(queryClient: QueryClient, purchase: PurchaseTransaction, business: BusinessInformationModel, noneText: string): Promise<void> {
+async function openPurchaseTaxInvoice(queryClient: QueryClient, purchase: PurchaseTransaction, business: BusinessInformationModel, noneText: string): Promise<void> {
   try {
     if (purchase.id === undefined) throw new Error('The purchase has no id.');
     const tax = await freshPurchaseTax(queryClient, purchase.id);
@@ -24,3 +25,5 @@ export async function openPurchaseTaxInvoice(queryClient: QueryClient, purchase:
     feedback.showError(S.current.errorWithText(errorText(error)));
   }
 }
+
+export const useOpenPurchaseTaxInvoice = clientHook(openPurchaseTaxInvoice);

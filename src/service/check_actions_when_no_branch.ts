@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { businessInfoProvider } from '../provider/business_info_provider.ts';
 import { branchGuardSheet } from './branch_guard_sheet_store.ts';
+import { clientHook } from '../provider/query_hook.ts';
 
 /**
  * Fixed ids of the actions that need a branch when `actionName` is given; never translated texts.
@@ -28,3 +29,6 @@ export async function checkActionWhenNoBranch(client: QueryClient, { actionName 
 function isSet(value: number | null | undefined): boolean {
   return value !== null && value !== undefined;
 }
+
+/** `checkActionWhenNoBranch` for a screen: asked with the app's query client. */
+export const useBranchCheck = clientHook(checkActionWhenNoBranch);

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { errorText } from '../core/error_text.ts';
 import { feedback } from '../core/feedback.ts';
@@ -10,10 +9,10 @@ import { useWrite } from '../core/write/use_write.ts';
 import { useMessages } from '../generated/l10n.ts';
 import type { BusinessInformationModel } from '../model/business_info_model.ts';
 import type { SalesTransactionModel } from '../model/sale_transaction_model.ts';
-import { saleTaxProvider } from '../provider/sale_provider.ts';
+import { useFetchSaleTax } from '../provider/sale_provider.ts';
 import { saleDeleteWrite } from '../provider/sale_provider.ts';
 import { saleDocuments, saleScreens } from '../registered/sale_row_services.ts';
-import { checkActionWhenNoBranch } from '../service/check_actions_when_no_branch.ts';
+import { useBranchCheck } from '../service/check_actions_when_no_branch.ts';
 import { usePermission } from '../service/permission_service.ts';
 import { showDeleteConfirmationDialog } from '../page_kit/delete_confirmation_store.ts';
 import { saleMenuValues, type SaleMenuValue } from './sale_row_logic.ts';
@@ -21,7 +20,8 @@ import { saleMenuValues, type SaleMenuValue } from './sale_row_logic.ts';
 /** A sale row's menu: what it offers under the user's rights, and what each entry does (one at a time). */
 export function useSaleMenu(sale: SalesTransactionModel, business: BusinessInformationModel) {
   const s = useMessages();
-  const queryClient = useQueryClient();
+  const checkBranch = useBranchCheck();
+  const fetchSaleTax = useFetchSaleTax();
   const canDelete = usePermission(Rights.sales.delete);
   const canEdit = usePermission(Rights.sales.update);
   const canReturn = usePermission(Rights.saleReturns.create);
@@ -41,7 +41,7 @@ export function useSaleMenu(sale: SalesTransactionModel, business: BusinessInfor
   const showTaxInvoice = () =>
     guarded(async () => {
       try {
-        const taxSale = await withLoading(s.loading, () => queryClient.fetchQuery(saleTaxProvider(Math.trunc(sale.id ?? 0))));
+        const taxSale = await withLoading(s.loading, () => fetchSaleTax(Math.trunc(sale.id ?? 0)));
         if (!taxSale) {
           feedback.showToast(s.listIsEmpty, 'info');
           return;
@@ -73,7 +73,7 @@ export function useSaleMenu(sale: SalesTransactionModel, business: BusinessInfor
         break;
       case 'sale_return':
         void guarded(async () => {
-          if (await checkActionWhenNoBranch(queryClient)) await saleScreens().openReturn(sale, navigator);
+          if (await checkBranch()) await saleScreens().openReturn(sale, navigator);
         });
         break;
       case 'sale_edit':

@@ -3,9 +3,7 @@ import { useWrite } from '../../core/write/use_write.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
-import type { BusinessInformationModel } from '../../model/business_info_model.ts';
-import { businessQueryKeys } from '../../provider/query_keys.ts';
-import { queryClient } from '../../provider/query_client.ts';
+import { useHeldBusinessInfo } from '../../provider/business_info_provider.ts';
 import { replaceRememberedPassword } from '../../core/remembered_credentials.ts';
 import { ScreenForm } from '../../page_kit/screen_form.tsx';
 import { TextField } from '../../page_kit/text_field.tsx';
@@ -22,6 +20,7 @@ export default function ChangePasswordScreen() {
   const { pop } = useNavigator();
   const [values, setValues] = useState<Record<Field, string>>({ current: '', password: '', confirmation: '' });
   const [errors, setErrors] = useState<Record<Field, string | null>>({ current: null, password: null, confirmation: null });
+  const heldBusinessInfo = useHeldBusinessInfo();
   const changing = useWrite(changePasswordWrite, { leavesPage: (changed) => changed });
   const set = (field: Field) => (value: string) => setValues((v) => ({ ...v, [field]: value }));
 
@@ -31,7 +30,7 @@ export default function ChangePasswordScreen() {
     setErrors({ current: ruleText(s, rules.current), password: ruleText(s, rules.password), confirmation: ruleText(s, rules.confirmation) });
     if (rules.current || rules.password || rules.confirmation) return;
     if (!(await changing.send({ current: values.current, password: values.confirmation }))) return;
-    const email = queryClient.getQueryData<BusinessInformationModel>(businessQueryKeys.all)?.data?.user?.email ?? undefined;
+    const email = heldBusinessInfo()?.data?.user?.email ?? undefined;
     await replaceRememberedPassword(values.confirmation, email).catch(() => undefined);
     pop();
   };

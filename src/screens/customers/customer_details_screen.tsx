@@ -1,5 +1,4 @@
 import { useIonAlert } from '@ionic/react';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
@@ -24,7 +23,7 @@ import { urlLauncher } from '../../platform/url_launcher/index.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { partyDeleteWrite, useParties } from '../../provider/party_provider.ts';
 import { useSalesList } from '../../provider/sale_provider.ts';
-import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
+import { useBranchCheck } from '../../service/check_actions_when_no_branch.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { balanceText, billingAddressText, reminderMessage, shippingAddressText } from './model/customer_details_logic.ts';
 import { CustomerActions } from './customer_actions.tsx';
@@ -50,7 +49,7 @@ export default function CustomerDetailsScreen() {
 function CustomerDetails({ party }: { party: Party }) {
   const s = useMessages();
   const symbol = useCurrency((state) => state.currency);
-  const queryClient = useQueryClient();
+  const checkBranch = useBranchCheck();
   const navigator = useNavigator();
   const close = useCloseScreen(pathOfRoute('/Parties'));
   const business = useBusinessInfo();
@@ -62,13 +61,13 @@ function CustomerDetails({ party }: { party: Party }) {
   const isSupplier = party.type === 'Supplier';
 
   const edit = async () => {
-    const allowed = await checkActionWhenNoBranch(queryClient);
+    const allowed = await checkBranch();
     if (!canUpdate) feedback.showError(s.updatePartyWarn);
     else if (allowed) navigator.push(pageLinks.editParty(party.id ?? 0));
   };
 
   const remove = async () => {
-    const allowed = await checkActionWhenNoBranch(queryClient);
+    const allowed = await checkBranch();
     if (!canDelete) {
       feedback.showError(s.deletePartyWarn);
       return;

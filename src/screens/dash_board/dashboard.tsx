@@ -6,7 +6,6 @@ import {
   IonSelectOption,
   type RefresherEventDetail,
 } from '@ionic/react';
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { apiDate } from '../../core/api_date.ts';
 import { useCurrency } from '../../core/currency.ts';
@@ -22,7 +21,7 @@ import { GlobalContainer } from '../../widgets/global_container.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { PermitDenyWidget } from '../../page_kit/permit_deny_widget.tsx';
 import type { DashboardOverviewData } from '../../model/dashboard_overview_model.ts';
-import { refreshDashboardRange, useDashboardInfo } from '../../provider/dashboard_info_provider.ts';
+import { useDashboardInfo, useRefreshDashboardRange } from '../../provider/dashboard_info_provider.ts';
 import { CUSTOM_DATE, dashboardRangeKey, isRangeInOrder } from '../../model/dashboard_range.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { DashboardChart } from './numeric_axis.tsx';
@@ -180,7 +179,7 @@ function DashboardBody({ canRead, sendable, overview }: { canRead: boolean; send
 /** The business's figures over a chosen period: the dashboard page of the shell. */
 export function DashboardScreen({ withBack = false }: { withBack?: boolean }) {
   const s = useMessages();
-  const queryClient = useQueryClient();
+  const refreshDashboardRange = useRefreshDashboardRange();
   const canRead = usePermission(Rights.dashboard.read);
   const [selectedDuration, setSelectedDuration] = useState<(typeof durationKeys)[number]>('today');
   const [rangeFrom, setRangeFrom] = useState<Date | null>(null);
@@ -193,7 +192,7 @@ export function DashboardScreen({ withBack = false }: { withBack?: boolean }) {
   const sendable = !isCustomDate || isRangeInOrder(rangeFrom, rangeTo);
   const overview = useDashboardInfo(rangeKey, { enabled: sendable && canRead });
 
-  const refreshData = (key: string) => refreshInProgress(() => refreshDashboardRange(queryClient, key));
+  const refreshData = (key: string) => refreshInProgress(() => refreshDashboardRange(key));
 
   const choose = (key: (typeof durationKeys)[number]) => {
     if (key === selectedDuration) return;

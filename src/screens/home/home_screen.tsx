@@ -1,5 +1,4 @@
 import { IonButton, IonButtons, IonContent, IonIcon, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { gitBranchOutline, refreshOutline } from 'ionicons/icons';
 import { useGuardedRefresh } from '../../core/guarded_refresh.ts';
 import { AfterFirstPage } from '../../core/helpers/after_first_page.tsx';
@@ -15,7 +14,7 @@ import type { BusinessInfoData } from '../../model/business_info_model.ts';
 import { appRestart } from '../../platform/app_restart/index.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { useSummaryInfo } from '../../provider/summary_info_provider.ts';
-import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
+import { useBranchCheck } from '../../service/check_actions_when_no_branch.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { useBranchSwitchDialog } from '../../widgets/branch_switch_dialog.ts';
 import { branchExitWrite } from '../../provider/branch_writes.ts';
@@ -24,17 +23,18 @@ import { useWrite } from '../../core/write/use_write.ts';
 import type { GridItems } from './components/grid_items.ts';
 import { BannerStrip, HomeBarStart, HomeGrid, SummaryCard, useHomeCards } from './components/home_parts.tsx';
 import './home.css';
-import { refreshHomePage } from './provider/home_refresh.ts';
+import { useRefreshHomePage } from './provider/home_refresh.ts';
 import { LoadingSpinner } from '../../page_kit/centered_views.tsx';
 
 const REFRESH_HOLD_MS = 3000;
 
 /** Reloads what the home page shows; a second pull within the hold time does nothing. */
-function useRefreshAllProviders(queryClient: QueryClient): () => Promise<void> {
+function useRefreshAllProviders(): () => Promise<void> {
   const refresh = useGuardedRefresh(REFRESH_HOLD_MS);
+  const refreshHomePage = useRefreshHomePage();
   return async () => {
     await refresh(() => {
-      void refreshHomePage(queryClient);
+      void refreshHomePage();
     });
   };
 }
@@ -60,11 +60,11 @@ function BranchChip({ data }: { data: BusinessInfoData }) {
 
 /** The feature grid: a card opens its page, or the branch guard first for a user outside a branch. */
 function HomeCards({ data }: { data: BusinessInfoData }) {
-  const queryClient = useQueryClient();
+  const checkBranch = useBranchCheck();
   const { pushNamed } = useNavigator();
   const cards = useHomeCards(data);
   const open = async (item: GridItems) => {
-    if (await checkActionWhenNoBranch(queryClient, { actionName: item.actionId })) pushNamed(item.route);
+    if (await checkBranch({ actionName: item.actionId })) pushNamed(item.route);
   };
   return <HomeGrid cards={cards} onOpen={(item) => void open(item)} />;
 }
@@ -72,12 +72,11 @@ function HomeCards({ data }: { data: BusinessInfoData }) {
 /** The first page of the home shell: who is working, today's figures, the features and the news. */
 export function HomeScreen() {
   const s = useMessages();
-  const queryClient = useQueryClient();
   const business = useBusinessInfo();
   const canSeeSummary = usePermission(Rights.dashboard.read);
   // One notice for the page: the business and the day's figures it keeps through a failed refresh.
   const summary = useSummaryInfo({ enabled: canSeeSummary });
-  const refreshAllProviders = useRefreshAllProviders(queryClient);
+  const refreshAllProviders = useRefreshAllProviders();
   const { push } = useNavigator();
 
   if (business.isPending) return <IonContent><LoadingSpinner className="page-spinner" /></IonContent>;

@@ -1,5 +1,4 @@
 import { IonButton, IonIcon, IonModal, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useQueryClient } from '@tanstack/react-query';
 import { chevronForward, closeOutline, documentTextOutline, filterOutline, searchOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
@@ -20,7 +19,7 @@ import { PermitDenyWidget } from '../../page_kit/permit_deny_widget.tsx';
 import { SelectField } from '../../page_kit/select_field.tsx';
 import { partyTypeKey, type Party } from '../../model/party_model.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
-import { refreshParties, useParties } from '../../provider/party_provider.ts';
+import { useParties, useRefreshParties } from '../../provider/party_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { availablePartyTypes, getFilteredParties, ledgerMode, ledgerSums, partyStanding, type LedgerMode } from './ledger_party_logic.ts';
 import { ledgerServices } from './ledger_services.ts';
@@ -46,14 +45,14 @@ export default function LedgerPartyListScreen() {
   const [choice, setChoice] = useState(() => availablePartyTypes(mode)[0]);
   const [search, setSearch] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
-  const queryClient = useQueryClient();
+  const refreshParties = useRefreshParties();
   const refreshing = useRef(false);
 
   const refresh = async () => {
     // Pulls within a second of each other reload once.
     if (refreshing.current) return;
     refreshing.current = true;
-    await Promise.all([refreshParties(queryClient), new Promise((done) => setTimeout(done, 1000))]);
+    await Promise.all([refreshParties(), new Promise((done) => setTimeout(done, 1000))]);
     refreshing.current = false;
   };
 

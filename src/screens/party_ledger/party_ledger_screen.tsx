@@ -1,5 +1,4 @@
 import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
-import { useQueryClient } from '@tanstack/react-query';
 import { documentTextOutline, gridOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { apiDate } from '../../core/api_date.ts';
@@ -15,10 +14,8 @@ import { GlobalErrorWidget } from '../../page_kit/global_error_widget.tsx';
 import { PageFooter, PageFrame } from '../../page_kit/page_frame.tsx';
 import { saleScreens } from '../../registered/sale_row_services.ts';
 import { formatApiDate } from '../../core/api_date.ts';
-import { businessInfoProvider, useBusinessInfo } from '../../provider/business_info_provider.ts';
-import { dueCollectionListProvider } from '../../provider/due_provider.ts';
-import { salesTransactionProvider } from '../../provider/sale_provider.ts';
-import { ledgerInvoice } from './ledger_invoice_lookup.ts';
+import { useBusinessInfo } from '../../provider/business_info_provider.ts';
+import { useFindLedgerInvoice } from './provider/ledger_invoice_provider.ts';
 import { LEDGER_PERIODS, ledgerFilterText, periodLabel, type LedgerPeriod } from './ledger_period.ts';
 import { ledgerServices } from './ledger_services.ts';
 import type { PartyLedgerModel } from './model/party_ledger_model.ts';
@@ -226,25 +223,18 @@ function LedgerTable({ rows, loadingMore, symbol, onReference }: { rows: readonl
   );
 }
 
-/** Opens the sale, purchase or due-collection invoice a row's reference names, from the lists as they load. */
+/** Opens the sale, purchase or due-collection invoice a row's reference names. */
 function useLedgerInvoiceOpener(): (row: PartyLedgerModel) => void {
-  const queryClient = useQueryClient();
+  const findInvoice = useFindLedgerInvoice();
+  const business = useBusinessInfo().data;
   const navigator = useNavigator();
   return (row) =>
     void (async () => {
-      const business = queryClient.getQueryData(businessInfoProvider.queryKey);
       if (!business) {
         feedback.showToast(S.current.businessInfoIsStillLoading, 'info');
         return;
       }
-      const kind = (row.platform ?? '').toLowerCase();
-      const none = () => Promise.resolve([]);
-      const [sales, purchases, dueCollections] = await Promise.all([
-        kind.includes('sale') ? queryClient.fetchQuery(salesTransactionProvider).catch(none) : none(),
-        kind.includes('purchase') ? ledgerServices().purchases().catch(none) : none(),
-        queryClient.fetchQuery(dueCollectionListProvider).catch(none),
-      ]);
-      const found = ledgerInvoice(row, { sales, purchases, dueCollections });
+      const found = await findInvoice(row);
       if (found.kind === 'message') feedback.showToast(found.text, 'info');
       else if (found.kind === 'sale') saleScreens().openInvoice(found.sale, business, navigator);
       else if (found.kind === 'purchase') ledgerServices().openPurchase(found.purchase, business, navigator);

@@ -1,5 +1,4 @@
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
-import { useQueryClient } from '@tanstack/react-query';
 import { addOutline, closeOutline, createOutline, removeOutline, trashOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useParams } from 'react-router-dom';
@@ -24,7 +23,7 @@ import { WithRight } from '../../page_kit/with_business.tsx';
 import type { Product, Stock } from '../../model/product_model.ts';
 import { useProductDetails } from '../../provider/product_provider.ts';
 import { productDeleteWrite, stockAddWrite, stockDeleteWrite } from '../../provider/product_writes.ts';
-import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
+import { useBranchCheck } from '../../service/check_actions_when_no_branch.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { isValidQuantity, stepDown, stepUp } from './model/add_stock.ts';
 import { attributeRows, isMultiBatch, stockLineRows, type DetailContext } from './model/product_detail_rows.ts';
@@ -39,7 +38,7 @@ export default function ProductDetails() {
   const s = useMessages();
   const productId = useParams<{ id?: string }>().id ?? '';
   const details = useProductDetails(productId);
-  const client = useQueryClient();
+  const checkBranch = useBranchCheck();
   const { push } = useNavigator();
   const close = useCloseScreen(ROUTES['/Products']);
   const canDelete = usePermission(Rights.products.delete);
@@ -51,7 +50,7 @@ export default function ProductDetails() {
         onClick={async () => {
           // The form loads the product afresh, so an edit never starts from what this page fetched earlier;
           // it refuses a save without "products.update" itself.
-          if (await checkActionWhenNoBranch(client)) push(pageLinks.editProduct(details.data?.id ?? (Number(productId) || undefined)));
+          if (await checkBranch()) push(pageLinks.editProduct(details.data?.id ?? (Number(productId) || undefined)));
         }}
       >
         <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />

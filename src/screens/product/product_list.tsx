@@ -1,5 +1,4 @@
 import { IonFab, IonFabButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useQueryClient } from '@tanstack/react-query';
 import {
   addOutline,
   albumsOutline,
@@ -41,11 +40,11 @@ import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { useProducts } from '../../provider/product_provider.ts';
 import { productDeleteWrite } from '../../provider/product_writes.ts';
 import { useWarehouseList } from '../../provider/warehouse_provider.ts';
-import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
+import { useBranchCheck } from '../../service/check_actions_when_no_branch.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { filterIndexedProducts, kindText, listNumber, productListIndex, rowPrice, rowStock } from './model/product_list_rows.ts';
 import './product_screens.css';
-import { refreshCatalogue } from './provider/catalogue_refresh.ts';
+import { useRefreshCatalogue } from './provider/catalogue_refresh.ts';
 import { RefreshFailedNotice } from '../../page_kit/refresh_failed_notice.tsx';
 import { SearchBar } from '../../page_kit/search_bar.tsx';
 
@@ -57,7 +56,8 @@ const ALL_WAREHOUSES = 'all';
 /** "/Products": the whole catalogue, searched and narrowed to a warehouse on the device. */
 export default function ProductList() {
   const s = useMessages();
-  const client = useQueryClient();
+  const checkBranch = useBranchCheck();
+  const refreshCatalogue = useRefreshCatalogue();
   const { push } = useNavigator();
   const refresh = useGuardedRefresh(REFRESH_HOLD_MS);
   const [term, setTerm] = useState('');
@@ -65,11 +65,11 @@ export default function ProductList() {
   const [scanning, setScanning] = useState(false);
   const mayAdd = usePermission(Rights.products.create);
   const guarded = async (path: string) => {
-    if (await checkActionWhenNoBranch(client)) push(path);
+    if (await checkBranch()) push(path);
   };
   return (
     <PageFrame title={s.productList} end={<ProductMenu open={push} openGuarded={guarded} />} scrollY={false} contentClassName="product-list-content" testId="product-list-page">
-      <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh(() => refreshCatalogue(client)).finally(() => event.detail.complete())}>
+      <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh(() => refreshCatalogue()).finally(() => event.detail.complete())}>
         <IonRefresherContent />
       </IonRefresher>
       <div className="product-list-body">

@@ -1,5 +1,4 @@
 import { IonButton } from '@ionic/react';
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
 import { runUnderOverlay } from '../../core/with_loading.ts';
@@ -9,7 +8,7 @@ import { Rights } from '../../core/rights.ts';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { admitsFile, filePicker, type FileTypeGroup } from '../../platform/file_picker/index.ts';
 import { files } from '../../platform/files/index.ts';
-import { productProvider } from '../../provider/product_provider.ts';
+import { useProductCatalogue } from '../../provider/product_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { XLSX_MIME } from './model/bulk_purchase.ts';
 import { createExcelFile, uploadProducts } from './model/bulk_purchase_actions.ts';
@@ -23,7 +22,7 @@ const excelFiles = (label: string): readonly FileTypeGroup[] => [{ label, extens
 export default function BulkPurchaseUploader() {
   const s = useMessages();
   const navigator = useNavigator();
-  const queryClient = useQueryClient();
+  const productCatalogue = useProductCatalogue();
   const canUpload = usePermission(Rights.bulkUploads.create);
   const canDownload = usePermission(Rights.bulkUploads.read);
   const [file, setFile] = useState<File | null>(null);
@@ -46,7 +45,7 @@ export default function BulkPurchaseUploader() {
     setUploading(true);
     const done = await runUnderOverlay({
       status: s.uploading,
-      work: async () => uploadProducts(await file.arrayBuffer(), () => queryClient.ensureQueryData(productProvider), (line) => cartNotifierPurchase.addToCart(line)),
+      work: async () => uploadProducts(await file.arrayBuffer(), () => productCatalogue(), (line) => cartNotifierPurchase.addToCart(line)),
       // The count is told as the page goes, a moment after the overlay.
       then: (count) => {
         leaving.current = setTimeout(() => {

@@ -1,5 +1,4 @@
 import { IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
@@ -17,12 +16,12 @@ import type { PurchaseTransaction } from '../../model/purchase_transaction_model
 import { backButton } from '../../platform/back_button/index.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { usePermission, useRightsKnown } from '../../service/permission_service.ts';
-import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
+import { useBranchCheck } from '../../service/check_actions_when_no_branch.ts';
 import { purchaseAmount, purchaseDateLabel, purchaseRowFigures } from '../../widgets/purchase_row_logic.ts';
 import { cartNotifierPurchase } from './provider/cart_notifier_purchase.ts';
-import { refreshPurchaseList, usePurchaseList } from '../../provider/purchase_provider.ts';
+import { usePurchaseList, useRefreshPurchaseList } from '../../provider/purchase_provider.ts';
 import { purchaseScreens } from '../../registered/purchase_row_services.ts';
-import { openPurchaseTaxInvoice } from '../../registered/purchase_tax_invoice.ts';
+import { useOpenPurchaseTaxInvoice } from '../../registered/purchase_tax_invoice.ts';
 import { PurchaseRowActions } from './purchase_row_actions.tsx';
 import { PurchaseRowMenu } from './purchase_row_menu.tsx';
 import './purchase.css';
@@ -35,7 +34,7 @@ const LIST_BACK_PRIORITY = 20;
 export default function PurchaseListScreen() {
   const s = useMessages();
   const navigator = useNavigator();
-  const queryClient = useQueryClient();
+  const refreshPurchaseList = useRefreshPurchaseList();
   const canRead = usePermission(Rights.purchases.read);
   const known = useRightsKnown();
   // Only a user who may read the purchases asks for them: the server refuses the others.
@@ -64,7 +63,7 @@ export default function PurchaseListScreen() {
       <IonRefresher
         slot="fixed"
         onIonRefresh={(event) => {
-          void refresh(() => refreshPurchaseList(queryClient)).finally(() => event.detail.complete());
+          void refresh(() => refreshPurchaseList()).finally(() => event.detail.complete());
         }}
       >
         <IonRefresherContent />
@@ -95,7 +94,8 @@ function PurchaseShimmer() {
 function PurchaseRow({ purchase, business, navigator }: { purchase: PurchaseTransaction; business: BusinessInformationModel; navigator: PageNavigator }) {
   const s = useMessages();
   const symbol = useCurrency((state) => state.currency);
-  const queryClient = useQueryClient();
+  const checkBranch = useBranchCheck();
+  const openPurchaseTaxInvoice = useOpenPurchaseTaxInvoice();
   const [menu, setMenu] = useState<Event | null>(null);
   const canEdit = usePermission(Rights.purchases.update);
   const canReturn = usePermission(Rights.purchaseReturns.create);
@@ -109,12 +109,12 @@ function PurchaseRow({ purchase, business, navigator }: { purchase: PurchaseTran
   // A choice that opens a page closes the menu first: left up, it would grey the page it opened.
   const openReturn = async () => {
     setMenu(null);
-    if (!(await checkActionWhenNoBranch(queryClient))) return;
+    if (!(await checkBranch())) return;
     await purchaseScreens().openReturn(navigator, purchase);
   };
   const taxInvoice = () => {
     setMenu(null);
-    return openPurchaseTaxInvoice(queryClient, purchase, business, s.noTaxFound);
+    return openPurchaseTaxInvoice(purchase, business, s.noTaxFound);
   };
 
   return (

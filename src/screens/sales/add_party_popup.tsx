@@ -1,16 +1,15 @@
 // The counter's popup for adding a customer; once the server took it, the new party is chosen.
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
-import { useQueryClient } from '@tanstack/react-query';
 import { close } from 'ionicons/icons';
 import { useMessages } from '../../generated/l10n.ts';
 import type { Party } from '../../model/party_model.ts';
-import { partiesProvider } from '../../provider/party_provider.ts';
+import { useFetchParties } from '../../provider/party_provider.ts';
 import { AddPartyForm } from '../../widgets/party_form/add_party_form.tsx';
 import { addedParty } from './model/product_tap.ts';
 
 export function AddPartyPopup({ isOpen, onClose, onAdded }: { isOpen: boolean; onClose: () => void; onAdded: (party: Party) => void }) {
   const s = useMessages();
-  const queryClient = useQueryClient();
+  const fetchParties = useFetchParties();
   return (
     <IonModal isOpen={isOpen} onDidDismiss={onClose} className="pos-popup">
       <div className="ion-page">
@@ -25,7 +24,7 @@ export function AddPartyPopup({ isOpen, onClose, onAdded }: { isOpen: boolean; o
             <AddPartyForm
               onSaved={({ name, phone }) => {
                 onClose();
-                void queryClient.fetchQuery(partiesProvider).then((list) => {
+                void fetchParties().then((list) => {
                   const added = addedParty(list, name, phone);
                   if (added) onAdded(added);
                 });

@@ -1,5 +1,4 @@
 import { IonButton } from '@ionic/react';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { feedback } from '../../core/feedback.ts';
@@ -17,7 +16,7 @@ import type { BusinessInfoData } from '../../model/business_info_model.ts';
 import type { Party } from '../../model/party_model.ts';
 import type { Product, Stock } from '../../model/product_model.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
-import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
+import { useBranchCheck } from '../../service/check_actions_when_no_branch.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { AddItemPopup } from './add_item_popup.tsx';
 import { useCartAnnouncements } from './cart_announcer.tsx';
@@ -56,7 +55,7 @@ export default function PosSaleScreen() {
 /** The counter: pick the customer, tap products into the cart at that customer's prices, then Continue to the checkout. */
 function PosSalePage() {
   const s = useMessages();
-  const queryClient = useQueryClient();
+  const checkBranch = useBranchCheck();
   const navigator = useNavigator();
   const symbol = useCurrency((state) => state.currency);
   // The page follows the cart's customer and whether it has lines; the footer and the grid follow its lines,
@@ -98,7 +97,7 @@ function PosSalePage() {
   const onTap = useCallback((product: Product) => tap.current(product), [tap]);
 
   const goOn = async () => {
-    if (await checkActionWhenNoBranch(queryClient, { actionName: 'pos sale' })) navigator.push(pageLinks.posCheckout());
+    if (await checkBranch({ actionName: 'pos sale' })) navigator.push(pageLinks.posCheckout());
   };
 
   return (

@@ -1,5 +1,4 @@
 import { IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { errorText } from '../../core/error_text.ts';
 import { useGuardedRefresh } from '../../core/guarded_refresh.ts';
@@ -15,7 +14,7 @@ import { SaleItemShimmerList } from '../../widgets/sale_item_shimmer.tsx';
 import { SalesTransactionWidget } from '../../widgets/sales_transaction_widget.tsx';
 import { backButton } from '../../platform/back_button/index.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
-import { refreshSalesList, useSalesList } from '../../provider/sale_provider.ts';
+import { useRefreshSalesList, useSalesList } from '../../provider/sale_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { thermalPrinter } from '../../thermal_printing_invoices/thermal_printer.ts';
 import './sales.css';
@@ -28,7 +27,7 @@ const LIST_BACK_PRIORITY = 20;
 export default function SalesListScreen() {
   const s = useMessages();
   const navigator = useNavigator();
-  const queryClient = useQueryClient();
+  const refreshSalesList = useRefreshSalesList();
   // Without the right nothing is read: a refused read could sign the user out.
   const canRead = usePermission(Rights.sales.read);
   const business = useBusinessInfo();
@@ -44,7 +43,7 @@ export default function SalesListScreen() {
     refresh(() => {
       // The paired list and the connection are read again at the next print.
       thermalPrinter.reset();
-      return refreshSalesList(queryClient);
+      return refreshSalesList();
     });
 
   let body;

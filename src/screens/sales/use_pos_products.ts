@@ -1,16 +1,15 @@
 // The counter's product pages: the search, filter and warehouse they are asked for, refreshed a
 // moment after the last change (at once on Enter), the next page asked as the grid nears its end.
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { Debouncer, POS_FILTER_DELAY_MS } from '../../core/helpers/debouncer.ts';
 import { usePagingController } from '../../core/helpers/use_paging_controller.ts';
 import type { PaginatedProductListFilter } from '../../model/paginated_product_list_filter.ts';
-import { fetchProductPage } from '../../provider/product_paging.ts';
+import { useFetchProductPage } from '../../provider/product_paging.ts';
 import type { SheetCriteria } from './pos_filter_sheet.tsx';
 
 /** `partyType`: the chosen customer's type, whose prices the pages carry. */
 export function usePosProducts(partyType: string | undefined) {
-  const queryClient = useQueryClient();
+  const fetchProductPage = useFetchProductPage();
   // Undefined until the box is first typed in: an emptied box then searches for the empty text.
   const [search, setSearch] = useState<string | undefined>(undefined);
   const [criteria, setCriteria] = useState<SheetCriteria>({});
@@ -22,7 +21,7 @@ export function usePosProducts(partyType: string | undefined) {
     partyType,
     priceSort: criteria.priceSort,
   };
-  const [paging, controller] = usePagingController((page) => fetchProductPage(queryClient, filter, page));
+  const [paging, controller] = usePagingController((page) => fetchProductPage(filter, page));
   const [debouncer] = useState(() => new Debouncer(POS_FILTER_DELAY_MS));
   useEffect(() => () => debouncer.dispose(), [debouncer]);
   const reload = () => debouncer.run(() => void controller.refresh());

@@ -1,5 +1,4 @@
 import { IonButton, IonIcon, IonItem, IonLabel, IonList, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useQueryClient } from '@tanstack/react-query';
 import { createOutline, trashOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
@@ -14,7 +13,7 @@ import { WithRight } from '../../page_kit/with_business.tsx';
 
 import type { StaffUser } from './model/staff_user.ts';
 import { DeleteUserRoleDialog } from './delete_user_role_dialog.tsx';
-import { refreshStaffUsers, useStaffUsers } from './provider/user_role_provider.ts';
+import { useRefreshStaffUsers, useStaffUsers } from './provider/user_role_provider.ts';
 import { PAGE_PATHS, pageLinks } from '../../core/route_names.ts';
 import { RefreshFailedNotice } from '../../page_kit/refresh_failed_notice.tsx';
 
@@ -52,11 +51,11 @@ function UserRow({ user, onDelete }: { user: StaffUser; onDelete: (user: StaffUs
 function UserList() {
   const s = useMessages();
   const users = useStaffUsers();
-  const queryClient = useQueryClient();
+  const refreshStaffUsers = useRefreshStaffUsers();
   const [deleting, setDeleting] = useState<StaffUser | null>(null);
   if (users.isPending) return <CenteredSpinner />;
   // A failed reload keeps the list as it was; the error stands in only for a list never loaded.
-  if (!users.data) return <GlobalErrorWidget message={users.error?.message ?? ''} onRetry={() => void refreshStaffUsers(queryClient)} />;
+  if (!users.data) return <GlobalErrorWidget message={users.error?.message ?? ''} onRetry={() => void refreshStaffUsers()} />;
   if (users.data.length === 0) return <CenteredText text={s.noRoleFound} />;
   return (
     <>
@@ -75,7 +74,7 @@ function UserList() {
 export default function UserRoleScreen() {
   const s = useMessages();
   const { push } = useNavigator();
-  const queryClient = useQueryClient();
+  const refreshStaffUsers = useRefreshStaffUsers();
   const canRead = usePermission(Rights.roles.read);
   const canCreate = usePermission(Rights.roles.create);
   const refreshing = useRef(false);
@@ -83,7 +82,7 @@ export default function UserRoleScreen() {
   const refresh = async (complete: () => void) => {
     if (refreshing.current) return complete();
     refreshing.current = true;
-    void refreshStaffUsers(queryClient);
+    void refreshStaffUsers();
     await new Promise((r) => setTimeout(r, REFRESH_SPIN_MS));
     refreshing.current = false;
     complete();

@@ -1,16 +1,15 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, type Dispatch, type SetStateAction } from 'react';
 import type { VatRateModel } from '../../model/vat_rate_model.ts';
-import { singleTaxProvider } from '../../provider/vat_provider.ts';
+import { useFetchSingleTaxes } from '../../provider/vat_provider.ts';
 import { prefilledLists, type GroupLists } from './tax_form_rules.ts';
 
 /** An edited group's lists are filled once, when the single rates first arrive; a failed load leaves them empty. */
 export function usePrefilledLists(group: VatRateModel | undefined, setLists: Dispatch<SetStateAction<GroupLists>>): void {
-  const queryClient = useQueryClient();
+  const fetchSingleTaxes = useFetchSingleTaxes();
   useEffect(() => {
     if (!group) return;
     let gone = false;
-    void queryClient.fetchQuery(singleTaxProvider).then(
+    void fetchSingleTaxes().then(
       (loaded) => {
         if (!gone) setLists((shown) => ({ ...shown, ...prefilledLists(group, loaded, group.manageState === 1) }));
       },
@@ -19,5 +18,5 @@ export function usePrefilledLists(group: VatRateModel | undefined, setLists: Dis
     return () => {
       gone = true;
     };
-  }, [group, queryClient, setLists]);
+  }, [group, fetchSingleTaxes, setLists]);
 }

@@ -1,5 +1,4 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { useQueryClient } from '@tanstack/react-query';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
@@ -11,14 +10,14 @@ import { WithRight } from '../../page_kit/with_business.tsx';
 import { useMessages } from '../../generated/l10n.ts';
 import { formatApiDate } from '../../core/api_date.ts';
 import { historyLine, walkDueDate, type WalkDueInvoice } from './model/walk_due_model.ts';
-import { refreshWalkDueInvoice, useWalkDueInvoice } from './provider/walk_due_provider.ts';
+import { useWalkDueInvoice, useRefreshWalkDueInvoice } from './provider/walk_due_provider.ts';
 import './walk_dues.css';
 
 /** One walk-in sale as an invoice summary with its current due and the collections made. */
 export default function WalkDueInvoiceScreen() {
   const s = useMessages();
   const saleId = Number(usePageQuery().get('sale'));
-  const queryClient = useQueryClient();
+  const refreshWalkDueInvoice = useRefreshWalkDueInvoice();
   const invoice = useWalkDueInvoice(saleId);
   let body;
   if (invoice.isPending) body = <CenteredSpinner />;
@@ -27,7 +26,7 @@ export default function WalkDueInvoiceScreen() {
       <div className="walk-due-error" role="alert">
         <IonIcon icon={alertCircleOutline} aria-hidden="true" />
         <p>{errorText(invoice.error)}</p>
-        <IonButton className="trelix-button" onClick={() => void refreshWalkDueInvoice(queryClient, saleId)}>
+        <IonButton className="trelix-button" onClick={() => void refreshWalkDueInvoice(saleId)}>
           {s.retry}
         </IonButton>
       </div>

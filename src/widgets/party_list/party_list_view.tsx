@@ -1,5 +1,4 @@
 import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useQueryClient } from '@tanstack/react-query';
 import { add, ellipsisVertical } from 'ionicons/icons';
 import { useId, useRef, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
@@ -14,8 +13,8 @@ import { useMessages } from '../../generated/l10n.ts';
 import type { Party } from '../../model/party_model.ts';
 import { partyTypeStyle, partyTypeText } from '../../model/party_type_style.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
-import { partyDeleteWrite, refreshParties, useParties } from '../../provider/party_provider.ts';
-import { checkActionWhenNoBranch } from '../../service/check_actions_when_no_branch.ts';
+import { partyDeleteWrite, useParties, useRefreshParties } from '../../provider/party_provider.ts';
+import { useBranchCheck } from '../../service/check_actions_when_no_branch.ts';
 import { usePermission, useRightsKnown } from '../../service/permission_service.ts';
 import { CircleAvatarWidget } from '../circle_avatar_widget.tsx';
 import { RowMenu } from '../row_menu.tsx';
@@ -37,7 +36,8 @@ import { RefreshFailedNotice } from '../../page_kit/refresh_failed_notice.tsx';
 export function PartyListView({ onStartSale }: { onStartSale?: (party: Party | null) => void }) {
   const s = useMessages();
   const saleMode = onStartSale !== undefined;
-  const queryClient = useQueryClient();
+  const checkBranch = useBranchCheck();
+  const refreshParties = useRefreshParties();
   const navigator = useNavigator();
   const business = useBusinessInfo();
   const canRead = usePermission(Rights.parties.read);
@@ -55,12 +55,12 @@ export function PartyListView({ onStartSale }: { onStartSale?: (party: Party | n
     // Pulls within a second of each other reload once.
     if (refreshing.current) return;
     refreshing.current = true;
-    await Promise.all([refreshParties(queryClient), new Promise((done) => setTimeout(done, 1000))]);
+    await Promise.all([refreshParties(), new Promise((done) => setTimeout(done, 1000))]);
     refreshing.current = false;
   };
 
   const addParty = async () => {
-    if (await checkActionWhenNoBranch(queryClient)) navigator.push(pageLinks.addParty());
+    if (await checkBranch()) navigator.push(pageLinks.addParty());
   };
 
   let list;
@@ -129,7 +129,7 @@ function PartyShimmer() {
 function PartyRow({ party, onStartSale }: { party: Party; onStartSale?: (party: Party) => void }) {
   const s = useMessages();
   const symbol = useCurrency((state) => state.currency);
-  const queryClient = useQueryClient();
+  const checkBranch = useBranchCheck();
   const navigator = useNavigator();
   const canUpdate = usePermission(Rights.parties.update);
   const canDelete = usePermission(Rights.parties.delete);
@@ -141,7 +141,7 @@ function PartyRow({ party, onStartSale }: { party: Party; onStartSale?: (party: 
   const nameId = useId();
 
   const edit = async () => {
-    const allowed = await checkActionWhenNoBranch(queryClient);
+    const allowed = await checkBranch();
     if (!canUpdate) {
       feedback.showError(s.updatePartyWarn);
       return;
@@ -150,7 +150,7 @@ function PartyRow({ party, onStartSale }: { party: Party; onStartSale?: (party: 
   };
 
   const remove = async () => {
-    const allowed = await checkActionWhenNoBranch(queryClient);
+    const allowed = await checkBranch();
     if (!canDelete) {
       feedback.showError(s.deletePartyWarn);
       return;

@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { useQueryClient, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
+import { type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
 import { useCurrency } from '../../../core/currency.ts';
 import { displayLocaleTag } from '../../../core/formatters.ts';
 import { feedback } from '../../../core/feedback.ts';
@@ -10,7 +10,7 @@ import { reportExports } from '../../../registered/report_exports.ts';
 import type { Expense, Income } from '../../../model/income_expense_model.ts';
 import { parseApiDateTime } from '../../../core/api_date.ts';
 import type { FilterModel } from '../../../core/period_presets.ts';
-import { checkActionWhenNoBranch } from '../../../service/check_actions_when_no_branch.ts';
+import { useBranchCheck } from '../../../service/check_actions_when_no_branch.ts';
 import { usePermission } from '../../../service/permission_service.ts';
 import { ReportPage } from '../report_page.tsx';
 import { useReportSearch } from '../report_search.tsx';
@@ -54,14 +54,14 @@ export interface EntryReportProps<T extends Income | Expense, K extends QueryKey
 export function EntryReport<T extends Income | Expense, K extends QueryKey>({ side, provider, isFromReport }: EntryReportProps<T, K>) {
   const s = useMessages();
   const navigator = useNavigator();
-  const queryClient = useQueryClient();
+  const checkBranch = useBranchCheck();
   const symbol = useCurrency((state) => state.currency);
   const { search, field } = useReportSearch(s.searchWith);
   const texts = side.texts(s);
   const canAdd = usePermission(side.addRight);
   const shownOf = (list: readonly T[]) => entriesFor(list.map(side.row), search);
   const add = async () => {
-    if (await checkActionWhenNoBranch(queryClient)) navigator.push(side.addPath);
+    if (await checkBranch()) navigator.push(side.addPath);
   };
   return (
     <ReportPage

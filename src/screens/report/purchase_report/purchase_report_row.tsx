@@ -1,5 +1,4 @@
 import { IonContent, IonIcon, IonPopover } from '@ionic/react';
-import { useQueryClient } from '@tanstack/react-query';
 import { documentTextOutline, downloadOutline, ellipsisVertical, printOutline, shareSocialOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useCurrency } from '../../../core/currency.ts';
@@ -7,7 +6,7 @@ import { useNavigator } from '../../../core/navigation.ts';
 import { useMessages } from '../../../generated/l10n.ts';
 import { purchaseDateLabel } from '../../../widgets/purchase_row_logic.ts';
 import { purchaseDocuments, purchaseScreens } from '../../../registered/purchase_row_services.ts';
-import { openPurchaseTaxInvoice } from '../../../registered/purchase_tax_invoice.ts';
+import { useOpenPurchaseTaxInvoice } from '../../../registered/purchase_tax_invoice.ts';
 import { receiptPrinter } from '../../../registered/receipt_printer.ts';
 import type { BusinessInformationModel } from '../../../model/business_info_model.ts';
 import { isReturnedPurchase, type PurchaseTransaction } from '../../../model/purchase_transaction_model.ts';
@@ -25,7 +24,7 @@ export interface RowBusiness {
 /** Print, view, download, share and the "Tax Invoice" menu of one purchase. */
 function PurchaseRowActions({ purchase, business }: { purchase: PurchaseTransaction; business: BusinessInformationModel }) {
   const s = useMessages();
-  const queryClient = useQueryClient();
+  const openPurchaseTaxInvoice = useOpenPurchaseTaxInvoice();
   const [menu, setMenu] = useState<Event | null>(null);
   const documents = purchaseDocuments();
   return (
@@ -54,7 +53,7 @@ function PurchaseRowActions({ purchase, business }: { purchase: PurchaseTransact
               onClick={() => {
                 setMenu(null);
                 // The tax record loads only now, afresh, never for every row drawn.
-                void openPurchaseTaxInvoice(queryClient, purchase, business, 'No tax data available');
+                void openPurchaseTaxInvoice(purchase, business, 'No tax data available');
               }}
             >
               <IonIcon aria-hidden="true" icon={documentTextOutline} />

@@ -2,7 +2,7 @@ import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { KEPT } from '../../../provider/provider_lifetimes.ts';
 import { resourceKeys } from '../../../provider/query_keys.ts';
 import { UserRoleRepo } from '../repo/user_role_repo.ts';
-import { queryHook, refreshKeys } from '../../../provider/query_hook.ts';
+import { queryHook, refreshKeys, clientHook } from '../../../provider/query_hook.ts';
 
 export const userRoleQueryKeys = resourceKeys('users');
 
@@ -16,4 +16,6 @@ const userRoleProvider = queryOptions({
 export const useStaffUsers = queryHook(userRoleProvider);
 
 /** A pull or a Retry on the staff list. */
-export const refreshStaffUsers = (client: QueryClient) => refreshKeys(client, [userRoleQueryKeys.all]);
+const refreshStaffUsers = (client: QueryClient) => refreshKeys(client, [userRoleQueryKeys.all]);
+
+export const useRefreshStaffUsers = clientHook(refreshStaffUsers);

@@ -6,7 +6,7 @@ import { isCollected } from '../../../repository/due_collect_request.ts';
 import { S } from '../../../generated/l10n.ts';
 import { reportCollection } from '../../../provider/due_collection_report.ts';
 import { WalkDueRepo, type WalkDueCollectInput } from '../repo/walk_due_repo.ts';
-import { queryFamilyHook, refreshKeys } from '../../../provider/query_hook.ts';
+import { queryFamilyHook, refreshKeys, clientHook } from '../../../provider/query_hook.ts';
 
 export const walkDueRepoProvider = new WalkDueRepo();
 
@@ -40,4 +40,6 @@ export const walkDueCollectWrite = defineWrite({
 export const useWalkDueInvoice = queryFamilyHook(walkDueInvoiceProvider);
 
 /** A Retry on one walk-in sale's invoice. */
-export const refreshWalkDueInvoice = (client: QueryClient, saleId: number) => refreshKeys(client, [walkDueQueryKeys.detail(saleId)]);
+const refreshWalkDueInvoice = (client: QueryClient, saleId: number) => refreshKeys(client, [walkDueQueryKeys.detail(saleId)]);
+
+export const useRefreshWalkDueInvoice = clientHook(refreshWalkDueInvoice);

@@ -1,5 +1,4 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { useQueryClient } from '@tanstack/react-query';
 import { addOutline, removeOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useCurrency } from '../../../core/currency.ts';
@@ -18,7 +17,7 @@ import type { WarehouseByBranchData } from '../../../model/warehouse_data.ts';
 import { useBusinessInfo } from '../../../provider/business_info_provider.ts';
 import { useTransferDetails } from '../../../provider/transfer_provider.ts';
 import { transferSaveWrite } from '../../../provider/transfer_writes.ts';
-import { fetchBranchWarehouses, fetchWarehouseListProvider } from '../../../provider/warehouse_provider.ts';
+import { fetchBranchWarehouses, useFetchWarehouseList } from '../../../provider/warehouse_provider.ts';
 import { subTotalOf, transferCart, useTransferCart } from './transfer_cart.ts';
 import {
   amountFilter,
@@ -84,13 +83,13 @@ const keepIfListed = (list: readonly WarehouseByBranchData[], id: string | undef
  * one to answer wins. A branch's list drops a chosen warehouse it does not hold.
  */
 function useWarehouseChoices(setSides: (update: (current: TransferSides) => TransferSides) => void) {
-  const client = useQueryClient();
+  const fetchWarehouseList = useFetchWarehouseList();
   const [fromWarehouses, setFromWarehouses] = useState<readonly WarehouseByBranchData[]>([]);
   const [toWarehouses, setToWarehouses] = useState<readonly WarehouseByBranchData[]>([]);
   const [life] = useState(() => new Liveness());
   const allWarehouses = async (): Promise<WarehouseByBranchData[] | undefined> => {
     try {
-      return (await client.fetchQuery(fetchWarehouseListProvider)).map((w) => ({ id: w.id === undefined ? undefined : Math.trunc(w.id), name: w.name }));
+      return (await fetchWarehouseList()).map((w) => ({ id: w.id === undefined ? undefined : Math.trunc(w.id), name: w.name }));
     } catch {
       return undefined;
     }

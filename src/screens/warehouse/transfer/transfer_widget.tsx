@@ -1,6 +1,5 @@
 import { LoadingSpinner } from '../../../page_kit/centered_views.tsx';
 import { IonIcon } from '@ionic/react';
-import { useQueryClient } from '@tanstack/react-query';
 import { documentTextOutline, printOutline } from 'ionicons/icons';
 import { errorText } from '../../../core/error_text.ts';
 import { feedback } from '../../../core/feedback.ts';
@@ -14,7 +13,7 @@ import { showDeleteConfirmationDialog } from '../../../page_kit/delete_confirmat
 import { PopupMenu } from '../../../widgets/popup_menu.tsx';
 import { transferDocuments } from '../../../registered/transfer_documents.ts';
 import { useBusinessInfo } from '../../../provider/business_info_provider.ts';
-import { transferDetailsProvider, useTransferDetails } from '../../../provider/transfer_provider.ts';
+import { useFetchTransferDetails, useTransferDetails } from '../../../provider/transfer_provider.ts';
 import { transferDeleteWrite } from '../../../provider/transfer_writes.ts';
 import { usePermission } from '../../../service/permission_service.ts';
 import { statusTone, transferMenu, type TransferMenuValue, type TransferRowValues } from './transfer_row_logic.ts';
@@ -50,7 +49,7 @@ export function TransferItemShimmer() {
  */
 export function TransferWidget({ row, variant }: { row: TransferRowValues; variant: 'tab' | 'branch' }) {
   const s = useMessages();
-  const client = useQueryClient();
+  const fetchTransferDetails = useFetchTransferDetails();
   const { push } = useNavigator();
   const details = useTransferDetails(row.id, { enabled: row.id !== '' });
   const business = useBusinessInfo();
@@ -72,7 +71,7 @@ export function TransferWidget({ row, variant }: { row: TransferRowValues; varia
     if (value === 'view') push(pageLinks.transferInvoice(row.id));
     else if (value === 'edit') {
       try {
-        await withLoading(s.loadingData, () => client.fetchQuery(transferDetailsProvider(row.id)));
+        await withLoading(s.loadingData, () => fetchTransferDetails(row.id));
         push(pageLinks.transferForm(row.id));
       } catch (error) {
         feedback.showError(`${s.failedToLoad}: ${errorText(error)}`);
