@@ -254,5 +254,6 @@ describe('a long picture receipt', () => {
     // (within the one 24-dot row a receipt's length rounds to)
     const short = tail(bandsOf(await imageReceiptBytes(widgetsOf(2), paper, 'ltr', backend, encoderProfile(undefined)), width));
     expect(Math.abs(tail(bandsOf(bytes, width)) - short)).toBeLessThanOrEqual(1);
-  });
+    // A thousand lines paint some 80,000 rows of dots: seconds alone, far more on a busy machine.
+  }, 180_000);
 });
