@@ -45,6 +45,13 @@ const SCREENS: ModuleScreen[] = [
   kit('leave-types', '/hrm/leave-types', 'leave-types', 'Add Leave Type'),
   kit('holidays', '/hrm/holidays', 'holidays', 'Add Holiday'),
   { module: 'employees', path: '/hrm/employees', loaded: byTestId('employee-row'), controls: { create: button('Add Employee'), update: EDIT, delete: DELETE }, forms: { create: '/hrm/employees/new', update: '/hrm/employees/edit?id=1' } },
+  // The employee-filtered HR lists and reports: their records and the employees are asked for only with the read right.
+  { module: 'attendances', path: '/hrm/attendance', loaded: byTestId('attendance-row'), controls: { create: button('Add Attendance'), update: EDIT, delete: DELETE }, forms: { create: '/hrm/attendance/new', update: '/hrm/attendance/edit?id=1' } },
+  { module: 'payrolls', path: '/hrm/payrolls', loaded: byTestId('payroll-row'), controls: { create: button('Add New Payroll'), update: EDIT, delete: DELETE }, forms: { create: '/hrm/payrolls/new' } },
+  { module: 'leaves', path: '/hrm/leaves', loaded: byTestId('leave-row'), controls: { create: button('Add Leave'), update: EDIT, delete: DELETE }, forms: { create: '/hrm/leaves/new' } },
+  { module: 'attendance-reports', path: '/hrm/reports/attendance', loaded: byTestId('attendance-report-row') },
+  { module: 'payroll-reports', path: '/hrm/reports/payroll', loaded: byTestId('payroll-report-row') },
+  { module: 'leave-reports', path: '/hrm/reports/leave', loaded: byTestId('leave-report-row') },
   { module: 'products', path: '/products', loaded: (scope) => scope.getByTestId('product-row').filter({ hasText: 'Miniket Rice 5kg' }).first(), controls: { create: button('Add New Product') }, forms: { create: '/add-products' } },
   { module: 'parties', path: '/parties', loaded: byTestId('party-row'), controls: { create: button('Please Add A Customer') }, forms: { create: '/parties/new' } },
   { module: 'payment-types', path: '/cash-and-bank/banks', loaded: byTestId('bank-rows'), controls: { create: button('Add Bank') }, forms: { create: '/cash-and-bank/banks/new' } },

@@ -23,8 +23,8 @@ const ATTENDANCE_LIST: HrmRecordListConfig<Period> = {
 
 /** The attendance records, by employee and by this day, week, month or year: viewed, edited and deleted. */
 export default function AttendanceScreen() {
-  const records = useAttendanceList();
   const list = useHrmRecordList<AttendanceData, Period>(ATTENDANCE_LIST);
+  const records = useAttendanceList({ enabled: list.canRead });
   const { s, employee, filter: period } = list;
   const shown = useMemo(() => filterAttendance(records.data ?? [], employee, period, now()), [records.data, employee, period]);
 

@@ -23,8 +23,8 @@ const PAYROLL_LIST: HrmRecordListConfig<Month | typeof ALL_MONTHS> = {
 /** The payroll records, by employee and month: viewed, edited and deleted. */
 export default function PayrollScreen() {
   const currency = useCurrency((state) => state.currency);
-  const records = usePayrollList();
   const list = useHrmRecordList<PayrollData, Month | typeof ALL_MONTHS>(PAYROLL_LIST);
+  const records = usePayrollList({ enabled: list.canRead });
   const { s, employee, filter: month } = list;
   const shown = useMemo(() => filterPayrolls(records.data ?? [], employee, month), [records.data, employee, month]);
 

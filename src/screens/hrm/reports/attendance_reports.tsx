@@ -1,3 +1,4 @@
+import { Rights } from '../../../core/rights.ts';
 import { useMemo, useState } from 'react';
 import { now } from '../../../core/clock.ts';
 import { ATTENDANCE_ROW_HEIGHT, AttendanceCells } from '../attendance/attendance_cells.tsx';
@@ -12,8 +13,8 @@ import { searchAttendance } from './hrm_report_filters.ts';
 
 /** The attendance report: read only, searched in the server's forms, by employee and this day, week, month or year. */
 export default function AttendanceReports() {
-  const records = useAttendanceList();
-  const page = useHrmFilters<Period>('Today');
+  const page = useHrmFilters<Period>('Today', Rights.attendanceReports.read);
+  const records = useAttendanceList({ enabled: page.canRead });
   const { s, employee, filter: period } = page;
   const [search, setSearch] = useState('');
   const shown = useMemo(() => searchAttendance(filterAttendance(records.data ?? [], employee, period, now()), search), [records.data, employee, period, search]);
@@ -47,7 +48,6 @@ export default function AttendanceReports() {
       allEmployeesLabel={s.allEmployees}
       namelessLabel={s.unknown}
       second={{ label: s.date, value: period, entries: periodEntries(s), onChange: (value) => page.setFilter(value as Period) }}
-      canRead
       shown={shown}
       rowHeight={ATTENDANCE_ROW_HEIGHT}
       renderRow={renderRow}

@@ -1,3 +1,4 @@
+import { Rights } from '../../../core/rights.ts';
 import { useMemo, useState } from 'react';
 import { LeaveTypeLine } from '../leave_request/leave/leave_status_badge.tsx';
 import { filterLeaves, leaveDetails } from '../leave_request/leave/model/leave_form.ts';
@@ -10,8 +11,8 @@ import { useHrmFilters } from '../widgets/use_hrm_record_list.tsx';
 
 /** The leave report: read only, searched over employee, type, month and status, by employee and month. */
 export default function LeaveReports() {
-  const records = useLeaveRequestList();
-  const page = useHrmFilters<Month | typeof ALL_MONTHS>(ALL_MONTHS);
+  const page = useHrmFilters<Month | typeof ALL_MONTHS>(ALL_MONTHS, Rights.leaveReports.read);
+  const records = useLeaveRequestList({ enabled: page.canRead });
   const { s, employee, filter: month } = page;
   const [search, setSearch] = useState('');
   const shown = useMemo(() => filterLeaves(records.data ?? [], employee, month, search), [records.data, employee, month, search]);
@@ -36,7 +37,6 @@ export default function LeaveReports() {
       records={records}
       namelessLabel={s.unknown}
       second={{ label: s.month, value: month, entries: monthEntries(s), onChange: (value) => page.setFilter(value as Month | typeof ALL_MONTHS) }}
-      canRead
       shown={shown}
       rowHeight={132}
       renderRow={renderRow}

@@ -1,3 +1,4 @@
+import { Rights } from '../../../core/rights.ts';
 import { useMemo } from 'react';
 import { useCurrency } from '../../../core/currency.ts';
 import { payrollAmount, payrollSheet } from '../payroll/model/payroll_form.ts';
@@ -11,8 +12,8 @@ import { useHrmFilters } from '../widgets/use_hrm_record_list.tsx';
 /** The payroll report: read only, by employee and month; paid means an amount above 0. */
 export default function PayrollReports() {
   const currency = useCurrency((state) => state.currency);
-  const records = usePayrollList();
-  const page = useHrmFilters<Month | typeof ALL_MONTHS>(ALL_MONTHS);
+  const page = useHrmFilters<Month | typeof ALL_MONTHS>(ALL_MONTHS, Rights.payrollReports.read);
+  const records = usePayrollList({ enabled: page.canRead });
   const { s, employee, filter: month } = page;
   const shown = useMemo(() => filterPayrolls(records.data ?? [], employee, month), [records.data, employee, month]);
 
@@ -38,7 +39,6 @@ export default function PayrollReports() {
       records={records}
       namelessLabel={s.unknown}
       second={{ label: s.month, value: month, entries: monthEntries(s), onChange: (value) => page.setFilter(value as Month | typeof ALL_MONTHS) }}
-      canRead
       shown={shown}
       rowHeight={124}
       renderRow={renderRow}

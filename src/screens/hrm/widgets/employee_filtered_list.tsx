@@ -8,6 +8,7 @@ import { GlobalErrorWidget } from '../../../page_kit/global_error_widget.tsx';
 import { GlobalSearchAppBar } from '../../../page_kit/global_search_app_bar.tsx';
 import { PageFrame } from '../../../page_kit/page_frame.tsx';
 import { PermitDenyWidget } from '../../../page_kit/permit_deny_widget.tsx';
+import { useRightsKnown } from '../../../service/permission_service.ts';
 import { PlainIcon } from '../../../page_kit/plain_icon.tsx';
 import { WindowedList } from '../../../page_kit/windowed_list.tsx';
 import type { EmployeeData } from '../employee/model/employee_model.ts';
@@ -29,7 +30,7 @@ export interface EmployeeFilteredListProps<T> {
   onEmployee(filter: EmployeeFilter): void;
   /** The second choice: the period or the month. */
   second: { label: string; value: string; entries: readonly FilterEntry[]; onChange(value: string): void };
-  /** Without the read right the body is the permission view (the filters and the add button stay). */
+  /** Without the read right the body is the permission view and nothing is asked for (the filters and the add button stay). */
   canRead: boolean;
   /** The records that pass the filters, in the server's order (the caller keeps them while nothing changed). */
   shown: readonly T[];
@@ -57,9 +58,12 @@ export function EmployeeFilteredList<T>(props: EmployeeFilteredListProps<T>) {
     { value: ALL_EMPLOYEES, label: props.allEmployeesLabel },
     ...(employees.data ?? []).filter((e) => e.id !== undefined).map((e) => ({ value: String(e.id), label: e.name ?? props.namelessLabel })),
   ];
+  const known = useRightsKnown();
   let body: ReactNode;
   const failed = records.isLoadingError || employees.isLoadingError;
-  if (failed)
+  // Without the read right nothing was asked for: the permission view alone, once the rights are known.
+  if (!props.canRead) body = known ? <PermitDenyWidget /> : <CenteredSpinner />;
+  else if (failed)
     body = (
       <GlobalErrorWidget
         message={props.failedText ?? s.errorFailedToLoadData}
@@ -70,7 +74,6 @@ export function EmployeeFilteredList<T>(props: EmployeeFilteredListProps<T>) {
       />
     );
   else if (!records.data || !employees.data) body = <CenteredSpinner />;
-  else if (!props.canRead) body = <PermitDenyWidget />;
   else {
     const { shown } = props;
     body =

@@ -7,6 +7,7 @@ import { now } from '../../../core/clock.ts';
 import { useFeedback } from '../../../core/feedback.ts';
 import { S } from '../../../generated/l10n.ts';
 import staff from '../../../model/fixtures/business_staff.json';
+import { BusinessUser } from '../../../model/business_info_model.ts';
 import { UserPermissionNotifier } from '../../../provider/user_permission_provider.ts';
 import { api } from '../../../test/api_session.ts';
 import { setupMswServer } from '../../../test/msw.ts';
@@ -15,6 +16,9 @@ import { freshDevice } from '../../../test/session_fixture.ts';
 import AttendanceScreen from '../attendance/attendance_screen.tsx';
 import LeaveListScreen from '../leave_request/leave/leave_list_screen.tsx';
 import PayrollScreen from '../payroll/payroll_screen.tsx';
+import AttendanceReports from '../reports/attendance_reports.tsx';
+import LeaveReports from '../reports/leave_reports.tsx';
+import PayrollReports from '../reports/payroll_reports.tsx';
 
 const server = setupMswServer();
 const joanna = { id: 4, name: 'Joanna' };
@@ -35,7 +39,7 @@ beforeEach(() => {
 });
 
 describe('the HR record lists without the rights to change a record', () => {
-  it.each(lists)('%s shows its rows with no add, edit or delete, and sends nothing', async (_name, path, module, draw, record, addLabel) => {
+  it.each(lists)('%s shows its rows with no add, edit or delete, and sends nothing', async (name, path, module, draw, record, addLabel) => {
     const written: string[] = [];
     server.use(
       http.head('*', () => new HttpResponse(null, { status: 200 })),
@@ -44,9 +48,41 @@ describe('the HR record lists without the rights to change a record', () => {
       http.get(api(`/${module}`), () => HttpResponse.json({ message: 'ok', data: [record] })),
       http.all('*', ({ request }) => void written.push(`${request.method} ${new URL(request.url).pathname}`)),
     );
+    // The business information is in before the screen opens, as after a sign-in.
+    UserPermissionNotifier.onBusinessLoaded(BusinessUser.fromJson(readerOf(module).data.user));
     renderScreenAt(path, draw());
-    await screen.findByText('Joanna');
+    expect((await screen.findByTestId(`${name}-row`)).textContent).toContain('Joanna');
     for (const name of [addLabel(S.current), 'Edit Joanna', 'Delete Joanna']) expect(screen.queryByRole('button', { name })).toBeNull();
     expect(written.filter((request) => !request.startsWith('GET'))).toEqual([]);
+  });
+});
+
+/** The lists and the reports, each with the right that lets it be read and the records it would ask for. */
+const readable: [string, string, string, () => ReactNode][] = [
+  ['attendance', '/hrm/attendance', 'attendances', () => <AttendanceScreen />],
+  ['payroll', '/hrm/payrolls', 'payrolls', () => <PayrollScreen />],
+  ['leave', '/hrm/leaves', 'leaves', () => <LeaveListScreen />],
+  ['attendance report', '/hrm/reports/attendance', 'attendances', () => <AttendanceReports />],
+  ['payroll report', '/hrm/reports/payroll', 'payrolls', () => <PayrollReports />],
+  ['leave report', '/hrm/reports/leave', 'leaves', () => <LeaveReports />],
+];
+
+describe('the HR lists and reports without the read right', () => {
+  it.each(readable)('%s shows the permission view and asks for neither its records nor the employees', async (_name, path, records, draw) => {
+    const asked: string[] = [];
+    const noRights = { ...staff, data: { ...staff.data, user: { ...staff.data.user, visibility: {} } } };
+    server.use(
+      http.head('*', () => new HttpResponse(null, { status: 200 })),
+      http.get(api('/business'), () => HttpResponse.json(noRights)),
+      http.get('*', ({ request }) => {
+        asked.push(new URL(request.url).pathname);
+        return HttpResponse.json({ message: 'You do not have permission.' }, { status: 422 });
+      }),
+    );
+    UserPermissionNotifier.onBusinessLoaded(BusinessUser.fromJson(noRights.data.user));
+    renderScreenAt(path, draw());
+    expect(await screen.findByTestId('permit-deny')).toBeTruthy();
+    expect(screen.queryByText(S.current.errorFailedToLoadData)).toBeNull();
+    expect(asked.filter((one) => one.endsWith(`/${records}`) || one.endsWith('/employees'))).toEqual([]);
   });
 });

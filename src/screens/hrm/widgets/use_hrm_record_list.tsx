@@ -4,7 +4,7 @@
 import { useState, type ReactNode } from 'react';
 import { feedback } from '../../../core/feedback.ts';
 import { useNavigator } from '../../../core/navigation.ts';
-import type { CrudRights } from '../../../core/rights.ts';
+import type { CrudRights, Right } from '../../../core/rights.ts';
 import type { WriteDefinition } from '../../../core/write/define_write.ts';
 import { useWrite } from '../../../core/write/use_write.ts';
 import { useMessages, type S } from '../../../generated/l10n.ts';
@@ -34,32 +34,37 @@ export interface HrmRecordListConfig<F> {
   readonly addLabel: (s: S) => string;
 }
 
-/** What every employee-filtered HR page holds (the lists and the reports): the employees, the two filters and the details sheet. */
-export function useHrmFilters<F>(initial: F) {
+/**
+ * What every employee-filtered HR page holds (the lists and the reports): the read right, the employees,
+ * the two filters and the details sheet. Without the read right nothing is asked for: the server refuses it.
+ */
+export function useHrmFilters<F>(initial: F, read: Right) {
   const s = useMessages();
-  const employees = useEmployeeList();
+  const canRead = usePermission(read);
+  const employees = useEmployeeList({ enabled: canRead });
   const [employee, setEmployee] = useState<EmployeeFilter>(ALL_EMPLOYEES);
   const [filter, setFilter] = useState<F>(initial);
   const [details, setDetails] = useState<ViewModalDetails | null>(null);
   const sheet: ReactNode = <ViewModalSheet details={details} onClose={() => setDetails(null)} />;
   return {
     s,
+    /** Whether the page's records may be read: the records are asked for only then. */
+    canRead,
     employee,
     filter,
     setFilter,
     showDetails: setDetails,
     sheet,
     /** What `EmployeeFilteredList` takes alike on every such page. */
-    listProps: { employees, allEmployeesLabel: s.allEmployee, employee, onEmployee: setEmployee },
+    listProps: { employees, canRead, allEmployeesLabel: s.allEmployee, employee, onEmployee: setEmployee },
   };
 }
 
 /** The list's state and actions, for `EmployeeFilteredList` and its rows. */
 export function useHrmRecordList<R extends HrmRecord, F>(config: HrmRecordListConfig<F>) {
-  const page = useHrmFilters(config.filter);
+  const page = useHrmFilters(config.filter, config.rights.read);
   const { s } = page;
   const { push } = useNavigator();
-  const canRead = usePermission(config.rights.read);
   const canCreate = usePermission(config.rights.create);
   const canUpdate = usePermission(config.rights.update);
   const canDelete = usePermission(config.rights.delete);
@@ -79,6 +84,6 @@ export function useHrmRecordList<R extends HrmRecord, F>(config: HrmRecordListCo
     ...page,
     /** The row head's edit and delete, each offered only to a user holding its right. */
     rowActions: (record: R) => ({ onEdit: canUpdate ? () => edit(record) : undefined, onDelete: canDelete ? () => void remove(record) : undefined, editLabel: s.edit, deleteLabel: s.delete }),
-    listProps: { ...page.listProps, canRead, add: canCreate ? { label: config.addLabel(s), onClick: () => push(config.formLink()) } : undefined },
+    listProps: { ...page.listProps, add: canCreate ? { label: config.addLabel(s), onClick: () => push(config.formLink()) } : undefined },
   };
 }

@@ -21,8 +21,8 @@ const LEAVE_LIST: HrmRecordListConfig<Month | typeof ALL_MONTHS> = {
 
 /** The leave requests, by employee and month: viewed, edited and deleted, with their status badges. */
 export default function LeaveListScreen() {
-  const records = useLeaveRequestList();
   const list = useHrmRecordList<LeaveRequestData, Month | typeof ALL_MONTHS>(LEAVE_LIST);
+  const records = useLeaveRequestList({ enabled: list.canRead });
   const { s, employee, filter: month } = list;
   const shown = useMemo(() => filterLeaves(records.data ?? [], employee, month), [records.data, employee, month]);
 
