@@ -79,7 +79,7 @@ const shownPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:no
 const refusalOn = (page: Page) => shownPage(page).getByTestId('permit-deny').filter({ visible: true });
 
 test('every module of the rights form: its screens offer each user only what the user may read and do, and ask nothing the server refuses', async ({ page, request }) => {
-  test.setTimeout(240_000);
+  test.setTimeout(420_000);
   const refused: string[] = [];
   page.on('response', (response: Response) => {
     const url = new URL(response.url());

@@ -1,3 +1,4 @@
+import { usePermission } from '../../../service/permission_service.ts';
 import { useState } from 'react';
 import { now } from '../../../core/clock.ts';
 import { feedback } from '../../../core/feedback.ts';
@@ -26,7 +27,9 @@ import { Rights } from '../../../core/rights.ts';
 export default function AddNewAttendance() {
   const s = useMessages();
   const id = usePageQuery().get('id');
-  const records = useAttendanceList({ enabled: id !== null });
+  const canEdit = usePermission(Rights.attendances.update);
+  // The record is asked for only by a user who may edit it: the server refuses the others.
+  const records = useAttendanceList({ enabled: id !== null && canEdit });
   const title = id !== null ? s.editAttendance : s.addNewAttendance;
   return (
     <RightPage right={id !== null ? Rights.attendances.update : Rights.attendances.create} title={title}>

@@ -1,3 +1,4 @@
+import { usePermission } from '../../../service/permission_service.ts';
 import { IonTextarea } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { now } from '../../../core/clock.ts';
@@ -29,7 +30,9 @@ import { Rights } from '../../../core/rights.ts';
 export default function AddNewPayroll() {
   const s = useMessages();
   const id = usePageQuery().get('id');
-  const records = usePayrollList({ enabled: id !== null });
+  const canEdit = usePermission(Rights.payrolls.update);
+  // The record is asked for only by a user who may edit it: the server refuses the others.
+  const records = usePayrollList({ enabled: id !== null && canEdit });
   const title = id !== null ? s.editPayroll : s.addNewPayroll;
   return (
     <RightPage right={id !== null ? Rights.payrolls.update : Rights.payrolls.create} title={title}>
