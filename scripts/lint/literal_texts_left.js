@@ -4,10 +4,7 @@
 // An entry under a comment that begins "Stays" holds texts that stay as written in every language, for
 // the reason given.
 export const textsLeft = {
-  // A document's download toast, and a write's refusal of a reply whose id is not a whole number.
-  "src/pdf/save_pdf.ts": [
-    "Download successful! Check your Downloads folder",
-  ],
+  // A write's refusal of a reply whose id is not a whole number.
   "src/provider/send_resource_write.ts": [
     "The record has no whole-number id.",
   ],
