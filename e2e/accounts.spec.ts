@@ -133,7 +133,7 @@ test('a new user signs up, confirms the code, sets up the business and reaches t
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Select a Business Category')).toBeVisible();
 
-  await page.getByText('Select Business Category').click();
+  await page.locator('ion-select', { hasText: 'Select Business Category' }).click();
   await page.getByRole('radio', { name: 'Grocery' }).click();
   await field(page, 'Company & Business Name').fill('Nadia Mart');
   await field(page, 'Phone Number').fill('01811111111');
@@ -200,7 +200,7 @@ test.describe('the login form and register screen of the route table', () => {
     await field(page, 'Confirm Password').fill('second');
     await page.getByRole('button', { name: 'Register', exact: true }).click();
     await onPage(page, /\/profile-setup$/, page.getByText('Select Business Category'));
-    await page.getByText('Select Business Category').click();
+    await page.locator('ion-select', { hasText: 'Select Business Category' }).click();
     await page.getByRole('radio', { name: 'Fashion' }).click();
     await field(page, 'Company & Business Name').fill('Second Shop');
     await page.getByRole('button', { name: 'Continue' }).click();
