@@ -5,7 +5,7 @@ import { S } from '../src/generated/l10n.ts';
 import { BusinessInformationModel } from '../src/model/business_info_model.ts';
 import { SalesTransactionModel } from '../src/model/sale_transaction_model.ts';
 import type { CanvasBackend } from '../src/thermal_printing_invoices/canvas/canvas_backend.ts';
-import { encoderProfile } from '../src/thermal_printing_invoices/esc_pos/printer_profile.ts';
+import { encoderProfile } from '../src/thermal_printing_invoices/esc_pos/encoder_profile.ts';
 import { imageReceiptBytes } from '../src/thermal_printing_invoices/image_receipt.ts';
 import { saleTemplateWidgets } from '../src/thermal_printing_invoices/sale_receipt_template.ts';
 

@@ -4,7 +4,7 @@ import { beforeEach } from 'vitest';
 import { apiUrl } from '../constant/api_config.ts';
 import { BusinessUser } from '../model/business_info_model.ts';
 import { UserPermissionNotifier } from '../provider/user_permission_provider.ts';
-import { businessRepository } from '../repository/business_repository.ts';
+import { businessRepository } from '../repository/business_repo.ts';
 import { setupMswServer } from '../test/msw.ts';
 import { freshDevice } from '../test/session_fixture.ts';
 import { bodyMessage, HttpReply, replyErrorText } from './http_reply.ts';

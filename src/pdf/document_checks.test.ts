@@ -27,7 +27,7 @@ import { taxPurchaseInvoicePages } from '../screens/pdf_invoice/tax_purchase_inv
 import { taxSaleInvoicePages } from '../screens/pdf_invoice/tax_sale_invoice_pdf.ts';
 import { warehouseTransferPages } from '../screens/pdf_invoice/warehouse_invoice_pdf.ts';
 import { ensureReceiptFonts } from '../thermal_printing_invoices/canvas/receipt_fonts.ts';
-import { encoderProfile } from '../thermal_printing_invoices/esc_pos/printer_profile.ts';
+import { encoderProfile } from '../thermal_printing_invoices/esc_pos/encoder_profile.ts';
 import { getPurchaseTicket58mm, getPurchaseTicket80mm } from '../thermal_printing_invoices/purchase_receipt.ts';
 import { purchaseTemplateWidgets } from '../thermal_printing_invoices/purchase_receipt_template.ts';
 import { getSalesTicket58mm, getSalesTicket80mm } from '../thermal_printing_invoices/sale_receipt.ts';

@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { BusinessCategory } from '../model/business_info_model.ts';
-import { businessCategoryRepository } from '../repository/business_category_repository.ts';
+import { businessCategoryRepository } from '../repository/business_category_repo.ts';
 import { KEPT } from './provider_lifetimes.ts';
 import { businessCategoryQueryKeys } from './query_keys.ts';
 import { queryHook } from './query_hook.ts';

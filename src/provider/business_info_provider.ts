@@ -1,5 +1,5 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
-import { businessRepository } from '../repository/business_repository.ts';
+import { businessRepository } from '../repository/business_repo.ts';
 import { hasAuthToken } from '../repository/constant_functions.ts';
 import { onSessionEnd } from '../repository/session_epoch.ts';
 import type { BusinessInformationModel } from '../model/business_info_model.ts';

@@ -1,6 +1,6 @@
 import { defineWrite } from '../core/write/define_write.ts';
 import { BusinessSetupRepo, type BusinessSetup } from '../repository/business_setup_repo.ts';
-import { BusinessUpdateRepository } from '../repository/business_update_repository.ts';
+import { BusinessUpdateRepository } from '../repository/business_update_repo.ts';
 import type { ProfileUpdate, SalesSettingsUpdate } from '../model/business_update.ts';
 import { businessQueryKeys } from './query_keys.ts';
 import { errorText } from '../core/error_text.ts';

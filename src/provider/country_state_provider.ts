@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { GlobalRepository } from '../repository/global_repository.ts';
+import { GlobalRepository } from '../repository/global_repo.ts';
 import { KEPT } from './provider_lifetimes.ts';
 import { countryQueryKeys } from './query_keys.ts';
 import { queryFamilyHook, queryHook } from './query_hook.ts';

@@ -1,6 +1,6 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import type { DashboardOverviewModel } from '../model/dashboard_overview_model.ts';
-import { businessRepository } from '../repository/business_repository.ts';
+import { businessRepository } from '../repository/business_repo.ts';
 import { KEPT } from './provider_lifetimes.ts';
 import { dashboardQueryKeys } from './query_keys.ts';
 import { queryFamilyHook, clientHook } from './query_hook.ts';

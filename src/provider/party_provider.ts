@@ -2,7 +2,7 @@ import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { defineWrite } from '../core/write/define_write.ts';
 import { reportSend, withReason } from '../core/write/write_outcome.ts';
 import { S } from '../generated/l10n.ts';
-import { partiesRepo, type AdvanceCollection } from '../repository/party_repository.ts';
+import { partiesRepo, type AdvanceCollection } from '../repository/party_repo.ts';
 import type { Customer } from '../model/customer.ts';
 import { AUTO_DISPOSED } from './provider_lifetimes.ts';
 import { businessQueryKeys, FIGURE_QUERY_KEYS, partyQueryKeys } from './query_keys.ts';

@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { TodaysSummaryModel } from '../model/todays_summary_model.ts';
-import { businessRepository } from '../repository/business_repository.ts';
+import { businessRepository } from '../repository/business_repo.ts';
 import { KEPT } from './provider_lifetimes.ts';
 import { summaryQueryKeys } from './query_keys.ts';
 import { queryHook } from './query_hook.ts';

@@ -8,7 +8,7 @@ import { receiptLink, type PrinterDevice } from '../platform/bluetooth_printer/i
 import type { CanvasBackend } from './canvas/canvas_backend.ts';
 import { canvasPicture, CanvasTextLayouter } from './canvas/canvas_text.ts';
 import { ensureReceiptFonts } from './canvas/receipt_fonts.ts';
-import { encoderProfile } from './esc_pos/printer_profile.ts';
+import { encoderProfile } from './esc_pos/encoder_profile.ts';
 import { ReceiptTicket } from './esc_pos/receipt_ticket.ts';
 import type { RgbaImage } from './esc_pos/rgba_image.ts';
 import { DEFAULT_DEVELOPER_CREDIT } from './purchase_receipt.ts';

@@ -1,7 +1,7 @@
 // The money receipt of one due collection at 58 mm and 80 mm.
 import type { BusinessInformationModel } from '../model/business_info_model.ts';
 import type { DueCollection } from '../model/due_collection_model.ts';
-import type { EncoderProfile } from './esc_pos/printer_profile.ts';
+import type { EncoderProfile } from './esc_pos/encoder_profile.ts';
 import { ReceiptTicket, type RowColumn } from './esc_pos/receipt_ticket.ts';
 import { centredLines, gratitudeLine, logoAndName, receiptEnd } from './receipt_blocks.ts';
 import { dateTimeLong, grouped, isSet, paidVia, plain, sent, shortDate, shortTime, userLabel, type ReceiptImages } from './receipt_parts.ts';

@@ -3,7 +3,7 @@
 import type { CanvasBackend } from './canvas/canvas_backend.ts';
 import { canvasPicture, CanvasTextLayouter } from './canvas/canvas_text.ts';
 import { ensureReceiptFonts } from './canvas/receipt_fonts.ts';
-import type { EncoderProfile } from './esc_pos/printer_profile.ts';
+import type { EncoderProfile } from './esc_pos/encoder_profile.ts';
 import { ReceiptTicket } from './esc_pos/receipt_ticket.ts';
 import type { RgbaImage } from './esc_pos/rgba_image.ts';
 import { TextMeasurementCache } from './thermer/text_measurement_cache.ts';

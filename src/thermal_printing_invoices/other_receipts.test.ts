@@ -7,7 +7,7 @@ import { SalesTransactionModel } from '../model/sale_transaction_model.ts';
 import { TransferData } from '../model/transfer_details_model.ts';
 import { getDueTicket50mm, getDueTicket80mm } from './due_receipt.ts';
 import { listTicket, ticketText } from '../test/esc_pos_listing.ts';
-import { encoderProfile } from './esc_pos/printer_profile.ts';
+import { encoderProfile } from './esc_pos/encoder_profile.ts';
 import { getPurchaseTicket58mm, getPurchaseTicket80mm } from './purchase_receipt.ts';
 import { businessJson, dueJson, purchaseJson, transferJson } from '../test/receipt_fixtures.ts';
 import { getSalesTicket58mm } from './sale_receipt.ts';

@@ -23,7 +23,7 @@ import { getDueTicket50mm, getDueTicket80mm } from './due_receipt.ts';
 import { getPurchaseTicket58mm, getPurchaseTicket80mm } from './purchase_receipt.ts';
 import { getWhTransferTicket50mm, getWhTransferTicket80mm } from './transfer_receipt.ts';
 import type { SalesDetails, SalesTransactionModel } from '../model/sale_transaction_model.ts';
-import { encoderProfile, type EncoderProfile } from './esc_pos/printer_profile.ts';
+import { encoderProfile, type EncoderProfile } from './esc_pos/encoder_profile.ts';
 import { UnprintableTextError } from './esc_pos/receipt_ticket.ts';
 import { NO_PRODUCT_FOUND, printReceipt } from './print_receipt.ts';
 import { receiptImages } from './receipt_images.ts';

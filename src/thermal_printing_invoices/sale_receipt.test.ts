@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BusinessInformationModel } from '../model/business_info_model.ts';
 import { SalesTransactionModel } from '../model/sale_transaction_model.ts';
 import { listTicket, ticketText } from '../test/esc_pos_listing.ts';
-import { encoderProfile } from './esc_pos/printer_profile.ts';
+import { encoderProfile } from './esc_pos/encoder_profile.ts';
 import type { RgbaImage } from './esc_pos/rgba_image.ts';
 import { business, businessJson, sale, saleJson, walkInSale } from '../test/receipt_fixtures.ts';
 import { getSalesTicket58mm, getSalesTicket80mm, type SaleReceiptInput } from './sale_receipt.ts';

@@ -3,7 +3,7 @@ import type { BusinessInformationModel } from '../model/business_info_model.ts';
 import type { SalesDetails, SalesTransactionModel } from '../model/sale_transaction_model.ts';
 import { narrowContactLines, shownContact, wideContactLines } from './text_receipt_lines.ts';
 import { ReceiptTicket, type RowColumn } from './esc_pos/receipt_ticket.ts';
-import type { EncoderProfile } from './esc_pos/printer_profile.ts';
+import type { EncoderProfile } from './esc_pos/encoder_profile.ts';
 import { centredLines, gratitudeLine, logoAndName, quantityAsSent, receiptEnd, receiptReturns, returnBlocks, type ReceiptReturn } from './receipt_blocks.ts';
 import {
   dateTimeLong,

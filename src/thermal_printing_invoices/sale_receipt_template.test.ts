@@ -5,7 +5,7 @@ import { BusinessInformationModel } from '../model/business_info_model.ts';
 import type { CanvasBackend } from './canvas/canvas_backend.ts';
 import { ensureReceiptFonts } from './canvas/receipt_fonts.ts';
 import { listTicket } from '../test/esc_pos_listing.ts';
-import { encoderProfile } from './esc_pos/printer_profile.ts';
+import { encoderProfile } from './esc_pos/encoder_profile.ts';
 import { imageReceiptBytes, receiptPicture } from './image_receipt.ts';
 import { businessJson, saleJson } from '../test/receipt_fixtures.ts';
 import { saleTemplateWidgets } from './sale_receipt_template.ts';

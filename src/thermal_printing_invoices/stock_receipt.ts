@@ -2,7 +2,7 @@
 // server's total stock value, and the developer's link as a QR code. Always ESC/POS text.
 import type { BusinessInformationModel } from '../model/business_info_model.ts';
 import type { Product } from '../model/product_model.ts';
-import type { EncoderProfile } from './esc_pos/printer_profile.ts';
+import type { EncoderProfile } from './esc_pos/encoder_profile.ts';
 import { centredLines, gratitudeLine, logoAndName } from './receipt_blocks.ts';
 import { creditText, noteText, shownContact, wideTaxLine } from './text_receipt_lines.ts';
 import { ReceiptTicket, type RowColumn } from './esc_pos/receipt_ticket.ts';

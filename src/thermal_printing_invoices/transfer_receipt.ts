@@ -2,7 +2,7 @@
 // transfer's totals; no payments.
 import type { BusinessInformationModel } from '../model/business_info_model.ts';
 import type { TransferData, TransferProduct } from '../model/transfer_details_model.ts';
-import type { EncoderProfile } from './esc_pos/printer_profile.ts';
+import type { EncoderProfile } from './esc_pos/encoder_profile.ts';
 import { ReceiptTicket, type RowColumn } from './esc_pos/receipt_ticket.ts';
 import { centredLines, gratitudeLine, logoAndName, receiptEnd } from './receipt_blocks.ts';
 import { narrowContactLines, shownContact, wideContactLines } from './text_receipt_lines.ts';

@@ -3,7 +3,7 @@ import type { PurchaseInvoiceRules } from '../../model/invoice_amount_rules.ts';
 import type { PurchaseTransaction } from '../../model/purchase_transaction_model.ts';
 import { quantityAsSent, type ReceiptReturn } from '../../thermal_printing_invoices/receipt_blocks.ts';
 import { plain, sent } from '../../thermal_printing_invoices/receipt_parts.ts';
-import { ReceiptRow, SerialLine, type Cell } from './receipt_parts.tsx';
+import { ReceiptRow, SerialLine, type Cell } from './receipt_screen_parts.tsx';
 
 export interface BoughtRowsProps {
   purchase: PurchaseTransaction;

@@ -8,7 +8,7 @@ import type { BusinessInformationModel } from '../../model/business_info_model.t
 import type { DueCollection } from '../../model/due_collection_model.ts';
 import { dueCollectionFigures } from '../../model/invoice_amount_rules.ts';
 import { dueInfo } from './model/receipt_lines.ts';
-import { Dotted, FootBlock, Gap, HeadBlock, InfoBlock, labelledLines, PaymentLine, ReceiptFrame, ReceiptRow, ReceiptTable, type Cell } from './receipt_parts.tsx';
+import { Dotted, FootBlock, Gap, HeadBlock, InfoBlock, labelledLines, PaymentLine, ReceiptFrame, ReceiptRow, ReceiptTable, type Cell } from './receipt_screen_parts.tsx';
 
 export interface DueInvoiceDetailsProps {
   due: DueCollection;

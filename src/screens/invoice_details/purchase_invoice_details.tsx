@@ -13,7 +13,7 @@ import { plain } from '../../thermal_printing_invoices/receipt_parts.ts';
 import { BoughtRows } from './bought_rows.tsx';
 import { purchaseInfo, purchaseTotals } from './model/receipt_lines.ts';
 import { receiptDate } from './model/receipt_texts.ts';
-import { Dotted, FootBlock, Gap, HeadBlock, InfoBlock, labelledLines, PaymentLine, ReceiptFrame, ReceiptRow, ReceiptTable, ReturnsSection, SerialLine, textLines, type Cell } from './receipt_parts.tsx';
+import { Dotted, FootBlock, Gap, HeadBlock, InfoBlock, labelledLines, PaymentLine, ReceiptFrame, ReceiptRow, ReceiptTable, ReturnsSection, SerialLine, textLines, type Cell } from './receipt_screen_parts.tsx';
 
 export interface PurchaseInvoiceDetailsProps {
   purchase: PurchaseTransaction;

@@ -9,7 +9,7 @@ import { saleInvoiceRules } from '../../model/invoice_amount_rules.ts';
 import type { SalesTransactionModel } from '../../model/sale_transaction_model.ts';
 import { saleInfo, saleTotals } from './model/receipt_lines.ts';
 import { isOn, receiptDate, webAddress } from './model/receipt_texts.ts';
-import { Dotted, FootBlock, Gap, HeadBlock, InfoBlock, Labelled, PaymentLine, ReceiptFrame, ReceiptRow, ReceiptTable, ReturnsSection, SerialLine, textLines, type Cell } from './receipt_parts.tsx';
+import { Dotted, FootBlock, Gap, HeadBlock, InfoBlock, Labelled, PaymentLine, ReceiptFrame, ReceiptRow, ReceiptTable, ReturnsSection, SerialLine, textLines, type Cell } from './receipt_screen_parts.tsx';
 import { SoldRows } from './sold_rows.tsx';
 
 export interface SalesInvoiceDetailsProps {

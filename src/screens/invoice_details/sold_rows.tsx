@@ -4,7 +4,7 @@ import { useMessages } from '../../generated/l10n.ts';
 import type { SaleInvoiceRules } from '../../model/invoice_amount_rules.ts';
 import type { SalesTransactionModel } from '../../model/sale_transaction_model.ts';
 import { warrantyLines } from './model/receipt_lines.ts';
-import { lineContent, ReceiptRow, SerialLine } from './receipt_parts.tsx';
+import { lineContent, ReceiptRow, SerialLine } from './receipt_screen_parts.tsx';
 
 export interface SoldRowsProps {
   sale: SalesTransactionModel;

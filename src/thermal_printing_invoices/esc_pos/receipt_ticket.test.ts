@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { listTicket, ticketText } from '../../test/esc_pos_listing.ts';
-import { encoderProfile, UnknownPrinterProfileError } from './printer_profile.ts';
+import { encoderProfile, UnknownPrinterProfileError } from './encoder_profile.ts';
 import { latin1, ReceiptTicket, wrapColumn } from './receipt_ticket.ts';
 import { greyscale, resizeImage, type RgbaImage } from './rgba_image.ts';
 

@@ -2,7 +2,7 @@
 // on their own, rules, images and the cut. Single commands come from the receipt printer encoder;
 // the grid, the wrapping and the cut's feed are ours.
 import ReceiptPrinterEncoder from '@point-of-sale/receipt-printer-encoder';
-import type { EncoderProfile } from './printer_profile.ts';
+import type { EncoderProfile } from './encoder_profile.ts';
 import type { RgbaImage } from './rgba_image.ts';
 
 export type PaperSize = 'mm58' | 'mm80';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Party } from '../../model/party_model.ts';
-import { partyFields } from '../../repository/party_repository.ts';
+import { partyFields } from '../../repository/party_repo.ts';
 import { balanceLocked, customerOf, partyFormErrors, partyFormStart, type PartyPlaces } from './party_form_values.ts';
 
 const stored = Party.fromJson({

@@ -3,7 +3,7 @@ import { reportSend } from '../../../core/write/write_outcome.ts';
 import { S } from '../../../generated/l10n.ts';
 import { signOut } from '../../../provider/sign_out.ts';
 import { forgetRememberedCredentials } from '../../../core/remembered_credentials.ts';
-import { DeleteAccountRepository } from '../repo/delete_account_repository.ts';
+import { DeleteAccountRepository } from '../repo/delete_account_repo.ts';
 import { InvoiceSizeRepo } from '../repo/invoice_size_repo.ts';
 
 /** Saves the thermal paper size on its own; true when the server took it. */

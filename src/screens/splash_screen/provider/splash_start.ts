@@ -5,7 +5,7 @@ import { preloadPage } from '../../../core/page_preload.ts';
 import { ROUTES } from '../../../core/route_names.ts';
 import { connectivity } from '../../../platform/connectivity/index.ts';
 import { preferences } from '../../../platform/preferences/index.ts';
-import { businessRepository } from '../../../repository/business_repository.ts';
+import { businessRepository } from '../../../repository/business_repo.ts';
 import { hasAuthToken, SKIP_ON_BOARDING_KEY } from '../../../repository/constant_functions.ts';
 import { checkReachable, firstPageWhenReachable } from '../start_up.ts';
 

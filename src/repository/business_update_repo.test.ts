@@ -7,7 +7,7 @@ import { UserPermissionNotifier } from '../provider/user_permission_provider.ts'
 import { setupMswServer } from '../test/msw.ts';
 import { freshDevice } from '../test/session_fixture.ts';
 import { profileUpdateWrite, salesSettingsWrite } from '../provider/business_update_writes.ts';
-import { profileUpdateFields } from './business_update_repository.ts';
+import { profileUpdateFields } from './business_update_repo.ts';
 import { printingValuesOf, type ProfileUpdate } from '../model/business_update.ts';
 
 const server = setupMswServer();

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { api } from '../test/api_session.ts';
 import { setupMswServer } from '../test/msw.ts';
 import { freshDevice } from '../test/session_fixture.ts';
-import { businessRepository } from './business_repository.ts';
+import { businessRepository } from './business_repo.ts';
 
 const server = setupMswServer();
 

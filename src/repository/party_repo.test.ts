@@ -3,7 +3,7 @@ import { api, apiTestSession } from '../test/api_session.ts';
 import { setupMswServer } from '../test/msw.ts';
 import { signedInBusiness } from '../test/render_app.tsx';
 import { advanceCollectionWrite, partyCreateWrite, partyDeleteWrite, partyUpdateWrite } from '../provider/party_provider.ts';
-import { partyFields, PartyRepository } from './party_repository.ts';
+import { partyFields, PartyRepository } from './party_repo.ts';
 import type { Customer } from '../model/customer.ts';
 import { unreadableBecause } from '../test/unreadable_reply.ts';
 
