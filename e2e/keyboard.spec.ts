@@ -69,6 +69,7 @@ async function expectFocusShown(page: Page): Promise<void> {
   await expect.poll(shown).toBe('shown');
 }
 
+/** The focus is on the page, not the body: a new page takes it once it shows, a moment after its address changes. */
 const onThePage = (page: Page) => page.evaluate(() => document.activeElement !== null && document.activeElement !== document.body);
 
 /** The title of the page in front has the focus: where a new page, or a closed dialog whose opener went, leaves it. */
@@ -199,7 +200,7 @@ test('a sale is rung up, edited, returned and deleted, and a party opened, by th
   await expect(row).toHaveCount(0);
   // The row and its button are gone: the focus is on the page's title, not on the document.
   await focusOnTitle(page, 'Sales List');
-  expect(await onThePage(page)).toBe(true);
+  await expect.poll(() => onThePage(page), { timeout: 3_000 }).toBe(true);
 
   await page.keyboard.press('Escape');
   await tabTo(page, page.getByRole('button', { name: 'back' }).or(page.getByRole('button', { name: 'Back' })).first(), { back: true });
@@ -211,7 +212,7 @@ test('a sale is rung up, edited, returned and deleted, and a party opened, by th
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/parties\/details/);
   await expect(page.getByText(name).first()).toBeVisible();
-  expect(await onThePage(page)).toBe(true);
+  await expect.poll(() => onThePage(page), { timeout: 3_000 }).toBe(true);
 });
 
 test('the stock filter, the printer dialog and the POS batch popup take, hold and give back the focus, and Escape closes them', async ({ page }) => {
@@ -282,7 +283,7 @@ test('the stock filter, the printer dialog and the POS batch popup take, hold an
   await page.keyboard.press('Escape');
   await expect(quantity).toHaveCount(0);
   await expect.poll(() => focused(tile)).toBe(true);
-  expect(await onThePage(page)).toBe(true);
+  await expect.poll(() => onThePage(page), { timeout: 3_000 }).toBe(true);
 });
 
 test('the language is changed from the Setting tab by the keyboard: one group of choices, Save one Tab past it', async ({ page }) => {
@@ -312,7 +313,7 @@ test('the language is changed from the Setting tab by the keyboard: one group of
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByRole('tab', { name: 'الإعدادات' })).toBeVisible();
-  expect(await onThePage(page)).toBe(true);
+  await expect.poll(() => onThePage(page), { timeout: 3_000 }).toBe(true);
 });
 
 test('a party due is collected by the keyboard alone, the date and the amount showing the focus', async ({ page }) => {
@@ -337,7 +338,7 @@ test('a party due is collected by the keyboard alone, the date and the amount sh
   const receipt = page.getByTestId('due-receipt');
   await expect(receipt).toContainText('Tanvir Ahmed');
   await expect(receipt).toContainText('$5');
-  expect(await onThePage(page)).toBe(true);
+  await expect.poll(() => onThePage(page), { timeout: 3_000 }).toBe(true);
 });
 
 test('a purchase return is filed by the keyboard alone from the row menu of the purchase list', async ({ page }) => {
@@ -363,5 +364,5 @@ test('a purchase return is filed by the keyboard alone from the row menu of the 
   await tabTo(page, page.getByRole('button', { name: 'Confirm return' }));
   await page.keyboard.press('Enter');
   await expect(page.getByText('Purchase Return Added successfully!')).toBeVisible();
-  expect(await onThePage(page)).toBe(true);
+  await expect.poll(() => onThePage(page), { timeout: 3_000 }).toBe(true);
 });
