@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { messages as arabic } from '../src/generated/intl/messages_ar.ts';
 import { messages as english } from '../src/generated/intl/messages_en.ts';
 import { expect, test } from './stand_in_fixture.ts';
@@ -31,19 +31,13 @@ for (const [fault, rule] of Object.entries({
 })) {
   test(`${fault} on a save to the stand-in, which answers with the key, gives its receipt within 5 s, one sale`, async ({ page, request }) => {
     await signIn(page, OWNER);
-    await openPos(page);
-    await lentils(page).click();
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await expect(page.getByTestId('payable-total')).toHaveText('$ 8.50');
-    await page.getByRole('textbox', { name: 'Received Amount' }).fill('8.50');
+    await lentilsAtCheckout(page, '8.50');
     await injectFailure(request, { path: '/sales', method: 'POST', times: 1, ...rule });
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByTestId('receipt-invoice')).toHaveText(/INV-/, { timeout: 5_000 });
     const posted = (await serverRequests(request)).filter((r) => r.method === 'POST' && r.path === '/sales');
     expect(posted.map((r) => r.headers['idempotency-key'])).toEqual([posted[0].headers['idempotency-key'], posted[0].headers['idempotency-key']]);
-    const today = localToday();
-    const made = await request.get(`/api/v1/sales?duration=custom_date&from_date=${today}&to_date=${today}`, { headers: await ownerHeaders(request) });
-    expect(((await made.json()) as { data: unknown[] }).data).toHaveLength(1);
+    expect(await salesOfToday(request)).toHaveLength(1);
   });
 }
 
@@ -55,6 +49,22 @@ async function openPos(page: Page) {
   await expect(lentils(page)).toBeVisible();
 }
 
+/** From home: one lentil pack in the cart, at the checkout, with `received` typed as the amount received. */
+async function lentilsAtCheckout(page: Page, received: string) {
+  await openPos(page);
+  await lentils(page).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('payable-total')).toHaveText('$ 8.50');
+  await page.getByRole('textbox', { name: 'Received Amount' }).fill(received);
+}
+
+/** The sales the server holds for today. */
+async function salesOfToday(request: APIRequestContext): Promise<unknown[]> {
+  const today = localToday();
+  const made = await request.get(`/api/v1/sales?duration=custom_date&from_date=${today}&to_date=${today}`, { headers: await ownerHeaders(request) });
+  return ((await made.json()) as { data: unknown[] }).data;
+}
+
 // The web build's limit (README): when the connection closes after the server saved the sale and before any
 // reply, the browser itself sends the POST again on a kept-alive connection, where nothing came back, as it may.
 // The same body goes under the same key: a server that honours the key answers the sale it made; one that
@@ -63,11 +73,7 @@ for (const [server, ignoring] of Object.entries(SERVERS)) {
   test(`${server}, the connection closed after saving, before any reply: the browser sends the sale again by itself, ${ignoring ? 'two sales' : 'one sale'}`, async ({ page, request }) => {
     if (ignoring) expect((await request.post('/__test/idempotency', { data: { ignore: true } })).ok()).toBe(true);
     await signIn(page, OWNER);
-    await openPos(page);
-    await lentils(page).click();
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await expect(page.getByTestId('payable-total')).toHaveText('$ 8.50');
-    await page.getByRole('textbox', { name: 'Received Amount' }).fill('20');
+    await lentilsAtCheckout(page, '20');
     await injectFailure(request, { path: '/sales', method: 'POST', dropReply: true, times: 1 });
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByTestId('receipt-invoice')).toHaveText(/INV-/);
@@ -77,9 +83,7 @@ for (const [server, ignoring] of Object.entries(SERVERS)) {
     expect(posts).toHaveLength(2);
     expect(posts[1]?.headers['idempotency-key']).toBe(posts[0]?.headers['idempotency-key']);
     expect(posts[1]?.fields).toEqual(posts[0]?.fields);
-    const today = localToday();
-    const made = await request.get(`/api/v1/sales?duration=custom_date&from_date=${today}&to_date=${today}`, { headers: await ownerHeaders(request) });
-    const invoices = ((await made.json()) as { data: { invoiceNumber: string }[] }).data.map((sale) => sale.invoiceNumber);
+    const invoices = ((await salesOfToday(request)) as { invoiceNumber: string }[]).map((sale) => sale.invoiceNumber);
     expect(invoices).toHaveLength(ignoring ? 2 : 1);
     expect(invoices).toContain(await page.getByTestId('receipt-invoice').innerText());
   });
@@ -87,11 +91,7 @@ for (const [server, ignoring] of Object.entries(SERVERS)) {
 
 test('a reload as the reply is on its way opens the receipt of the one sale, and the cart is empty after it', async ({ page, request }) => {
   await signIn(page, OWNER);
-  await openPos(page);
-  await lentils(page).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByTestId('payable-total')).toHaveText('$ 8.50');
-  await page.getByRole('textbox', { name: 'Received Amount' }).fill('8.50');
+  await lentilsAtCheckout(page, '8.50');
   // The server takes the save; the page reloads before its reply reaches the app.
   let landed: () => void = () => undefined;
   const taken = new Promise<void>((resolve) => (landed = resolve));
@@ -105,9 +105,7 @@ test('a reload as the reply is on its way opens the receipt of the one sale, and
   // The held request goes with the page.
   await page.reload();
   await expect(page.getByTestId('receipt-invoice')).toHaveText(/INV-/);
-  const today = localToday();
-  const made = await request.get(`/api/v1/sales?duration=custom_date&from_date=${today}&to_date=${today}`, { headers: await ownerHeaders(request) });
-  expect(((await made.json()) as { data: unknown[] }).data).toHaveLength(1);
+  expect(await salesOfToday(request)).toHaveLength(1);
   expect((await serverRequests(request)).filter((r) => r.method === 'POST' && r.path === '/sales')).toHaveLength(1);
 
   await page.getByTestId('sale-receipt').getByRole('button', { name: 'Cancel' }).click();
@@ -137,11 +135,7 @@ for (const answered of [false, true]) {
     test(`a reload ${ms} ms after the server took the save, its reply ${answered ? 'delivered' : 'held'}, with slow device writes, opens the receipt of the one sale`, async ({ page, request }) => {
       await slowDeviceWrites(page, 60);
       await signIn(page, OWNER);
-      await openPos(page);
-      await lentils(page).click();
-      await page.getByRole('button', { name: 'Continue' }).click();
-      await expect(page.getByTestId('payable-total')).toHaveText('$ 8.50');
-      await page.getByRole('textbox', { name: 'Received Amount' }).fill('8.50');
+      await lentilsAtCheckout(page, '8.50');
       let landed: () => void = () => undefined;
       const taken = new Promise<void>((resolve) => (landed = resolve));
       await page.route('**/api/v1/sales', async (route) => {
@@ -155,9 +149,7 @@ for (const answered of [false, true]) {
       await afterMs(ms);
       await page.reload();
       await expect(page.getByTestId('receipt-invoice')).toHaveText(/INV-/);
-      const today = localToday();
-      const made = await request.get(`/api/v1/sales?duration=custom_date&from_date=${today}&to_date=${today}`, { headers: await ownerHeaders(request) });
-      expect(((await made.json()) as { data: unknown[] }).data).toHaveLength(1);
+      expect(await salesOfToday(request)).toHaveLength(1);
       expect((await serverRequests(request)).filter((r) => r.method === 'POST' && r.path === '/sales')).toHaveLength(1);
       await page.getByTestId('sale-receipt').getByRole('button', { name: 'Cancel' }).click();
       await openPos(page);
@@ -190,9 +182,7 @@ test('a sale whose outcome is unknown is never offered to discard: starting anot
   await expect(page.getByTestId('cart-line').first().getByRole('button', { name: 'More' })).toBeDisabled();
   // The server answers as itself again: the save sent again under its key makes the one sale, whose receipt opens.
   await expect(page.getByTestId('receipt-invoice')).toHaveText(/INV-/, { timeout: 20_000 });
-  const today = localToday();
-  const made = await request.get(`/api/v1/sales?duration=custom_date&from_date=${today}&to_date=${today}`, { headers: await ownerHeaders(request) });
-  expect(((await made.json()) as { data: unknown[] }).data).toHaveLength(1);
+  expect(await salesOfToday(request)).toHaveLength(1);
 });
 
 for (const [language, saved, catalogue] of [['English', {}, english], ['Arabic', { lang: 'ar' }, arabic]] as const) {
