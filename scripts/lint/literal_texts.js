@@ -2,28 +2,9 @@
 // label, title, hint or other text prop, an overlay's texts and buttons, a toast's text) comes from
 // the message catalogues through the accessor, never a literal in code.
 
-/** Props, attributes and overlay options whose value the user reads or hears. */
-const READ_NAMES = new Set(['placeholder', 'aria-label', 'alt', 'label', 'title', 'hint', 'header', 'subHeader', 'message', 'text']);
-/** A prop named after what it shows: `emptyText`, `searchHint`, `dateLabel`, `errorLead`, the `deleteWord` a question names. */
-const READ_SUFFIX = /[a-z](Label|Text|Hint|Title|Header|Message|Lead|Placeholder|Word)$/;
-/** Props that hold a token for the device, not words: the keyboard's Enter key label. */
-const TOKEN_NAMES = new Set(['enterKeyHint']);
-/** Properties that hold a code beside a label (`{ value: 'Yes', label: s.yes }`), not words. */
-const CODE_NAMES = new Set(['value', 'id', 'key', 'type', 'kind']);
-const isReadName = (name) => !TOKEN_NAMES.has(name) && (READ_NAMES.has(name) || READ_SUFFIX.test(name));
-/** The overlay's and toasts' showing calls (and the progress overlay's), whose first argument is the text shown; a screen's own toast helper ends in "Toast". */
-const TOAST_CALLS = new Set(['showError', 'showSuccess', 'showInfo', 'showToast', 'showWarning', 'toast', 'withLoading']);
-const isToastCall = (name) => name !== undefined && (TOAST_CALLS.has(name) || /[a-z]Toast$/.test(name));
-/** The write kit's text makers, whose argument is the text a toast shows: `fixed('Added successfully!')`. */
-const TEXT_MAKERS = new Set(['fixed', 'prefixed', 'messageOr']);
-/** The write definition's overlay text, a list's text of a load that failed, and a form's refusal of a save. */
-const WRITE_TEXT_NAMES = new Set(['loading', 'loadFailed', 'refusal']);
-/** A helper's parameter that carries a text the user reads: named for a text, or for a write's outcome. */
-const isReadParam = (name) => isReadName(name) || /^(success|failure|refusal|refused|lead|loading|created|updated|deleted)$/.test(name);
-/** An object of texts by case (`texts: { created: … }`, `const labels = { paid: … }`): every value is read. */
-const isTextTable = (name) => name !== undefined && /^(texts|labels)$|[a-z](Texts|Labels)$/.test(name);
-/** A function named after the text it gives (`amountError`, `columnLabel`): what it returns is read. */
-const isTextFunction = (name) => name !== undefined && /[a-z](Error|Problem|Label|Title|Message)$/.test(name);
+import path from 'node:path';
+import { CODE_NAMES, CONSTANT_VALUES, WRITE_TEXT_NAMES, calleeName, hasWords, isReadName, isTextFunction, isTextTable, propertyName, readsAsWords, wordsOf } from './text_names.js';
+import { TextModule, shownArguments, shownAttributes } from './text_reach.js';
 
 /** A read of the catalogues: `s.save`, `S.current.failedWithText(reason)`. */
 function isCatalogueRead(node) {
@@ -33,42 +14,8 @@ function isCatalogueRead(node) {
   return (owner.type === 'Identifier' && owner.name === 's') || (owner.type === 'MemberExpression' && !owner.computed && owner.object.type === 'Identifier' && owner.object.name === 'S' && owner.property.name === 'current');
 }
 
-/** A part of a text that a reader takes for words: two letters in a row, in any script, or letters around a slash ("N/A"). */
-const WORDS = /\p{L}{2}|\p{L}\/\p{L}/u;
-
-const hasWords = (text) => WORDS.test(text);
-/** Beside the catalogue's texts, a value that is no code (`'cancel'`, `'card-total'`): a capital, a space or a letter of another script. */
-const readsAsWords = (text) => /[\p{Lu}\s]|[^\P{L}a-z]/u.test(text);
-
-/**
- * The literal words in an expression, each trimmed (a template's fixed parts joined by "…"): every branch of
- * a choice, and a named constant's own (`constantWords` gives them).
- */
-function wordsOf(node, constantWords) {
-  const literalWords = (part) => wordsOf(part, constantWords);
-  if (!node) return [];
-  if (node.type === 'Literal' && typeof node.value === 'string') return hasWords(node.value) ? [node.value.trim()] : [];
-  if (node.type === 'TemplateLiteral') {
-    return node.quasis.some((q) => hasWords(q.value.cooked ?? '')) ? [node.quasis.map((q) => q.value.cooked ?? '').join('…').trim()] : [];
-  }
-  if (node.type === 'ConditionalExpression') return [...literalWords(node.consequent), ...literalWords(node.alternate)];
-  if (node.type === 'LogicalExpression') return [...literalWords(node.left), ...literalWords(node.right)];
-  if (node.type === 'BinaryExpression' && node.operator === '+') return [...literalWords(node.left), ...literalWords(node.right)];
-  if (node.type === 'JSXExpressionContainer') return literalWords(node.expression);
-  if (node.type === 'CallExpression' && TEXT_MAKERS.has(calleeName(node.callee) ?? '')) return literalWords(node.arguments[0]);
-  // A text given as a function of the messages: `title: () => 'Sales Report'`.
-  if (node.type === 'ArrowFunctionExpression' && node.body.type !== 'BlockStatement') return literalWords(node.body);
-  // `const UNABLE = 'Unable to connect'` or `const name = bank.name ?? 'N/A'`, shown by its name.
-  if (node.type === 'Identifier') return constantWords(node);
-  return [];
-}
-
-/** Values a constant may hold that are words by themselves: a text, or a choice or fallback between texts. */
-const CONSTANT_VALUES = new Set(['Identifier', 'Literal', 'TemplateLiteral', 'ConditionalExpression', 'LogicalExpression', 'BinaryExpression']);
-
-const propertyName = (key) => (key.type === 'Identifier' ? key.name : key.type === 'Literal' && typeof key.value === 'string' ? key.value : undefined);
-
-const calleeName = (callee) => (callee.type === 'Identifier' ? callee.name : callee.type === 'MemberExpression' && !callee.computed ? callee.property.name : undefined);
+/** A fallback in place of a missing value (`name ?? 'Guest'`, `note || 'No Note'`): what it falls back to is shown as the value is. */
+const isFallback = (node) => node?.type === 'LogicalExpression' && (node.operator === '??' || node.operator === '||');
 
 /**
  * Options: `allowed`, the texts that stay English in every language (the product's name, format
@@ -91,37 +38,52 @@ export const literalTexts = {
     ],
     messages: {
       literal: 'The user reads "{{text}}": take it from the message catalogues through the accessor (add a key to every catalogue when none fits).',
+      imported: 'The user reads "{{text}}", written in {{file}}: take it from the message catalogues through the accessor there, or list it there as a text that stays.',
       gone: '"{{text}}" is no longer written in this file: take it off the list of texts left to move.',
     },
   },
   create(context) {
     const allowed = new Set(context.options[0]?.allowed ?? []);
-    const file = context.filename.slice(context.cwd.length + 1).replaceAll('\\', '/');
-    const left = new Set(context.options[0]?.left?.[file] ?? []);
+    const relative = (file) => path.relative(context.cwd, file).replaceAll('\\', '/');
+    const leftOf = (file) => new Set(context.options[0]?.left?.[relative(file)] ?? []);
+    const left = leftOf(context.filename);
     const seen = new Set();
-    // The words of a `const` of this file that a name stands for (`const a = b ?? 'N/A'`), each followed once at a time.
+    const parser = context.languageOptions.parser;
+    const parse = (code, file) => {
+      const options = { sourceType: 'module', ecmaVersion: 'latest', ecmaFeatures: { jsx: file.endsWith('x') }, range: true, loc: true, filePath: file };
+      return parser.parseForESLint ? parser.parseForESLint(code, options).ast : parser.parse(code, options);
+    };
+    const module = new TextModule(context.sourceCode.ast, context.filename, parse, true);
+    // The words of a `const` of this file that a name stands for (`const a = b ?? 'N/A'`), each followed
+    // once at a time, or of a constant imported from another module of ours.
     const following = new Set();
     const constantWords = (identifier) => {
       for (let scope = context.sourceCode.getScope(identifier); scope; scope = scope.upper) {
         const variable = scope.set.get(identifier.name);
         if (!variable) continue;
+        if (variable.defs.length === 1 && variable.defs[0].type === 'ImportBinding') return module.constantWords(identifier.name);
         const declarator = variable.defs[0]?.node;
         if (variable.defs.length !== 1 || declarator?.type !== 'VariableDeclarator' || declarator.parent.kind !== 'const') return [];
         if (!CONSTANT_VALUES.has(declarator.init?.type) || following.has(declarator)) return [];
         following.add(declarator);
         try {
-          return wordsOf(declarator.init, constantWords);
+          return wordsOf(declarator.init, reach);
         } finally {
           following.delete(declarator);
         }
       }
       return [];
     };
-    const literalWords = (node) => wordsOf(node, constantWords);
-    const check = (node, texts) => {
-      for (const text of texts) {
+    const reach = { constant: constantWords, call: (call) => module.callWords(call, literalWords) };
+    const literalWords = (node) => wordsOf(node, reach);
+    const check = (node, words) => {
+      for (const word of words) {
+        const text = typeof word === 'string' ? word : word.text;
         if (text === '' || allowed.has(text)) continue;
-        if (left.has(text)) seen.add(text);
+        // A text another module writes is listed there, if anywhere.
+        if (typeof word !== 'string') {
+          if (!leftOf(word.from).has(text)) context.report({ node, messageId: 'imported', data: { text, file: relative(word.from) } });
+        } else if (left.has(text)) seen.add(text);
         else context.report({ node, messageId: 'literal', data: { text } });
       }
     };
@@ -139,14 +101,6 @@ export const literalTexts = {
         else check(entry, literalWords(entry.value));
       }
     };
-    // The file's own helpers that put an argument on screen (`action(label, icon, run)`): by name, the
-    // positions of their parameters named for a text. Calls are checked once the whole file is read.
-    const readParams = new Map();
-    const calls = [];
-    const noteHelper = (name, fn) => {
-      const positions = fn.params.map((param, i) => ((param.type === 'AssignmentPattern' ? param.left : param).type === 'Identifier' && isReadParam((param.type === 'AssignmentPattern' ? param.left : param).name) ? i : -1)).filter((i) => i >= 0);
-      if (positions.length > 0) readParams.set(name, positions);
-    };
     const isFunction = (node) => node?.type === 'ArrowFunctionExpression' || node?.type === 'FunctionExpression';
     const checkReturned = (fn) => {
       if (fn.body.type !== 'BlockStatement') return check(fn.body, literalWords(fn.body));
@@ -161,6 +115,9 @@ export const literalTexts = {
       };
       visit(fn.body);
     };
+    // What this file's exports give other modules to show (a constant's text, a helper's fallback): their listed texts are written here.
+    const exportedWords = () =>
+      [...module.exports.values()].filter((entry) => entry.local !== undefined).flatMap((entry) => [...module.constantWords(entry.local), ...(module.functionNamed(entry.local)?.words ?? [])]);
     return {
       JSXText(node) {
         if (hasWords(node.value)) check(node, [node.value.trim()]);
@@ -172,17 +129,19 @@ export const literalTexts = {
       JSXAttribute(node) {
         if (node.name.type === 'JSXIdentifier' && isReadName(node.name.name)) check(node, literalWords(node.value));
       },
+      // A prop that a component of ours shows: `<RowHead name={record.employee?.name ?? 'N/A Employee'} />`.
+      JSXOpeningElement(node) {
+        for (const attribute of shownAttributes(node, module)) check(attribute, literalWords(attribute.value));
+      },
       CallExpression(node) {
-        const name = calleeName(node.callee);
-        if (isToastCall(name)) check(node, literalWords(node.arguments[0]));
+        // A toast's or a document's text, and an argument a helper of ours shows (`infoLine(s.name, name ?? 'Guest', …)`).
+        for (const argument of shownArguments(node, module)) check(argument, literalWords(argument));
         // A resource's overlay texts: `defineResourceWrites(spec, keys, { create: 'Saving...' })`.
-        if (name === 'defineResourceWrites' && node.arguments[2]?.type === 'ObjectExpression') checkTable(node.arguments[2]);
-        if (node.callee.type === 'Identifier') calls.push(node);
+        if (calleeName(node.callee) === 'defineResourceWrites' && node.arguments[2]?.type === 'ObjectExpression') checkTable(node.arguments[2]);
       },
       FunctionDeclaration(node) {
         if (!node.id) return;
         functions.set(node.id.name, node);
-        noteHelper(node.id.name, node);
         if (isTextFunction(node.id.name)) checkReturned(node);
       },
       VariableDeclarator(node) {
@@ -190,21 +149,21 @@ export const literalTexts = {
         const name = node.id.name;
         if (isFunction(node.init)) {
           functions.set(name, node.init);
-          noteHelper(name, node.init);
           if (isTextFunction(name)) checkReturned(node.init);
         } else if (isTextTable(name) && node.init?.type === 'ObjectExpression') checkTable(node.init);
         else if (isReadName(name) || isTextFunction(name)) check(node, literalWords(node.init));
       },
       // A set of texts handed over together (`{ addProductFirst: s.addProductFirst, selectPayment: 'Please select …' }`):
-      // beside a text from the catalogues, a literal is a text too.
+      // beside a text from the catalogues, a literal is a text too, and so is a value's fallback (`value: name || 'Guest'`).
       ObjectExpression(node) {
         const entries = node.properties.filter((entry) => entry.type === 'Property');
         if (tables.has(node) || !entries.some((entry) => isCatalogueRead(entry.value))) return;
         for (const { key, value } of entries) {
           // A text prop's value is checked as such already.
           const name = propertyName(key) ?? '';
-          if (CODE_NAMES.has(name) || isReadName(name) || WRITE_TEXT_NAMES.has(name)) continue;
-          if (value.type === 'Literal' || value.type === 'TemplateLiteral') check(value, literalWords(value).filter(readsAsWords));
+          if (isReadName(name) || WRITE_TEXT_NAMES.has(name)) continue;
+          if (isFallback(value)) check(value, literalWords(value.right).filter((word) => readsAsWords(typeof word === 'string' ? word : word.text)));
+          else if (!CODE_NAMES.has(name) && (value.type === 'Literal' || value.type === 'TemplateLiteral')) check(value, literalWords(value).filter(readsAsWords));
         }
       },
       // An overlay's options and buttons (`{ header: 'Delete?', buttons: [{ text: 'Cancel' }, 'OK'] }`),
@@ -228,7 +187,7 @@ export const literalTexts = {
       },
       'Program:exit'(node) {
         for (const fn of new Set(namedEntries.map((name) => functions.get(name)).filter(Boolean))) checkReturned(fn);
-        for (const call of calls) for (const i of readParams.get(call.callee.name) ?? []) check(call.arguments[i] ?? call, literalWords(call.arguments[i]));
+        for (const word of exportedWords()) if (typeof word === 'string' && left.has(word)) seen.add(word);
         for (const text of left) if (!seen.has(text)) context.report({ node, loc: { line: 1, column: 0 }, messageId: 'gone', data: { text } });
       },
     };

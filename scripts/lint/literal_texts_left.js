@@ -26,9 +26,10 @@ export const textsLeft = {
   "src/pdf_report/ledger_report_exports.ts": [
     "Party Ledger",
   ],
-  // Stays English: the purchase history PDF's title and its print job's name are the same in every language.
+  // Stays English: the purchase history PDF's title and its print job's name are the same in every language, and the product reports write "N/A" for what is missing.
   "src/pdf_report/product_report_pdfs.ts": [
     "Product Purchase History",
+    "N/A",
   ],
   // Stays English: the workbook's sheet name and title, written in English like its columns.
   "src/pdf_report/stock_report_exports.ts": [
@@ -113,13 +114,15 @@ export const textsLeft = {
     "Time In",
     "Time Out",
   ],
-  // Stays English: the designation list's load failure is a fixed text with no catalogue key.
+  // Stays English: the designation list's load failure is a fixed text with no catalogue key, and the record's name in the fixed refusal of a write without its right.
   "src/screens/hrm/designation/designation_list_config.ts": [
     "Failed to load designations.\n…",
+    "Designation",
   ],
-  // Stays English: a holiday delete without its right is refused in a fixed text, not one from the catalogues.
+  // Stays English: a holiday write without its right is refused in a fixed text naming the record, not one from the catalogues.
   "src/screens/hrm/holiday/provider/holiday_writes.ts": [
     "You do not have permission to delete Holidays.",
+    "Holidays",
   ],
   // Stays English: the month filter's "All Month", a fixed text the filter compares against.
   "src/screens/hrm/leave_request/leave/model/leave_form.ts": [
@@ -246,6 +249,17 @@ export const textsLeft = {
     "SL",
     "Invoice",
     "Due",
+    "Branch: …",
+    "Date: …",
+    "Mobile: …",
+    "Name: …",
+    "Not Provided",
+    "Receipt",
+    "Receipt: …",
+    "Received By: …",
+    "Received From: …",
+    "Seller :…",
+    "Time: …",
   ],
   // Stays English: the ESC/POS text receipt, printed only when the business prints its receipts in English (any other language prints the drawn picture).
   "src/thermal_printing_invoices/purchase_receipt.ts": [
@@ -266,6 +280,21 @@ export const textsLeft = {
     "Discount:",
     "Returned Amount:",
     "Total Payable:",
+    "Branch: …",
+    "Date: …",
+    "Guest",
+    "INVOICE",
+    "Invoice: …",
+    "Mobile: …",
+    "Name: …",
+    "Not Defined",
+    "Not Provided",
+    "Purchase By: …",
+    "Seller :…",
+    "Time: …",
+    "VAT",
+    "VAT No :",
+    "mobile: …",
   ],
   // Stays English: the ESC/POS text receipt, printed only when the business prints its receipts in English (any other language prints the drawn picture).
   "src/thermal_printing_invoices/receipt_blocks.ts": [
@@ -309,6 +338,18 @@ export const textsLeft = {
     "Rounding:",
     "Returned Amount:",
     "Total Payable:",
+    "Branch: …",
+    "Date: …",
+    "Guest",
+    "INVOICE",
+    "Invoice: …",
+    "Mobile: …",
+    "Name: …",
+    "Not Provided",
+    "Sales By: …",
+    "Seller :…",
+    "Time: …",
+    "mobile: …",
   ],
   // Stays English: the ESC/POS text receipt, printed only when the business prints its receipts in English (any other language prints the drawn picture).
   "src/thermal_printing_invoices/stock_receipt.ts": [
@@ -317,6 +358,12 @@ export const textsLeft = {
     "Qty",
     "Price",
     "Total Stock value :",
+    "AM",
+    "Date : …/…/…",
+    "PM",
+    "Seller :…",
+    "Stock List",
+    "Time : …:… …",
   ],
   // Stays English: the ESC/POS text receipt, printed only when the business prints its receipts in English (any other language prints the drawn picture).
   "src/thermal_printing_invoices/text_receipt_lines.ts": [
@@ -344,6 +391,9 @@ export const textsLeft = {
     "WH: …",
     "SL",
     "n/a",
+    "Not Provided",
+    "TRANSFER INVOICE",
+    "Transfer Invoice",
   ],
   // Stays English: the payment types' fixed labels; of them only Cash is translated.
   "src/model/payment_entry.ts": [
@@ -352,19 +402,165 @@ export const textsLeft = {
     "Unknown Bank",
     "+ Add Custom",
   ],
-  // Stays English: the party menu's fixed "Advance Collection" choice.
+  // Stays English: the party menu's fixed "Advance Collection" choice, and the delete question's fixed English item word.
   "src/widgets/party_list/party_list_view.tsx": [
     "Advance Collection",
+    "party",
   ],
-  // Stays English: the sale's WhatsApp message is written as the sale row fixes it.
+  // Stays English: the sale's WhatsApp message is written as the sale row fixes it ("Customer" for a sale without a name).
   "src/widgets/sale_row_logic.ts": [
     "Assalam-o-Alaikum …,\nYour invoice … from …:",
     "Total: … | Paid: … | Due: …",
     "View invoice: …",
     "Thank you!",
+    "Customer",
   ],
   // Stays English: the sale row's menu choice without a catalogue key is fixed.
   "src/widgets/sale_row_menu.tsx": [
     "View Payment",
+  ],
+  // Stays English: the expired session is told in one fixed English text in every language.
+  "src/http_client/network_failure.ts": [
+    "Session expired. Please login again!",
+  ],
+  // Stays English: a managed group's members column reads the fixed "Managed State".
+  "src/model/vat_rate_model.ts": [
+    "Managed State",
+  ],
+  // Stays: a refusal without a message names the protocol and its status number, the same in every language.
+  "src/repository/sale_repo.ts": [
+    "HTTP …",
+  ],
+  // Stays English: the phone number field's own refusal of a number of the wrong length.
+  "src/screens/authentication/phone_auth.tsx": [
+    "Invalid Mobile Number",
+  ],
+  // Stays English: the label sheet writes "n/a" for a missing value.
+  "src/screens/barcode/label_sheet_pdf.ts": [
+    "n/a",
+  ],
+  // Stays English: the delete question names the item in a fixed English word.
+  "src/screens/cash_and_bank/cash_in_hand_screen.tsx": [
+    "cash transaction",
+  ],
+  // Stays English: a row without its employee reads the fixed "N/A Employee".
+  "src/screens/hrm/attendance/attendance_screen.tsx": [
+    "N/A Employee",
+  ],
+  // Stays English: the record's name in the fixed refusal of a write without its right.
+  "src/screens/hrm/attendance/provider/attendance_writes.ts": [
+    "attendance",
+  ],
+  // Stays English: the record's name in the fixed refusal of a write without its right.
+  "src/screens/hrm/department/department_list_config.ts": [
+    "Department",
+  ],
+  // Stays English: the record's name in the fixed refusal of a write without its right.
+  "src/screens/hrm/employee/provider/employee_writes.ts": [
+    "Employee",
+  ],
+  // Stays English: an HR write refused without its right is told in a fixed English text naming the record.
+  "src/screens/hrm/hrm_write_texts.ts": [
+    "You do not have permission to … ….",
+  ],
+  // Stays English: a row without its employee reads the fixed "N/A Employee".
+  "src/screens/hrm/leave_request/leave/leave_list_screen.tsx": [
+    "N/A Employee",
+  ],
+  // Stays English: the record's name in the fixed refusal of a write without its right.
+  "src/screens/hrm/leave_request/leave/provider/leave_writes.ts": [
+    "Leave Request",
+  ],
+  // Stays English: the record's name in the fixed refusal of a write without its right.
+  "src/screens/hrm/leave_request/leave_type/provider/leave_type_writes.ts": [
+    "Leave Type",
+  ],
+  // Stays English: a row without its employee or date reads the fixed "N/A Employee" and "N/A Date".
+  "src/screens/hrm/payroll/payroll_screen.tsx": [
+    "N/A Date",
+    "N/A Employee",
+  ],
+  // Stays English: the record's name in the fixed refusal of a write without its right.
+  "src/screens/hrm/payroll/provider/payroll_writes.ts": [
+    "payroll",
+  ],
+  // Stays English: a row without its employee reads the fixed "N/A Employee".
+  "src/screens/hrm/reports/attendance_reports.tsx": [
+    "N/A Employee",
+  ],
+  // Stays English: a row without its employee reads the fixed "N/A Employee".
+  "src/screens/hrm/reports/leave_reports.tsx": [
+    "N/A Employee",
+  ],
+  // Stays English: a row without its employee or date reads the fixed "N/A Employee" and "N/A Date", and its state the fixed "Paid" or "Unpaid".
+  "src/screens/hrm/reports/payroll_reports.tsx": [
+    "N/A Date",
+    "N/A Employee",
+    "Paid",
+    "Unpaid",
+  ],
+  // Stays English: the record's name in the fixed refusal of a write without its right.
+  "src/screens/hrm/shift/provider/shift_writes.ts": [
+    "Shift",
+  ],
+  // Stays English: a payroll's payment lines are named in fixed English ("Cash", "Cheque", "N/A" for none).
+  "src/screens/hrm/widgets/hrm_filters.ts": [
+    "N/A",
+  ],
+  // Stays English: a payment without a name reads the fixed "n/a".
+  "src/screens/invoice_details/model/receipt_texts.ts": [
+    "n/a",
+  ],
+  // Stays English: the purchase invoice writes the fixed "N/a" for a missing value.
+  "src/screens/pdf_invoice/purchase_invoice_pdf.ts": [
+    "N/a",
+  ],
+  // Stays English: the tax invoices write the fixed "n/a" and "N/A" for what is missing.
+  "src/screens/pdf_invoice/tax_invoice_frame.ts": [
+    "N/A",
+    "n/a",
+  ],
+  // Stays: "Variant" is the English word; other languages show their word for variations.
+  "src/screens/product/model/product_list_rows.ts": [
+    "Variant",
+  ],
+  // Stays English: the delete question names the item in a fixed English word.
+  "src/screens/product/product_details.tsx": [
+    "product",
+  ],
+  // Stays English: the delete question names the item in a fixed English word.
+  "src/screens/product/product_list.tsx": [
+    "product",
+  ],
+  // Stays: a refusal without a message names the protocol and its status number, the same in every language.
+  "src/screens/product/repo/bulk_upload_repo.ts": [
+    "HTTP …",
+  ],
+  // Stays: a refusal without a message names the protocol and its status number, the same in every language.
+  "src/screens/purchase/repo/purchase_repo.ts": [
+    "HTTP …",
+  ],
+  // Stays English: the delete question names the item in a fixed English word.
+  "src/screens/warehouse/transfer/transfer_widget.tsx": [
+    "transfer",
+  ],
+  // Stays English: the delete question names the item in a fixed English word.
+  "src/screens/warehouse/warehouse_list_screen.tsx": [
+    "warehouse",
+  ],
+  // Stays English: the custom print's ESC/POS ticket prints its fixed lines in English.
+  "src/thermal_printing_invoices/custom_print_provider.ts": [
+    "Developed By: …",
+    "Note: Goods once sold will not be taken back or exchanged.",
+    "Tel: …",
+    "Thank you!",
+  ],
+  // Stays: the discount column heading reads the fixed "Dis.".
+  "src/thermal_printing_invoices/sale_receipt_template.ts": [
+    "Dis.",
+  ],
+  // Stays English: the delete question names the item in a fixed English word.
+  "src/widgets/use_sale_menu.ts": [
+    "sale",
   ],
 };

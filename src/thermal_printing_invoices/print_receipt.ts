@@ -5,7 +5,6 @@ import { feedback } from '../core/feedback.ts';
 import { receiptLink } from '../platform/bluetooth_printer/index.ts';
 
 export const UNABLE_TO_CONNECT = 'Unable to connect with printer';
-export const NO_PRODUCT_FOUND = 'No Product Found';
 const SUCCESSFULLY_PRINTED = 'Successfully Printed';
 
 export interface ReceiptRun {

@@ -25,7 +25,7 @@ import { getWhTransferTicket50mm, getWhTransferTicket80mm } from './transfer_rec
 import type { SalesDetails, SalesTransactionModel } from '../model/sale_transaction_model.ts';
 import { encoderProfile, type EncoderProfile } from './esc_pos/encoder_profile.ts';
 import { UnprintableTextError } from './esc_pos/receipt_ticket.ts';
-import { NO_PRODUCT_FOUND, printReceipt } from './print_receipt.ts';
+import { printReceipt } from './print_receipt.ts';
 import { receiptImages } from './receipt_images.ts';
 import { getSalesTicket58mm, getSalesTicket80mm } from './sale_receipt.ts';
 import { saleReceiptRules } from './sale_receipt_rules.ts';
@@ -72,7 +72,7 @@ export async function printSalesTicket({ sale, business, lines }: { sale: SalesT
     announceSuccess: true,
     build: async () => {
       if (!lines.length) {
-        feedback.showToast(NO_PRODUCT_FOUND);
+        feedback.showToast(S.current.noProductFound);
         return undefined;
       }
       const setUp = await receiptSetUp(business);
@@ -93,7 +93,7 @@ export async function printStockTicket({ business, products, totalStockValue }: 
       const images = await receiptImages({ thermalInvoiceLogo: data?.thermalInvoiceLogo, showThermalInvoiceLogo: data?.showThermalInvoiceLogo });
       const bytes = getStockTicket({ business, wide: isWide(data), products, totalStockValue, images, profile, now: new Date() });
       if (!products.length) {
-        feedback.showToast(NO_PRODUCT_FOUND);
+        feedback.showToast(S.current.noProductFound);
         return undefined;
       }
       return bytes;
@@ -106,7 +106,7 @@ export async function printPurchaseThermalInvoice({ purchase, lines, business }:
     announceSuccess: false,
     build: async () => {
       if (!purchase.details?.length) {
-        feedback.showToast(NO_PRODUCT_FOUND);
+        feedback.showToast(S.current.noProductFound);
         return undefined;
       }
       const setUp = await receiptSetUp(business);

@@ -1,6 +1,7 @@
 import { createCanvas } from '@napi-rs/canvas';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { feedback, useFeedback } from '../core/feedback.ts';
+import { S } from '../generated/l10n.ts';
 import { BusinessInformationModel } from '../model/business_info_model.ts';
 import { DueCollection } from '../model/due_collection_model.ts';
 import { Product } from '../model/product_model.ts';
@@ -114,12 +115,20 @@ describe('printing a receipt', () => {
     expect(ticketText(connection.jobs[0]).join(' ').replace(/\s+/g, ' ')).toContain('Café <b>crème</b>');
   });
 
-  it('says "No Product Found" for a sale without lines and writes nothing', async () => {
-    setUp({ connected: true });
-    await receiptPrinterService.printSale({ sale: SalesTransactionModel.fromJson({ ...saleJson, details: [] }), business: businessWith() });
-    await settled();
-    expect(toasts()).toEqual(['info: No Product Found']);
-    expect(connection.chunks).toEqual([]);
+  it.each([
+    ['en', 'No Product Found'],
+    ['fr', 'Aucun produit trouvé'],
+  ])('says there is no product (%s) for a sale without lines and writes nothing', async (locale, said) => {
+    await S.load(locale);
+    try {
+      setUp({ connected: true });
+      await receiptPrinterService.printSale({ sale: SalesTransactionModel.fromJson({ ...saleJson, details: [] }), business: businessWith() });
+      await settled();
+      expect(toasts()).toEqual([`info: ${said}`]);
+      expect(connection.chunks).toEqual([]);
+    } finally {
+      await S.load('en');
+    }
   });
 
   it('ends a failed refresh of the link in an error toast', async () => {

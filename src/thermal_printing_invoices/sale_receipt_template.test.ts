@@ -168,6 +168,15 @@ describe('the record’s texts in a right-to-left picture', () => {
     expect(seen('IMEI')).toContain('[IMEI-1002]');
   });
 
+  it('names a customer without a name, a missing phone and a seller without a name in the receipt’s language', async () => {
+    const s = await S.load('fr');
+    const walkIn = SalesTransactionModel.fromJson({ ...saleJson, party: {}, meta: null, user: { role: 'staff' } });
+    const texts = placements(saleTemplateWidgets({ sale: walkIn, business, is58mm: true, s, currency: '€', locale: 'fr' }), 58, 'ltr').drawn.map((d) => d.text);
+    expect(texts.filter((t) => t.includes('Invité'))).toHaveLength(1);
+    expect(texts.filter((t) => t.includes('N/D'))).toHaveLength(2);
+    expect(texts.filter((t) => /Guest|N\/A/.test(t))).toEqual([]);
+  });
+
   it('never doubles the colon of a label that ends in one', async () => {
     const s = await S.load('bn');
     const texts = placements(saleTemplateWidgets({ sale, business: purchaseShop, is58mm: true, s, currency: '৳', locale: 'bn' }), 58, 'ltr').drawn.map((d) => d.text);

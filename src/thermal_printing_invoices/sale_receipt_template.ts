@@ -59,9 +59,9 @@ function saleInfo(input: SaleTemplateInput): ReceiptRow[] {
   const { date, time } = dayMonthYearAndTime(sale.saleDate, input.locale);
   const invoice = cell(labelled(s.invoice, sale.invoiceNumber));
   const dateLine = isSet(sale.saleDate) ? [cell(labelled(s.date, date))] : [];
-  const name = cell(labelled(s.name, sale.party?.name ?? 'Guest'));
-  const mobile = cell(labelled(s.mobile, sale.party?.phone ?? 'N/A'));
-  const seller = cell(`${s.salesBy} ${sale.user?.role === 'shop-owner' ? s.admin : (sale.user?.name ?? 'N/A')}`);
+  const name = cell(labelled(s.name, sale.party?.name ?? s.guest));
+  const mobile = cell(labelled(s.mobile, sale.party?.phone ?? s.notApplicableShort));
+  const seller = cell(`${s.salesBy} ${sale.user?.role === 'shop-owner' ? s.admin : (sale.user?.name ?? s.notApplicableShort)}`);
   const rows: ReceiptRow[] = is58mm
     ? [invoice, ...dateLine, name, mobile, seller].map((c): ReceiptRow => ({ kind: 'text', cell: c }))
     : [spread(invoice, ...dateLine), spread(name, cell(labelled(s.time, time))), spread(mobile, seller)];

@@ -46,9 +46,9 @@ function customerLines(sale: SalesTransactionModel, showNote: boolean, ctx: Docu
   const align = rtl ? 'end' : 'start';
   return [
     infoLine(s.customer, sale.party?.name ?? '', 60, 100, align, ctx),
-    infoLine(s.address, sale.party?.address ?? 'N/A', 60, 150, align, ctx),
-    infoLine(bareLabel(s.mobile), sale.party?.phone ?? 'N/A', 60, 100, align, ctx),
-    ...(showNote ? [infoLine(s.remark, sale.meta?.note ?? 'N/A', 60, 100, align, ctx)] : []),
+    infoLine(s.address, sale.party?.address ?? s.notApplicableShort, 60, 150, align, ctx),
+    infoLine(bareLabel(s.mobile), sale.party?.phone ?? s.notApplicableShort, 60, 100, align, ctx),
+    ...(showNote ? [infoLine(s.remark, sale.meta?.note ?? s.notApplicableShort, 60, 100, align, ctx)] : []),
   ];
 }
 

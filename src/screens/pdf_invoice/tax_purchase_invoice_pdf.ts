@@ -110,7 +110,7 @@ function lineTable(record: TaxPurchase, ctx: DocumentContext): TableNode {
 /** A return's products, each with its serials (an empty line where it has none). */
 function returnedItems(r: TaxPurchaseReturnModel, { s, rtl, text }: DocumentContext): LayoutNode {
   return column(
-    r.details.flatMap((d) => [bodyCell(d.purchaseDetail?.product?.productName ?? 'N/A', rtl, text), bodyCell(d.serialNumbers && d.serialNumbers.length > 0 ? labelled(s.serial, d.serialNumbers.map(String).join(', ')) : '', rtl, text)]),
+    r.details.flatMap((d) => [bodyCell(d.purchaseDetail?.product?.productName ?? s.notApplicableShort, rtl, text), bodyCell(d.serialNumbers && d.serialNumbers.length > 0 ? labelled(s.serial, d.serialNumbers.map(String).join(', ')) : '', rtl, text)]),
     { cross: 'stretch' },
   );
 }

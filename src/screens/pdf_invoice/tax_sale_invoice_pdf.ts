@@ -122,7 +122,7 @@ function totalLines(record: TaxSaleData, figures: Figures, { s, text }: Document
 
 /** A returned line's product, batch and serials. */
 function returnedItemCell(d: SaleReturnDetail, { s, rtl, text }: DocumentContext): LayoutNode {
-  const nodes = [bodyCell(d.saleDetail?.product?.productName ?? 'N/A', rtl, text)];
+  const nodes = [bodyCell(d.saleDetail?.product?.productName ?? s.notApplicableShort, rtl, text)];
   const batch = d.saleDetail?.stock?.batchNo;
   if (batch) nodes.push(bodyCell(labelled(s.batch, batch), rtl, text));
   if (d.serialNumbers && d.serialNumbers.length > 0) nodes.push(bodyCell(labelled(s.serial, d.serialNumbers.join(', ')), rtl, text));

@@ -53,12 +53,12 @@ export default function LossProfitScreen() {
           </div>
           <div className="report-section-title">{s.incomeType}</div>
           {report.mergedIncomeSaleData.map((line, index) => (
-            <Line key={index} name={line.type ?? 'N/A'} value={line.totalIncomes} />
+            <Line key={index} name={line.type ?? s.notApplicableShort} value={line.totalIncomes} />
           ))}
           <Line name={s.grossProfit} value={report.grossIncomeProfit} total testId="loss-profit-gross" />
           <div className="report-section-title">{s.expensesType}</div>
           {report.mergedExpenseData.map((line, index) => (
-            <Line key={index} name={line.type ?? 'N/A'} value={line.totalExpenses} />
+            <Line key={index} name={line.type ?? s.notApplicableShort} value={line.totalExpenses} />
           ))}
           <Line name={s.totalExpense} value={report.totalExpenses} total testId="loss-profit-expense" />
         </>

@@ -1,3 +1,4 @@
+import { S } from '../../generated/l10n.ts';
 import { barDate, presetRange, rowDate, rowDateTime } from './report_dates.ts';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
@@ -40,5 +41,14 @@ describe('row dates', () => {
     [undefined, 'N/A', 'N/A'],
   ])('%s reads %s and %s', (text, day, time) => {
     expect([rowDate(text, 'en'), rowDateTime(text, 'en')]).toEqual([day, time]);
+  });
+
+  it('says a missing date in the chosen language', async () => {
+    await S.load('fr');
+    try {
+      expect([rowDate(undefined, 'fr'), rowDateTime('13/03/2025', 'fr')]).toEqual(['N/D', 'N/D']);
+    } finally {
+      await S.load('en');
+    }
   });
 });

@@ -2,6 +2,7 @@
 import { displayLocaleTag } from '../../core/formatters.ts';
 import { PERIOD_PRESETS, periodPresetLabel, type PeriodPreset } from '../../core/period_presets.ts';
 import { parseApiDateTime } from '../../core/api_date.ts';
+import { S } from '../../generated/l10n.ts';
 
 /** The preset keys, in the order the date bar offers them; the key is what the server gets as "duration". */
 export const REPORT_DATE_PRESETS = PERIOD_PRESETS;
@@ -71,7 +72,7 @@ function dayText(date: Date, locale: string, timeZone?: 'UTC'): string {
 export const barDate = (date: Date, locale: string = displayLocaleTag()): string => dayText(date, locale);
 
 /** A date the record reader made of a server date, "dd MMM yyyy" as the server wrote it; "N/A" for none. */
-export const recordDate = (date: Date | undefined, locale: string = displayLocaleTag()): string => (date ? dayText(date, locale, 'UTC') : 'N/A');
+export const recordDate = (date: Date | undefined, locale: string = displayLocaleTag()): string => (date ? dayText(date, locale, 'UTC') : S.current.notApplicableShort);
 
 /** A server date as a report row shows it, "dd MMM yyyy"; "N/A" when absent or no date. */
 export const rowDate = (text: string | null | undefined, locale: string = displayLocaleTag()): string => recordDate(parseApiDateTime(text), locale);
@@ -79,7 +80,7 @@ export const rowDate = (text: string | null | undefined, locale: string = displa
 /** A server date and time, "dd MMM yyyy, hh:mm a"; "N/A" when absent or no date. */
 export function rowDateTime(text: string | null | undefined, locale: string = displayLocaleTag()): string {
   const date = parseApiDateTime(text);
-  if (!date) return 'N/A';
+  if (!date) return S.current.notApplicableShort;
   const parts = new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit', hour12: true, timeZone: 'UTC' }).formatToParts(date);
   const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
   return `${dayText(date, locale, 'UTC')}, ${part('hour')}:${part('minute')} ${part('dayPeriod')}`;

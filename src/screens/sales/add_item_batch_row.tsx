@@ -23,7 +23,7 @@ export function AddItemBatchRow({ item, index, quantity, symbol, onStep, onQuant
   return (
     <div className="pos-batch-row" data-testid="batch-row">
       <span className="pos-batch-text">
-        <strong>{`${s.batch}: ${item.stock.batchNo ?? 'N/A'}`}</strong>
+        <strong>{`${s.batch}: ${item.stock.batchNo ?? s.notApplicableShort}`}</strong>
         <span className="pos-batch-stock">{`${s.stock}: ${item.stock.productStock ?? 0}`}</span>
         {item.serialLine && <span className="pos-batch-stock">{s.serialItem}</span>}
       </span>

@@ -54,7 +54,7 @@ function AddItemBody({ product, customerType, onClose, onAdded }: { product: Pro
     const read = lines.map((item, index) => ({ item, index, quantity: batchQuantity(quantities[index], item.stock) }));
     const refused = read.find((r) => r.quantity === null);
     if (refused) {
-      feedback.showError(`${refused.item.stock.batchNo ?? 'N/A'}: ${s.outOfStock}`);
+      feedback.showError(`${refused.item.stock.batchNo ?? s.notApplicableShort}: ${s.outOfStock}`);
       return;
     }
     for (const { item, index, quantity } of read) {

@@ -16,7 +16,7 @@ export function AttendanceCells({ record }: { record: AttendanceData }) {
     <div className="hrm-row-cells">
       <ValueCell value={shownAttendanceTime(record.timeIn)} label={s.timeIn} />
       <ValueCell value={shownAttendanceTime(record.timeOut)} label={s.timeOut} />
-      <ValueCell value={record.duration ?? 'N/A'} label={s.duration} wraps />
+      <ValueCell value={record.duration ?? s.notApplicableShort} label={s.duration} wraps />
     </div>
   );
 }

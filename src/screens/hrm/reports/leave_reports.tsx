@@ -22,9 +22,9 @@ export default function LeaveReports() {
     <div className="hrm-row" data-testid="leave-report-row">
       <RowHead name={record.employee?.name ?? 'N/A Employee'} sub={<LeaveTypeLine type={record.leaveType?.name} status={record.status} />} onOpen={() => page.showDetails(leaveDetails(record, labels, undefined))} />
       <div className="hrm-row-cells">
-        <ValueCell value={record.month ?? 'N/A'} label={s.month} />
-        <ValueCell value={record.startDate ?? 'N/A'} label={s.startDate} />
-        <ValueCell value={shownDuration(record) ?? 'N/A'} label={s.durationDays} />
+        <ValueCell value={record.month ?? s.notApplicableShort} label={s.month} />
+        <ValueCell value={record.startDate ?? s.notApplicableShort} label={s.startDate} />
+        <ValueCell value={shownDuration(record) ?? s.notApplicableShort} label={s.durationDays} />
       </div>
     </div>
   );

@@ -127,7 +127,7 @@ export function purchaseInfo(purchase: PurchaseTransaction, data: BusinessInfoDa
 /** The sale receipt's information under its invoice number: the customer; when and by whom. */
 export function saleInfo(sale: SalesTransactionModel, data: BusinessInfoData | undefined, s: S, locale: string): { customer: TextLine[]; dated: TextLine[] } {
   return {
-    customer: [dataLine('name', `${s.name} : `, sale.party?.name ?? ''), dataLine('mobile', `${s.mobile} `, sale.party?.phone ?? sale.meta?.customerPhone ?? 'N/A')],
+    customer: [dataLine('name', `${s.name} : `, sale.party?.name ?? ''), dataLine('mobile', `${s.mobile} `, sale.party?.phone ?? sale.meta?.customerPhone ?? s.notApplicableShort)],
     dated: [
       { key: 'date', text: `${s.date} : ${receiptDate(sale.saleDate, locale)}`, testId: 'sale-date' },
       { key: 'time', text: `${s.time}: ${receiptTime(sale.saleDate, locale)}` },

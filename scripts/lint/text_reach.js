@@ -1,0 +1,367 @@
+// How a text reaches what the user reads away from the place it is written: through the parameters
+// of a helper or a component that shows them (`infoLine(label, value)`, `<RowHead name={…} />`),
+// through what a helper gives back (`orNA(name)`, `labelled(label, value)`), and through a constant
+// that another module of ours exports. A module is read by names, the way its functions call each other.
+import { readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { CONSTANT_VALUES, TEXT_MAKERS, calleeName, isReadName, isReadParam, isShowingCall, propertyName, readsAsWords, unwrapped, wordsOf } from './text_names.js';
+
+/** A text a helper falls back to, beside a code: words by their capitals, spaces or script, or letters around a slash ("n/a"). */
+const isText = (text) => readsAsWords(text) || /\p{L}\/\p{L}/u.test(text);
+
+const NOTHING = { positions: new Set(), props: new Set(), returned: new Set(), words: [] };
+
+const isFunction = (node) => node?.type === 'ArrowFunctionExpression' || node?.type === 'FunctionExpression' || node?.type === 'FunctionDeclaration';
+
+/** Every child node of a node, in order. */
+function childrenOf(node) {
+  const children = [];
+  for (const [key, value] of Object.entries(node)) {
+    if (key === 'parent' || key === 'range' || key === 'loc') continue;
+    if (Array.isArray(value)) children.push(...value.filter((child) => child && typeof child.type === 'string'));
+    else if (value && typeof value.type === 'string') children.push(value);
+  }
+  return children;
+}
+
+/** A program as the parser gives it, each node given its parent as the linter does. */
+function withParents(program) {
+  const visit = (node, parent) => {
+    node.parent = parent;
+    for (const child of childrenOf(node)) visit(child, node);
+  };
+  visit(program, undefined);
+  return program;
+}
+
+/** The file an import of ours names (`./print_receipt.ts`, `../model/party`), or undefined for a package's. */
+function resolvedImport(from, source) {
+  if (!source.startsWith('.')) return undefined;
+  const base = path.resolve(path.dirname(from), source);
+  for (const file of [base, `${base}.ts`, `${base}.tsx`, path.join(base, 'index.ts'), path.join(base, 'index.tsx')]) {
+    if (!/\.(ts|tsx|js)$/.test(file)) continue;
+    try {
+      if (statSync(file).isFile()) return file;
+    } catch {
+      // Not this ending; the next is tried.
+    }
+  }
+  return undefined;
+}
+
+/** The modules read from disk, by file, kept while the file is unchanged. */
+const readModules = new Map();
+
+/** A module of ours: its functions, constants, imports and exports by name, and what each function shows and gives back. */
+export class TextModule {
+  /** `parse(code, file)` gives the program of a module this one imports from. */
+  constructor(program, file, parse, linted = false) {
+    this.file = file;
+    this.linted = linted;
+    this.parse = parse;
+    this.functions = new Map();
+    this.constants = new Map();
+    this.imports = new Map();
+    this.namespaces = new Set();
+    this.exports = new Map();
+    this.summaries = new Map();
+    this.note(program);
+  }
+
+  /** The module of another file of ours, read once while it is unchanged. */
+  static of(file, parse) {
+    const changed = statSync(file).mtimeMs;
+    const known = readModules.get(file);
+    if (known?.changed === changed) return known.module;
+    const entry = { changed, module: undefined };
+    readModules.set(file, entry);
+    try {
+      entry.module = new TextModule(withParents(parse(readFileSync(file, 'utf8'), file)), file, parse);
+    } catch {
+      entry.module = undefined;
+    }
+    return entry.module;
+  }
+
+  note(program) {
+    const visit = (node, topLevel) => {
+      if (node.type === 'ImportDeclaration' && node.importKind !== 'type') this.noteImport(node);
+      if (node.type === 'ExportNamedDeclaration') this.noteExport(node);
+      if (node.type === 'ExportDefaultDeclaration' && node.declaration.type === 'Identifier') this.exports.set('default', { local: node.declaration.name });
+      if ((node.type === 'FunctionDeclaration' || node.type === 'FunctionExpression') && node.id) this.addFunction(node.id.name, node);
+      if (node.type === 'ExportDefaultDeclaration' && isFunction(node.declaration)) this.addFunction('default', node.declaration);
+      if (node.type === 'VariableDeclarator' && node.id.type === 'Identifier') {
+        if (isFunction(node.init)) this.addFunction(node.id.name, node.init);
+        else if (topLevel && node.parent.kind === 'const' && CONSTANT_VALUES.has(unwrapped(node.init)?.type)) this.constants.set(node.id.name, node.init);
+      }
+      for (const child of childrenOf(node)) visit(child, topLevel && !isFunction(node) && node.type !== 'BlockStatement' && node.type !== 'ClassBody');
+    };
+    visit(program, true);
+  }
+
+  addFunction(name, fn) {
+    this.functions.set(name, [...(this.functions.get(name) ?? []), fn]);
+  }
+
+  noteImport(node) {
+    const file = resolvedImport(this.file, node.source.value);
+    if (!file) return;
+    for (const spec of node.specifiers) {
+      if (spec.type === 'ImportSpecifier' && spec.importKind !== 'type') this.imports.set(spec.local.name, { file, name: propertyName(spec.imported) });
+      if (spec.type === 'ImportDefaultSpecifier') this.imports.set(spec.local.name, { file, name: 'default' });
+      if (spec.type === 'ImportNamespaceSpecifier') this.namespaces.add(spec.local.name);
+    }
+  }
+
+  noteExport(node) {
+    const file = node.source ? resolvedImport(this.file, node.source.value) : undefined;
+    for (const spec of node.specifiers ?? []) {
+      const local = propertyName(spec.local);
+      if (file) this.exports.set(propertyName(spec.exported), { file, name: local });
+      else if (!node.source) this.exports.set(propertyName(spec.exported), { local });
+    }
+    const declaration = node.declaration;
+    if (declaration?.type === 'FunctionDeclaration' && declaration.id) this.exports.set(declaration.id.name, { local: declaration.id.name });
+    if (declaration?.type === 'VariableDeclaration') for (const d of declaration.declarations) if (d.id.type === 'Identifier') this.exports.set(d.id.name, { local: d.id.name });
+  }
+
+  /** Whether a name is one this module imports from another of ours. */
+  imported(name) {
+    return this.imports.has(name) || this.namespaces.has(name);
+  }
+
+  /** The module an imported or re-exported name comes from, and its name there. */
+  foreign(entry) {
+    const module = entry?.file ? TextModule.of(entry.file, this.parse) : undefined;
+    return module ? { module, name: entry.name } : undefined;
+  }
+
+  /** A word of another module, marked with the file it is written in. */
+  static fromModule(words, module) {
+    return words.map((word) => (typeof word === 'string' ? { text: word, from: module.file } : word));
+  }
+
+  /** What a function of this module by that name shows and gives back, an imported one's included (its words marked with their file). */
+  functionNamed(name, seen = new Set()) {
+    const own = this.functions.get(name);
+    if (own) return merged(own.map((fn) => this.summaryOf(fn)));
+    const foreign = this.foreign(this.imports.get(name));
+    if (!foreign) return undefined;
+    const summary = foreign.module.exportedFunction(foreign.name, seen);
+    return summary && { ...summary, words: TextModule.fromModule(summary.words, foreign.module) };
+  }
+
+  exportedFunction(name, seen) {
+    const key = `${this.file}#${name}`;
+    if (seen.has(key)) return undefined;
+    seen.add(key);
+    const entry = this.exports.get(name);
+    if (entry?.local !== undefined) return this.functionNamed(entry.local, seen);
+    const foreign = this.foreign(entry);
+    const summary = foreign?.module.exportedFunction(foreign.name, seen);
+    return summary && foreign && { ...summary, words: TextModule.fromModule(summary.words, foreign.module) };
+  }
+
+  /** The words a name of this module holds: a constant's own, an imported constant's (marked with its file). */
+  constantWords(name, seen = new Set()) {
+    const key = `${this.file}#${name}`;
+    if (seen.has(key)) return [];
+    seen.add(key);
+    const init = this.constants.get(name);
+    if (init) return wordsOf(init, this.reach(undefined, seen));
+    const foreign = this.foreign(this.imports.get(name));
+    return foreign ? TextModule.fromModule(foreign.module.exportedWords(foreign.name, seen), foreign.module) : [];
+  }
+
+  exportedWords(name, seen) {
+    const entry = this.exports.get(name);
+    if (entry?.local !== undefined) return this.constantWords(entry.local, seen);
+    const foreign = this.foreign(entry);
+    return foreign ? TextModule.fromModule(foreign.module.exportedWords(foreign.name, seen), foreign.module) : [];
+  }
+
+  /** How `wordsOf` follows names and calls in this module; `locals` are a function's own constants. */
+  reach(locals, seen = new Set()) {
+    return {
+      constant: (identifier) => {
+        const init = locals?.get(identifier.name);
+        if (init === undefined) return this.constantWords(identifier.name, seen);
+        if (seen.has(init)) return [];
+        seen.add(init);
+        return wordsOf(init, this.reach(locals, seen));
+      },
+      call: (call) => this.callWords(call, (node) => wordsOf(node, this.reach(locals, seen))),
+    };
+  }
+
+  /** The words a call gives back: its function's own, and those of the arguments it passes back. */
+  callWords(call, wordsOfArgument) {
+    if (call.callee.type !== 'Identifier') return [];
+    const summary = this.functionNamed(call.callee.name);
+    if (!summary) return [];
+    return [...summary.words, ...[...summary.returned].flatMap((i) => wordsOfArgument(call.arguments[i]))];
+  }
+
+  /** What a component's props or a helper's arguments show, and what the function gives back. */
+  summaryOf(fn) {
+    const known = this.summaries.get(fn);
+    if (known) return known;
+    // A function that reaches itself learns nothing more from that.
+    this.summaries.set(fn, NOTHING);
+    const summary = new FunctionReach(fn, this).summary();
+    this.summaries.set(fn, summary);
+    return summary;
+  }
+}
+
+/** The union of what several functions of one name show and give back. */
+function merged(summaries) {
+  if (summaries.length === 1) return summaries[0];
+  return {
+    positions: new Set(summaries.flatMap((s) => [...s.positions])),
+    props: new Set(summaries.flatMap((s) => [...s.props])),
+    returned: new Set(summaries.flatMap((s) => [...s.returned])),
+    words: summaries.flatMap((s) => s.words),
+  };
+}
+
+/** One function's parameters followed to where they are shown and to what it gives back. */
+class FunctionReach {
+  constructor(fn, module) {
+    this.fn = fn;
+    this.module = module;
+    this.params = new Map();
+    this.props = new Map();
+    this.locals = new Map();
+    this.result = { positions: new Set(), props: new Set(), returned: new Set(), words: [] };
+    fn.params.forEach((param, i) => this.noteParam(param.type === 'AssignmentPattern' ? param.left : param, i));
+  }
+
+  noteParam(param, i) {
+    if (param.type === 'Identifier') {
+      this.params.set(param.name, i);
+      // The file's own helpers are known by their parameters' names too (`action(label, icon, run)`).
+      if (this.module.linted && isReadParam(param.name)) this.result.positions.add(i);
+    }
+    // A component's props taken apart: `function RowHead({ name, sub })`.
+    if (param.type === 'ObjectPattern' && i === 0) {
+      for (const prop of param.properties) {
+        const value = prop.type === 'Property' && (prop.value.type === 'AssignmentPattern' ? prop.value.left : prop.value);
+        if (value?.type === 'Identifier' && propertyName(prop.key)) this.props.set(value.name, propertyName(prop.key));
+      }
+    }
+  }
+
+  summary() {
+    this.noteLocals(this.fn.body);
+    if (this.fn.body.type !== 'BlockStatement') this.noteReturn(this.fn.body);
+    this.walk(this.fn.body, true);
+    return this.result;
+  }
+
+  noteLocals(node) {
+    if (node.type === 'VariableDeclarator' && node.id.type === 'Identifier' && node.parent.kind === 'const' && node.init && !isFunction(node.init)) this.locals.set(node.id.name, node.init);
+    for (const child of childrenOf(node)) this.noteLocals(child);
+  }
+
+  /** The parameters whose value an expression carries on: `name ?? 'N/A'`, `${label}: ${value}`, `props.title`. */
+  reached(node, seen = new Set()) {
+    const inner = unwrapped(node);
+    if (!inner) return [];
+    const reached = (part) => this.reached(part, seen);
+    switch (inner.type) {
+      case 'Identifier': {
+        if (this.params.has(inner.name)) return [{ position: this.params.get(inner.name) }];
+        if (this.props.has(inner.name)) return [{ prop: this.props.get(inner.name) }];
+        const init = this.locals.get(inner.name);
+        if (!init || seen.has(init)) return [];
+        seen.add(init);
+        return reached(init);
+      }
+      case 'MemberExpression':
+        return !inner.computed && inner.object.type === 'Identifier' && this.params.get(inner.object.name) === 0 ? [{ prop: inner.property.name }] : [];
+      case 'TemplateLiteral':
+        return inner.expressions.flatMap(reached);
+      case 'ConditionalExpression':
+        return [...reached(inner.consequent), ...reached(inner.alternate)];
+      case 'LogicalExpression':
+        return [...reached(inner.left), ...reached(inner.right)];
+      case 'BinaryExpression':
+        return inner.operator === '+' ? [...reached(inner.left), ...reached(inner.right)] : [];
+      case 'JSXExpressionContainer':
+        return reached(inner.expression);
+      case 'CallExpression':
+        return this.callReached(inner, reached);
+      default:
+        return [];
+    }
+  }
+
+  callReached(call, reached) {
+    if (TEXT_MAKERS.has(calleeName(call.callee) ?? '')) return reached(call.arguments[0]);
+    const summary = call.callee.type === 'Identifier' ? this.module.functionNamed(call.callee.name) : undefined;
+    return summary ? [...summary.returned].flatMap((i) => reached(call.arguments[i])) : [];
+  }
+
+  shows(node) {
+    for (const part of this.reached(node)) {
+      if (part.position !== undefined) this.result.positions.add(part.position);
+      else this.result.props.add(part.prop);
+    }
+  }
+
+  noteReturn(node) {
+    for (const part of this.reached(node)) if (part.position !== undefined) this.result.returned.add(part.position);
+    // A code it falls back to (`type === 'retailer' ? 'customer' : type`) is no text; "N/A" and "n/a" are.
+    this.result.words.push(...this.fallbackWords(node).filter((word) => isText(typeof word === 'string' ? word : word.text)));
+  }
+
+  /** The texts a helper gives in place of a missing value: `text ?? 'N/A'`, `text === '' ? 'N/A' : text`, `${name || 'Guest'}`. */
+  fallbackWords(node) {
+    const inner = unwrapped(node);
+    const words = (part) => wordsOf(part, this.module.reach(this.locals));
+    if (inner?.type === 'LogicalExpression' && inner.operator !== '&&') return [...this.fallbackWords(inner.left), ...words(inner.right)];
+    if (inner?.type === 'TemplateLiteral') return inner.expressions.flatMap((part) => this.fallbackWords(part));
+    if (inner?.type !== 'ConditionalExpression') return [];
+    const [yes, no] = [words(inner.consequent), words(inner.alternate)];
+    if (yes.length > 0 && no.length === 0) return [...yes, ...this.fallbackWords(inner.alternate)];
+    if (no.length > 0 && yes.length === 0) return [...no, ...this.fallbackWords(inner.consequent)];
+    return [];
+  }
+
+  /** Where a parameter is shown: between elements, in a text prop or a shown prop of a component, in a toast, a document's text or a helper that shows it. */
+  walk(node, own) {
+    if (node.type === 'ReturnStatement' && own && node.argument) this.noteReturn(node.argument);
+    if (node.type === 'JSXExpressionContainer' && (node.parent.type === 'JSXElement' || node.parent.type === 'JSXFragment')) this.shows(node.expression);
+    if (node.type === 'JSXAttribute' && node.name.type === 'JSXIdentifier' && isReadName(node.name.name)) this.shows(node.value);
+    if (node.type === 'JSXOpeningElement') for (const attribute of shownAttributes(node, this.module)) this.shows(attribute.value);
+    if (node.type === 'Property' && node.parent.type === 'ObjectExpression' && isReadName(propertyName(node.key) ?? '')) this.shows(node.value);
+    if (node.type === 'CallExpression') for (const argument of shownArguments(node, this.module)) this.shows(argument);
+    for (const child of childrenOf(node)) this.walk(child, own && !isFunction(node));
+  }
+}
+
+/** The attributes of a component of ours that it shows: `name` of `<RowHead name={…} />` (text props aside, which show anyway). */
+export function shownAttributes(element, module) {
+  if (element.name.type !== 'JSXIdentifier' || !/^[A-Z]/.test(element.name.name)) return [];
+  const summary = module.functionNamed(element.name.name);
+  if (!summary || summary.props.size === 0) return [];
+  return element.attributes.filter((a) => a.type === 'JSXAttribute' && a.name.type === 'JSXIdentifier' && !isReadName(a.name.name) && summary.props.has(a.name.name) && a.value);
+}
+
+/**
+ * A document's or a receipt's text, handed to the code that lays it out (`ctx.text(label)`, `text(value, { bold })`,
+ * `t.text(line)`), apart from a reader of ours of that name (`lenient.text(value)`, `const text = (key) => field.textForm(key)`).
+ */
+function isDocumentText(callee, module) {
+  if (callee.type === 'Identifier') return callee.name === 'text' && !module.functions.has('text') && !module.imports.has('text');
+  return calleeName(callee) === 'text' && !(callee.object.type === 'Identifier' && module.imported(callee.object.name));
+}
+
+/** The arguments a call shows: a toast's or a document text's first, and those a helper of ours puts on screen. */
+export function shownArguments(call, module) {
+  const shown = (isShowingCall(calleeName(call.callee)) || isDocumentText(call.callee, module)) && call.arguments[0] ? [call.arguments[0]] : [];
+  const summary = call.callee.type === 'Identifier' ? module.functionNamed(call.callee.name) : undefined;
+  for (const i of summary?.positions ?? []) if (call.arguments[i] && !shown.includes(call.arguments[i])) shown.push(call.arguments[i]);
+  return shown;
+}
