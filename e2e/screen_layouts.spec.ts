@@ -190,23 +190,20 @@ async function textAt(page: Page, percent: number): Promise<void> {
   }, percent);
 }
 
-/** The daily screens, the sale receipt, the purchase, income and expense forms, each whole at the usual text size. */
+/** The daily screens, the sale receipt, the purchase, income and expense forms, each whole at the usual and at twice the text size. */
 const WHOLE: readonly Address[] = [...WORK_SCREENS, [pageLinks.saleInvoice(101, 'gone'), 'S-0101'], ['/purchase/editor'], ['/expense/add'], ['/income/add']];
-// At 200 % the receipt's six columns, the product form's, the party list's and the due collection's choices do not
-// fit yet: those screens are checked at the usual size only.
-const WHOLE_AT_200: readonly Address[] = WHOLE.filter(([path]) => !['/add-products', '/parties', '/due-list/collect', '/sales/invoice'].includes(path.split('?')[0]));
 
 for (const percent of [100, 200]) {
   for (const [language, saved, title] of [
     ['English', {}, (text: string) => text],
     ['Arabic', { lang: 'ar' }, titlesIn(arabic)],
   ] as const) {
-    test(`in ${language} at ${percent} % text the daily screens${percent === 100 ? ', the receipt' : ''} and the entry forms hold: nothing cut, crossed or past the edge`, async ({ page }) => {
+    test(`in ${language} at ${percent} % text the daily screens, the receipt and the entry forms hold: nothing cut, crossed or past the edge`, async ({ page }) => {
       await textAt(page, percent);
       await withBengaliFace(page);
       await signIn(page, OWNER, '/', saved);
       const found: string[] = [];
-      for (const address of percent === 100 ? WHOLE : WHOLE_AT_200) {
+      for (const address of WHOLE) {
         await openNamed(page, address, title);
         const name = `${address[0].replace(/\W+/g, '-')}-${language}-${percent}`;
         await eachScreenful(page, async (screenful) => {

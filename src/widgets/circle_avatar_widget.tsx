@@ -8,7 +8,8 @@ export function CircleAvatarWidget({ name, size = 50 }: { name?: string | null; 
     <span
       className="circle-avatar"
       aria-hidden="true"
-      style={{ width: size, height: size }}
+      // In rem, so the badge grows with its letters at a larger text size.
+      style={{ width: `${size / 16}rem`, height: `${size / 16}rem` }}
     >
       {initialsOf(name)}
     </span>

@@ -58,6 +58,11 @@ export interface Cell {
   flex: number;
   align?: 'start' | 'center' | 'end';
   content: ReactNode;
+  /**
+   * On a receipt too narrow for its text (large text on a phone) the cell takes the rest of its line, and the
+   * cells after it go on a line of their own under it: a sold line's name above its figures.
+   */
+  ownLine?: boolean;
 }
 
 /** A row of a receipt table: each cell takes its share of the width. */
@@ -65,7 +70,7 @@ export function ReceiptRow({ cells, heading = false, className = '' }: { cells: 
   return (
     <div className={`receipt-row${heading ? ' heading' : ''} ${className}`}>
       {cells.map((cell, i) => (
-        <div key={i} className={`receipt-cell-${cell.align ?? 'start'}`} style={{ flex: `${cell.flex} 1 0` }}>
+        <div key={i} className={`receipt-cell-${cell.align ?? 'start'}${cell.ownLine === true ? ' receipt-own-line' : ''}`} style={{ flex: `${cell.flex} 1 0` }}>
           {cell.content}
         </div>
       ))}
@@ -73,14 +78,26 @@ export function ReceiptRow({ cells, heading = false, className = '' }: { cells: 
   );
 }
 
+const columnTemplate = (columns: readonly Cell[]) => columns.map((cell) => `minmax(min-content, ${cell.flex}fr)`).join(' ');
+
 /**
  * A receipt table: its heading row and the rows under it (with the lines between) on shared columns, each
  * its share of the width and never narrower than the longest word of its head, so a head breaks only
- * between words and the rows stay under their heads.
+ * between words and the rows stay under their heads. Where the receipt is too narrow for its text, the
+ * columns after the one that takes its own line are the table's columns, and the cells before that one
+ * stand above them.
  */
 export function ReceiptTable({ columns, children }: { columns: readonly Cell[]; children: ReactNode }) {
+  const own = columns.findIndex((cell) => cell.ownLine === true);
+  const narrow = own < 0 ? columns : columns.slice(own + 1);
+  const style = {
+    '--receipt-columns': columnTemplate(columns),
+    '--receipt-narrow-columns': columnTemplate(narrow),
+    // The cell on its own line spans what the cells before it leave of the line.
+    '--receipt-own-span': Math.max(1, narrow.length - Math.max(own, 0)),
+  } as CSSProperties;
   return (
-    <div className="receipt-table" style={{ gridTemplateColumns: columns.map((cell) => `minmax(min-content, ${cell.flex}fr)`).join(' ') }}>
+    <div className="receipt-table" style={style}>
       {children}
     </div>
   );
@@ -241,7 +258,7 @@ export function ReturnsSection({ item, rows, totalLine, testId, roomy = false }:
   const english = currentLocaleName().split(/[-_]/)[0] === 'en';
   const headings: Cell[] = [
     { flex: 1, content: s.sl },
-    { flex: item.flex, align: item.align, content: english ? 'R.Item' : s.returnedItem },
+    { flex: item.flex, align: item.align, content: english ? 'R.Item' : s.returnedItem, ownLine: true },
     { flex: 3, content: s.returnedDate },
     { flex: 1, align: 'center', content: s.qty },
     { flex: 2, align: 'end', content: s.totalPrice },

@@ -36,7 +36,7 @@ export function SalesInvoiceDetails({ sale, business, onCancel }: SalesInvoiceDe
 
   const headings: Cell[] = [
     { flex: 1, content: s.sl },
-    { flex: 2, content: s.product },
+    { flex: 2, content: s.product, ownLine: true },
     { flex: 2, align: 'center', content: s.qty },
     ...(wide ? [{ flex: 2, align: 'center' as const, content: s.price }] : []),
     ...(withDiscount ? [{ flex: 2, align: 'center' as const, content: 'Dis.' }] : []),
@@ -52,7 +52,7 @@ export function SalesInvoiceDetails({ sale, business, onCancel }: SalesInvoiceDe
         className="returned-line"
         cells={[
           { flex: 1, content: <span className="receipt-serial plain">{serialNumber++}</span> },
-          { flex: 2, content: [<p key="n">{rules.productName(d.saleDetailId ?? 0)}</p>, <SerialLine key="s" serials={d.serialNumbers} />] },
+          { flex: 2, content: [<p key="n">{rules.productName(d.saleDetailId ?? 0)}</p>, <SerialLine key="s" serials={d.serialNumbers} />], ownLine: true },
           { flex: 3, content: receiptDate(r.returnDate, locale) },
           { flex: 1, align: 'center', content: formatPointNumber(d.returnQty ?? 0) },
           { flex: 2, align: 'end', content: grouped(d.returnAmount) },

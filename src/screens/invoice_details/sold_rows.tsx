@@ -26,6 +26,7 @@ export function SoldRows({ sale, rules, wide, withDiscount, grouped }: SoldRowsP
         { flex: 1, content: String(i + 1) },
         {
           flex: 2,
+          ownLine: true,
           content: [
             <p key="n">{line.product?.productName ?? ''}</p>,
             <SerialLine key="s" serials={line.serialNumbers} />,

@@ -24,19 +24,19 @@ export function BatchPriceFields({ batch, shows, seesPrices, onPrice, onText }: 
   return (
     <>
       {showsPurchaseRow && (
-        <div className="form-row product-field-row">
+        <div className="form-row wraps product-field-row">
           {shows('showExclusivePrice') && <TextField label={s.purchaseEx} placeholder={s.enterPurchasePrice} value={batch.purchaseEx} inputmode="decimal" filter={priceFilter(batch.purchaseEx)} onChange={(v) => onPrice('purchaseEx', 'purchase_ex', v)} />}
           {shows('showInclusivePrice') && <TextField label={s.purchaseIn} placeholder={s.enterSaltingPrice} value={batch.purchaseInc} inputmode="decimal" filter={priceFilter(batch.purchaseInc)} onChange={(v) => onPrice('purchaseInc', 'purchase_inc', v)} />}
         </div>
       )}
       {(showsMargin || shows('showProductSalePrice')) && (
-        <div className="form-row product-field-row">
+        <div className="form-row wraps product-field-row">
           {showsMargin && <TextField label={s.profitMargin} placeholder={s.enterPurchasePrice} value={batch.profit} inputmode="decimal" filter={priceFilter(batch.profit)} onChange={(v) => onPrice('profit', 'profit_margin', v)} />}
           {shows('showProductSalePrice') && <TextField label={s.mrp} placeholder={s.enterSaltingPrice} value={batch.mrp} inputmode="decimal" filter={priceFilter(batch.mrp)} onChange={(v) => onPrice('mrp', 'mrp', v)} />}
         </div>
       )}
       {(shows('showProductWholesalePrice') || shows('showProductDealerPrice')) && (
-        <div className="form-row product-field-row">
+        <div className="form-row wraps product-field-row">
           {shows('showProductWholesalePrice') && <TextField label={s.wholeSalePrice} placeholder={s.enterWholesalePrice} value={batch.wholesale} inputmode="decimal" filter={priceFilter(batch.wholesale)} onChange={(v) => onText('wholesale', v)} />}
           {shows('showProductDealerPrice') && <TextField label={s.dealerPrice} placeholder={s.enterDealerPrice} value={batch.dealer} inputmode="decimal" filter={priceFilter(batch.dealer)} onChange={(v) => onText('dealer', v)} />}
         </div>

@@ -52,7 +52,7 @@ export function ProductBatchCard({ batch, index, removable, shows, seesPrices, h
       {batch.expanded && (
         <div className="product-batch-body">
           {(shows('showBatchNo') || shows('showWarehouse')) && (
-            <div className="form-row product-field-row">
+            <div className="form-row wraps product-field-row">
               {shows('showBatchNo') && <TextField label={s.batchNo} placeholder={s.enterBatchNo} value={batch.batchNo} onChange={(v) => text('batchNo', v)} />}
               {shows('showWarehouse') && <BatchWarehouse warehouses={warehouses} value={batch.warehouseId} onChange={(v) => onUpdate({ ...batch, warehouseId: v })} />}
             </div>
@@ -60,7 +60,7 @@ export function ProductBatchCard({ batch, index, removable, shows, seesPrices, h
           {shows('showProductStock') && <BatchStock batch={batch} hasSerial={hasSerial} serialEntry={hasSerial && shows('showSerial')} onStock={(v) => text('stock', v)} onUpdate={onUpdate} />}
           <BatchPriceFields batch={batch} shows={shows} seesPrices={seesPrices} onPrice={price} onText={text} />
           {(shows('showMfgDate') || shows('showExpireDate')) && (
-            <div className="form-row product-field-row">
+            <div className="form-row wraps product-field-row">
               {shows('showMfgDate') && <DateField label={s.manuDate} value={batch.mfgDate} onChange={(v) => onUpdate({ ...batch, mfgDate: v })} />}
               {shows('showExpireDate') && <DateField label={s.expDate} value={batch.expDate} onChange={(v) => onUpdate({ ...batch, expDate: v })} />}
             </div>

@@ -89,7 +89,7 @@ export function ProductFormFields({ form, modules, nameError, isCombo, change, c
 /** Two fields side by side; nothing when both are off. */
 function Row({ children, className = '' }: { children: ReactNode[]; className?: string }) {
   if (children.every((child) => !child)) return null;
-  return <div className={`form-row product-field-row ${className}`}>{children}</div>;
+  return <div className={`form-row wraps product-field-row ${className}`}>{children}</div>;
 }
 
 /** Tax type and tax rate: the active rates, a stored inactive one still shown and sent back. */

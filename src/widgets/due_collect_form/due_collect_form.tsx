@@ -68,9 +68,9 @@ export function ShownField({ label, value, testId }: { label: string; value: str
 export function DueHeadRow({ start, payment }: { start: ReactNode; payment: DuePayment }) {
   const s = useMessages();
   return (
-    <div className="due-head-row">
-      <div className="due-head-start">{start}</div>
-      <label className="due-field due-head-date">
+    <div className="form-row wraps due-head-row">
+      <div>{start}</div>
+      <label className="due-field">
         <span className="due-field-label">{s.date}</span>
         <input type="date" aria-label={s.date} className="plain-input" min={PAYMENT_DAY_RANGE.min} max={PAYMENT_DAY_RANGE.max} value={apiDate(payment.moment)} onChange={(event) => payment.pickDay(event.target.value)} />
       </label>
