@@ -278,7 +278,8 @@ export async function measureSale(browser: Browser, base: string, phone: Browser
   }, lines);
   await page.goto(`${base}/pos-sale`);
   await page.getByRole('button', { name: 'Continue' }).tap();
-  await page.getByTestId('cart-line').nth(CART_LINES - 1).waitFor({ state: 'attached' });
+  // Every line in: the last one drawn, or, where the cart draws the lines near the view alone, the first saying it is one of 200.
+  await page.waitForFunction((count) => document.querySelectorAll('[data-testid="cart-line"]').length >= count || document.querySelector(`[data-testid="cart-line"][aria-setsize="${count}"]`) !== null, CART_LINES);
   // Tapped on the touch screen where the first line's + is, as a finger would: a locator's click() also runs the
   // harness's own checks in the page (its hit-target listeners on the pointer and click events), inside the time
   // measured. Only once a hit test there finds the +: while Ionic slides the checkout in, its pages take no pointer

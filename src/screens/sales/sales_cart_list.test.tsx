@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { businessInfoProvider } from '../../provider/business_info_provider.ts';
+import { Intersections } from '../../test/intersection_double.ts';
 import { renderInApp, signedInBusiness, testQueryClient } from '../../test/render_app.tsx';
 import type { SaleCartModel } from './model/sale_cart_model.ts';
 import { cartNotifier, useSaleCart } from './provider/cart_notifier.ts';
@@ -23,6 +24,8 @@ const press = (row: number, label: 'More' | 'Less' | 'Remove') =>
     // Each line's buttons are named with the line's product ("More Rice").
     fireEvent.click(within(rows()[row]).getByRole('button', { name: new RegExp(`^${label} `) }));
   });
+
+afterEach(() => vi.unstubAllGlobals());
 
 describe('the checkout cart lines', () => {
   // Each row follows the line at its place: after a line is removed the rows after it show and change their new lines.
@@ -54,7 +57,7 @@ describe('the checkout cart lines', () => {
   it('keeps a long cart in blocks out of view apart, each row acting on its own line across the blocks', () => {
     const names = Array.from({ length: 2 * LINES_PER_BLOCK + 5 }, (_, i) => `Item${i}`);
     renderCart(names);
-    const blocks = () => [...document.querySelectorAll('.cart-block')].map((block) => block.querySelectorAll('[data-testid="cart-line"]').length);
+    const blocks = () => [...document.querySelectorAll('.windowed-block')].map((block) => block.querySelectorAll('[data-testid="cart-line"]').length);
     expect(blocks()).toEqual([LINES_PER_BLOCK, LINES_PER_BLOCK, 5]);
     press(2 * LINES_PER_BLOCK + 1, 'More');
     // The first block's last line removed: the second block's first row moves up a block.
@@ -65,6 +68,20 @@ describe('the checkout cart lines', () => {
     const quantities: Record<string, number> = { [`Item${LINES_PER_BLOCK}`]: 3, [`Item${2 * LINES_PER_BLOCK + 1}`]: 2 };
     expect(useSaleCart.getState().cartItemList.filter((l) => l.quantity > 1).map((l) => [l.productName, l.quantity])).toEqual(Object.entries(quantities));
     expect(shown()).toEqual(names.filter((_, i) => i !== LINES_PER_BLOCK - 1).map((name) => `${name} ${quantities[name] ?? 1}`));
+  });
+
+  it('has only the lines near the view in the page, each saying its place in the cart, and + acts on its own line', () => {
+    const view = new Intersections().install();
+    const names = Array.from({ length: 200 }, (_, i) => `Item${i}`);
+    renderCart(names);
+    const places = () => rows().map((row) => `${row.getAttribute('aria-posinset')}/${row.getAttribute('aria-setsize')} ${row.querySelector('strong')?.textContent}`);
+    expect(places()).toEqual(names.slice(0, 2 * LINES_PER_BLOCK).map((name, i) => `${i + 1}/200 ${name}`));
+    // Scrolled to the cart's end: its last block alone.
+    view.reach((block) => (block as HTMLElement).dataset.block === String(200 / LINES_PER_BLOCK - 1));
+    expect(places()).toEqual(names.slice(200 - LINES_PER_BLOCK).map((name, i) => `${200 - LINES_PER_BLOCK + i + 1}/200 ${name}`));
+    press(LINES_PER_BLOCK - 1, 'More');
+    expect(useSaleCart.getState().cartItemList.filter((l) => l.quantity > 1).map((l) => l.productName)).toEqual(['Item199']);
+    expect(shown().at(-1)).toBe('Item199 2');
   });
 
   const more = () => within(rows()[1]).getByRole('button', { name: /^More / });

@@ -9,6 +9,7 @@ import { S, useMessages } from '../../generated/l10n.ts';
 import { TextField } from '../../page_kit/text_field.tsx';
 import { actOnRelease } from '../../page_kit/release_tap.ts';
 import { rowNamed } from '../../page_kit/row_named.ts';
+import { WindowedBlocks } from '../../page_kit/windowed_blocks.tsx';
 import { filterAmountInput } from '../../model/payment_entry.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { cartLineText, hasLineFormErrors, lineFormErrors, type LineFormErrors } from './model/cart_line_figures.ts';
@@ -32,36 +33,15 @@ function useLineKeys(): readonly string[] {
   });
 }
 
-/** Lines per block of the list; see `CartBlocks`. */
-export const LINES_PER_BLOCK = 20;
-/** A one-line row's height, the size a block out of view counts before it was first laid out. */
+/** Lines per block of the list: a long cart draws the blocks near the view (see `WindowedBlocks`). */
+export const LINES_PER_BLOCK = 10;
+/** A one-line row's height, the size a block counts before it was first laid out. */
 const LINE_HEIGHT_PX = 64;
-
-/** The keys cut in runs of `size`, in order. */
-function blocksOf<T>(keys: readonly T[], size: number): T[][] {
-  const blocks: T[][] = [];
-  for (let start = 0; start < keys.length; start += size) blocks.push(keys.slice(start, start + size));
-  return blocks;
-}
-
-/**
- * The rows in blocks of `LINES_PER_BLOCK`, each block kept from layout and paint while out of view: the
- * browser's hit tests for a touch and the layout after a changed quantity then pass over ten blocks and
- * the rows of the one in view, not 200 rows.
- */
-function CartBlocks({ keys, showTax, onEdit }: { keys: readonly string[]; showTax: boolean; onEdit: (index: number) => void }) {
-  return blocksOf(keys, LINES_PER_BLOCK).map((block, b) => (
-    <div key={b} className="cart-block" style={{ containIntrinsicSize: `auto ${block.length * LINE_HEIGHT_PX}px` }}>
-      {block.map((key, i) => (
-        <CartRow key={key} index={b * LINES_PER_BLOCK + i} showTax={showTax} onEdit={onEdit} />
-      ))}
-    </div>
-  ));
-}
 
 /**
  * The cart's lines in the checkout: − and + per line, the bin, and a tap to edit the line. The list
- * follows which lines there are and each row its own line, so a tap on + draws that row alone.
+ * follows which lines there are and each row its own line, so a tap on + draws that row alone; a long cart
+ * has only the lines near the view in the page, each row saying its place in the whole cart.
  */
 export function SalesCartList() {
   const s = useMessages();
@@ -79,7 +59,13 @@ export function SalesCartList() {
       </button>
       {open && (
         <div className="plain-list" role="list" data-testid="cart-list">
-          <CartBlocks keys={keys} showTax={showTax} onEdit={setEditing} />
+          <WindowedBlocks
+            count={keys.length}
+            blockSize={LINES_PER_BLOCK}
+            itemHeight={LINE_HEIGHT_PX}
+            itemKey={(index) => keys[index]}
+            renderItem={(index) => <CartRow index={index} count={keys.length} showTax={showTax} onEdit={setEditing} />}
+          />
         </div>
       )}
       <IonModal isOpen={editing !== null} onDidDismiss={() => setEditing(null)} initialBreakpoint={1} breakpoints={[0, 1]} className="line-form-sheet">
@@ -100,7 +86,7 @@ export function SalesCartList() {
 const serialOnly = () => feedback.showToast(S.current.modifySerialsToChangeQuantity, 'info');
 
 /** One cart line; drawn again only when its line changes, so a long cart stays quick. */
-const CartRow = memo(function CartRow({ index, showTax, onEdit }: { index: number; showTax: boolean; onEdit: (index: number) => void }) {
+const CartRow = memo(function CartRow({ index, count, showTax, onEdit }: { index: number; count: number; showTax: boolean; onEdit: (index: number) => void }) {
   const s = useMessages();
   const line = useListItem(cartLines, index);
   const nameId = useId();
@@ -109,7 +95,7 @@ const CartRow = memo(function CartRow({ index, showTax, onEdit }: { index: numbe
   const serial = hasSerials(line);
   const tone = serial ? 'cart-step cart-step-off' : 'cart-step';
   return (
-    <div className="checkout-line" role="listitem" data-testid="cart-line">
+    <div className="checkout-line" role="listitem" aria-posinset={index + 1} aria-setsize={count} data-testid="cart-line">
       <button type="button" className="bare-button checkout-line-name" onClick={() => onEdit(index)}>
         <strong id={nameId}>{line.productName ?? ''}</strong>
         <br />

@@ -1,0 +1,125 @@
+import { Fragment, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import './page_kit.css';
+
+/** The items of a list cut in runs of `size`: `[first, end)` of each block, in order. */
+export function blocksOf(count: number, size: number): [number, number][] {
+  const blocks: [number, number][] = [];
+  for (let first = 0; first < count; first += size) blocks.push([first, Math.min(first + size, count)]);
+  return blocks;
+}
+
+/**
+ * The blocks drawn: those near the view, and the one holding the focus with one each side of it, so Tab and
+ * Shift+Tab always find the next item drawn, and the page scrolls it into view.
+ */
+export function drawnBlocks(near: ReadonlySet<number>, focused: number | null, blocks: number): Set<number> {
+  const drawn = new Set([...near].filter((block) => block < blocks));
+  if (focused !== null) for (const block of [focused - 1, focused, focused + 1]) if (block >= 0 && block < blocks) drawn.add(block);
+  return drawn;
+}
+
+/** How far beyond the view a block is near. */
+const REACH = '50% 0px';
+
+/** The blocks drawn before the browser has said which are near the view: the first screens of a list opened at its top. */
+const FIRST_BLOCKS = new Set([0, 1]);
+
+/**
+ * Which blocks are within half a view's height of the view, told by the browser as the page scrolls (an
+ * IntersectionObserver, whose margin reaches into the scroller the list is in): no scroll listener and no layout
+ * read. Without one (jsdom) every block is near. Each block's height is kept when it leaves, for the space that
+ * stands for it.
+ */
+function useNearBlocks(blocks: number): { near: ReadonlySet<number>; heights: ReadonlyMap<number, number>; refOf(block: number): (element: HTMLElement | null) => void } {
+  const told = typeof IntersectionObserver !== 'undefined';
+  const [near, setNear] = useState<ReadonlySet<number>>(FIRST_BLOCKS);
+  const [heights] = useState(() => new Map<number, number>());
+  const elements = useRef(new Map<number, HTMLElement>());
+  const observer = useRef<IntersectionObserver | null>(null);
+  useLayoutEffect(() => {
+    if (!told) return;
+    const seen = new IntersectionObserver(
+      (entries) => {
+        setNear((last) => {
+          const next = new Set(last);
+          for (const entry of entries) {
+            const block = Number((entry.target as HTMLElement).dataset.block);
+            if (entry.isIntersecting) next.add(block);
+            else {
+              if (last.has(block)) heights.set(block, entry.boundingClientRect.height);
+              next.delete(block);
+            }
+          }
+          return next.size === last.size && [...next].every((block) => last.has(block)) ? last : next;
+        });
+      },
+      // Half a view's height above and below, in the page and in the scroller the list lies in.
+      { rootMargin: REACH, scrollMargin: REACH } as IntersectionObserverInit,
+    );
+    observer.current = seen;
+    for (const element of elements.current.values()) seen.observe(element);
+    return () => {
+      seen.disconnect();
+      observer.current = null;
+    };
+  }, [told, heights]);
+  // One callback a block, kept: a new one at each render would have the block unobserved and observed again.
+  const [refs] = useState(() => new Map<number, (element: HTMLElement | null) => void>());
+  const refOf = (block: number) => {
+    let ref = refs.get(block);
+    if (!ref) {
+      ref = (element) => {
+        const last = elements.current.get(block);
+        if (last) observer.current?.unobserve(last);
+        if (element) {
+          elements.current.set(block, element);
+          observer.current?.observe(element);
+        } else elements.current.delete(block);
+      };
+      refs.set(block, ref);
+    }
+    return ref;
+  };
+  return { near: told ? near : new Set(Array.from({ length: blocks }, (_, b) => b)), heights, refOf };
+}
+
+export interface WindowedBlocksProps {
+  count: number;
+  /** Items per block: a block is drawn or left out whole. */
+  blockSize: number;
+  /** About an item's height, for the space of a block never drawn yet. */
+  itemHeight: number;
+  renderItem(index: number): ReactNode;
+  itemKey(index: number): Key;
+}
+
+/**
+ * A long list of items of any height in a scrolled page, drawn by blocks: only the blocks within half a view's height
+ * of the view have their items in the page; each other block is an empty space as high as it was when last drawn
+ * (or `itemHeight` an item before it ever was). A tap, a changed item's layout and a visit to the page then pass
+ * over a few blocks, not every item. Focus keeps its block and the blocks beside it drawn.
+ */
+export function WindowedBlocks({ count, blockSize, itemHeight, renderItem, itemKey }: WindowedBlocksProps) {
+  const blocks = blocksOf(count, blockSize);
+  const { near, heights, refOf } = useNearBlocks(blocks.length);
+  const [focused, setFocused] = useState<number | null>(null);
+  const drawn = drawnBlocks(near, focused, blocks.length);
+  return blocks.map(([first, end], block) => {
+    const shown = drawn.has(block);
+    const items: ReactNode[] = [];
+    if (shown) for (let index = first; index < end; index++) items.push(<Fragment key={itemKey(index)}>{renderItem(index)}</Fragment>);
+    return (
+      <div
+        key={block}
+        ref={refOf(block)}
+        data-block={block}
+        className={shown ? 'windowed-block' : 'windowed-block windowed-block-space'}
+        style={shown ? { containIntrinsicSize: `auto ${(end - first) * itemHeight}px` } : { height: heights.get(block) ?? (end - first) * itemHeight }}
+        aria-hidden={shown ? undefined : true}
+        onFocus={() => setFocused(block)}
+      >
+        {items}
+      </div>
+    );
+  });
+}
