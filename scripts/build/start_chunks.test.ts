@@ -9,7 +9,12 @@ const IMPORTS: Record<string, string[]> = {
   '/p/src/main.tsx': ['/p/node_modules/react/index.js', '/p/src/l10n.ts'],
   '/p/src/web_store.ts': ['/p/src/store_key.ts'],
   '/p/src/root_view.tsx': ['/p/node_modules/react/index.js', INDEX, '\0ionic-component:IonSpinner', '/p/src/shared.ts', '/p/src/store_key.ts'],
-  [INDEX]: [`${ION}/ion-router-outlet.js`, `${ION}/ion-datetime.js`, `${ION}/ion-spinner.js`, '/p/node_modules/react/index.js'],
+  [INDEX]: [`${ION}/ion-router-outlet.js`, `${ION}/ion-datetime.js`, `${ION}/ion-spinner.js`, `${ION}/index.js`, '/p/node_modules/react/index.js'],
+  // The core's utilities the index runs (animations, the overlay controllers); a toast of the layers imports them too.
+  [`${ION}/index.js`]: [`${ION}/p-core.js`, `${ION}/p-animation.js`],
+  '/p/src/layers.tsx': ['\0ionic-component:useIonToast'],
+  '\0ionic-component:useIonToast': [INDEX, `${ION}/index.js`, `${ION}/ion-toast.js`],
+  [`${ION}/ion-toast.js`]: [`${ION}/p-core.js`, `${ION}/p-toast.js`],
   '\0ionic-component:IonSpinner': [INDEX, `${ION}/ion-spinner.js`],
   [`${ION}/ion-spinner.js`]: [`${ION}/p-core.js`],
   [`${ION}/ion-router-outlet.js`]: [`${ION}/p-core.js`, `${ION}/p-transition.js`],
@@ -28,6 +33,7 @@ const owners = startChunkOf(graph, {
   chunks: [
     { name: 'app', roots: ['/p/src/root_view.tsx'] },
     { name: 'home', roots: ['/p/src/home.tsx'] },
+    { name: 'layers', roots: ['/p/src/layers.tsx'] },
   ],
 });
 
@@ -42,6 +48,9 @@ describe('the start chunks', () => {
     ['a piece that element imports', `${ION}/p-core.js`, 'app-elements'],
     ["an element of the home page's wrappers, beside the home page", `${ION}/ion-icon.js`, 'home-elements'],
     ['a piece only the home page needs', `${ION}/p-icon.js`, 'home-elements'],
+    ["the core's utilities Ionic's index runs, beside the app, not with a later chunk that uses them too", `${ION}/index.js`, 'app-elements'],
+    ['a piece only those utilities import', `${ION}/p-animation.js`, 'app-elements'],
+    ["an element of a later chunk's wrappers, beside it", `${ION}/ion-toast.js`, 'layers-elements'],
     ['what the entry runs', '/p/node_modules/react/index.js', undefined],
     ['what the entry and the home page share', '/p/src/l10n.ts', undefined],
     ['what a module of the first paint shares with the app', '/p/src/store_key.ts', undefined],

@@ -25,12 +25,18 @@ const IONIC_INDEX = /node_modules\/@ionic\/react\/dist\/index\.js$/;
 /** The web components behind Ionic's and the icons' wrappers, which import nothing but their own kind. */
 const ELEMENTS = /node_modules\/(@ionic\/core|ionicons\/components|@stencil\/core)\//;
 
+/** The utilities of Ionic's core (platforms, animations, the overlay controllers), which Ionic React's index runs. */
+const CORE_UTILITIES = /node_modules\/@ionic\/core\/components\/index\.js$/;
+
 /**
  * Whether a static import leads to code the importer runs. Ionic's index imports every element and
  * the build keeps only those a screen uses: the start's come through the wrappers that have a module
  * of their own (ionic_per_component.ts); those the index itself runs stay out, in chunks of their own.
+ * The core's utilities it does run, so they go with the chunk that takes the index: left to the first
+ * later chunk that reached them, the overlay layers', the app imported that chunk whole, with the
+ * modal, alert and toast code of the layers, before its first page.
  */
-const followed = (from: string, to: string) => !(IONIC_INDEX.test(from) && ELEMENTS.test(to));
+const followed = (from: string, to: string) => !(IONIC_INDEX.test(from) && ELEMENTS.test(to) && !CORE_UTILITIES.test(to));
 
 /** Every module `roots` import statically, leaving out `outside` and what only they import. */
 function staticClosure(graph: ModuleGraph, roots: readonly string[], outside: ReadonlySet<string>): Set<string> {

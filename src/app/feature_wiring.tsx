@@ -2,7 +2,7 @@ import { LoadingSpinner } from '../page_kit/centered_views.tsx';
 import { lazy, Suspense, type ComponentType } from 'react';
 import { provideAttributePicker, type AttributeKind, type PickedAttribute } from '../widgets/attribute_picker.tsx';
 import { providePartyPurchases } from '../widgets/party_purchases.tsx';
-import { provideBranchListWidget } from '../widgets/branch_guard_sheet.tsx';
+import { provideBranchListWidget } from '../widgets/branch_list_slot.tsx';
 import { provideSerialPicker, type SerialPickerProps } from '../widgets/serial_picker.tsx';
 import { provideTransferDocuments } from '../registered/transfer_documents.ts';
 import { provideDueDocuments } from '../registered/due_documents.ts';

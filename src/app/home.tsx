@@ -1,9 +1,10 @@
 import { LoadingSpinner } from '../page_kit/centered_views.tsx';
-import { IonAlert, IonPage, useIonRouter } from '@ionic/react';
+import { IonPage, useIonRouter } from '@ionic/react';
 import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { loadOnce } from '../core/helpers/load_once.ts';
+import { whenIdle } from '../core/helpers/when_idle.ts';
 import { usePageDidEnter, usePageWillLeave } from '../core/helpers/page_lifecycle.ts';
 import { usePageVisit } from '../core/helpers/page_visit.ts';
-import { useMessages } from '../generated/l10n.ts';
 import { GlobalPopup } from '../page_kit/global_popup.tsx';
 import { ShellTabPage } from '../page_kit/shell_tab.tsx';
 import { backButton, SHELL_BACK_PRIORITY } from '../platform/back_button/index.ts';
@@ -16,6 +17,9 @@ const DashboardScreen = lazy(async () => ({ default: (await import('../screens/d
 const SettingScreen = lazy(() => import('../screens/settings/setting_screen.tsx'));
 const PosSaleScreen = lazy(() => import('../screens/sales/pos_sale_screen.tsx'));
 const ReportsMenu = lazy(() => import('../screens/report/reports.tsx'));
+// Asked only on back: its alert's code stays out of the first draw and is fetched once the page has time.
+const loadExitQuestion = loadOnce(() => import('./exit_question.tsx'));
+const ExitQuestion = lazy(loadExitQuestion);
 
 const loading = (page: ReactNode) => <Suspense fallback={<LoadingSpinner className="page-spinner" />}>{page}</Suspense>;
 
@@ -30,7 +34,6 @@ const PAGES: readonly (() => ReactNode)[] = [
 
 /** The signed-in home: five pages under a fixed bar; back asks before leaving the app. */
 export default function Home() {
-  const s = useMessages();
   const router = useIonRouter();
   // Opened anew (after a sale) the shell starts again at its home page, drawn afresh inside the page it
   // keeps: a new page of its own in place of the shown one would stay invisible under Ionic's outlet.
@@ -45,6 +48,7 @@ export default function Home() {
 
   // A start that drew the home page first hands over to this one once it shows.
   useLayoutEffect(homeArrived, []);
+  useEffect(() => whenIdle(() => void loadExitQuestion().catch(() => undefined)), []);
   usePageDidEnter(() => {
     onTop.current = true;
   });
@@ -73,19 +77,14 @@ export default function Home() {
       </GlobalPopup>
       {/* Made only when asked: the first draw has no alert element to set up. */}
       {askExit && (
-        <IonAlert
-          isOpen
-          header={s.areYouSure}
-          message={s.doYouWantToExitTheApp}
-          buttons={[
-            { text: s.no, role: 'cancel' },
-            { text: s.yes, role: 'confirm' },
-          ]}
-          onDidDismiss={(event) => {
-            setAskExit(false);
-            if (event.detail.role === 'confirm') leave();
-          }}
-        />
+        <Suspense fallback={null}>
+          <ExitQuestion
+            onAnswer={(leaving) => {
+              setAskExit(false);
+              if (leaving) leave();
+            }}
+          />
+        </Suspense>
       )}
     </IonPage>
   );

@@ -33,15 +33,6 @@ export const BackTitleHeader = memo(function BackTitleHeader({ title, end, centr
   );
 });
 
-/** A header bar whose content is the page's own (the home's business bar); the page kit draws every header. */
-export function BarHeader({ children }: { children: ReactNode }) {
-  return (
-    <IonHeader className="ion-no-border">
-      <IonToolbar>{children}</IonToolbar>
-    </IonHeader>
-  );
-}
-
 /** A second bar under a page's title (a search row, a date range), inside its header. */
 export function HeaderToolbar({ className, children }: { className?: string; children: ReactNode }) {
   return <IonToolbar className={className}>{children}</IonToolbar>;

@@ -1,8 +1,9 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { cloudOfflineOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useMessages } from '../generated/l10n.ts';
 import { useOfflinePanel } from './offline_panel.tsx';
+import { PlainIcon } from './plain_icon.tsx';
 
 /**
  * The frame of a page: while the app is in front and offline, a full panel over the page with
@@ -17,7 +18,7 @@ export function GlobalPopup({ children }: { children: ReactNode }) {
       {children}
       {offline && (
         <div className="offline-panel" data-testid="offline-panel" role="alert">
-          <IonIcon icon={cloudOfflineOutline} className="offline-panel-icon" aria-hidden="true" />
+          <PlainIcon icon={cloudOfflineOutline} className="offline-panel-icon" />
           <div className="offline-panel-text">{s.noInternetConnection}</div>
           <IonButton className="offline-panel-button" disabled={checking} onClick={() => void tryAgain()}>
             {s.tryAgain}

@@ -1,14 +1,7 @@
 import { IonModal } from '@ionic/react';
-import type { ComponentType } from 'react';
 import { useMessages } from '../generated/l10n.ts';
 import { branchGuardSheet, useBranchGuardSheet } from '../service/branch_guard_sheet_store.ts';
-
-/** The branch list shown in the sheet; the branch feature supplies it. */
-let BranchList: ComponentType | null = null;
-
-export function provideBranchListWidget(component: ComponentType): void {
-  BranchList = component;
-}
+import { BranchListSlot } from './branch_list_slot.tsx';
 
 /** Shown by the branch guard: the user must switch into a branch first. */
 export function BranchGuardSheet() {
@@ -25,7 +18,7 @@ export function BranchGuardSheet() {
     >
       <div className="branch-guard-panel">
         <p className="branch-guard-text">{messages.youHaveToSwitchABranchForThisAction}</p>
-        {BranchList && <BranchList />}
+        <BranchListSlot />
       </div>
     </IonModal>
   );

@@ -63,7 +63,7 @@ describe('home page', () => {
     expect(titles).toHaveLength(23);
     expect(titles).toEqual(expect.arrayContaining(['Sale', 'Pos Sale', 'Purchase List']));
     expect(titles).not.toContain('Purchase');
-    expect(screen.getByTestId('branch-chip')).toHaveTextContent('Main Road');
+    expect(await screen.findByTestId('branch-chip')).toHaveTextContent('Main Road');
   });
 
   it.each([

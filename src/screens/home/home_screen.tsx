@@ -1,24 +1,21 @@
-import { IonButton, IonButtons, IonContent, IonIcon, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { gitBranchOutline, refreshOutline } from 'ionicons/icons';
+import { IonButton, IonButtons, IonContent } from '@ionic/react';
+import { refreshOutline } from 'ionicons/icons';
+import { lazy, Suspense } from 'react';
 import { useGuardedRefresh } from '../../core/guarded_refresh.ts';
 import { AfterFirstPage } from '../../core/helpers/after_first_page.tsx';
 import { useNavigator } from '../../core/navigation.ts';
 import { Rights } from '../../core/rights.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { BarHeader } from '../../page_kit/back_title_header.tsx';
+import { BarHeader } from '../../page_kit/bar_header.tsx';
 import { RefreshFailedNotice } from '../../page_kit/refresh_failed_notice.tsx';
 import { GlobalErrorWidget } from '../../page_kit/global_error_widget.tsx';
 import { PlainIcon } from '../../page_kit/plain_icon.tsx';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
-import { appRestart } from '../../platform/app_restart/index.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { useSummaryInfo } from '../../provider/summary_info_provider.ts';
 import { useBranchCheck } from '../../service/check_actions_when_no_branch.ts';
 import { usePermission } from '../../service/permission_service.ts';
-import { useBranchSwitchDialog } from '../../widgets/branch_switch_dialog.ts';
-import { branchExitWrite } from '../../provider/branch_writes.ts';
-import { useWrite } from '../../core/write/use_write.ts';
 
 import type { GridItems } from './components/grid_items.ts';
 import { BannerStrip, HomeBarStart, HomeGrid, SummaryCard, useHomeCards } from './components/home_parts.tsx';
@@ -27,6 +24,11 @@ import { useRefreshHomePage } from './provider/home_refresh.ts';
 import { LoadingSpinner } from '../../page_kit/centered_views.tsx';
 
 const REFRESH_HOLD_MS = 3000;
+
+// What the home page's first draw does not show comes with its own code, after it: the chip of a user
+// working in a branch (with its question and its write), and the pull-to-refresh, hidden until pulled.
+const BranchChip = lazy(() => import('./components/branch_chip.tsx'));
+const PullToRefresh = lazy(async () => ({ default: (await import('../../page_kit/pull_to_refresh.tsx')).PullToRefresh }));
 
 /** Reloads what the home page shows; a second pull within the hold time does nothing. */
 function useRefreshAllProviders(): () => Promise<void> {
@@ -37,25 +39,6 @@ function useRefreshAllProviders(): () => Promise<void> {
       void refreshHomePage();
     });
   };
-}
-
-function BranchChip({ data }: { data: BusinessInfoData }) {
-  const askSwitch = useBranchSwitchDialog();
-  const exiting = useWrite(branchExitWrite);
-  const user = data.user;
-  if (!user?.activeBranch) return null;
-  const exit = async () => {
-    // A user bound to a branch cannot leave it.
-    if (user.branchId !== undefined && user.branchId !== null) return;
-    if (!(await askSwitch(false))) return;
-    if (await exiting.send(String(user.activeBranchId ?? ''))) appRestart.restart();
-  };
-  return (
-    <IonButton fill="clear" onClick={() => void exit()} data-testid="branch-chip">
-      <IonIcon aria-hidden="true" slot="start" icon={gitBranchOutline} />
-      {user.activeBranch.name}
-    </IonButton>
-  );
 }
 
 /** The feature grid: a card opens its page, or the branch guard first for a user outside a branch. */
@@ -93,14 +76,16 @@ export function HomeScreen() {
   const data = business.data.data;
   if (!data) return <IonContent className="ion-padding"><p className="ion-text-center">{s.noDataFound}</p></IonContent>;
 
-  const onPull = (event: CustomEvent<RefresherEventDetail>) => void refreshAllProviders().finally(() => event.detail.complete());
-
   return (
     <>
       <BarHeader>
         <HomeBarStart data={data} onProfile={() => push(PAGE_PATHS.profile)} />
         <IonButtons slot="end">
-          <BranchChip data={data} />
+          {data.user?.activeBranch && (
+            <Suspense fallback={null}>
+              <BranchChip data={data} />
+            </Suspense>
+          )}
           <IonButton onClick={() => void refreshAllProviders()} aria-label={s.refresh}>
             <PlainIcon slot="icon-only" className="home-refresh-icon" icon={refreshOutline} />
           </IonButton>
@@ -109,9 +94,9 @@ export function HomeScreen() {
       <IonContent className="ion-padding home-content">
         {/* Hidden until pulled, so it joins the page after its first draw. */}
         <AfterFirstPage>
-          <IonRefresher slot="fixed" onIonRefresh={onPull}>
-            <IonRefresherContent />
-          </IonRefresher>
+          <Suspense fallback={null}>
+            <PullToRefresh onRefresh={refreshAllProviders} />
+          </Suspense>
         </AfterFirstPage>
         <RefreshFailedNotice queries={[business, summary]} />
         {canSeeSummary && <SummaryCard spinner={<LoadingSpinner className="section-spinner" />} onViewAll={() => push(PAGE_PATHS.dashboard)} />}

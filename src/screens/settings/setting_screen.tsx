@@ -9,7 +9,7 @@ import { useWrite } from '../../core/write/use_write.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { signOutWrite } from '../../provider/session_writes.ts';
 import { usePermission } from '../../service/permission_service.ts';
-import { BarHeader } from '../../page_kit/back_title_header.tsx';
+import { BarHeader } from '../../page_kit/bar_header.tsx';
 import { BusinessPicture } from '../../widgets/business_picture.tsx';
 import { DeleteAccountDialog } from './delete_account_dialog.tsx';
 import { DELETE_ACCOUNT_KEY, filteredNavItems, LOGOUT_KEY, settingsHeaderTitle } from './model/filtered_nav_items.ts';
