@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Page, Route } from '@playwright/test';
+import type { FailureRule } from '../server/test_controls.ts';
 import { messages as arabic } from '../src/generated/intl/messages_ar.ts';
 import { messages as english } from '../src/generated/intl/messages_en.ts';
 import { expect, test } from './stand_in_fixture.ts';
@@ -185,8 +186,90 @@ test('a sale whose outcome is unknown is never offered to discard: starting anot
   expect(await salesOfToday(request)).toHaveLength(1);
 });
 
+/** The app's looks through the sales list meet gateway pages until the returned function lets them through. */
+async function salesLooksFail(page: Page): Promise<() => Promise<void>> {
+  const gateway = (route: Route) => (route.request().method() === 'GET' ? route.fulfill({ status: 503, contentType: 'text/html', body: '<html>503 Service Unavailable</html>' }) : route.fallback());
+  const looks = (url: URL) => url.pathname === '/api/v1/sales' && url.searchParams.has('from_date');
+  await page.route(looks, gateway);
+  return () => page.unroute(looks, gateway);
+}
+
+const setAsideLine = (page: Page) => page.getByTestId('set-aside-sale');
+
+/** Against a server that ignores the key, a save that met `rule` is set aside, and the next customer buys two packs, saved. */
+async function setAsideAndServeNext(page: Page, request: APIRequestContext, rule: Omit<FailureRule, 'path'>) {
+  expect((await request.post('/__test/idempotency', { data: { ignore: true } })).ok()).toBe(true);
+  await page.clock.install();
+  await signIn(page, OWNER);
+  const looksBack = await salesLooksFail(page);
+  await lentilsAtCheckout(page, '8.50');
+  await injectFailure(request, { path: '/sales', method: 'POST', times: 1, ...rule });
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('sale-outcome')).toBeVisible();
+  await page.getByTestId('set-aside').click();
+
+  // The counter is free: an empty cart, and the sale aside said to be checked.
+  await expect(page.getByRole('heading', { name: 'Pos Sale' })).toBeVisible();
+  await expect(page.getByTestId('cart-badge')).toHaveCount(0);
+  await expect(setAsideLine(page)).toHaveText(/A sale set aside is being checked with the server\.\s*\$8\.50/);
+  await lentils(page).click();
+  await lentils(page).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('payable-total')).toHaveText('$ 17');
+  await page.getByRole('textbox', { name: 'Received Amount' }).fill('17');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('receipt-invoice')).toHaveText(/INV-/);
+  const next = await page.getByTestId('receipt-invoice').innerText();
+  await page.getByTestId('sale-receipt').getByRole('button', { name: 'Cancel' }).click();
+  await looksBack();
+  return next;
+}
+
+const salePosts = async (request: APIRequestContext) => (await serverRequests(request)).filter((r) => r.method === 'POST' && r.path === '/sales');
+
+// A sale whose outcome a server that ignores the key leaves unknown for long is set aside, the next customer is
+// served, and the sale aside is settled in the background: nothing of it is sent again, and it counts once.
+test('a sale set aside that the server had saved: the next customer is served, then its receipt is one tap away, one sale each', async ({ page, request }) => {
+  const next = await setAsideAndServeNext(page, request, { cutReply: true });
+  await page.clock.fastForward(5_000);
+  await openPos(page);
+  await expect(setAsideLine(page)).toHaveText(/A sale set aside was saved\.\s*\$8\.50/);
+  await wholeAndClean(page, 'pos-set-aside-saved');
+  await setAsideLine(page).getByRole('button', { name: 'View receipt' }).click();
+  await expect(page.getByTestId('sale-receipt')).toBeVisible();
+  const first = await page.getByTestId('receipt-invoice').innerText();
+  await expect(page.getByTestId('sale-totals')).toContainText('8.50');
+  const invoices = ((await salesOfToday(request)) as { invoiceNumber: string }[]).map((sale) => sale.invoiceNumber).sort();
+  expect(invoices).toEqual([first, next].sort());
+  expect(await salePosts(request)).toHaveLength(2);
+  // Seen, it leaves the counter's list.
+  await page.getByTestId('sale-receipt').getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('heading', { name: 'Pos Sale' })).toBeVisible();
+  await expect(setAsideLine(page)).toHaveCount(0);
+});
+
+test('a sale set aside that the server had not saved comes back as a cart once the wait is over, and is saved once', async ({ page, request }) => {
+  await setAsideAndServeNext(page, request, { status: 504, page: GATEWAY_PAGE });
+  await page.clock.fastForward(65_000);
+  await openPos(page);
+  await expect(setAsideLine(page)).toHaveText(/A sale set aside was not saved\. Open it to save it again\.\s*\$8\.50/);
+  expect(await salesOfToday(request)).toHaveLength(1);
+  // A reload keeps it, and it comes back into the empty cart.
+  await page.reload();
+  await setAsideLine(page).getByRole('button', { name: 'Open' }).click();
+  await expect(lentilBadge(page)).toHaveText('1');
+  await expect(setAsideLine(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('payable-total')).toHaveText('$ 8.50');
+  await page.getByRole('textbox', { name: 'Received Amount' }).fill('8.50');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('receipt-invoice')).toHaveText(/INV-/);
+  expect(await salesOfToday(request)).toHaveLength(2);
+  expect(await salePosts(request)).toHaveLength(3);
+});
+
 for (const [language, saved, catalogue] of [['English', {}, english], ['Arabic', { lang: 'ar' }, arabic]] as const) {
-  test(`in ${language}, the checkout of a sale whose outcome is unknown says one thing with its countdown, its controls read as locked, and axe finds nothing`, async ({ page, request }) => {
+  test(`in ${language}, the checkout of a sale whose outcome is unknown says one thing with its countdown, its controls read as locked, and set aside, the counter says it is being checked; axe finds nothing on either`, async ({ page, request }) => {
     await injectFailure(request, { path: '/sales', status: 503, page: '<html>503 Service Unavailable</html>', times: 50 });
     await signIn(page, OWNER, '/', saved);
     await page.goto('/pos-sale');
@@ -201,11 +284,22 @@ for (const [language, saved, catalogue] of [['English', {}, english], ['Arabic',
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await expect(page.getByRole('textbox', { name: catalogue.messages.receivedAmount })).toBeDisabled();
     await expect(page.locator('fieldset.checkout-lock')).toHaveAttribute('aria-describedby', 'sale-outcome');
-    expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
-    await shotBothWays(page, `checkout-outcome-${language}`);
-    const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).exclude('.ion-page-hidden').analyze();
-    expect(results.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
+    await wholeAndClean(page, `checkout-outcome-${language}`);
+
+    // Set aside, the counter is free and says the sale is being checked.
+    await page.getByRole('button', { name: catalogue.messages.setAside }).click();
+    await expect(page.getByRole('heading', { name: catalogue.messages.posSale })).toBeVisible();
+    await expect(page.getByTestId('set-aside-sale')).toContainText(catalogue.messages.setAsideSaleChecking);
+    await wholeAndClean(page, `pos-set-aside-${language}`);
   });
+}
+
+/** Nothing on the page is wider than the screen, and axe finds nothing; shot both ways. */
+async function wholeAndClean(page: Page, shot: string) {
+  expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+  await shotBothWays(page, shot);
+  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).exclude('.ion-page-hidden').analyze();
+  expect(results.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 
 /** The session ends by itself: the server refuses the next request, and the app signs out. */

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { BranchGuardSheet } from '../widgets/branch_guard_sheet.tsx';
 import { DeleteConfirmationLayer } from '../page_kit/delete_confirmation_dialog.tsx';
 import { FeedbackLayer } from '../page_kit/feedback_layer.tsx';
@@ -5,6 +6,9 @@ import { useFocusRescue } from '../page_kit/focus_rescue.ts';
 import { useDialogFocus } from '../page_kit/held_focus.ts';
 import { LiveRegion } from '../page_kit/live_region.tsx';
 import { PrinterDialogHost } from '../thermal_printing_invoices/printer_dialog_host.tsx';
+
+// The counter's sales set aside are settled whatever page shows; its code comes with the cart's, after the first page.
+const SetAsideSettler = lazy(() => import('../screens/sales/set_aside_settler.tsx'));
 
 /** The layers above every page; they draw what their stores hold, so they may arrive after the first page. */
 export default function RootLayers() {
@@ -16,6 +20,9 @@ export default function RootLayers() {
       <PrinterDialogHost useHoldFocus={useDialogFocus} />
       <FeedbackLayer />
       <LiveRegion />
+      <Suspense fallback={null}>
+        <SetAsideSettler />
+      </Suspense>
     </>
   );
 }

@@ -129,15 +129,30 @@ function resentOutcome(outcome: SaleSaveOutcome): LookOutcome {
   return outcome.kind === 'refused' && !unchecked ? { kind: 'notSaved' } : { kind: 'askAgain', unreachable: true };
 }
 
-/** One look for a sale whose save had no answer: the save again under its key where the server keeps keys, else a look through the sales of its days. */
-export async function lookForPendingSale(pending: PendingSale): Promise<LookOutcome> {
+/** The looks on their way, by the time their sale was sent: a sale is looked for by one request at a time. */
+const looking = new Map<number, Promise<LookOutcome>>();
+
+/**
+ * One look for a sale whose save had no answer: the save again under its key where the server keeps keys, else a
+ * look through the sales of its days. A look asked for while one for the same sale is on its way shares it, so
+ * the sale's body never goes out twice at once (the checkout and a sale set aside looking together).
+ */
+export function lookForPendingSale(pending: PendingSale): Promise<LookOutcome> {
+  const onItsWay = looking.get(pending.sentAt);
+  if (onItsWay) return onItsWay;
+  const look = lookOnce(pending).finally(() => looking.delete(pending.sentAt));
+  looking.set(pending.sentAt, look);
+  return look;
+}
+
+async function lookOnce(pending: PendingSale): Promise<LookOutcome> {
   if (pending.resendKey !== undefined) return resentOutcome(await saleRepo().createSale({ sale: pending.sale, idempotencyKey: pending.resendKey }));
   const { fromDate, toDate } = lookUpDays(pending, Date.now());
   return lookOutcome(pending, await saleRepo().salesOfDays(fromDate, toDate), Date.now());
 }
 
 /** What a look settled: a sale found is saved (the lists it counts in refresh), none found in time is not. */
-export function settleLook(outcome: LookOutcome, cart: CheckoutCart): void {
+export function settleLook(outcome: LookOutcome, cart: Pick<CheckoutCart, 'saleSaved' | 'saleNotSaved'>): void {
   if (outcome.kind === 'saved') {
     cart.saleSaved(outcome.sale.id ?? 0);
     void refreshKeys(queryClient, SALE_KEYS);

@@ -30,6 +30,7 @@ import { PosGrid, type PosGridProps } from './pos_grid.tsx';
 import { PosListState } from './pos_list_state.tsx';
 import { PosSearchRow } from './pos_search_row.tsx';
 import { productSerialChoice } from './product_serial_choice.ts';
+import { SetAsideNotices } from './set_aside_notices.tsx';
 import { cartNotifier, customerTypeOf, useSaleCart, type CartCustomer, type CartStore } from './provider/cart_notifier.ts';
 import { useCartScope } from './use_cart_scope.ts';
 import { useSavedSaleReceipt } from './use_pending_sale.ts';
@@ -107,6 +108,7 @@ function PosSalePage() {
       footer={hasLines && bound ? <PosFooter symbol={symbol} onContinue={() => void goOn()} /> : undefined}
     >
       <PullToRefresh onRefresh={() => controller.reload()} />
+      {bound && <SetAsideNotices symbol={symbol} />}
       <CustomerSearchField selectedName={customer?.name} onCustomerChanged={chooseCustomer} onAdd={canAddParty ? () => setAddingParty(true) : undefined} />
       <AddPartyPopup isOpen={addingParty} onClose={() => setAddingParty(false)} onAdded={chooseCustomer} />
       <PosSearchRow search={search} onChange={changeSearch} onEnter={searchNow} onFilter={() => setSheetOpen(true)} onScan={() => setScanning(true)} />

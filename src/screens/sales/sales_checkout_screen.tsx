@@ -101,7 +101,7 @@ function CheckoutForm({ sale, fromPointOfSale }: { sale?: SalesTransactionModel;
   const [note, setNote] = useState(start.note);
   const [image, setImage] = useState<File | null>(null);
   const [addingItems, setAddingItems] = useState(false);
-  const { save, pending, outcome, locked } = useCheckoutSave({ sale, customer, date: selectedDate, note, image, payments });
+  const { save, pending, outcome, locked, setAside } = useCheckoutSave({ sale, customer, date: selectedDate, note, image, payments });
   useSavedSaleReceipt();
   const amount = (value: number) => `${symbol} ${formatPointNumber(value)}`;
   const customerDue = customerDueOf(customer, parties.data);
@@ -119,7 +119,7 @@ function CheckoutForm({ sale, fromPointOfSale }: { sale?: SalesTransactionModel;
   return (
     // While a sale is pending the checkout stays on screen offline: its notice says what is known of the sale.
     <PageFrame title={sale ? s.editSalesInvoice : s.addSales} popup={!locked} footer={<CheckoutActions pending={pending} onCancel={() => navigator.replaceAll(pathOfRoute('/home'))} onSave={() => void save()} />}>
-      <SaleOutcomeLine notice={outcome} />
+      <SaleOutcomeLine notice={outcome} onSetAside={() => void setAside()} />
       {/* While a save's outcome is unknown the form holds still: what was sent is what a found sale shows. */}
       <fieldset className="checkout-lock" disabled={locked} aria-describedby={locked ? OUTCOME_ID : undefined}>
       <CheckoutHead invoice={sale ? (sale.invoiceNumber ?? '') : (nextInvoice.data ?? '')} date={selectedDate} onPick={pickDate} />
@@ -170,9 +170,10 @@ const OUTCOME_ID = 'sale-outcome';
 /**
  * The one notice of the sale last sent while it is not on its receipt: being checked (with how long until it is
  * known), the server out of reach (with when it is asked again), found saved, or not saved. The statement is
- * announced as it changes; the seconds are read where they stand, not every second.
+ * announced as it changes; the seconds are read where they stand, not every second. While the outcome is not
+ * known the sale may be set aside, to serve the next customer.
  */
-function SaleOutcomeLine({ notice }: { notice: SaleOutcomeNotice }) {
+function SaleOutcomeLine({ notice, onSetAside }: { notice: SaleOutcomeNotice; onSetAside: () => void }) {
   const s = useMessages();
   if (notice === null) return null;
   const text = { checking: s.saleOutcomeChecking, unreachable: s.saleOutcomeUnreachable, saved: s.saleSavedOpeningReceipt, notSaved: s.saleNotSavedSaveAgain }[notice.kind];
@@ -183,6 +184,11 @@ function SaleOutcomeLine({ notice }: { notice: SaleOutcomeNotice }) {
         {text}
       </span>
       {'until' in notice && <OutcomeCountdown key={notice.until} until={notice.until} text={notice.kind === 'unreachable' ? s.saleOutcomeNextCheckIn : s.saleOutcomeKnownIn} />}
+      {'until' in notice && (
+        <IonButton fill="outline" className="sale-outcome-action" data-testid="set-aside" onClick={onSetAside}>
+          {s.setAside}
+        </IonButton>
+      )}
     </div>
   );
 }

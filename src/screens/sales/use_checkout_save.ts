@@ -18,6 +18,7 @@ import type { MultiPaymentWidgetState } from '../../widgets/multi_payment/multi_
 import { checkoutRefusal, checkoutSave, checkoutTexts } from './model/checkout.ts';
 import type { SaleCart } from './model/sale_cart.ts';
 import { cartNotifier, useSaleCart, type CartStore } from './provider/cart_notifier.ts';
+import { asideNotifier } from './provider/set_aside_notifier.ts';
 import { usePendingSale } from './use_pending_sale.ts';
 
 export interface CheckoutSaveFields {
@@ -34,6 +35,7 @@ export function useCheckoutSave({ sale, customer, date, note, image, payments }:
   const s = useMessages();
   const navigator = useNavigator();
   const close = useCloseScreen(pathOfRoute('/Sales List'));
+  const leave = useCloseScreen(pathOfRoute('/Pos Sale'));
   const businessInfo = useBusinessInfo();
   const canCreate = usePermission(Rights.sales.create);
   const canUpdate = usePermission(Rights.sales.update);
@@ -94,5 +96,10 @@ export function useCheckoutSave({ sale, customer, date, note, image, payments }:
     await create(plan.create);
   };
 
-  return { save, pending: creating.pending || updating.pending, outcome: outcome.notice, locked: outcome.pending && sale === undefined };
+  /** The pending sale goes aside, settled in the background, and the counter is free for the next customer. */
+  const setAside = async () => {
+    if (await asideNotifier.setAside()) leave();
+  };
+
+  return { save, pending: creating.pending || updating.pending, outcome: outcome.notice, locked: outcome.pending && sale === undefined, setAside };
 }

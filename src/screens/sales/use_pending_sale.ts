@@ -7,10 +7,10 @@ import { useLatest } from '../../core/helpers/use_latest.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { pageLinks } from '../../core/route_names.ts';
 import type { SalesTransactionModel } from '../../model/sale_transaction_model.ts';
-import { nextLookIn, settlesAt } from '../../model/pending_sale.ts';
-import { reloadOnRecovery } from '../../provider/outage_recovery.ts';
-import { lookForPendingSale, settleLook } from '../../provider/sale_provider.ts';
-import { cartNotifier, useCartHydrated, useSaleCart } from './provider/cart_notifier.ts';
+import { settlesAt } from '../../model/pending_sale.ts';
+import { watchPendingSale } from '../../provider/pending_sale_watch.ts';
+import { useCartHydrated, useSaleCart } from './provider/cart_notifier.ts';
+import { settleWhereKept } from './provider/set_aside_notifier.ts';
 
 /**
  * What the checkout says about the sale last sent: still being checked while the server answers (known by
@@ -33,32 +33,15 @@ export function usePendingSale(sending: boolean, openReceipt: (sale: SalesTransa
 
   useEffect(() => {
     if (!pending || sending) return;
-    let stopped = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let stopWaiting = () => {};
-    const look = async () => {
-      clearTimeout(timer);
-      stopWaiting();
-      const outcome = await lookForPendingSale(pending);
-      // What the look found holds for the cart whether or not the checkout still shows; the page is told only while it does.
-      if (stopped) return settleLook(outcome, cartNotifier);
-      if (outcome.kind === 'notSaved') setNotSaved(true);
-      settleLook(outcome, cartNotifier);
-      if (outcome.kind === 'saved') open.current(outcome.sale);
-      else if (outcome.kind === 'askAgain') {
-        const wait = nextLookIn(pending, outcome.unreachable, Date.now());
-        setUnreachableUntil(outcome.unreachable ? Date.now() + wait : null);
-        timer = setTimeout(() => void look(), wait);
-        // Out of reach: the server answering again (or the connection back) looks at once.
-        if (outcome.unreachable) stopWaiting = reloadOnRecovery(() => void look());
-      }
-    };
-    void look();
-    return () => {
-      stopped = true;
-      clearTimeout(timer);
-      stopWaiting();
-    };
+    return watchPendingSale(pending, {
+      // What a look found holds for the sale wherever it is kept now (the cart, or set aside meanwhile); the page is told only while it shows.
+      looked: (outcome, watched) => {
+        if (watched && outcome.kind === 'notSaved') setNotSaved(true);
+        settleWhereKept(pending, outcome);
+        if (watched && outcome.kind === 'saved') open.current(outcome.sale);
+      },
+      waiting: (unreachable, nextAt) => setUnreachableUntil(unreachable ? nextAt : null),
+    });
   }, [pending, sending, round, open]);
 
   const notice = outcomeNotice({ pending: pending && !sending ? settlesAt(pending) : null, unreachableUntil, saved, notSaved });

@@ -19,6 +19,7 @@ import * as cart from '../model/sale_cart.ts';
 import type { SaleCartModel } from '../model/sale_cart_model.ts';
 import type { SaleEditStart } from '../model/sale_edit.ts';
 import { DEFAULT_CUSTOMER_TYPE } from '../model/customer_price.ts';
+import type { SetAsideSale } from '../model/set_aside_sales.ts';
 
 /** The chosen customer, as much of the party as the cart and the checkout need. */
 export interface CartCustomer {
@@ -43,13 +44,21 @@ export interface CartStore extends cart.SaleCart {
   readonly scope: string;
   /** The saved sale this cart edits; null for a new sale. */
   readonly editSaleId: number | null;
+  /** Sales whose outcome was unknown, set aside with their carts to serve the next customer; an emptied cart keeps them. */
+  readonly setAside: readonly SetAsideSale<AsideCart>[];
 }
+
+/** What of a cart a sale set aside keeps, and brings back when it was not saved: its lines, figures, customer and key. */
+export type AsideCart = cart.SaleCart & Pick<CartStore, 'customer' | 'idempotencyKey' | 'keySentWith'>;
+
+/** A cart emptied, with a new key; the sales set aside stay, as the store's state is merged. */
+type EmptiedCart = Omit<CartStore, 'setAside'>;
 
 export const customerTypeOf = (customer: CartCustomer | null): string => customer?.type || DEFAULT_CUSTOMER_TYPE;
 
 const newKey = (): string => globalThis.crypto.randomUUID();
 
-function emptyStore(roundingOption = 'none', scope = ''): CartStore {
+function emptyStore(roundingOption = 'none', scope = ''): EmptiedCart {
   return { ...cart.emptyCart(roundingOption), customer: null, idempotencyKey: newKey(), keySentWith: null, pendingSale: null, savedSaleId: null, scope, editSaleId: null };
 }
 
@@ -58,7 +67,7 @@ export const CART_PREFERENCE = 'sale_cart';
 const CART_WRITE_PAUSE_MS = 400;
 
 export const useSaleCart = create<CartStore>()(
-  persist(() => emptyStore(), { name: CART_PREFERENCE, storage: pausedPreferenceStorage(CART_WRITE_PAUSE_MS), version: 1 }),
+  persist((): CartStore => ({ ...emptyStore(), setAside: [] }), { name: CART_PREFERENCE, storage: pausedPreferenceStorage(CART_WRITE_PAUSE_MS), version: 1 }),
 );
 
 /** The cart's lines for their rows: a change calls only the rows whose line changed. */
@@ -88,7 +97,7 @@ const KEPT_READ_BACK_TRIES = 300;
  * Writes the cart to the device at once, not after the pause: a reload just after must find what a save did
  * to it. A device store may say it wrote before the value is there (a slow disk): it is read back until it is.
  */
-async function keepNow(): Promise<void> {
+export async function keepNow(): Promise<void> {
   const text = JSON.stringify({ state: state(), version: 1 });
   await preferences().setString(CART_PREFERENCE, text);
   for (let tries = 0; tries < KEPT_READ_BACK_TRIES && (await preferences().getString(CART_PREFERENCE)) !== text; tries += 1) {
@@ -229,11 +238,13 @@ onSaleReceiptShown((saleId, sale) => {
 
 // A sign-out the user chose empties the cart for good; a session that ended by itself keeps it on the
 // device for its scope, which the next sign-in of the same user finds again.
+// Sales set aside stay: each may be saved, and only its own user and branch see and settle it.
 onSessionEnd(async (chosen) => {
   if (!chosen) return;
   useSaleCart.setState(emptyStore());
   // Gone from the device before the app restarts, not only once the kept store's pause is over.
-  await preferences().remove(CART_PREFERENCE);
+  if (state().setAside.length > 0) await keepNow();
+  else await preferences().remove(CART_PREFERENCE);
 });
 
 /** The scope of a cart: the business, the signed-in user and the branch they work in. */
