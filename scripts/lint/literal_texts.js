@@ -14,6 +14,9 @@ function isCatalogueRead(node) {
   return (owner.type === 'Identifier' && owner.name === 's') || (owner.type === 'MemberExpression' && !owner.computed && owner.object.type === 'Identifier' && owner.object.name === 'S' && owner.property.name === 'current');
 }
 
+/** A function named for a code it gives: `customerTypeOf`, `stickerCode`, `statusKey`. */
+const CODE_FUNCTION = /(Type|Kind|Key|Code|Id|Status)(Of)?$/;
+
 /** A fallback in place of a missing value (`name ?? 'Guest'`, `note || 'No Note'`): what it falls back to is shown as the value is. */
 const isFallback = (node) => node?.type === 'LogicalExpression' && (node.operator === '??' || node.operator === '||');
 
@@ -115,9 +118,20 @@ export const literalTexts = {
       };
       visit(fn.body);
     };
-    // What this file's exports give other modules to show (a constant's text, a helper's fallback): their listed texts are written here.
-    const exportedWords = () =>
-      [...module.exports.values()].filter((entry) => entry.local !== undefined).flatMap((entry) => [...module.constantWords(entry.local), ...(module.functionNamed(entry.local)?.words ?? [])]);
+    // The texts of this file's exported constants that other modules show: their listed texts are written here.
+    const exportedWords = () => [...module.exports.values()].filter((entry) => entry.local !== undefined).flatMap((entry) => module.constantWords(entry.local));
+    // A helper's fallback in place of the text it was given (`(text) => text ?? 'N/A'`) is read wherever the helper's value is shown;
+    // one named for a code (`customerTypeOf`, `stickerCode`) falls back to a code.
+    const checkFallbacks = (fn) => {
+      const name = fn.id?.name ?? (fn.parent.type === 'VariableDeclarator' && fn.parent.id.type === 'Identifier' ? fn.parent.id.name : '');
+      if (!CODE_FUNCTION.test(name)) check(fn, module.summaryOf(fn).words);
+    };
+    // Beside a text from the catalogues, a literal or a value's fallback is a text too.
+    const checkBeside = (value) => {
+      const words = (node) => literalWords(node).filter((word) => readsAsWords(typeof word === 'string' ? word : word.text));
+      if (isFallback(value)) check(value, words(value.right));
+      else if (value?.type === 'Literal' || value?.type === 'TemplateLiteral') check(value, words(value));
+    };
     return {
       JSXText(node) {
         if (hasWords(node.value)) check(node, [node.value.trim()]);
@@ -139,7 +153,10 @@ export const literalTexts = {
         // A resource's overlay texts: `defineResourceWrites(spec, keys, { create: 'Saving...' })`.
         if (calleeName(node.callee) === 'defineResourceWrites' && node.arguments[2]?.type === 'ObjectExpression') checkTable(node.arguments[2]);
       },
+      ArrowFunctionExpression: checkFallbacks,
+      FunctionExpression: checkFallbacks,
       FunctionDeclaration(node) {
+        checkFallbacks(node);
         if (!node.id) return;
         functions.set(node.id.name, node);
         if (isTextFunction(node.id.name)) checkReturned(node);
@@ -162,9 +179,15 @@ export const literalTexts = {
           // A text prop's value is checked as such already.
           const name = propertyName(key) ?? '';
           if (isReadName(name) || WRITE_TEXT_NAMES.has(name)) continue;
-          if (isFallback(value)) check(value, literalWords(value.right).filter((word) => readsAsWords(typeof word === 'string' ? word : word.text)));
-          else if (!CODE_NAMES.has(name) && (value.type === 'Literal' || value.type === 'TemplateLiteral')) check(value, literalWords(value).filter(readsAsWords));
+          if (!CODE_NAMES.has(name) || isFallback(value)) checkBeside(value);
         }
+      },
+      // A label and its value handed over together (`[s.accountName, bank.name ?? 'N/A']`).
+      ArrayExpression(node) {
+        // A details sheet's lines and an overlay's buttons are checked as such.
+        const owner = node.parent.type === 'ArrayExpression' ? node.parent.parent : node.parent;
+        if (owner.type === 'Property' && ['lines', 'buttons'].includes(propertyName(owner.key))) return;
+        if (node.elements.some(isCatalogueRead)) for (const element of node.elements) checkBeside(element);
       },
       // An overlay's options and buttons (`{ header: 'Delete?', buttons: [{ text: 'Cancel' }, 'OK'] }`),
       // a menu row's label.

@@ -12,7 +12,7 @@ const sharedFiles: Record<string, string> = {
   'texts_again.ts': "export { UNABLE as NO_PRINTER } from './printer_texts.ts';",
   'value_cell.tsx': 'export function ValueCell({ value, label, tone }) { return <span className={tone}><strong>{value}</strong>{label}</span>; }',
   'tax_cells.ts': 'export function bodyCell(value, rtl, text) { return { ...text(value, { fill: true }), align: rtl ? "right" : "left" }; }',
-  'or_na.ts': "export const orNA = (text) => (text === undefined || text === '' ? 'N/A' : text);",
+  'labelled.ts': 'export const labelled = (label, value) => `${label}: ${value}`;',
 };
 for (const [name, code] of Object.entries(sharedFiles)) writeFileSync(path.join(shared, name), code);
 mkdirSync(path.join(shared, 'screens'));
@@ -54,6 +54,7 @@ tester.run('literal-texts', literalTexts, {
     { code: "function RowHead({ name, tone }) { return <span className={tone}>{name}</span>; } const a = <RowHead name={s.guest} tone={state ?? 'Paid'} />;", options },
     { code: "const text = (key: string) => field.textForm(key); export const Loan = record({ name: text('Account Name') });", options },
     { code: "const toneOf = (paid: boolean) => (paid ? 'Paid' : 'Unpaid'); const a = <p className={toneOf(paid)}>{s.paid}</p>;", options },
+    { code: "const typeKey = (type: string) => (type === 'retailer' ? 'customer' : type); const orNone = (text) => text ?? s.notApplicableShort; const customerTypeOf = (c) => c?.type || 'Retailer';", options },
     { code: "import { KIND, FIXED } from '../printer_texts.ts'; const a = <p className={KIND}>{FIXED}</p>;", options: [{ left: sharedLeft }], filename: importing },
     { code: "import { ValueCell } from '../value_cell.tsx'; const a = <ValueCell value={name ?? s.unknown} label={s.name} tone={tone ?? 'paid'} />;", options, filename: importing },
   ],
@@ -111,13 +112,15 @@ tester.run('literal-texts', literalTexts, {
     ['a text beside a catalogue message with an argument', "report({ failed: S.current.failedWithText(reason), done: 'Saved' });"],
     ["a component's prop it shows", "function RowHead({ name, sub }) { return <button><span>{name}</span>{sub}</button>; } const a = <RowHead name={record.employee?.name ?? 'N/A Employee'} sub={date} />;"],
     ["a component's prop it reads from its props", "function Head(props) { return <h2>{props.caption}</h2>; } const a = <Head caption={name || 'Untitled'} />;"],
-    ["a helper's fallback shown", "const or = (text: string | undefined) => text ?? 'N/A'; const a = <p>{or(employee.phone)}</p>;"],
-    ["a helper's fallback given by a choice, in a document's text", "const orNA = (text) => (text === undefined || text === '' ? 'N/A' : text); const cell = ctx.text(orNA(vat.name));"],
+    ["a helper's fallback for the text it is given", "const or = (text: string | undefined) => text ?? 'N/A'; const lines = [[s.phone, or(employee.phone)]];"],
+    ["a helper's fallback given by a choice", "const orNA = (text) => (text === undefined || text === '' ? 'N/A' : text); const row = { cells: [orNA(vat.name)] };"],
+    ["a helper's fallback for a part of what it is given", "function lineName(line) { if (line.cash) return s.cash; return line.paymentType?.name ?? 'Unknown'; }"],
     ["a document helper's value", "function infoLine(label, value, ctx) { const { text } = ctx; return row([text(label), text(value)]); } infoLine(s.billTo, party?.name ?? 'Guest', ctx);"],
     ["a helper of a function shown through another", "function facts({ s, text }) { const fact = (label, value) => box({ child: column([text(label), text(value ?? '')]) }); return fact(s.invoiceNo, view.invoiceNumber ?? 'n/a'); }"],
     ['a value passed back into a text', "const labelled = (label, value) => `${label}: ${value}`; t.text(labelled(s.name, sale.party?.name ?? 'Guest'));"],
     ["a fallback inside a template's part", "t.text(`${s.invoice}: ${sale.invoiceNumber ?? 'Not Provided'}`);"],
     ["a value's fallback beside a catalogue text", "const line = { key: 'name', label: s.name, value: due.party?.name || 'Guest' };"],
+    ["a value's fallback beside its label", "function bankDetails(bank, s) { return [[s.accountName, bank.name ?? 'N/A']]; }"],
   ].map(([name, code]): RuleTester.InvalidTestCase => ({ name, code, options, errors: [{ messageId: 'literal' }] })).concat([
     { name: 'a listed text gone from its file', code: 'const a = <p>{s.save}</p>;', options, filename: filename('old_screen.tsx'), errors: [{ messageId: 'gone' }] },
     ...[
@@ -125,7 +128,7 @@ tester.run('literal-texts', literalTexts, {
       ['a constant another module passes on', "import { NO_PRINTER } from '../texts_again.ts'; const a = <p>{NO_PRINTER}</p>;"],
       ["a prop another module's component shows", "import { ValueCell } from '../value_cell.tsx'; const a = <ValueCell value={payroll.date ?? 'N/A Date'} label={s.date} />;", 'literal'],
       ["a value another module's document cell shows", "import { bodyCell } from '../tax_cells.ts'; const cell = bodyCell(line.name ?? 'Unknown', rtl, text);", 'literal'],
-      ["another module's helper's fallback, shown", "import { orNA } from '../or_na.ts'; const a = <p>{orNA(bank.name)}</p>;"],
+      ["a fallback another module's helper passes back", "import { labelled } from '../labelled.ts'; t.text(labelled(s.name, sale.party?.name ?? 'Guest'));", 'literal'],
     ].map(([name, code, messageId = 'imported']): RuleTester.InvalidTestCase => ({ name, code, options: [{ left: sharedLeft }], filename: importing, errors: [{ messageId }] })),
   ]),
 });

@@ -13,9 +13,10 @@ export const textsLeft = {
     "Active",
     "Inactive",
   ],
-  // Stays English: the workbook's sheet name and title, written in English like its columns.
+  // Stays English: the workbook's sheet name and title, written in English like its columns, and the report PDFs' "N/A" for what is missing.
   "src/pdf_report/financial_report_pdfs.ts": [
     "Cash Flow Report",
+    "N/A",
   ],
   // Stays English: the workbook's sheet name and title, written in English like its columns, and the print job's name.
   "src/pdf_report/income_expense_exports.ts": [
@@ -142,11 +143,12 @@ export const textsLeft = {
   "src/screens/product/bulk_uploader.tsx": [
     "…: .xlsx",
   ],
-  // Stays English: the variation list's load failure is a fixed text, the reason after it.
+  // Stays English: the variation list's load failure is a fixed text, the reason after it, and a variation without a name reads "N/A" before the catalogue's word.
   "src/screens/product_variation/variation_list_config.tsx": [
     "Failed to load variations: …",
+    "N/A …",
   ],
-  // Stays English: the rack and shelf screens' texts without a catalogue key are fixed English.
+  // Stays English: the rack and shelf screens' texts without a catalogue key are fixed English ("N/A Rack" and "N/A Shelf" for one without a name).
   "src/screens/product_racks/rack_list_config.tsx": [
     "Rack created successfully",
     "Rack updated successfully",
@@ -156,6 +158,7 @@ export const textsLeft = {
     "Updating Rack...",
     "Deleting...",
     "rack",
+    "N/A Rack",
   ],
   // Stays: the purchase-price heading reads "Purch" in English only; other languages show their word for Purchase.
   "src/screens/report/bill_wise_invoice_sheet.tsx": [
@@ -189,7 +192,7 @@ export const textsLeft = {
     "Show product tax in sale",
     "Show invoice tax in sale",
   ],
-  // Stays English: the rack and shelf screens' texts without a catalogue key are fixed English.
+  // Stays English: the rack and shelf screens' texts without a catalogue key are fixed English ("N/A Rack" and "N/A Shelf" for one without a name).
   "src/screens/shelfs/shelf_list_config.ts": [
     "Shelf created successfully",
     "Shelf updated successfully",
@@ -199,6 +202,7 @@ export const textsLeft = {
     "Updating Shelf...",
     "Deleting...",
     "shelf",
+    "N/A Shelf",
   ],
   // Stays English: the splash page's fixed tag line.
   "src/screens/splash_screen/splash_view.tsx": [
@@ -369,6 +373,7 @@ export const textsLeft = {
   "src/thermal_printing_invoices/text_receipt_lines.ts": [
     "Address:",
     "Mobile:",
+    "VAT No",
   ],
   // Stays English: the ESC/POS text receipt, printed only when the business prints its receipts in English (any other language prints the drawn picture).
   "src/thermal_printing_invoices/transfer_receipt.ts": [
@@ -423,10 +428,6 @@ export const textsLeft = {
   "src/http_client/network_failure.ts": [
     "Session expired. Please login again!",
   ],
-  // Stays English: a managed group's members column reads the fixed "Managed State".
-  "src/model/vat_rate_model.ts": [
-    "Managed State",
-  ],
   // Stays: a refusal without a message names the protocol and its status number, the same in every language.
   "src/repository/sale_repo.ts": [
     "HTTP …",
@@ -434,10 +435,6 @@ export const textsLeft = {
   // Stays English: the phone number field's own refusal of a number of the wrong length.
   "src/screens/authentication/phone_auth.tsx": [
     "Invalid Mobile Number",
-  ],
-  // Stays English: the label sheet writes "n/a" for a missing value.
-  "src/screens/barcode/label_sheet_pdf.ts": [
-    "n/a",
   ],
   // Stays English: the delete question names the item in a fixed English word.
   "src/screens/cash_and_bank/cash_in_hand_screen.tsx": [
@@ -503,9 +500,9 @@ export const textsLeft = {
   "src/screens/hrm/shift/provider/shift_writes.ts": [
     "Shift",
   ],
-  // Stays English: a payroll's payment lines are named in fixed English ("Cash", "Cheque", "N/A" for none).
+  // Stays English: a payroll's payment line without a name reads the fixed "Unknown", as "Cash" and "Cheque" are fixed.
   "src/screens/hrm/widgets/hrm_filters.ts": [
-    "N/A",
+    "Unknown",
   ],
   // Stays English: a payment without a name reads the fixed "n/a".
   "src/screens/invoice_details/model/receipt_texts.ts": [
@@ -554,6 +551,7 @@ export const textsLeft = {
     "Note: Goods once sold will not be taken back or exchanged.",
     "Tel: …",
     "Thank you!",
+    "Shop GST:",
   ],
   // Stays: the discount column heading reads the fixed "Dis.".
   "src/thermal_printing_invoices/sale_receipt_template.ts": [
@@ -562,5 +560,39 @@ export const textsLeft = {
   // Stays English: the delete question names the item in a fixed English word.
   "src/widgets/use_sale_menu.ts": [
     "sale",
+  ],
+  // Stays: a refusal without a message names the protocol and its status number, the same in every language.
+  "src/http_client/http_reply.ts": [
+    "HTTP …",
+  ],
+  // Stays English: a payment without a name reads the fixed "n/a".
+  "src/model/payment_transaction_model.ts": [
+    "n/a",
+  ],
+  // Stays English: the report PDFs write "N/A" for what is missing.
+  "src/pdf_report/party_report_pdfs.ts": [
+    "N/A",
+  ],
+  // Stays English: the report PDFs write "n/a" for a due without party or sale.
+  "src/pdf_report/report_cells.ts": [
+    "n/a",
+  ],
+  // Stays English: the report PDFs write "N/A" for what is missing.
+  "src/pdf_report/tax_report_pdf.ts": [
+    "N/A",
+  ],
+  // Stays English: an account without bank details reads the fixed "N/A Bank".
+  "src/screens/cash_and_bank/bank_account_rows.ts": [
+    "N/A Bank",
+  ],
+  // Stays English: a cash entry's details read the fixed "System" without a recorder, "No Note" without a note and "Bank ID" before the account.
+  "src/screens/cash_and_bank/cash_in_hand_rows.ts": [
+    "Bank ID …",
+    "No Note",
+    "System",
+  ],
+  // Stays English: a model without a name reads the fixed "n/a".
+  "src/screens/product_models/provider/product_model_list_config.ts": [
+    "n/a",
   ],
 };

@@ -141,14 +141,14 @@ export class TextModule {
     return words.map((word) => (typeof word === 'string' ? { text: word, from: module.file } : word));
   }
 
-  /** What a function of this module by that name shows and gives back, an imported one's included (its words marked with their file). */
+  /** What a function of this module by that name shows and gives back, an imported one's included. */
   functionNamed(name, seen = new Set()) {
     const own = this.functions.get(name);
     if (own) return merged(own.map((fn) => this.summaryOf(fn)));
     const foreign = this.foreign(this.imports.get(name));
     if (!foreign) return undefined;
     const summary = foreign.module.exportedFunction(foreign.name, seen);
-    return summary && { ...summary, words: TextModule.fromModule(summary.words, foreign.module) };
+    return summary;
   }
 
   exportedFunction(name, seen) {
@@ -158,8 +158,7 @@ export class TextModule {
     const entry = this.exports.get(name);
     if (entry?.local !== undefined) return this.functionNamed(entry.local, seen);
     const foreign = this.foreign(entry);
-    const summary = foreign?.module.exportedFunction(foreign.name, seen);
-    return summary && foreign && { ...summary, words: TextModule.fromModule(summary.words, foreign.module) };
+    return foreign?.module.exportedFunction(foreign.name, seen);
   }
 
   /** The words a name of this module holds: a constant's own, an imported constant's (marked with its file). */
@@ -194,12 +193,10 @@ export class TextModule {
     };
   }
 
-  /** The words a call gives back: its function's own, and those of the arguments it passes back. */
+  /** The words a call gives back of the arguments it passes back (`labelled(s.name, name ?? 'Guest')`); a helper's own fallback is checked where it is written. */
   callWords(call, wordsOfArgument) {
-    if (call.callee.type !== 'Identifier') return [];
-    const summary = this.functionNamed(call.callee.name);
-    if (!summary) return [];
-    return [...summary.words, ...[...summary.returned].flatMap((i) => wordsOfArgument(call.arguments[i]))];
+    const summary = call.callee.type === 'Identifier' ? this.functionNamed(call.callee.name) : undefined;
+    return summary ? [...summary.returned].flatMap((i) => wordsOfArgument(call.arguments[i])) : [];
   }
 
   /** What a component's props or a helper's arguments show, and what the function gives back. */
@@ -278,8 +275,13 @@ class FunctionReach {
         seen.add(init);
         return reached(init);
       }
-      case 'MemberExpression':
-        return !inner.computed && inner.object.type === 'Identifier' && this.params.get(inner.object.name) === 0 ? [{ prop: inner.property.name }] : [];
+      // `props.caption` is a prop; `line.paymentType?.name` is taken from a parameter, not the parameter itself.
+      case 'MemberExpression': {
+        if (!inner.computed && inner.object.type === 'Identifier' && this.params.get(inner.object.name) === 0) return [{ prop: inner.property.name }];
+        let root = unwrapped(inner.object);
+        while (root?.type === 'MemberExpression') root = unwrapped(root.object);
+        return root?.type === 'Identifier' && this.params.has(root.name) ? [{ taken: this.params.get(root.name) }] : [];
+      }
       case 'TemplateLiteral':
         return inner.expressions.flatMap(reached);
       case 'ConditionalExpression':
@@ -306,14 +308,19 @@ class FunctionReach {
   shows(node) {
     for (const part of this.reached(node)) {
       if (part.position !== undefined) this.result.positions.add(part.position);
-      else this.result.props.add(part.prop);
+      else if (part.prop !== undefined) this.result.props.add(part.prop);
     }
   }
 
+  /**
+   * What a return gives back: the parameters it passes on, and, where it gives a parameter or part of one,
+   * the texts it gives in its place (`text ?? 'N/A'`): a helper's fallback, shown wherever the helper's value is.
+   * A code it falls back to (`type === 'retailer' ? 'customer' : type`) is no text; "N/A" and "n/a" are.
+   */
   noteReturn(node) {
-    for (const part of this.reached(node)) if (part.position !== undefined) this.result.returned.add(part.position);
-    // A code it falls back to (`type === 'retailer' ? 'customer' : type`) is no text; "N/A" and "n/a" are.
-    this.result.words.push(...this.fallbackWords(node).filter((word) => isText(typeof word === 'string' ? word : word.text)));
+    const parts = this.reached(node);
+    for (const part of parts) if (part.position !== undefined) this.result.returned.add(part.position);
+    if (parts.length > 0) this.result.words.push(...this.fallbackWords(node).filter((word) => isText(typeof word === 'string' ? word : word.text)));
   }
 
   /** The texts a helper gives in place of a missing value: `text ?? 'N/A'`, `text === '' ? 'N/A' : text`, `${name || 'Guest'}`. */

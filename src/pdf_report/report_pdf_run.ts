@@ -55,7 +55,7 @@ export async function runReportPdf<I>(member: ReportPdfMember<I>, input: I, call
     },
     failed: (text) => {
       if (settings?.debugPrefix) debugLog.write(`${settings.debugPrefix}${text}`);
-      return `${settings?.errorPrefix ?? 'Error: '}${text}`;
+      return settings ? `${settings.errorPrefix}${text}` : S.current.errorWithText(text);
     },
   });
 }

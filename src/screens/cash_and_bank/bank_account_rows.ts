@@ -3,17 +3,17 @@ import type { BankData } from '../../model/bank_list_model.ts';
 import { parseApiDateTime } from '../../core/api_date.ts';
 import { listDate } from './money_rules.ts';
 
-/** The opening date as the detail sheet shows it: "N/A" when absent, the text itself when it is no date. */
-const openingDateText = (text: string | undefined): string => (!text ? 'N/A' : parseApiDateTime(text) ? listDate(text) : text);
+/** The opening date as the detail sheet shows it: `none` when absent, the text itself when it is no date. */
+const openingDateText = (text: string | undefined, none: string): string => (!text ? none : parseApiDateTime(text) ? listDate(text) : text);
 
 /** The detail sheet's lines of an account. */
 export function bankDetails(bank: BankData, s: S): [string, string][] {
   return [
-    [s.accountName, bank.name ?? 'N/A'],
-    [s.accountNumber, bank.meta?.accountNumber ?? 'N/A'],
+    [s.accountName, bank.name ?? s.notApplicableShort],
+    [s.accountNumber, bank.meta?.accountNumber ?? s.notApplicableShort],
     [s.bankName, bank.meta?.bankName ?? 'N/A Bank'],
-    [s.holderName, bank.meta?.accountHolder ?? 'N/A'],
-    [s.openingDate, openingDateText(bank.openingDate)],
+    [s.holderName, bank.meta?.accountHolder ?? s.notApplicableShort],
+    [s.openingDate, openingDateText(bank.openingDate, s.notApplicableShort)],
   ];
 }
 

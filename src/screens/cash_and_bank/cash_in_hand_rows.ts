@@ -9,11 +9,11 @@ export function cashDetails(entry: CashTransactionData, s: S, currency: string):
     [s.date, listDate(entry.date)],
     [s.amount, moneyText(currency, entry.amount)],
     [s.user, entry.user?.name || 'System'],
-    [s.invoiceNumber, entry.invoiceNo ?? 'N/A'],
+    [s.invoiceNumber, entry.invoiceNo ?? s.notApplicableShort],
     [s.note, entry.note || 'No Note'],
   ];
-  if (entry.transactionType === 'cash_to_bank') lines.push([s.toAccount, `Bank ID ${entry.toBank ?? 'N/A'}`]);
-  if (entry.transactionType === 'bank_to_cash') lines.push([s.fromAccount, `Bank ID ${entry.fromBank ?? 'N/A'}`]);
+  if (entry.transactionType === 'cash_to_bank') lines.push([s.toAccount, `Bank ID ${entry.toBank ?? s.notApplicableShort}`]);
+  if (entry.transactionType === 'bank_to_cash') lines.push([s.fromAccount, `Bank ID ${entry.fromBank ?? s.notApplicableShort}`]);
   return lines;
 }
 

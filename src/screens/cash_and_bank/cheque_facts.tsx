@@ -8,11 +8,11 @@ export function ChequeFacts({ cheque }: { cheque: ChequeTransactionData }) {
   const s = useMessages();
   const currency = useCurrency((state) => state.currency);
   const rows: [string, string][] = [
-    [s.receivedFrom, cheque.user?.name ?? 'N/A'],
+    [s.receivedFrom, cheque.user?.name ?? s.notApplicableShort],
     [s.chequeAmount, moneyText(currency, cheque.amount)],
-    [s.chequeNumber, cheque.meta?.chequeNumber || 'N/A'],
+    [s.chequeNumber, cheque.meta?.chequeNumber || s.notApplicableShort],
     [s.chequeDate, listDate(cheque.date)],
-    [s.referenceNo, cheque.invoiceNo ?? 'N/A'],
+    [s.referenceNo, cheque.invoiceNo ?? s.notApplicableShort],
   ];
   return (
     <div className="money-detail-rows">

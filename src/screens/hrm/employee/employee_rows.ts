@@ -15,7 +15,7 @@ export const noEmployeeText = (s: S, search: string): string => (search === '' ?
 const shownAmount = (currency: string, amount: number | undefined): string => `${currency}${(amount ?? 0).toFixed(2)}`;
 
 export function employeeDetails(employee: EmployeeData, s: S, currency: string): [string, string][] {
-  const or = (text: string | undefined) => text ?? 'N/A';
+  const or = (text: string | undefined) => text ?? s.notApplicableShort;
   return [
     [s.fullName, or(employee.name)],
     [s.designation, or(employee.designation?.name)],

@@ -1,6 +1,7 @@
 // The lines of a return as the return screen shows them, built from a saved sale or
 // purchase, and the rules for a line's return quantity.
 
+import { S } from '../../../generated/l10n.ts';
 import type { PurchaseTransaction } from '../../../model/purchase_transaction_model.ts';
 import { nonRefundableAmount, refundUnitPrice, returnableOf, type EarlierReturn, type RefundBasis } from '../../../model/return_refund.ts';
 import type { ReturnProductModel } from '../../../model/return_data_model.ts';
@@ -123,7 +124,7 @@ export function returnedProducts(lines: readonly ReturnLine[], quantities: reado
 /** Who the record is with: the sale's customer, the purchase's supplier; "Guest" when there is none. */
 export function counterpartName(record: ReturnRecord): string {
   const name = record.kind === 'sale' ? record.sale.party.name : record.purchase.party?.name;
-  return name ?? 'Guest';
+  return name ?? S.current.guest;
 }
 
 /**

@@ -2,6 +2,7 @@
 // form opens with.
 
 import { displayLocaleTag } from '../../../../core/formatters.ts';
+import { S } from '../../../../generated/l10n.ts';
 import type { ShiftData } from './shift_model.ts';
 
 const STORED_TIME = /^([01]\d|2[0-3]):([0-5]\d)(?::([0-5]\d))?$/;
@@ -36,7 +37,7 @@ export function shownShiftTime(text: string | undefined): string {
 
 /** A shift as a choice names it: its name and its hours, so two shifts of one name are told apart ("Morning (06:00 AM - 12:00 PM)"). */
 export function shiftChoiceName(shift: Pick<ShiftData, 'name' | 'startTime' | 'endTime'>): string {
-  return `${shift.name ?? 'N/A'} (${shownShiftTime(shift.startTime)} - ${shownShiftTime(shift.endTime)})`;
+  return `${shift.name ?? S.current.notApplicableShort} (${shownShiftTime(shift.startTime)} - ${shownShiftTime(shift.endTime)})`;
 }
 
 export type ShiftFormValues = {
