@@ -167,6 +167,8 @@ test('a sale is rung up, edited, returned and deleted, and a party opened, by th
   await tabTo(page, page.getByTestId('return-line').getByRole('button', { name: '+ Red Lentils 1kg' }));
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('return-line').getByTestId('return-line-left')).toHaveText('2 X 8.50');
+  // The return's change is said as the counter's is.
+  await expect(page.getByTestId('live-announcement')).toHaveText('Red Lentils 1kg, Return Quantity: 1');
   await tabTo(page, page.getByRole('button', { name: 'Confirm return' }));
   await page.keyboard.press('Enter');
   await expect(page.getByText('Sales Return Added successfully!')).toBeVisible();

@@ -106,6 +106,8 @@ test('a staff user in a branch moves a batch line and a serial line to another w
   await expect(page.getByText('Added: Red Lentils 1kg')).toBeVisible();
   await form.getByRole('button', { name: 'More Red Lentils 1kg' }).click();
   await form.getByRole('button', { name: 'More Red Lentils 1kg' }).click();
+  // Each change of the transfer's lines is said aloud, as at the counter.
+  await expect(page.getByTestId('live-announcement')).toHaveText('Red Lentils 1kg, 3 in cart');
 
   await form.getByRole('button', { name: 'Add Items' }).click();
   await picker.getByLabel('Product Code').fill('P-1023');
@@ -187,6 +189,8 @@ test('a pending transfer is opened as an invoice, edited, then deleted, the stoc
   await form.getByRole('button', { name: 'More Red Lentils 1kg' }).click();
   await expect(form.getByTestId('transfer-item')).toContainText('4');
   await form.getByRole('button', { name: 'Less Red Lentils 1kg' }).click();
+  // The edited transfer's change is said aloud, as a new one's.
+  await expect(page.getByTestId('live-announcement')).toHaveText('Red Lentils 1kg, 3 in cart');
   await form.getByRole('button', { name: 'Update Transfer' }).click();
   await expect(page.getByText('Transfer Updated Successfully')).toBeVisible();
   expect(await warehouseQuantities(request, token)).toEqual({ ...before, 'Main Store': before['Main Store'] - 3, 'Back Room': before['Back Room'] + 3 });

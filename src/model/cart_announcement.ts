@@ -1,14 +1,15 @@
 import { formatPointNumber } from '../core/formatters.ts';
 
-interface CountedLine {
-  readonly productId: number;
+export interface CountedLine {
+  /** The product, or the line where each line is counted apart. */
+  readonly productId: number | string;
   readonly productName?: string;
   readonly quantity: number;
 }
 
 /** Each product's summed count in the cart, with its name. */
-function countsOf(lines: readonly CountedLine[]): Map<number, { name: string; count: number }> {
-  const counts = new Map<number, { name: string; count: number }>();
+function countsOf(lines: readonly CountedLine[]): Map<number | string, { name: string; count: number }> {
+  const counts = new Map<number | string, { name: string; count: number }>();
   for (const line of lines) {
     const known = counts.get(line.productId);
     counts.set(line.productId, { name: known?.name ?? line.productName ?? '', count: (known?.count ?? 0) + line.quantity });

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { feedback } from '../../core/feedback.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { filterAmountInput } from '../../model/payment_entry.ts';
+import { announceCartChange } from '../../page_kit/cart_announcements.ts';
 import { quantityAfterPlus, quantityTyped, totalReturnAmount, type ReturnLine } from './model/return_lines.ts';
 
 export function useReturnQuantities(lines: readonly ReturnLine[]) {
@@ -13,8 +14,12 @@ export function useReturnQuantities(lines: readonly ReturnLine[]) {
   const [chosenSerials, setChosenSerials] = useState<readonly (readonly string[])[]>(() => lines.map(() => []));
   const [total, setTotal] = useState(() => totalReturnAmount(lines, quantities).toFixed(2));
 
+  // The live region says each line's new return quantity ("Red Lentils 1kg, Return Quantity: 1").
+  const counted = (numbers: readonly number[]) => lines.map((line, i) => ({ productId: line.detailId, productName: line.productName, quantity: numbers[i] }));
+
   const setQuantity = (index: number, quantity: number, text = String(quantity)) => {
     const next = quantities.map((q, i) => (i === index ? quantity : q));
+    announceCartChange(counted(quantities), counted(next), (count) => `${s.returnQuantity}: ${count}`);
     setQuantities(next);
     setTyped((current) => current.map((t, i) => (i === index ? text : t)));
     setTotal(totalReturnAmount(lines, next).toFixed(2));

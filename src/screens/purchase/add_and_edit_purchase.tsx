@@ -11,8 +11,7 @@ import { useMessages } from '../../generated/l10n.ts';
 import { MultiPaymentWidget, type MultiPaymentWidgetState } from '../../widgets/multi_payment/multi_payment_widget.tsx';
 import { filterAmountInput } from '../../model/payment_entry.ts';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
-import { announce } from '../../page_kit/live_region.tsx';
-import { cartAnnouncement } from '../../model/cart_announcement.ts';
+import { useCartAnnouncements } from '../../page_kit/cart_announcements.ts';
 import type { BusinessInformationModel } from '../../model/business_info_model.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { useNextInvoice } from '../../provider/next_invoice_provider.ts';
@@ -33,7 +32,8 @@ import { RightPage } from '../../page_kit/with_business.tsx';
 /** The form on which a purchase is entered or changed, from the cart the supplier choice or the list prepared. */
 export default function AddAndUpdatePurchaseScreen() {
   const s = useMessages();
-  usePurchaseCartAnnouncements();
+  // The live region says what a change did to the purchase's cart ("Red Lentils 1kg, 3 in cart"), as at the counter.
+  useCartAnnouncements(useCartPurchase, (state) => state.cartItemList, (line) => ({ productId: line.productId, productName: line.productName, quantity: line.quantities ?? 0 }));
   const business = useBusinessInfo();
   const editing = useCartPurchase().purchaseToEdit !== null;
   const title = editing ? s.updatePurchase : s.addPurchase;
@@ -266,20 +266,5 @@ function PurchaseVatRow({ cart }: { cart: CartPurchaseStore }) {
         <input aria-label={`${s.vat} ${s.amount}`} readOnly placeholder="0" className="trelix-field plain-input" value={cart.vatAmountText} />
       </span>
     </div>
-  );
-}
-
-/** The app's live region says what a change did to the purchase's cart ("Red Lentils 1kg, 3 in cart"), as at the counter. */
-function usePurchaseCartAnnouncements(): void {
-  const s = useMessages();
-  useEffect(
-    () =>
-      useCartPurchase.subscribe((state, before) => {
-        if (state.cartItemList === before.cartItemList) return;
-        const counted = (lines: typeof state.cartItemList) => lines.map((line) => ({ productId: line.productId, productName: line.productName, quantity: line.quantities ?? 0 }));
-        const text = cartAnnouncement(counted(before.cartItemList), counted(state.cartItemList), (count) => s.inCartCount(count));
-        if (text !== null) announce(text);
-      }),
-    [s],
   );
 }

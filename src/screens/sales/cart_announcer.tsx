@@ -1,7 +1,4 @@
-import { useEffect } from 'react';
-import { useMessages } from '../../generated/l10n.ts';
-import { announce } from '../../page_kit/live_region.tsx';
-import { cartAnnouncement } from '../../model/cart_announcement.ts';
+import { useCartAnnouncements as useCartsAnnounced } from '../../page_kit/cart_announcements.ts';
 import { useSaleCart } from './provider/cart_notifier.ts';
 
 /**
@@ -9,14 +6,5 @@ import { useSaleCart } from './provider/cart_notifier.ts';
  * ("Red Lentils 1kg, 2 in cart"), from a tap on a tile, a line's − and +, a batch popup or an edited sale.
  */
 export function useCartAnnouncements(): void {
-  const s = useMessages();
-  useEffect(
-    () =>
-      useSaleCart.subscribe((state, before) => {
-        if (state.cartItemList === before.cartItemList) return;
-        const text = cartAnnouncement(before.cartItemList, state.cartItemList, (count) => s.inCartCount(count));
-        if (text !== null) announce(text);
-      }),
-    [s],
-  );
+  useCartsAnnounced(useSaleCart, (state) => state.cartItemList, (line) => line);
 }

@@ -19,6 +19,7 @@ import { useTransferDetails } from '../../../provider/transfer_provider.ts';
 import { transferSaveWrite } from '../../../provider/transfer_writes.ts';
 import { fetchBranchWarehouses, useFetchWarehouseList } from '../../../provider/warehouse_provider.ts';
 import { subTotalOf, transferCart, useTransferCart } from './transfer_cart.ts';
+import { useCartAnnouncements } from '../../../page_kit/cart_announcements.ts';
 import {
   amountFilter,
   dayText,
@@ -143,6 +144,8 @@ function TransferForm({ id, transfer, activeBranchId }: { id?: string; transfer?
     for (const what of loads) void load(what);
     return () => life.end();
   }, [opening]);
+  // Each change of the lines from then on is said aloud ("Red Lentils 1kg, 3 in cart"), as at the counter.
+  useCartAnnouncements(useTransferCart, (cart) => cart.lines, (line) => line);
 
   const choose = (field: keyof TransferSides, value: string | undefined) => {
     const change = sideChange(sides, activeBranchId, { field, value });
