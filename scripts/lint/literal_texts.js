@@ -3,8 +3,14 @@
 // the message catalogues through the accessor, never a literal in code.
 
 import path from 'node:path';
-import { CODE_NAMES, CONSTANT_VALUES, WRITE_TEXT_NAMES, calleeName, hasWords, isReadName, isTextFunction, isTextTable, propertyName, readsAsWords, wordsOf } from './text_names.js';
+import { CODE_NAMES, CONSTANT_VALUES, WRITE_TEXT_NAMES, calleeName, hasWords, isFallbackText, isReadName, isTextFunction, isTextTable, propertyName, readsAsWords, wordsOf } from './text_names.js';
 import { TextModule, shownArguments, shownAttributes } from './text_reach.js';
+
+/** A read of the catalogues, or a text made of one: `s.save`, `S.current.failedWithText(reason)`, `${s.name} : `. */
+function holdsCatalogueRead(node) {
+  if (node?.type === 'TemplateLiteral') return node.expressions.some(isCatalogueRead);
+  return node?.type === 'BinaryExpression' ? holdsCatalogueRead(node.left) || holdsCatalogueRead(node.right) : isCatalogueRead(node);
+}
 
 /** A read of the catalogues: `s.save`, `S.current.failedWithText(reason)`. */
 function isCatalogueRead(node) {
@@ -79,10 +85,15 @@ export const literalTexts = {
     };
     const reach = { constant: constantWords, call: (call) => module.callWords(call, literalWords) };
     const literalWords = (node) => wordsOf(node, reach);
+    // A text reached two ways on one line (`t.text(labelled(s.name, name ?? 'Guest'))`) is told once.
+    const told = new Set();
     const check = (node, words) => {
       for (const word of words) {
         const text = typeof word === 'string' ? word : word.text;
         if (text === '' || allowed.has(text)) continue;
+        const place = `${node.loc.start.line}:${text}`;
+        if (told.has(place)) continue;
+        told.add(place);
         // A text another module writes is listed there, if anywhere.
         if (typeof word !== 'string') {
           if (!leftOf(word.from).has(text)) context.report({ node, messageId: 'imported', data: { text, file: relative(word.from) } });
@@ -128,9 +139,9 @@ export const literalTexts = {
     };
     // Beside a text from the catalogues, a literal or a value's fallback is a text too.
     const checkBeside = (value) => {
-      const words = (node) => literalWords(node).filter((word) => readsAsWords(typeof word === 'string' ? word : word.text));
-      if (isFallback(value)) check(value, words(value.right));
-      else if (value?.type === 'Literal' || value?.type === 'TemplateLiteral') check(value, words(value));
+      const text = (word) => (typeof word === 'string' ? word : word.text);
+      if (isFallback(value)) check(value, literalWords(value.right).filter((word) => isFallbackText(text(word))));
+      else if (value?.type === 'Literal' || value?.type === 'TemplateLiteral') check(value, literalWords(value).filter((word) => readsAsWords(text(word))));
     };
     return {
       JSXText(node) {
@@ -150,6 +161,8 @@ export const literalTexts = {
       CallExpression(node) {
         // A toast's or a document's text, and an argument a helper of ours shows (`infoLine(s.name, name ?? 'Guest', …)`).
         for (const argument of shownArguments(node, module)) check(argument, literalWords(argument));
+        // A label and its value's fallback handed to a helper together (`labelled(s.invoice, number ?? 'Not Provided')`); a literal beside them may be a key.
+        if (node.arguments.some(holdsCatalogueRead)) for (const argument of node.arguments) if (isFallback(argument) && !shownArguments(node, module).includes(argument)) checkBeside(argument);
         // A resource's overlay texts: `defineResourceWrites(spec, keys, { create: 'Saving...' })`.
         if (calleeName(node.callee) === 'defineResourceWrites' && node.arguments[2]?.type === 'ObjectExpression') checkTable(node.arguments[2]);
       },
@@ -174,7 +187,7 @@ export const literalTexts = {
       // beside a text from the catalogues, a literal is a text too, and so is a value's fallback (`value: name || 'Guest'`).
       ObjectExpression(node) {
         const entries = node.properties.filter((entry) => entry.type === 'Property');
-        if (tables.has(node) || !entries.some((entry) => isCatalogueRead(entry.value))) return;
+        if (tables.has(node) || !entries.some((entry) => holdsCatalogueRead(entry.value))) return;
         for (const { key, value } of entries) {
           // A text prop's value is checked as such already.
           const name = propertyName(key) ?? '';
@@ -187,7 +200,7 @@ export const literalTexts = {
         // A details sheet's lines and an overlay's buttons are checked as such.
         const owner = node.parent.type === 'ArrayExpression' ? node.parent.parent : node.parent;
         if (owner.type === 'Property' && ['lines', 'buttons'].includes(propertyName(owner.key))) return;
-        if (node.elements.some(isCatalogueRead)) for (const element of node.elements) checkBeside(element);
+        if (node.elements.some(holdsCatalogueRead)) for (const element of node.elements) checkBeside(element);
       },
       // An overlay's options and buttons (`{ header: 'Delete?', buttons: [{ text: 'Cancel' }, 'OK'] }`),
       // a menu row's label.

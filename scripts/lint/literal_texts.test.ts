@@ -54,6 +54,7 @@ tester.run('literal-texts', literalTexts, {
     { code: "function RowHead({ name, tone }) { return <span className={tone}>{name}</span>; } const a = <RowHead name={s.guest} tone={state ?? 'Paid'} />;", options },
     { code: "const text = (key: string) => field.textForm(key); export const Loan = record({ name: text('Account Name') });", options },
     { code: "const toneOf = (paid: boolean) => (paid ? 'Paid' : 'Unpaid'); const a = <p className={toneOf(paid)}>{s.paid}</p>;", options },
+    { code: "const fields = [field('accountNumber', s.accountNumber), field('ifscCode', s.ifsc, 'Text')]; const cell = labelled(s.invoice, number ?? '');", options },
     { code: "const typeKey = (type: string) => (type === 'retailer' ? 'customer' : type); const orNone = (text) => text ?? s.notApplicableShort; const customerTypeOf = (c) => c?.type || 'Retailer';", options },
     { code: "import { KIND, FIXED } from '../printer_texts.ts'; const a = <p className={KIND}>{FIXED}</p>;", options: [{ left: sharedLeft }], filename: importing },
     { code: "import { ValueCell } from '../value_cell.tsx'; const a = <ValueCell value={name ?? s.unknown} label={s.name} tone={tone ?? 'paid'} />;", options, filename: importing },
@@ -121,6 +122,9 @@ tester.run('literal-texts', literalTexts, {
     ["a fallback inside a template's part", "t.text(`${s.invoice}: ${sale.invoiceNumber ?? 'Not Provided'}`);"],
     ["a value's fallback beside a catalogue text", "const line = { key: 'name', label: s.name, value: due.party?.name || 'Guest' };"],
     ["a value's fallback beside its label", "function bankDetails(bank, s) { return [[s.accountName, bank.name ?? 'N/A']]; }"],
+    ["a value's fallback beside a label made of a catalogue text", "const line = { key: 'name', label: `${s.name} : `, value: due.party?.name || 'Guest' };"],
+    ["a lower-case fallback beside its label", "const rows = [[s.email, party.email || 'n/a']];"],
+    ["a value's fallback handed to a helper beside its label", "const head = { first: labelled(s.invoice, purchase.invoiceNumber ?? 'Not Provided') };"],
   ].map(([name, code]): RuleTester.InvalidTestCase => ({ name, code, options, errors: [{ messageId: 'literal' }] })).concat([
     { name: 'a listed text gone from its file', code: 'const a = <p>{s.save}</p>;', options, filename: filename('old_screen.tsx'), errors: [{ messageId: 'gone' }] },
     ...[

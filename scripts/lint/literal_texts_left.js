@@ -595,4 +595,16 @@ export const textsLeft = {
   "src/screens/product_models/provider/product_model_list_config.ts": [
     "n/a",
   ],
+  // Stays English: a party without an e-mail or address reads the fixed "n/a".
+  "src/screens/customers/customer_details_screen.tsx": [
+    "n/a",
+  ],
+  // Stays English: a receipt without its number reads the fixed "Not Provided".
+  "src/thermal_printing_invoices/due_receipt_template.ts": [
+    "Not Provided",
+  ],
+  // Stays English: a purchase without its invoice number reads the fixed "Not Provided".
+  "src/thermal_printing_invoices/purchase_receipt_template.ts": [
+    "Not Provided",
+  ],
 };

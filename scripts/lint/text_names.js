@@ -29,6 +29,8 @@ const WORDS = /\p{L}{2}|\p{L}\/\p{L}/u;
 export const hasWords = (text) => WORDS.test(text);
 /** Beside the catalogue's texts, a value that is no code (`'cancel'`, `'card-total'`): a capital, a space or a letter of another script. */
 export const readsAsWords = (text) => /[\p{Lu}\s]|[^\P{L}a-z]/u.test(text);
+/** A text given in place of a missing value, beside a code: words by `readsAsWords`, or letters around a slash ("n/a"). */
+export const isFallbackText = (text) => readsAsWords(text) || /\p{L}\/\p{L}/u.test(text);
 
 export const propertyName = (key) => (key.type === 'Identifier' ? key.name : key.type === 'Literal' && typeof key.value === 'string' ? key.value : undefined);
 

@@ -4,10 +4,7 @@
 // that another module of ours exports. A module is read by names, the way its functions call each other.
 import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { CONSTANT_VALUES, TEXT_MAKERS, calleeName, isReadName, isReadParam, isShowingCall, propertyName, readsAsWords, unwrapped, wordsOf } from './text_names.js';
-
-/** A text a helper falls back to, beside a code: words by their capitals, spaces or script, or letters around a slash ("n/a"). */
-const isText = (text) => readsAsWords(text) || /\p{L}\/\p{L}/u.test(text);
+import { CONSTANT_VALUES, TEXT_MAKERS, calleeName, isReadName, isReadParam, isFallbackText, isShowingCall, propertyName, unwrapped, wordsOf } from './text_names.js';
 
 const NOTHING = { positions: new Set(), props: new Set(), returned: new Set(), words: [] };
 
@@ -320,7 +317,7 @@ class FunctionReach {
   noteReturn(node) {
     const parts = this.reached(node);
     for (const part of parts) if (part.position !== undefined) this.result.returned.add(part.position);
-    if (parts.length > 0) this.result.words.push(...this.fallbackWords(node).filter((word) => isText(typeof word === 'string' ? word : word.text)));
+    if (parts.length > 0) this.result.words.push(...this.fallbackWords(node).filter((word) => isFallbackText(typeof word === 'string' ? word : word.text)));
   }
 
   /** The texts a helper gives in place of a missing value: `text ?? 'N/A'`, `text === '' ? 'N/A' : text`, `${name || 'Guest'}`. */

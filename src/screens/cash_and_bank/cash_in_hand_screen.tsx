@@ -45,7 +45,7 @@ export default function CashInHandScreen() {
   const choose = async (entry: CashTransactionData, choice: Entry) => {
     const id = entry.id;
     if (id === undefined) return;
-    if (choice === 'view') setDetails({ lines: cashDetails(entry, s, currency), descriptionTitle: `${s.description}:`, description: entry.note || 'N/A' });
+    if (choice === 'view') setDetails({ lines: cashDetails(entry, s, currency), descriptionTitle: `${s.description}:`, description: entry.note || s.notApplicableShort });
     else if (choice === 'edit') push(entry.transactionType === 'adjust_cash' ? pageLinks.adjustCash(id) : pageLinks.cashToBank(id));
     else if (await showDeleteConfirmationDialog('cash transaction')) await deleting.send(id);
   };

@@ -105,7 +105,7 @@ function workbookReturns(sale: SalesTransactionModel, figures: Figures, s: S, lo
 function workbookPayment(sale: SalesTransactionModel, s: S): string[][] {
   const due = sale.dueAmount ?? 0;
   const change = sale.changeAmount ?? 0;
-  const rows = [[`${s.paidVia}: ${sale.paymentType?.name ?? 'N/A'}`], [`${s.payableAmount}: ${amount(sale.totalAmount)}`], [`${s.receivedAmount}: ${amount((sale.totalAmount ?? 0) - due + change)}`]];
+  const rows = [[`${s.paidVia}: ${sale.paymentType?.name ?? s.notApplicableShort}`], [`${s.payableAmount}: ${amount(sale.totalAmount)}`], [`${s.receivedAmount}: ${amount((sale.totalAmount ?? 0) - due + change)}`]];
   if (due > 0) rows.push([`${s.due}: ${amount(due)}`]);
   else if (change > 0) rows.push([`${s.changeAmount}: ${amount(change)}`]);
   rows.push([`${s.amountsInWord}: ${numberToWords(sale.totalAmount ?? 0)}`]);
