@@ -53,6 +53,16 @@ describe('a windowed list of blocks in a scrolled page', () => {
     expect(drawn()).toEqual(range(90, 95));
   });
 
+  it('gives a block whose items changed (a search) the height of its items, not of those it had', () => {
+    const view = new Intersections().install();
+    const list = (shift: number) => <WindowedBlocks count={95} blockSize={10} itemHeight={50} itemKey={(i) => i + shift} renderItem={item} />;
+    const { rerender } = render(list(0));
+    view.reach((block) => blockOf(block) === 5, 620);
+    expect(space(0).style.height).toBe('620px');
+    rerender(list(3));
+    expect(space(0).style.height).toBe('500px');
+  });
+
   it('keeps the focused item, and the blocks beside it, drawn when the view leaves them', () => {
     const view = new Intersections().install();
     render(<WindowedBlocks count={95} blockSize={10} itemHeight={50} itemKey={(i) => i} renderItem={item} />);

@@ -30,10 +30,11 @@ const FIRST_BLOCKS = new Set([0, 1]);
  * read. Without one (jsdom) every block is near. Each block's height is kept when it leaves, for the space that
  * stands for it.
  */
-function useNearBlocks(blocks: number): { near: ReadonlySet<number>; heights: ReadonlyMap<number, number>; refOf(block: number): (element: HTMLElement | null) => void } {
+function useNearBlocks(blocks: number): { near: ReadonlySet<number>; heights: ReadonlyMap<number, { first: string; height: number }>; refOf(block: number): (element: HTMLElement | null) => void } {
   const told = typeof IntersectionObserver !== 'undefined';
   const [near, setNear] = useState<ReadonlySet<number>>(FIRST_BLOCKS);
-  const [heights] = useState(() => new Map<number, number>());
+  // By block, its height as it left and the key of its first item then: a list that changed keeps none of another's.
+  const [heights] = useState(() => new Map<number, { first: string; height: number }>());
   const elements = useRef(new Map<number, HTMLElement>());
   const observer = useRef<IntersectionObserver | null>(null);
   useLayoutEffect(() => {
@@ -46,7 +47,7 @@ function useNearBlocks(blocks: number): { near: ReadonlySet<number>; heights: Re
             const block = Number((entry.target as HTMLElement).dataset.block);
             if (entry.isIntersecting) next.add(block);
             else {
-              if (last.has(block)) heights.set(block, entry.boundingClientRect.height);
+              if (last.has(block)) heights.set(block, { first: (entry.target as HTMLElement).dataset.first ?? '', height: entry.boundingClientRect.height });
               next.delete(block);
             }
           }
@@ -96,7 +97,7 @@ export interface WindowedBlocksProps {
 /**
  * A long list of items of any height in a scrolled page, drawn by blocks: only the blocks within half a view's height
  * of the view have their items in the page; each other block is an empty space as high as it was when last drawn
- * (or `itemHeight` an item before it ever was). A tap, a changed item's layout and a visit to the page then pass
+ * with the same first item (else `itemHeight` an item). A tap, a changed item's layout and a visit to the page then pass
  * over a few blocks, not every item. Focus keeps its block and the blocks beside it drawn.
  */
 export function WindowedBlocks({ count, blockSize, itemHeight, renderItem, itemKey }: WindowedBlocksProps) {
@@ -106,6 +107,8 @@ export function WindowedBlocks({ count, blockSize, itemHeight, renderItem, itemK
   const drawn = drawnBlocks(near, focused, blocks.length);
   return blocks.map(([first, end], block) => {
     const shown = drawn.has(block);
+    const firstKey = String(itemKey(first));
+    const kept = heights.get(block);
     const items: ReactNode[] = [];
     if (shown) for (let index = first; index < end; index++) items.push(<Fragment key={itemKey(index)}>{renderItem(index)}</Fragment>);
     return (
@@ -113,8 +116,9 @@ export function WindowedBlocks({ count, blockSize, itemHeight, renderItem, itemK
         key={block}
         ref={refOf(block)}
         data-block={block}
+        data-first={firstKey}
         className={shown ? 'windowed-block' : 'windowed-block windowed-block-space'}
-        style={shown ? { containIntrinsicSize: `auto ${(end - first) * itemHeight}px` } : { height: heights.get(block) ?? (end - first) * itemHeight }}
+        style={shown ? { containIntrinsicSize: `auto ${(end - first) * itemHeight}px` } : { height: kept?.first === firstKey ? kept.height : (end - first) * itemHeight }}
         aria-hidden={shown ? undefined : true}
         onFocus={() => setFocused(block)}
       >

@@ -16,7 +16,7 @@ import { PartyPurchases } from '../../widgets/party_purchases.tsx';
 import { PermitDenyWidget } from '../../page_kit/permit_deny_widget.tsx';
 import { callingCodeOf, whatsAppPhone, whatsAppUrl } from '../../widgets/sale_row_logic.ts';
 import { SaleItemShimmerList } from '../../widgets/sale_item_shimmer.tsx';
-import { SalesTransactionWidget } from '../../widgets/sales_transaction_widget.tsx';
+import { SaleRowList } from '../../widgets/sale_row_list.tsx';
 import type { BusinessInformationModel } from '../../model/business_info_model.ts';
 import type { Party } from '../../model/party_model.ts';
 import { urlLauncher } from '../../platform/url_launcher/index.ts';
@@ -143,9 +143,7 @@ function PartySales({ partyId, business }: { partyId: number | undefined; busine
   if (mine.length === 0) return <EmptyWidget message={s.noTransaction} />;
   return (
     <div data-testid="party-sales">
-      {mine.map((sale, index) => (
-        <SalesTransactionWidget key={sale.id ?? index} business={business} sale={sale} isFromSaleList showProductQTY />
-      ))}
+      <SaleRowList business={business} sales={mine} isFromSaleList showProductQTY />
     </div>
   );
 }

@@ -3,7 +3,7 @@ import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { reportExports } from '../../registered/report_exports.ts';
 import { EmptyWidgetUpdated } from '../../page_kit/empty_widget.tsx';
-import { SalesTransactionWidget } from '../../widgets/sales_transaction_widget.tsx';
+import { SaleRowList } from '../../widgets/sale_row_list.tsx';
 import type { SalesTransactionModel } from '../../model/sale_transaction_model.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { filteredSaleProvider, filteredSaleReturnedProvider } from '../../provider/sale_provider.ts';
@@ -29,8 +29,7 @@ function SaleRows({ sales, returns }: { sales: readonly SalesTransactionModel[];
             : { label: s.balanceDue, value: plainAmount(sumOf(sales, (sale) => sale.dueAmount)), testId: 'card-balance-due' },
         ]}
       />
-      {business &&
-        sales.map((sale, index) => <SalesTransactionWidget key={sale.id ?? `row-${index}`} business={business} sale={sale} isFromSaleList returnAmount={returns ? returnedAmount(sale) : undefined} />)}
+      {business && <SaleRowList business={business} sales={sales} isFromSaleList returnAmount={returns ? returnedAmount : undefined} />}
     </>
   );
 }

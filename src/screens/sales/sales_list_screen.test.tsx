@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import ownerBusiness from '../../model/fixtures/business_owner.json' with { type: 'json' };
 import staffBusiness from '../../model/fixtures/business_staff.json' with { type: 'json' };
+import { Intersections } from '../../test/intersection_double.ts';
 import { setupMswServer } from '../../test/msw.ts';
 import { renderScreenAt } from '../../test/render_app.tsx';
 import { freshDevice } from '../../test/session_fixture.ts';
@@ -9,6 +10,7 @@ import SalesListScreen from './sales_list_screen.tsx';
 
 const server = setupMswServer();
 beforeEach(() => freshDevice({ token: 't' }));
+afterEach(() => vi.unstubAllGlobals());
 
 /** The staff user of the fixture without "sales.read". */
 const noSalesRead = structuredClone(staffBusiness);
@@ -36,6 +38,17 @@ describe('the sales list', () => {
     expect(screen.getAllByTestId('sale-shimmer')).toHaveLength(1);
     expect(document.querySelectorAll('.sale-item-shimmer')).toHaveLength(8);
     await waitFor(() => expect(screen.getAllByTestId('sale-row').map((row) => row.dataset.invoice)).toEqual(['S-2', 'S-1']));
+  });
+
+  it('has only the rows near the view of a long day in the page, the last sales once scrolled to', async () => {
+    const view = new Intersections().install();
+    serve(ownerBusiness, () => HttpResponse.json({ data: Array.from({ length: 95 }, (_, i) => sale(95 - i)) }));
+    renderScreenAt('/sales-list', <SalesListScreen />);
+    const invoices = () => screen.getAllByTestId('sale-row').map((row) => row.dataset.invoice);
+    const expected = (from: number, to: number) => Array.from({ length: from - to + 1 }, (_, i) => `S-${from - i}`);
+    await waitFor(() => expect(invoices()).toEqual(expected(95, 76)));
+    view.reach((block) => (block as HTMLElement).dataset.block === '9');
+    expect(invoices()).toEqual(expected(5, 1));
   });
 
   it('says "Please Add A Sale" for no sales', async () => {

@@ -11,7 +11,7 @@ import { GlobalErrorWidget } from '../../page_kit/global_error_widget.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { PermitDenyWidget } from '../../page_kit/permit_deny_widget.tsx';
 import { SaleItemShimmerList } from '../../widgets/sale_item_shimmer.tsx';
-import { SalesTransactionWidget } from '../../widgets/sales_transaction_widget.tsx';
+import { SaleRowList } from '../../widgets/sale_row_list.tsx';
 import { backButton } from '../../platform/back_button/index.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { useRefreshSalesList, useSalesList } from '../../provider/sale_provider.ts';
@@ -53,7 +53,7 @@ export default function SalesListScreen() {
   else if (!sales.data || !business.data)
     body = <GlobalErrorWidget message={sales.error ? errorText(sales.error) : business.error ? errorText(business.error) : s.error} onRetry={() => void refreshData()} />;
   else if (sales.data.length === 0) body = <EmptyWidget message={s.addSale} />;
-  else body = sales.data.map((sale, index) => <SalesTransactionWidget key={sale.id ?? `sale-${index}`} business={business.data} sale={sale} isFromSaleList />);
+  else body = <SaleRowList business={business.data} sales={sales.data} isFromSaleList />;
 
   return (
     <PageFrame title={s.saleList} contentClassName="" onBack={home} testId="sales-list-page">
