@@ -36,6 +36,7 @@ interface Sample {
   callbacks: number;
   domNodes: number;
   listeners: number;
+  pendingChildren: number;
   dashboard: string;
   server: number;
 }
@@ -107,6 +108,13 @@ const ionicCallbacks = (page: Page) =>
     return held;
   });
 
+/**
+ * The entries of the lists in which Ionic's elements on `ion-app` and the router outlets wait for the first render of
+ * the components inside them: each entry should go once its component has drawn, so the count stays small.
+ */
+const pendingChildren = (page: Page) =>
+  page.evaluate(() => [...document.querySelectorAll('ion-app, ion-router-outlet')].reduce((sum, element) => sum + ((element as unknown as { 's-p'?: unknown[] })['s-p']?.length ?? 0), 0));
+
 /** The dashboard tab's Sales figure once it shows the server's, or the last it showed within ten seconds. */
 async function dashboardSales(page: Page, amount: number): Promise<string> {
   await tab(page, 'Dashboard').click();
@@ -165,8 +173,8 @@ async function sample(page: Page, cdp: CDPSession, token: string, sales: number)
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const counters = await cdp.send('Memory.getDOMCounters');
-  const result = { sales, heapMb: usedSize / 2 ** 20, callbacks: await ionicCallbacks(page), domNodes: counters.nodes, listeners: counters.jsEventListeners, dashboard, server };
-  console.log(`after ${sales} sales: heap ${result.heapMb.toFixed(1)} MB, ${result.callbacks} lifecycle callbacks, ${result.domNodes} DOM nodes, ${result.listeners} listeners, dashboard ${dashboard} (server ${server.toFixed(2)})`);
+  const result = { sales, heapMb: usedSize / 2 ** 20, callbacks: await ionicCallbacks(page), domNodes: counters.nodes, listeners: counters.jsEventListeners, pendingChildren: await pendingChildren(page), dashboard, server };
+  console.log(`after ${sales} sales: heap ${result.heapMb.toFixed(1)} MB, ${result.callbacks} lifecycle callbacks, ${result.pendingChildren} pending-children entries, ${result.domNodes} DOM nodes, ${result.listeners} listeners, dashboard ${dashboard} (server ${server.toFixed(2)})`);
   return result;
 }
 
@@ -219,6 +227,13 @@ const figures: Figure[] = [
     value: samples.map((s) => s.callbacks).join(' → '),
     target: 'flat',
     met: samples.every((s) => s.callbacks <= first.callbacks),
+    load,
+  },
+  {
+    name: `entries Ionic's ion-app and router outlets hold for their components' first renders over ${SALES} sales`,
+    value: samples.map((s) => s.pendingChildren).join(' → '),
+    target: 'flat',
+    met: samples.every((s) => s.pendingChildren <= first.pendingChildren),
     load,
   },
   {

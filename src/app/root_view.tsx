@@ -19,6 +19,7 @@ import { watchForRecovery } from '../provider/outage_recovery.ts';
 import { queryClient } from '../provider/query_client.ts';
 import { UserPermissionNotifier } from '../provider/user_permission_provider.ts';
 import { FirstPageGate } from './first_page_gate.tsx';
+import { tidyIonicPendingChildren } from './ionic_pending_children.ts';
 import { openPagesAhead } from './pages_opened_ahead.ts';
 import { groupRoutes, routesNear } from './routes_near.ts';
 import type { AppRoute } from './start_pages.ts';
@@ -51,6 +52,8 @@ function PageOutlet({ routes }: { routes: readonly AppRoute[] }) {
   const matched = useIonRouter().routeInfo?.pathname ?? pathname;
   const groups = useMemo(() => groupRoutes(routes), [routes]);
   const near = useMemo(() => [...new Set([...routesNear(groups, matched), ...routesNear(groups, pathname)])], [groups, matched, pathname]);
+  // Once the outlet is in (a restart makes a new one).
+  useEffect(() => tidyIonicPendingChildren(), []);
   return (
     <IonRouterOutlet animation={fadeTransition}>
       {near.map(({ path, Page }) => (
