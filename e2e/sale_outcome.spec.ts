@@ -42,6 +42,29 @@ for (const [fault, rule] of Object.entries({
   });
 }
 
+// The picture is kept on the device with the pending sale, so the save goes again whole under its key, after a
+// reload too: one sale, with its picture.
+test('a sale with a picture whose save met server errors goes again with its picture under its key, also after a reload: one sale', async ({ page, request }) => {
+  await signIn(page, OWNER);
+  await lentilsAtCheckout(page, '8.50');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Image', exact: true }).click();
+  await page.getByRole('button', { name: 'Use gallery' }).click();
+  await (await chooser).setFiles({ name: 'shelf.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
+  await expect(page.getByTestId('sale-image')).toBeVisible();
+  await injectFailure(request, { path: '/sales', method: 'POST', times: 2, status: 500, message: 'Server resting.' });
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('sale-outcome')).toBeVisible();
+  // The save and its first resend met the errors; the page reloads before the next.
+  await expect.poll(async () => (await salePosts(request)).length).toBe(2);
+  await page.reload();
+  await expect(page.getByTestId('receipt-invoice')).toHaveText(/INV-/);
+  const posts = await salePosts(request);
+  expect(posts.map((r) => [r.headers['idempotency-key'], r.files.image])).toEqual(Array(3).fill([posts[0].headers['idempotency-key'], 'shelf.png']));
+  expect(posts[2].fields).toEqual(posts[0].fields);
+  expect(await salesOfToday(request)).toHaveLength(1);
+});
+
 const lentils = (page: Page) => page.getByTestId('product-tile').filter({ hasText: 'P-1002' });
 const lentilBadge = (page: Page) => page.locator('.pos-tile', { hasText: 'P-1002' }).getByTestId('cart-badge');
 
@@ -225,7 +248,10 @@ async function setAsideAndServeNext(page: Page, request: APIRequestContext, rule
   return next;
 }
 
-const salePosts = async (request: APIRequestContext) => (await serverRequests(request)).filter((r) => r.method === 'POST' && r.path === '/sales');
+/** The saves of sales the server received, oldest first. */
+async function salePosts(request: APIRequestContext) {
+  return (await serverRequests(request)).filter((r) => r.method === 'POST' && r.path === '/sales');
+}
 
 // A sale whose outcome a server that ignores the key leaves unknown for long is set aside, the next customer is
 // served, and the sale aside is settled in the background: nothing of it is sent again, and it counts once.

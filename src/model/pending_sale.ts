@@ -19,9 +19,12 @@ export interface PendingSale {
   readonly endedAt: number | null;
   /**
    * The key it went under, where the server has shown it keeps keys and the sale holds nothing the device
-   * cannot send again (a picture): then the same body goes again under it at once, and the server's answer tells.
+   * cannot send again (a picture it could not keep): then the same body goes again under it at once, and the
+   * server's answer tells.
    */
   readonly resendKey?: string;
+  /** The name its picture is kept under on the device, so that it goes again with the sale; none without one. */
+  readonly picture?: string;
 }
 
 /**

@@ -8,7 +8,8 @@ import { nextInvoiceProvider } from './next_invoice_provider.ts';
 import { purchaseQueryKeys, reportQueryKeys, saleQueryKeys } from './query_keys.ts';
 import { runWrite } from '../core/write/run_write.ts';
 import { SETTLE_AFTER_MS, type PendingSale } from '../model/pending_sale.ts';
-import { saleWriteFields, type SaleWrite } from '../model/sale_write.ts';
+import { saleWriteFields } from '../model/sale_write.ts';
+import { riceAtTen } from '../test/sale_write_fixture.ts';
 import { SaleRepo } from '../repository/sale_repo.ts';
 import { cartNotifier, useSaleCart } from '../screens/sales/provider/cart_notifier.ts';
 import { signedInBusiness } from '../test/render_app.tsx';
@@ -134,25 +135,7 @@ describe('tax invoice of a sale', () => {
   });
 });
 
-const write: SaleWrite = {
-  saleDate: '2025-03-07T14:05:09.120',
-  discountAmount: 0,
-  discountPercent: 0,
-  totalAmount: 10,
-  dueAmount: 0,
-  changeAmount: 0,
-  vatAmount: 0,
-  vatPercent: 0,
-  isPaid: true,
-  payments: [{ type: 'Cash', amount: 10, cheque_number: '' }],
-  discountType: 'flat',
-  shippingCharge: 0,
-  roundingOption: 'none',
-  roundingAmount: 0,
-  actualTotalAmount: 10,
-  note: '',
-  products: [{ stock_id: 811, product_id: 11, product_name: 'Rice', price: 10, quantities: 1, discount: 0, serial_numbers: null }],
-};
+const write = riceAtTen;
 const savedSale = sales.data[0];
 /** The sale the server made of `write`, as its list gives it back. */
 const madeOfWrite = { ...savedSale, id: 120, saleDate: '2025-03-07 14:05:09', totalAmount: 10, party: null, details: [{ ...savedSale.details[0], product_id: 11, quantities: 1, price: 10, discount: 0 }] };

@@ -13,6 +13,7 @@ import { lookOutcome, lookUpDays, type LookOutcome, type PendingSale } from '../
 import type { SalesTransactionModel } from '../model/sale_transaction_model.ts';
 import { SaleRepo, type SaleSave, type SaleSaveOutcome } from '../repository/sale_repo.ts';
 import { serverKeepsKeys } from '../http_client/idempotency.ts';
+import { keptPictures } from '../platform/kept_pictures/index.ts';
 import { PERMISSION_DENIED, UNAUTHORIZED_ERROR } from '../http_client/network_failure.ts';
 import { queryClient } from './query_client.ts';
 import { AUTO_DISPOSED, KEPT, KEPT_A_WHILE } from './provider_lifetimes.ts';
@@ -109,9 +110,12 @@ function settledSave(outcome: SaleSaveOutcome, cart: CheckoutCart, resendKey?: s
  */
 export const saleCreateWrite = defineWrite<SaleSave & { readonly cart: CheckoutCart }, SalesTransactionModel | null>({
   send: async ({ cart, ...save }) => {
-    await cart.saleSent({ sale: save.sale, sentAt: Date.now(), endedAt: null });
+    // The picture is kept on the device before the sale leaves, so that it can go again whole under its key.
+    const picture = save.image && save.idempotencyKey ? await keepPicture(save.idempotencyKey, save.image) : undefined;
+    await cart.saleSent({ sale: save.sale, sentAt: Date.now(), endedAt: null, picture });
     const outcome = await saleRepo().createSale(save);
-    return settledSave(outcome, cart, serverKeepsKeys() && !save.image ? save.idempotencyKey : undefined);
+    if (outcome.kind !== 'unknown') void dropPicture(picture);
+    return settledSave(outcome, cart, serverKeepsKeys() && (!save.image || picture !== undefined) ? save.idempotencyKey : undefined);
   },
   succeeded: (sale) => sale !== null,
   invalidates: SALE_KEYS,
@@ -129,6 +133,15 @@ function resentOutcome(outcome: SaleSaveOutcome): LookOutcome {
   return outcome.kind === 'refused' && !unchecked ? { kind: 'notSaved' } : { kind: 'askAgain', unreachable: true };
 }
 
+/** Keeps a sale's picture under `name`; the name, or none when the device could not keep it. */
+async function keepPicture(name: string, picture: Blob): Promise<string | undefined> {
+  return (await (await keptPictures()).keep(name, picture)) ? name : undefined;
+}
+
+async function dropPicture(name: string | undefined): Promise<void> {
+  if (name !== undefined) await (await keptPictures()).drop(name);
+}
+
 /** The looks on their way, by the time their sale was sent: a sale is looked for by one request at a time. */
 const looking = new Map<number, Promise<LookOutcome>>();
 
@@ -140,13 +153,23 @@ const looking = new Map<number, Promise<LookOutcome>>();
 export function lookForPendingSale(pending: PendingSale): Promise<LookOutcome> {
   const onItsWay = looking.get(pending.sentAt);
   if (onItsWay) return onItsWay;
-  const look = lookOnce(pending).finally(() => looking.delete(pending.sentAt));
+  const look = lookOnce(pending)
+    .then((outcome) => {
+      // Known saved or not, the sale is not sent again: its picture is no longer needed.
+      if (outcome.kind !== 'askAgain') void dropPicture(pending.picture);
+      return outcome;
+    })
+    .finally(() => looking.delete(pending.sentAt));
   looking.set(pending.sentAt, look);
   return look;
 }
 
 async function lookOnce(pending: PendingSale): Promise<LookOutcome> {
-  if (pending.resendKey !== undefined) return resentOutcome(await saleRepo().createSale({ sale: pending.sale, idempotencyKey: pending.resendKey }));
+  if (pending.resendKey !== undefined) {
+    const image = pending.picture === undefined ? null : await (await keptPictures()).read(pending.picture);
+    // A picture gone from the device cannot go again: the sale is looked for among the sales instead.
+    if (pending.picture === undefined || image) return resentOutcome(await saleRepo().createSale({ sale: pending.sale, idempotencyKey: pending.resendKey, image }));
+  }
   const { fromDate, toDate } = lookUpDays(pending, Date.now());
   return lookOutcome(pending, await saleRepo().salesOfDays(fromDate, toDate), Date.now());
 }

@@ -24,3 +24,6 @@ export const riceSale = (over: Partial<SaleWrite> = {}): SaleWrite => ({
   products: [riceLine],
   ...over,
 });
+
+/** One bag of rice at 10, paid in cash: the sale the checkout's tests send. */
+export const riceAtTen: SaleWrite = riceSale({ totalAmount: 10, products: [{ ...riceLine, product_name: 'Rice', price: 10, quantities: 1 }] });

@@ -1,3 +1,4 @@
+import { openDatabase, requestDone } from '../indexed_db.ts';
 import type { SecureStore } from './secure_store.ts';
 
 const DB_NAME = 'trelix-secure';
@@ -24,14 +25,7 @@ function takeEarlyStore(): Promise<EarlyStore> | undefined {
   return early;
 }
 
-function openStore(): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    const request = indexedDB.open(DB_NAME, 1);
-    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB unavailable'));
-  });
-}
+const openStore = (): Promise<IDBDatabase> => openDatabase(DB_NAME, STORE);
 
 /**
  * Browser storage for secrets: values are kept in IndexedDB, encrypted with an
@@ -127,11 +121,4 @@ export class WebSecureStore implements SecureStore {
     const db = await this.open();
     await requestDone(db.transaction(STORE, 'readwrite').objectStore(STORE).put(value, key));
   }
-}
-
-function requestDone<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
-  });
 }

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import sales from '../../../model/fixtures/sales.json';
 import { SETTLE_AFTER_MS, type LookOutcome, type PendingSale } from '../../../model/pending_sale.ts';
-import type { SaleWrite } from '../../../model/sale_write.ts';
+import { riceAtTen } from '../../../test/sale_write_fixture.ts';
 import { watchPendingSale } from '../../../provider/pending_sale_watch.ts';
 import { lookForPendingSale } from '../../../provider/sale_provider.ts';
 import { endSession } from '../../../repository/session_epoch.ts';
@@ -14,25 +14,7 @@ import { asideNotifier, settleWhereKept } from './set_aside_notifier.ts';
 const server = setupMswServer();
 const session = apiTestSession(server);
 
-const write: SaleWrite = {
-  saleDate: '2025-03-07T14:05:09.120',
-  discountAmount: 0,
-  discountPercent: 0,
-  totalAmount: 10,
-  dueAmount: 0,
-  changeAmount: 0,
-  vatAmount: 0,
-  vatPercent: 0,
-  isPaid: true,
-  payments: [{ type: 'Cash', amount: 10, cheque_number: '' }],
-  discountType: 'flat',
-  shippingCharge: 0,
-  roundingOption: 'none',
-  roundingAmount: 0,
-  actualTotalAmount: 10,
-  note: '',
-  products: [{ stock_id: 811, product_id: 11, product_name: 'Rice', price: 10, quantities: 1, discount: 0, serial_numbers: null }],
-};
+const write = riceAtTen;
 const savedSale = sales.data[0];
 /** The sale the server made of `write`, as its list gives it back. */
 const madeOfWrite = { ...savedSale, id: 120, saleDate: '2025-03-07 14:05:09', totalAmount: 10, party: null, details: [{ ...savedSale.details[0], product_id: 11, quantities: 1, price: 10, discount: 0 }] };
