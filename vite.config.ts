@@ -37,7 +37,9 @@ export default defineConfig({
       chunks: [
         // The home page a signed-in start draws first, before the app's code is fetched.
         { name: 'first-home', roots: ['src/app/home_first.tsx'] },
-        { name: 'app', roots: ['src/app/root_view.tsx', 'src/app/routes.tsx', 'src/app/feature_wiring.tsx'] },
+        // With the router outlet and the app element, which Ionic's index runs itself: in a chunk of their own, a piece
+        // they import that a later chunk also reached (the overlay layers') brought that chunk whole into the start.
+        { name: 'app', roots: ['src/app/root_view.tsx', 'src/app/routes.tsx', 'src/app/feature_wiring.tsx', '@ionic/core/components/ion-router-outlet.js', '@ionic/core/components/ion-app.js'] },
         { name: 'home', roots: ['src/app/home.tsx'] },
         // The overlay layers, mounted after the first page.
         { name: 'layers', roots: ['src/app/root_layers.tsx'] },

@@ -243,9 +243,9 @@ test('a signed-in start draws the home grid without the overlays or the pull-to-
 /** Ionic's parts the home page does not draw when it first shows: the sheets, questions, toasts and progress, the pull-to-refresh, the way back. */
 const LATER_PARTS = ['ion-modal', 'ion-alert', 'ion-toast', 'ion-loading', 'ion-refresher', 'ion-back-button'];
 
-test('a signed-in start runs the code of none of the Ionic parts the app\'s home page does not draw until that page shows', async ({ page }) => {
+test('a signed-in start fetches and runs the code of none of the Ionic parts the app\'s home page does not draw until that page shows', async ({ page }) => {
   await page.addInitScript(() => {
-    const seen = { defined: [] as string[], atHome: undefined as string[] | undefined };
+    const seen = { defined: [] as string[], atHome: undefined as { defined: string[]; scripts: string[] } | undefined };
     (window as unknown as { __elements: typeof seen }).__elements = seen;
     // An element's code defines it as it runs.
     const define = CustomElementRegistry.prototype.define;
@@ -255,18 +255,21 @@ test('a signed-in start runs the code of none of the Ionic parts the app\'s home
     };
     // The first frame of the app's own home page, shown, past the page drawn first.
     const look = () => {
-      if (document.querySelector('ion-app .home-shell.ion-page:not(.ion-page-invisible) [data-testid="feature-grid"]')) seen.atHome = [...seen.defined];
-      else requestAnimationFrame(look);
+      if (!document.querySelector('ion-app .home-shell.ion-page:not(.ion-page-invisible) [data-testid="feature-grid"]')) return void requestAnimationFrame(look);
+      const scripts = performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname).filter((path) => path.endsWith('.js'));
+      seen.atHome = { defined: [...seen.defined], scripts };
     };
     document.addEventListener('DOMContentLoaded', () => requestAnimationFrame(look));
   });
   await signIn(page, OWNER);
-  const elements = () => page.evaluate(() => (window as unknown as { __elements: { defined: string[]; atHome?: string[] } }).__elements);
+  const elements = () => page.evaluate(() => (window as unknown as { __elements: { defined: string[]; atHome?: { defined: string[]; scripts: string[] } } }).__elements);
   await expect.poll(async () => (await elements()).atHome).toBeDefined();
-  const { atHome } = await elements();
+  const { defined, scripts } = (await elements()).atHome!;
   // It stands on the app's home page: its frame's elements are in.
-  expect(atHome).toEqual(expect.arrayContaining(['ion-app', 'ion-router-outlet', 'ion-content', 'ion-header', 'ion-toolbar']));
-  expect(atHome!.filter((name) => LATER_PARTS.includes(name))).toEqual([]);
+  expect(defined).toEqual(expect.arrayContaining(['ion-app', 'ion-router-outlet', 'ion-content', 'ion-header', 'ion-toolbar']));
+  expect(defined.filter((name) => LATER_PARTS.includes(name))).toEqual([]);
+  // The overlay layers' chunks (their sheets, questions, toasts and progress) were not even fetched.
+  expect(scripts.filter((path) => /\/assets\/layers(-elements)?-/.test(path))).toEqual([]);
   // The overlay layers and the pull-to-refresh come right after.
   await expect.poll(async () => (await elements()).defined.filter((name) => LATER_PARTS.includes(name)).sort()).toEqual(expect.arrayContaining(['ion-loading', 'ion-modal', 'ion-refresher', 'ion-toast']));
 });

@@ -31,8 +31,11 @@ const SPLASH = '#boot-splash, [data-testid="splash"]';
 /** The home tile a signed-in run taps. */
 const TILE_ACTION = 'parties';
 const TILE = `[data-testid="feature-grid"] [data-action="${TILE_ACTION}"]`;
-/** A page of the router shown, other than the home page. */
-const SHOWN_OTHER_PAGE = '#root .ion-page:not(.home-shell):not(.ion-page-invisible)';
+/**
+ * A page of the router shown, other than the home page: the outlet's own child, as `ion-app` carries the page class
+ * too and matched as soon as the address changed, before the tapped page's code was even asked for.
+ */
+const SHOWN_OTHER_PAGE = '#root ion-router-outlet > .ion-page:not(.home-shell):not(.ion-page-invisible)';
 /** A tap that has not taken effect this long after its touch was lost. */
 const TAP_LOST_MS = 20_000;
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { BusinessInformationModel } from '../model/business_info_model.ts';
 import { businessQueryKeys } from '../provider/query_keys.ts';
 import { queryClient } from '../provider/query_client.ts';
@@ -9,6 +9,7 @@ import { useHomeCards } from '../screens/home/components/home_parts.tsx';
 import { bannerQueryKeys } from '../screens/home/provider/banner_provider.ts';
 import { firstHomeData, HomeFirst, takeRightsOfFirstHome } from './home_first.tsx';
 import { homeArrived } from './home_handover.ts';
+import { whenIdle } from '../core/helpers/when_idle.ts';
 
 const staff = { id: 2, name: 'Karim', role: 'staff', visibility: { sales: { read: '1' }, dashboard: { read: '1' } }, branch_id: null, active_branch_id: null };
 
@@ -32,6 +33,57 @@ function appHomePage(onSale: () => void): HTMLElement {
 afterEach(() => {
   document.body.replaceChildren();
   vi.useRealTimers();
+});
+
+/** The app's home page with a card that opens the Parties page and a refresh that stays; `opened` is told of each tap. */
+function appHomeWithControls(opened: (what: string) => void): HTMLElement {
+  const root = document.createElement('div');
+  root.id = 'root';
+  root.innerHTML = '<div class="ion-page home-shell"><ion-buttons class="hydrated"><ion-button class="hydrated" aria-label="Refresh"></ion-button></ion-buttons><button data-action="parties">Parties</button></div>';
+  root.querySelector('[data-action="parties"]')?.addEventListener('click', () => {
+    opened('parties');
+    window.history.pushState(null, '', '/parties');
+  });
+  root.querySelector('ion-button')?.addEventListener('click', () => opened('refresh'));
+  document.body.append(root);
+  return root;
+}
+
+const frames = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// Runs before the hand-over's own case, whose fake timers leave its kept tap's hold in place.
+describe('a tap kept on the home page drawn first', () => {
+  // The idle moments of a page with nothing else to do: the test set-up's idle callbacks never come.
+  beforeEach(() => {
+    vi.spyOn(window, 'requestIdleCallback').mockImplementation((then) => window.setTimeout(() => then({ didTimeout: false, timeRemaining: () => 50 }), 0));
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    window.history.replaceState(null, '', '/');
+  });
+
+  it.each([
+    ['a card: until the page it opens shows', 'Parties', 'parties', true],
+    ['a control that stays on the home page: once it is carried out', 'Refresh', 'refresh', false],
+  ])('holds the work left to idle moments back while it is carried out, for %s', async (_what, control, tapped, opensPage) => {
+    seed({ id: 1, name: 'Rahim', role: 'shop-owner', visibility: null, branch_id: null, active_branch_id: null });
+    const view = render(<HomeFirst data={firstHomeData()!} away={() => undefined} />);
+    fireEvent.click(screen.getByRole('button', { name: control }));
+    const idle = vi.fn();
+    whenIdle(idle);
+    const opened = vi.fn();
+    const root = appHomeWithControls(opened);
+    act(() => homeArrived());
+    view.unmount();
+    await waitFor(() => expect(opened).toHaveBeenCalledWith(tapped));
+    if (opensPage) {
+      await frames(100);
+      expect(idle).not.toHaveBeenCalled();
+      // The page the card opened, shown by the router's outlet.
+      root.insertAdjacentHTML('beforeend', '<ion-router-outlet><div class="ion-page">Parties</div></ion-router-outlet>');
+    }
+    await waitFor(() => expect(idle).toHaveBeenCalledTimes(1));
+  });
 });
 
 describe('the home page drawn first', () => {

@@ -1,19 +1,26 @@
 import { whenShown } from '../core/boot_splash.ts';
+import { holdIdleWork } from '../core/helpers/when_idle.ts';
 
 // The hand-over from the home page a signed-in start draws first (home_first.tsx), before Ionic and the
 // router are in, to the app's own home page. The moment the app's page mounts, under the first one, the
 // first is put away and a still copy of it stays in its place, so the page's controls and names are
 // only ever there once; the copy lets taps through to the page under it and goes once that page shows
 // with its Ionic parts drawn. A tap taken before the app was in is passed on to the same control of the
-// app's page then.
+// app's page then, and the start's later parts wait in the meantime, until the page the tap opens shows.
 
 /** The app's home page, shown, with its header and content drawn. */
 const HOME_SHOWN = '#root .home-shell.ion-page:not(.ion-page-invisible):not(:has(ion-content:not(.hydrated), ion-toolbar:not(.hydrated), ion-buttons:not(.hydrated), ion-button:not(.hydrated)))';
 /** Past this, the copy goes whatever the app's page shows. */
 const LONGEST_COVER_MS = 3000;
+/** A page of the router other than the home shell, shown: where a tap carried out on the home page led. */
+const OTHER_PAGE_SHOWN = '#root ion-router-outlet > .ion-page:not(.home-shell):not(.ion-page-invisible)';
+/** Past this from the tap, the start's later parts stop waiting for it to be carried out. */
+const LONGEST_TAP_HOLD_MS = 5000;
 
 let putAway: (() => Element | null) | undefined;
 let lastTap: string | undefined;
+/** Lets the start's later parts go, once a kept tap was carried out; set while one is kept. */
+let releaseTap: (() => void) | undefined;
 
 /**
  * Called while the first home page is drawn: `away` takes it off the page and gives back its element as
@@ -26,9 +33,34 @@ export function firstHomeDrawn(away: () => Element | null): () => void {
   };
 }
 
-/** A tap on the first home page's control `selector`, passed on to the app's home page once it shows. */
+/**
+ * A tap on the first home page's control `selector`, passed on to the app's home page once it shows. The
+ * work the app leaves to idle moments waits until the tap is carried out and the page it opens shows.
+ */
 export function tapOnArrival(selector: string): void {
   lastTap = selector;
+  if (releaseTap) return;
+  holdIdleWork(
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => release(), LONGEST_TAP_HOLD_MS);
+      const release = () => {
+        clearTimeout(timer);
+        if (releaseTap === release) releaseTap = undefined;
+        resolve();
+      };
+      releaseTap = release;
+    }),
+  );
+}
+
+/** The kept tap was given to the app's home page: its work waits on until the page it opened shows, if it opened one. */
+function tapCarriedOut(from: string): void {
+  const release = releaseTap;
+  if (!release) return;
+  requestAnimationFrame(() => {
+    if (window.location.pathname === from) release();
+    else whenShown(OTHER_PAGE_SHOWN, release);
+  });
 }
 
 /** A copy of the element that draws the same and holds nothing to find or to press. */
@@ -60,7 +92,9 @@ export function homeArrived(): void {
     copy.remove();
     const tap = lastTap;
     lastTap = undefined;
+    const from = window.location.pathname;
     if (tap) document.querySelector<HTMLElement>(`#root .home-shell ${tap}`)?.click();
+    tapCarriedOut(from);
   };
   const stop = whenShown(HOME_SHOWN, finish);
   const timer = setTimeout(finish, LONGEST_COVER_MS);
