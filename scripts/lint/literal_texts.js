@@ -3,12 +3,13 @@
 // the message catalogues through the accessor, never a literal in code.
 
 import path from 'node:path';
-import { CODE_NAMES, CONSTANT_VALUES, WRITE_TEXT_NAMES, calleeName, hasWords, isFallbackText, isReadName, isTextFunction, isTextTable, propertyName, readsAsWords, wordsOf } from './text_names.js';
+import { CODE_NAMES, CONSTANT_VALUES, WRITE_TEXT_NAMES, calleeName, hasWords, isFallbackText, isInputValue, isReadName, isTextFunction, isTextTable, propertyName, readsAsWords, wordsOf } from './text_names.js';
 import { TextModule, shownArguments, shownAttributes } from './text_reach.js';
 
 /** A read of the catalogues, or a text made of one: `s.save`, `S.current.failedWithText(reason)`, `${s.name} : `. */
 function holdsCatalogueRead(node) {
   if (node?.type === 'TemplateLiteral') return node.expressions.some(isCatalogueRead);
+  if (node?.type === 'ConditionalExpression') return holdsCatalogueRead(node.consequent) || holdsCatalogueRead(node.alternate);
   return node?.type === 'BinaryExpression' ? holdsCatalogueRead(node.left) || holdsCatalogueRead(node.right) : isCatalogueRead(node);
 }
 
@@ -154,9 +155,17 @@ export const literalTexts = {
       JSXAttribute(node) {
         if (node.name.type === 'JSXIdentifier' && isReadName(node.name.name)) check(node, literalWords(node.value));
       },
-      // A prop that a component of ours shows: `<RowHead name={record.employee?.name ?? 'N/A Employee'} />`.
+      // A prop a component of ours shows (`<RowHead name={…} />`), a field's value, and a value's fallback beside a label
+      // from the catalogues (`<IonItem aria-label={s.invoice} data-value={invoice ?? 'N/A'} />`).
       JSXOpeningElement(node) {
-        for (const attribute of shownAttributes(node, module)) check(attribute, literalWords(attribute.value));
+        const shown = shownAttributes(node, module);
+        for (const attribute of shown) check(attribute, literalWords(attribute.value));
+        const attributes = node.attributes.filter((a) => a.type === 'JSXAttribute' && a.name.type === 'JSXIdentifier' && a.value?.type === 'JSXExpressionContainer');
+        for (const attribute of attributes) if (isInputValue(node.name.name, attribute.name.name) && isFallback(attribute.value.expression)) checkBeside(attribute.value.expression);
+        // A component of ours is known by what it shows; of another's, a fallback beside a catalogue text is taken for shown.
+        const known = node.name.type === 'JSXIdentifier' && module.functionNamed(node.name.name) !== undefined;
+        const values = attributes.map((a) => a.value.expression);
+        if (!known && values.some(holdsCatalogueRead)) for (const value of values) if (isFallback(value)) checkBeside(value);
       },
       CallExpression(node) {
         // A toast's or a document's text, and an argument a helper of ours shows (`infoLine(s.name, name ?? 'Guest', …)`).
@@ -199,7 +208,7 @@ export const literalTexts = {
       ArrayExpression(node) {
         // A details sheet's lines and an overlay's buttons are checked as such.
         const owner = node.parent.type === 'ArrayExpression' ? node.parent.parent : node.parent;
-        if (owner.type === 'Property' && ['lines', 'buttons'].includes(propertyName(owner.key))) return;
+        if (owner.type === 'Property' && ['lines', 'buttons', 'cells'].includes(propertyName(owner.key))) return;
         if (node.elements.some(holdsCatalogueRead)) for (const element of node.elements) checkBeside(element);
       },
       // An overlay's options and buttons (`{ header: 'Delete?', buttons: [{ text: 'Cancel' }, 'OK'] }`),
@@ -210,6 +219,8 @@ export const literalTexts = {
         if (isReadName(name) || WRITE_TEXT_NAMES.has(name)) check(node, literalWords(node.value));
         else if (isTextTable(name) && node.value.type === 'ObjectExpression') checkTable(node.value);
         else if (name === 'buttons' && node.value.type === 'ArrayExpression') for (const button of node.value.elements) check(button ?? node, literalWords(button));
+        // A table row's cells: `cells: [invoice.number ?? 'N/A', 'Total']`.
+        else if (name === 'cells' && node.value.type === 'ArrayExpression') for (const cell of node.value.elements) checkBeside(cell);
         // A details sheet's lines, each a label and its value: `lines: [[s.status, on ? 'Active' : 'Inactive']]`.
         else if (name === 'lines' && node.value.type === 'ArrayExpression') {
           for (const line of node.value.elements) if (line?.type === 'ArrayExpression') for (const part of line.elements) check(part ?? line, literalWords(part));

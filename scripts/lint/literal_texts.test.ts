@@ -124,6 +124,10 @@ tester.run('literal-texts', literalTexts, {
     ["a value's fallback beside its label", "function bankDetails(bank, s) { return [[s.accountName, bank.name ?? 'N/A']]; }"],
     ["a value's fallback beside a label made of a catalogue text", "const line = { key: 'name', label: `${s.name} : `, value: due.party?.name || 'Guest' };"],
     ["a lower-case fallback beside its label", "const rows = [[s.email, party.email || 'n/a']];"],
+    ["a value's fallback beside a label chosen between catalogue texts", "const line = { key: 'invoice', label: supplier ? s.purchaseInvoiceLead : s.saleInvoiceLead, value: invoice ?? 'N/A' };"],
+    ["a field's value", "function TextField({ label, value }) { return <label>{label}<input value={value} /></label>; } const a = <TextField label={s.invoiceNumber} value={info.invoice ?? 'N/A'} readonly />;"],
+    ["a value's fallback beside a catalogue text, given to another's component", "const a = <Chip aria-label={s.status} data-shown={state ?? 'Not set'} />;"],
+    ["a table row's cell", "const row = { id: 1, cells: [day, invoice.partyName ?? 'N/A', '0'] };"],
     ["a value's fallback handed to a helper beside its label", "const head = { first: labelled(s.invoice, purchase.invoiceNumber ?? 'Not Provided') };"],
   ].map(([name, code]): RuleTester.InvalidTestCase => ({ name, code, options, errors: [{ messageId: 'literal' }] })).concat([
     { name: 'a listed text gone from its file', code: 'const a = <p>{s.save}</p>;', options, filename: filename('old_screen.tsx'), errors: [{ messageId: 'gone' }] },

@@ -607,4 +607,12 @@ export const textsLeft = {
   "src/thermal_printing_invoices/purchase_receipt_template.ts": [
     "Not Provided",
   ],
+  // Stays English: the tax report table is written in fixed English, its headings and the "N/A" of a missing cell alike.
+  "src/screens/report/tax_report_table.ts": [
+    "N/A",
+  ],
+  // Stays English: the walk-in due collection names its customer the fixed "Guest Customer".
+  "src/screens/due_calculation/guest_due_collection_screen.tsx": [
+    "Guest Customer",
+  ],
 };

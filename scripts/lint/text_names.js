@@ -13,6 +13,9 @@ export const isReadName = (name) => !TOKEN_NAMES.has(name) && (READ_NAMES.has(na
 /** The overlay's and toasts' showing calls (and the progress overlay's), whose first argument is the text shown; a screen's own toast helper ends in "Toast". */
 const SHOWING_CALLS = new Set(['showError', 'showSuccess', 'showInfo', 'showToast', 'showWarning', 'toast', 'withLoading']);
 export const isShowingCall = (name) => name !== undefined && (SHOWING_CALLS.has(name) || /[a-z]Toast$/.test(name));
+/** The fields whose `value` the user reads in the box: an input's and a text area's. */
+export const isInputValue = (element, attribute) => attribute === 'value' && ['input', 'textarea', 'IonInput', 'IonTextarea'].includes(element);
+
 /** The write kit's text makers, whose argument is the text a toast shows: `fixed('Added successfully!')`. */
 export const TEXT_MAKERS = new Set(['fixed', 'prefixed', 'messageOr']);
 /** The write definition's overlay text, a list's text of a load that failed, and a form's refusal of a save. */

@@ -4,7 +4,7 @@
 // that another module of ours exports. A module is read by names, the way its functions call each other.
 import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { CONSTANT_VALUES, TEXT_MAKERS, calleeName, isReadName, isReadParam, isFallbackText, isShowingCall, propertyName, unwrapped, wordsOf } from './text_names.js';
+import { CONSTANT_VALUES, TEXT_MAKERS, calleeName, isReadName, isReadParam, isFallbackText, isInputValue, isShowingCall, propertyName, unwrapped, wordsOf } from './text_names.js';
 
 const NOTHING = { positions: new Set(), props: new Set(), returned: new Set(), words: [] };
 
@@ -337,7 +337,7 @@ class FunctionReach {
   walk(node, own) {
     if (node.type === 'ReturnStatement' && own && node.argument) this.noteReturn(node.argument);
     if (node.type === 'JSXExpressionContainer' && (node.parent.type === 'JSXElement' || node.parent.type === 'JSXFragment')) this.shows(node.expression);
-    if (node.type === 'JSXAttribute' && node.name.type === 'JSXIdentifier' && isReadName(node.name.name)) this.shows(node.value);
+    if (node.type === 'JSXAttribute' && node.name.type === 'JSXIdentifier' && (isReadName(node.name.name) || isInputValue(node.parent.name.name, node.name.name))) this.shows(node.value);
     if (node.type === 'JSXOpeningElement') for (const attribute of shownAttributes(node, this.module)) this.shows(attribute.value);
     if (node.type === 'Property' && node.parent.type === 'ObjectExpression' && isReadName(propertyName(node.key) ?? '')) this.shows(node.value);
     if (node.type === 'CallExpression') for (const argument of shownArguments(node, this.module)) this.shows(argument);

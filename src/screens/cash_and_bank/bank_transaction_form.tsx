@@ -126,7 +126,7 @@ function BankAccountFields({ kind, values, errors, accounts, set }: BankAccountF
   return (
     <>
       {accountField(s.from, values.from, '', s.selectOneAccount, errors.from, (from) => set({ from }))}
-      <TextField label={s.to} placeholder={s.cash} value="Cash" readonly />
+      <TextField label={s.to} placeholder={s.cash} value={s.cash} readonly />
     </>
   );
 }

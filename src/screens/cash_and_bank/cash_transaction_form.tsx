@@ -129,7 +129,7 @@ function CashKindFields({ kind, values, toBank, toError, accounts, set }: CashKi
     );
   return (
     <>
-      <TextField label={s.from} placeholder={s.cash} value="Cash" readonly />
+      <TextField label={s.from} placeholder={s.cash} value={s.cash} readonly />
       <div>
         <SelectField label={s.to} hint={s.selectOneAccount} value={toBank} options={accounts.map((bank) => ({ value: String(bank.id), label: bank.name ?? s.unknown }))} onChange={(to) => set({ toBank: to })} />
         <FieldError text={toError} />

@@ -84,7 +84,7 @@ function ReturnForm({ record }: { record: ReturnRecord }) {
       footer={<CancelSaveFooter cancel={s.cancel} save={s.confirmReturn} onCancel={close} onSave={() => void submit()} />}
     >
       <div className="form-row field-gap">
-        <TextField label={s.invoiceNumber} value={info.invoice ?? 'N/A'} readonly />
+        <TextField label={s.invoiceNumber} value={info.invoice ?? s.notApplicableShort} readonly />
         <TextField label={s.date} value={dateText(info.date)} readonly />
       </div>
       <div className="field-gap">

@@ -94,7 +94,7 @@ export function dueInfo(due: DueCollection, data: BusinessInfoData | undefined, 
   return {
     left: [
       { key: 'receipt', label: `${s.receipt} : `, value: due.invoiceNumber ?? '', valueClass: 'receipt-small-title' },
-      { key: 'invoice', label: supplier ? s.purchaseInvoiceLead : s.saleInvoiceLead, value: invoice ?? 'N/A' },
+      { key: 'invoice', label: supplier ? s.purchaseInvoiceLead : s.saleInvoiceLead, value: invoice ?? s.notApplicableShort },
       { key: 'name', label: `${s.name} : `, value: due.party?.name || s.guest },
       { key: 'mobile', label: `${s.mobile} `, value: due.party?.phone ?? '' },
     ],
