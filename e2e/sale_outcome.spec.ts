@@ -219,7 +219,10 @@ async function salesLooksFail(page: Page): Promise<() => Promise<void>> {
 
 const setAsideLine = (page: Page) => page.getByTestId('set-aside-sale');
 
-/** Against a server that ignores the key, a save that met `rule` is set aside, and the next customer buys two packs, saved. */
+/**
+ * Against a server that ignores the key, a save that met `rule` is set aside while the app's looks for it fail, and
+ * the next customer buys two packs, saved. Gives that sale's invoice and the way to let the looks through.
+ */
 async function setAsideAndServeNext(page: Page, request: APIRequestContext, rule: Omit<FailureRule, 'path'>) {
   expect((await request.post('/__test/idempotency', { data: { ignore: true } })).ok()).toBe(true);
   await page.clock.install();
@@ -244,8 +247,7 @@ async function setAsideAndServeNext(page: Page, request: APIRequestContext, rule
   await expect(page.getByTestId('receipt-invoice')).toHaveText(/INV-/);
   const next = await page.getByTestId('receipt-invoice').innerText();
   await page.getByTestId('sale-receipt').getByRole('button', { name: 'Cancel' }).click();
-  await looksBack();
-  return next;
+  return { next, looksBack };
 }
 
 /** The saves of sales the server received, oldest first. */
@@ -255,8 +257,12 @@ async function salePosts(request: APIRequestContext) {
 
 // A sale whose outcome a server that ignores the key leaves unknown for long is set aside, the next customer is
 // served, and the sale aside is settled in the background: nothing of it is sent again, and it counts once.
-test('a sale set aside that the server had saved: the next customer is served, then its receipt is one tap away, one sale each', async ({ page, request }) => {
-  const next = await setAsideAndServeNext(page, request, { cutReply: true });
+test('a sale set aside that the server had saved: the next customer is served, and after a restart its receipt is one tap away, one sale each', async ({ page, request }) => {
+  const { next, looksBack } = await setAsideAndServeNext(page, request, { cutReply: true });
+  // The app starts again before the server answers the looks: the sale aside is looked for from the start.
+  await page.reload();
+  await expect(page.getByTestId('company-name')).toBeVisible();
+  await looksBack();
   await page.clock.fastForward(5_000);
   await openPos(page);
   await expect(setAsideLine(page)).toHaveText(/A sale set aside was saved\.\s*\$8\.50/);
@@ -275,7 +281,8 @@ test('a sale set aside that the server had saved: the next customer is served, t
 });
 
 test('a sale set aside that the server had not saved comes back as a cart once the wait is over, and is saved once', async ({ page, request }) => {
-  await setAsideAndServeNext(page, request, { status: 504, page: GATEWAY_PAGE });
+  const { looksBack } = await setAsideAndServeNext(page, request, { status: 504, page: GATEWAY_PAGE });
+  await looksBack();
   await page.clock.fastForward(65_000);
   await openPos(page);
   await expect(setAsideLine(page)).toHaveText(/A sale set aside was not saved\. Open it to save it again\.\s*\$8\.50/);
