@@ -1,4 +1,5 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, type UseQueryResult } from '@tanstack/react-query';
+import { useEffect, useSyncExternalStore } from 'react';
 import { errorText } from '../core/error_text.ts';
 import { feedback } from '../core/feedback.ts';
 import { S } from '../generated/l10n.ts';
@@ -7,7 +8,9 @@ import { AUTO_DISPOSED, KEPT } from './provider_lifetimes.ts';
 import { productQueryKeys as sharedProductKeys } from './query_keys.ts';
 import { normalizeFilter, type PaginatedProductListFilter } from '../model/paginated_product_list_filter.ts';
 import { productListRepo, productRepo } from '../repository/product_repo.ts';
+import { catalogueFirstRows } from '../repository/catalogue/catalogue_first_rows.ts';
 import { queryFamilyHook, queryHook, clientHook } from './query_hook.ts';
+import { queryClient } from './query_client.ts';
 
 export const productQueryKeys = {
   ...sharedProductKeys,
@@ -68,6 +71,41 @@ export const productListProvider = queryOptions({
 });
 
 export const useProducts = queryHook(productProvider);
+
+/** The catalogue as a list draws it; `complete` false while only the first records are in. */
+export interface CatalogueRows {
+  products: UseQueryResult<Product[]>;
+  rows: readonly Product[] | undefined;
+  complete: boolean;
+}
+
+/**
+ * The catalogue for a list: the whole list once it is in; before, the first records of the read in flight, which
+ * draw the first screen of rows while the rest is received and read (no count, total, or "no match" may be drawn
+ * from them); nothing while neither is there. The rest is read once the first records are painted.
+ */
+export function useCatalogueRows(): CatalogueRows {
+  const products = useProducts();
+  const first = useSyncExternalStore(catalogueFirstRows.subscribe, catalogueFirstRows.get);
+  const waiting = !products.data && products.isPending;
+  const drawsFirst = waiting && first !== null;
+  useEffect(() => (waiting ? catalogueFirstRows.expect() : undefined), [waiting]);
+  useEffect(() => {
+    if (!drawsFirst) return;
+    // A frame callback runs before the frame's paint, a task it posts after it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => catalogueFirstRows.painted(first), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [drawsFirst, first]);
+  if (products.data) return { products, rows: products.data, complete: true };
+  return { products, rows: products.isPending ? (first ?? undefined) : undefined, complete: false };
+}
+
+/** A list that draws the catalogue's first records opens, until the release it is given (see `catalogueFirstRows.expect`). */
+export const expectFirstRows = (): (() => void) => (queryClient.getQueryData(productProvider.queryKey) ? () => undefined : catalogueFirstRows.expect());
 
 /** Makes ready what the whole catalogue's read needs, before a page that reads it opens; reads nothing. */
 export const prepareCatalogueRead = (): void => productRepo.prepareCatalogue();

@@ -204,3 +204,47 @@ describe('a record sent to the page without its absent fields', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 });
+
+describe('the first records of GET /products, sent by the worker before the rest', () => {
+  const records = Array.from({ length: 60 }, (_, i) => ({ id: i + 1, productName: `Product ${i + 1}`, product_type: 'single', stocks: [] }));
+  const catalogue = JSON.stringify({ total_stock_value: 3, data: records });
+
+  async function reading(reply: string, listWaits: boolean) {
+    server.use(http.get(api('/products'), () => new HttpResponse(reply)));
+    const { repo } = await freshRepo('the worker');
+    const { catalogueFirstRows } = await import('./catalogue_first_rows.ts');
+    const release = listWaits ? catalogueFirstRows.expect() : () => undefined;
+    let settled = false;
+    const read = repo.fetchAllProducts().finally(() => (settled = true));
+    read.catch(() => undefined);
+    return { read, release, isSettled: () => settled, first: catalogueFirstRows };
+  }
+
+  it('hands a waiting list the first records, and the rest once the list has painted them', async () => {
+    const { read, isSettled, first } = await reading(catalogue, true);
+    await vi.waitFor(() => expect(first.get()).not.toBeNull());
+    const shown = first.get()!;
+    expect(shown.map((p) => p.productName)).toEqual(records.slice(0, 50).map((r) => r.productName));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(isSettled()).toBe(false);
+    first.painted(shown);
+    expect((await read).map((p) => p.productName)).toEqual(records.map((r) => r.productName));
+  });
+
+  it('reads the rest at once where no list waits for the first records, and as soon as the waiting list closes', async () => {
+    const alone = await reading(catalogue, false);
+    expect(await alone.read).toHaveLength(60);
+    const left = await reading(catalogue, true);
+    await vi.waitFor(() => expect(left.first.get()).not.toBeNull());
+    left.release();
+    expect(await left.read).toHaveLength(60);
+  });
+
+  it('lets the first records go with a reply that turns out unreadable after them', async () => {
+    const { read, first } = await reading(`${catalogue.slice(0, -1)},<html>`, true);
+    await vi.waitFor(() => expect(first.get()).not.toBeNull());
+    first.painted(first.get()!);
+    await expect(read).rejects.toThrow(S.current.serverReplyNotReadable);
+    expect(first.get()).toBeNull();
+  });
+});

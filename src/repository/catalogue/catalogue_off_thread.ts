@@ -8,8 +8,9 @@ import { UnreadableReply, type HttpReply } from '../../http_client/http_reply.ts
 import { JsonShapeError } from '../../model/json_reader.ts';
 import { fetchesInPage, httpTransport, type HttpTransport, type TransportInit } from '../../platform/http/index.ts';
 import type { ReplyHead } from '../../platform/http/worker_fetch.ts';
+import { catalogueFirstRows } from './catalogue_first_rows.ts';
 import { readingOf } from './catalogue_records.ts';
-import { answerCatalogueAsk, type CatalogueAnswer, type CatalogueReading, type WorkerAnswer, type WorkerAsk } from './catalogue_reading.ts';
+import { answerCatalogueAsk, type CatalogueAnswer, type CatalogueReading, type FirstRecordsAnswer, type WorkerAnswer, type WorkerAsk } from './catalogue_reading.ts';
 
 interface Reading {
   status: number;
@@ -79,6 +80,7 @@ class WorkerRequest {
       // The worker failed to start while the request waited for its token.
       if (worker !== this.reader) return this.stopped();
       requests.set(this.id, this);
+      catalogueFirstRows.begins(this);
       signal?.addEventListener('abort', () => this.giveUp(signal.reason), { once: true });
       this.reader.postMessage({ id: this.id, fetch: { url, headers: init.headers ?? {} } } satisfies WorkerAsk);
     });
@@ -91,10 +93,18 @@ class WorkerRequest {
     if ('head' in answer) this.answered(answer.head, answer.body);
     else if ('received' in answer) this.bodyReceived();
     else if ('fetchFailed' in answer) this.failed(rebuilt(answer.fetchFailed));
+    else if ('first' in answer) this.firstArrived(answer.first);
     else {
       requests.delete(this.id);
+      if ('reading' in answer || 'records' in answer) catalogueFirstRows.succeeded(this);
+      else catalogueFirstRows.failed(this);
       settle(this.settleReading, answer);
     }
+  }
+
+  private firstArrived(first: FirstRecordsAnswer['first']): void {
+    const products = 'records' in first ? readingOf(first.records).products : first.reading.products;
+    catalogueFirstRows.arrived(this, products, () => this.reader.postMessage({ id: this.id, painted: true } satisfies WorkerAsk));
   }
 
   private answered(head: ReplyHead, body: string | undefined): void {
@@ -110,6 +120,7 @@ class WorkerRequest {
 
   private failed(error: unknown): void {
     requests.delete(this.id);
+    catalogueFirstRows.failed(this);
     if (this.body) this.body.error(error);
     else this.sent?.reject(error);
   }
@@ -123,6 +134,7 @@ class WorkerRequest {
   /** The worker stopped: a request not yet answered is sent from the page; a reply it held is lost. */
   stopped(): void {
     requests.delete(this.id);
+    catalogueFirstRows.failed(this);
     if (!this.sent) return;
     if (this.body === null) {
       this.onPage = true;

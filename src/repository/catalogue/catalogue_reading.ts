@@ -7,7 +7,8 @@ import { JsonFields } from '../../model/json_fields.ts';
 import { Product } from '../../model/product_model.ts';
 import { JsonNumberForms } from '../../model/json_number_forms.ts';
 import { withWrittenReals } from '../../model/written_numbers.ts';
-import { answerFetchAsk, failureOf, type FetchAnswer, type FetchAsk } from '../../platform/http/worker_fetch.ts';
+import { answerFetchAsk, failureOf, type BodyReader, type FetchAnswer, type FetchAsk } from '../../platform/http/worker_fetch.ts';
+import { FirstRecords } from './first_records.ts';
 
 /** The catalogue read: its products, and the reply's other fields (the stock total) to be read when asked for. */
 export interface CatalogueReading {
@@ -61,9 +62,24 @@ export type CatalogueAnswer =
   | { id: number; notJson: true }
   | { id: number; failure: { name: string; message: string } };
 
-/** What the page asks the worker: a text to read, or GET /products to send and read. */
-export type WorkerAsk = CatalogueAsk | FetchAsk;
-export type WorkerAnswer = CatalogueAnswer | FetchAnswer;
+/**
+ * The first records of a reply whose text is still coming in, as `answerForPage` sends a whole one (their JSON
+ * texts with their columns, or the records themselves), for a list's first screen; the whole answer follows.
+ */
+export interface FirstRecordsAnswer {
+  id: number;
+  first: { records: CatalogueRecords } | { reading: CatalogueReading };
+}
+
+/** The page has painted the first records of a reply: the worker may read the whole of it now. */
+export interface FirstRecordsPainted {
+  id: number;
+  painted: true;
+}
+
+/** What the page asks the worker: a text to read, GET /products to send and read, or the rest of a reply whose first records it has drawn. */
+export type WorkerAsk = CatalogueAsk | FetchAsk | FirstRecordsPainted;
+export type WorkerAnswer = CatalogueAnswer | FetchAnswer | FirstRecordsAnswer;
 
 export function answerCatalogueAsk({ id, body }: CatalogueAsk, forms = new JsonNumberForms(body)): CatalogueAnswer {
   try {
@@ -97,7 +113,10 @@ export function answerForPage(ask: CatalogueAsk): CatalogueAnswer {
 const recordsOf = ({ head, products }: CatalogueReading): CatalogueRecords => ({ head, texts: products.map((product) => JSON.stringify(product)), columns: catalogueColumns(products) });
 
 /** What an answer hands over to the page rather than copying: the buffers of its records' columns. */
-export const handedOver = (answer: WorkerAnswer): ArrayBuffer[] => ('records' in answer ? columnBuffers(answer.records.columns) : []);
+export function handedOver(answer: WorkerAnswer): ArrayBuffer[] {
+  const records = 'first' in answer ? answer.first : answer;
+  return 'records' in records ? columnBuffers(records.records.columns) : [];
+}
 
 /** Whether JSON gives a value that is no record or list back the same: not a non-finite number, -0, an absent list entry or a big integer. */
 function jsonKeeps(value: unknown): boolean {
@@ -143,11 +162,49 @@ export function withoutAbsentFields(value: unknown): unknown {
   return kept;
 }
 
+/** Records enough for the first screen of any list of the catalogue, with room to scroll on. */
+export const FIRST_RECORDS = 50;
+
+/** The replies whose first records were sent, each held until the page has painted them: what lets it go on. */
+const awaitingPaint = new Map<number, () => void>();
+
+/**
+ * The reader of one reply's text: its first records are sent as soon as they are in (read as the whole
+ * reply's records are, so they are its first records read the same). The rest is received and read once the
+ * page has painted them: it draws its first rows while nothing else is read, on either thread, and then the
+ * rest is read and taken behind them.
+ */
+function catalogueBodyReader(id: number, post: (answer: WorkerAnswer) => void): BodyReader {
+  const first = new FirstRecords(FIRST_RECORDS);
+  return {
+    piece: (text) => {
+      const body = first.take(text);
+      if (body === undefined) return undefined;
+      const answer = answerForPage({ id, body });
+      // Records that do not read are left for the whole reply's answer to tell.
+      if (!('records' in answer || 'reading' in answer)) return undefined;
+      post({ id, first: 'records' in answer ? { records: answer.records } : { reading: answer.reading } });
+      return new Promise<void>((resolve) => awaitingPaint.set(id, resolve));
+    },
+    whole: (body) => post(answerForPage({ id, body })),
+  };
+}
+
+/** The page painted a reply's first records: the rest of it comes. */
+function firstRecordsPainted(id: number): void {
+  awaitingPaint.get(id)?.();
+  awaitingPaint.delete(id);
+}
+
 /** Each ask answered: a text read, or a request sent whose 200 text is read the same way. */
 export function answerWorkerAsk(ask: WorkerAsk, post: (answer: WorkerAnswer) => void, send?: typeof fetch): Promise<void> {
   if ('body' in ask) {
     post(answerForPage(ask));
     return Promise.resolve();
   }
-  return answerFetchAsk(ask, post, (id, body) => post(answerForPage({ id, body })), send);
+  if ('painted' in ask) {
+    firstRecordsPainted(ask.id);
+    return Promise.resolve();
+  }
+  return answerFetchAsk(ask, post, (id) => catalogueBodyReader(id, post), send);
 }

@@ -37,7 +37,7 @@ import { WindowedList } from '../../page_kit/windowed_list.tsx';
 import { WithRight } from '../../page_kit/with_business.tsx';
 import type { Product } from '../../model/product_model.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
-import { useProducts } from '../../provider/product_provider.ts';
+import { useCatalogueRows } from '../../provider/product_provider.ts';
 import { productDeleteWrite } from '../../provider/product_writes.ts';
 import { useWarehouseList } from '../../provider/warehouse_provider.ts';
 import { useBranchCheck } from '../../service/check_actions_when_no_branch.ts';
@@ -173,7 +173,7 @@ function ProductRows({ term, warehouseId, onOpen, onEdit }: { term: string; ware
   const s = useMessages();
   const [height] = useState(rowHeight);
   const business = useBusinessInfo();
-  const products = useProducts();
+  const { products, rows, complete } = useCatalogueRows();
   const symbol = useCurrency((state) => state.currency);
   const canUpdate = usePermission(Rights.products.update);
   const canDelete = usePermission(Rights.products.delete);
@@ -192,11 +192,12 @@ function ProductRows({ term, warehouseId, onOpen, onEdit }: { term: string; ware
     else if (await showDeleteConfirmationDialog('product')) await deleting.send(String(product.id ?? ''));
   });
   // The lower-case names and codes are worked out once per catalogue; a keystroke only compares.
-  const index = useMemo(() => productListIndex(products.data ?? []), [products.data]);
+  const index = useMemo(() => productListIndex(rows ?? []), [rows]);
   const shown = useMemo(() => filterIndexedProducts(index, term, warehouseId), [index, term, warehouseId]);
   if (business.isLoadingError) return <CenteredText text={s.errorWithText(errorText(business.error))} error />;
   if (products.isLoadingError) return <CenteredText text={s.errorWithText(errorText(products.error))} error />;
-  if (!products.data) return <ListShimmer />;
+  // Until the whole catalogue is in, no match among the first records is no answer yet.
+  if (!rows || (shown.length === 0 && !complete)) return <ListShimmer />;
   if (shown.length === 0) {
     return term !== '' ? <p className="product-list-empty">{s.noProductMatchYourSearch}</p> : <p className="product-list-empty product-list-empty-strong">{s.addProduct}</p>;
   }

@@ -12,7 +12,7 @@ import { money } from '../../widgets/sale_row_logic.ts';
 import { UniversalImage } from '../../page_kit/universal_image.tsx';
 import { WindowedList } from '../../page_kit/windowed_list.tsx';
 import type { Product } from '../../model/product_model.ts';
-import { useProducts } from '../../provider/product_provider.ts';
+import { useCatalogueRows } from '../../provider/product_provider.ts';
 import { AddItemPopup } from './add_item_popup.tsx';
 import { BatchSerialSelectionWidget, type SerialSelection } from './batch_serial_selection_widget.tsx';
 import { addItemsLine, addItemsTap } from './model/product_tap.ts';
@@ -35,11 +35,11 @@ export function SaleProductsList({ isOpen, onClose }: { isOpen: boolean; onClose
 function ProductsBody({ onClose }: { onClose: () => void }) {
   const s = useMessages();
   const customerType = customerTypeOf(useSaleCart((state) => state.customer));
-  const products = useProducts();
+  const { products, rows, complete } = useCatalogueRows();
   const [search, setSearch] = useState('');
   const [warehouseId, setWarehouseId] = useState<number | null>(null);
   const { popups, setBatchesOf, setSerials } = useProductPopups(customerType, onClose);
-  const index = useMemo(() => productSearchIndex(products.data ?? []), [products.data]);
+  const index = useMemo(() => productSearchIndex(rows ?? []), [rows]);
   const shown = useMemo(() => listedFromIndex(index, search, warehouseId), [index, search, warehouseId]);
   // Rows keyed by product: a keystroke shows the products already drawn at once, and makes the new ones a few a frame.
   const rowKey = useCallback((row: number) => shown[row].id ?? `row-${row}`, [shown]);
@@ -75,10 +75,11 @@ function ProductsBody({ onClose }: { onClose: () => void }) {
       {head}
       <SearchRow onSearch={setSearch} />
       {warehouse}
-      {products.isPending ? (
-        <CenteredSpinner />
-      ) : products.isLoadingError ? (
+      {products.isLoadingError ? (
         <CenteredText text={s.errorWithText(errorText(products.error))} error />
+      ) : !rows || (shown.length === 0 && !complete) ? (
+        // Until the whole catalogue is in, no match among the first records is no answer yet.
+        <CenteredSpinner />
       ) : shown.length === 0 ? (
         <CenteredText text={s.noProductFound} />
       ) : (

@@ -7,6 +7,7 @@ import { useNavigator } from '../../core/navigation.ts';
 import { Rights } from '../../core/rights.ts';
 import { pageLinks } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
+import { CenteredSpinner } from '../../page_kit/centered_views.tsx';
 import { EmptyWidget } from '../../page_kit/empty_widget.tsx';
 import { stockReportExports } from '../../registered/stock_report_exports.ts';
 import { usePermission } from '../../service/permission_service.ts';
@@ -14,6 +15,7 @@ import { lowStockList, stockEntries } from './model/stock_list_rules.ts';
 import { useStockData } from './stock_data.ts';
 import { StockAction, StockPage } from './stock_page.tsx';
 import { StockTable } from './stock_table.tsx';
+import { Figure } from './stock_totals.tsx';
 
 /** The products at or below their alert quantity, with their stock value and a PDF of the list. */
 export default function LowStock() {
@@ -24,7 +26,8 @@ export default function LowStock() {
   const [search, setSearch] = useState('');
   const [now] = useState(Date.now);
   const canSeeCost = usePermission(Rights.stocks.price);
-  const products = data.state === 'ready' ? data.products : undefined;
+  const products = data.state === 'ready' || data.state === 'first' ? data.products : undefined;
+  const complete = data.state === 'ready';
   const entries = useMemo(() => stockEntries(products ?? []), [products]);
   const low = useMemo(() => lowStockList(entries, search), [entries, search]);
 
@@ -50,12 +53,14 @@ export default function LowStock() {
         canSeeCost && (
           <div data-testid="stock-value">
             <span>{s.stockValue}</span>
-            <span>{`${symbol}${formatPointNumber(low.computedValue)}`}</span>
+            <Figure text={complete ? `${symbol}${formatPointNumber(low.computedValue)}` : null} />
           </div>
         )
       }
     >
-      {low.rows.length === 0 ? (
+      {low.rows.length === 0 && !complete ? (
+        <CenteredSpinner />
+      ) : low.rows.length === 0 ? (
         <EmptyWidget message={s.noProductFound} />
       ) : (
         <StockTable rows={low.rows} showCost={canSeeCost} now={now} wideName onOpenBatches={(entry) => entry.product.id !== undefined && push(pageLinks.stockBatches(entry.product.id))} />

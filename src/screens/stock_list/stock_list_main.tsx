@@ -7,6 +7,7 @@ import { useNavigator } from '../../core/navigation.ts';
 import { Rights } from '../../core/rights.ts';
 import { pageLinks } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
+import { CenteredSpinner } from '../../page_kit/centered_views.tsx';
 import { EmptyWidget } from '../../page_kit/empty_widget.tsx';
 import { PermitDenyWidget } from '../../page_kit/permit_deny_widget.tsx';
 import { stockReportExports } from '../../registered/stock_report_exports.ts';
@@ -32,7 +33,8 @@ export function StockList({ fromReports }: { fromReports: boolean }) {
   const canExport = usePermission(Rights.stocks.read);
   // Cost, Stock Value and the documents all come from purchase prices.
   const canSeeCost = usePermission(Rights.stocks.price);
-  const products = data.state === 'ready' ? data.products : undefined;
+  const products = data.state === 'ready' || data.state === 'first' ? data.products : undefined;
+  const complete = data.state === 'ready';
   const entries = useMemo(() => stockEntries(products ?? []), [products]);
   const shown = useMemo(() => shownStock(entries, filter, now), [entries, filter, now]);
 
@@ -74,10 +76,19 @@ export function StockList({ fromReports }: { fromReports: boolean }) {
           }}
         />
       }
-      footer={canRead && <StockTotals quantity={shown.totalQuantity} value={canSeeCost && data.state === 'ready' ? `${symbol}${formatPointNumber(shownStockValue(filter, shown, data.serverTotal))}` : undefined} />}
+      footer={
+        canRead && (
+          <StockTotals
+            quantity={complete ? shown.totalQuantity : undefined}
+            value={canSeeCost ? (data.state === 'ready' ? `${symbol}${formatPointNumber(shownStockValue(filter, shown, data.serverTotal))}` : null) : undefined}
+          />
+        )
+      }
     >
       {!canRead ? (
         <PermitDenyWidget />
+      ) : shown.rows.length === 0 && !complete ? (
+        <CenteredSpinner />
       ) : shown.rows.length === 0 ? (
         <EmptyWidget message={s.noProductFound} />
       ) : (

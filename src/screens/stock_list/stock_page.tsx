@@ -19,7 +19,7 @@ export interface StockPageProps {
   onSearch(text: string): void;
   /** Beside the search field: the clear and filter buttons. */
   searchEnd?: ReactNode;
-  /** The body once everything is loaded. */
+  /** The body once the rows are loaded (the first records' rows while only they are in). */
   children: ReactNode;
   footer?: ReactNode;
   /** A sheet over the page (the filter choices), there while the records load too. */
@@ -50,13 +50,15 @@ function usePaintedSince(shown: boolean): boolean {
  * The frame the stock list and the low-stock screen share: loading and failure views, search, pull to refresh.
  * While the records load, the frame and its search field are drawn already, a spinner in the body, so the
  * records' arrival draws the rows alone; the totals and the actions follow in the next frame (their Ionic
- * elements were about a third of the rows' first drawing at a phone's pace).
+ * elements were about a third of the rows' first drawing at a phone's pace). The actions (documents of the whole
+ * list) and the pull wait for the whole list.
  */
 export function StockPage({ title, data, actions, search, onSearch, searchEnd, children, footer, sheet, testId }: StockPageProps) {
   const s = useMessages();
   const refresh = useGuardedRefresh(0);
   const ready = data.state === 'ready' ? data : undefined;
-  const afterRows = usePaintedSince(ready !== undefined);
+  const rowsShown = ready !== undefined || data.state === 'first';
+  const afterRows = usePaintedSince(rowsShown);
   // After a failure, the title and the way back stay.
   if (data.state === 'failed')
     return (
@@ -68,7 +70,7 @@ export function StockPage({ title, data, actions, search, onSearch, searchEnd, c
     <PageFrame
       title={title}
       testId={testId}
-      end={afterRows && actions}
+      end={afterRows && ready && actions}
       subHeader={
         <HeaderToolbar>
           <div className="stock-search-row">
@@ -85,9 +87,9 @@ export function StockPage({ title, data, actions, search, onSearch, searchEnd, c
       <IonRefresher slot="fixed" disabled={!ready} onIonRefresh={(event) => void (ready ? refresh(ready.refresh) : Promise.resolve()).finally(() => event.detail.complete())}>
         <IonRefresherContent />
       </IonRefresher>
-      {ready ? (
+      {rowsShown ? (
         <>
-          <RefreshFailedNotice failure={ready.refreshError} />
+          <RefreshFailedNotice failure={ready?.refreshError} />
           <div className="stock-body">{children}</div>
         </>
       ) : (

@@ -1,10 +1,10 @@
 import { Rights } from '../../../core/rights.ts';
-import { prepareCatalogueRead, productListProvider, productProvider } from '../../../provider/product_provider.ts';
+import { expectFirstRows, prepareCatalogueRead, productListProvider, productProvider } from '../../../provider/product_provider.ts';
 import { askAhead } from '../../../provider/read_ahead.ts';
 
-/** "/Stock" asks for its totals and rows as it opens: both in one task, so one GET "/products" serves them. */
+/** "/Stock" asks for its totals and rows as it opens: both in one task, so one GET "/products" serves them; its first records are drawn first. */
 export function readAhead(): () => void {
-  const releases = [askAhead(Rights.stocks.read, productListProvider), askAhead(Rights.stocks.read, productProvider)];
+  const releases = [expectFirstRows(), askAhead(Rights.stocks.read, productListProvider), askAhead(Rights.stocks.read, productProvider)];
   return () => releases.forEach((release) => release());
 }
 

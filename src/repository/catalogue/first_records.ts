@@ -1,0 +1,140 @@
+// The first records of GET /products's "data" list, found while the reply's text is still coming in, so
+// a list can draw its first screen of rows long before the whole catalogue is received and read. The
+// text is only looked over here, for where those records start and end; they are read by the same
+// reader as the whole reply, from a reply of their own.
+
+const SPACE = new Set([0x20, 0x0a, 0x0d, 0x09]);
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const OPEN_OBJECT = 0x7b;
+const CLOSE_OBJECT = 0x7d;
+const OPEN_LIST = 0x5b;
+const CLOSE_LIST = 0x5d;
+const COMMA = 0x2c;
+const COLON = 0x3a;
+
+/** The key a list of records is read from. */
+const LIST_KEY = 'data';
+
+function keyOf(written: string): string | undefined {
+  try {
+    return JSON.parse(written) as string;
+  } catch {
+    return undefined;
+  }
+}
+
+type Stage = 'start' | 'head' | 'list' | 'over';
+
+/**
+ * Follows a reply's text chunk by chunk until `count` records of its top-level "data" list are in. It gives
+ * up (and costs nothing more) on a text that is no object, a "data" that is no list, or a list that ends
+ * with fewer records: the whole reply's read then comes soon enough, and says what is wrong with it.
+ */
+export class FirstRecords {
+  private stage: Stage = 'start';
+  /** The text taken so far, kept only until the records are found. */
+  private text = '';
+  private depth = 0;
+  private inString = false;
+  private escaped = false;
+  private stringStart = 0;
+  /** At the head's level: the last key read, and whether the next string is a key. */
+  private key: string | undefined;
+  private keyNext = true;
+  private listStart = 0;
+  private found = 0;
+
+  constructor(private readonly count: number) {}
+
+  /** Takes the next piece of the text; once the records are in, answers (once) with a reply of them alone: `{"data":[...]}`. */
+  take(chunk: string): string | undefined {
+    if (this.over()) return undefined;
+    const offset = this.text.length;
+    this.text += chunk;
+    for (let i = 0; i < chunk.length; i++) {
+      const end = this.step(chunk.charCodeAt(i), offset + i);
+      if (end !== undefined) {
+        const records = this.text.slice(this.listStart, end);
+        this.stop();
+        return `{"${LIST_KEY}":[${records}]}`;
+      }
+      if (this.over()) return undefined;
+    }
+    return undefined;
+  }
+
+  private over(): boolean {
+    return this.stage === 'over';
+  }
+
+  private stop(): void {
+    this.stage = 'over';
+    this.text = '';
+  }
+
+  /** One character at `at`; gives where the records end once the last of them has. */
+  private step(code: number, at: number): number | undefined {
+    if (this.inString) {
+      if (this.escaped) this.escaped = false;
+      else if (code === BACKSLASH) this.escaped = true;
+      else if (code === QUOTE) this.stringEnded(at);
+      return undefined;
+    }
+    if (SPACE.has(code)) return undefined;
+    if (this.stage === 'start') {
+      if (code !== OPEN_OBJECT) return void this.stop();
+      this.stage = 'head';
+      this.depth = 1;
+      return undefined;
+    }
+    if (code === QUOTE) {
+      this.inString = true;
+      this.stringStart = at;
+      return undefined;
+    }
+    return this.stage === 'head' ? this.headStep(code, at) : this.listStep(code, at);
+  }
+
+  private stringEnded(at: number): void {
+    this.inString = false;
+    if (this.stage !== 'head' || this.depth !== 1 || !this.keyNext) return;
+    const written = this.text.slice(this.stringStart, at + 1);
+    this.key = written.includes('\\') ? keyOf(written) : written.slice(1, -1);
+    // A key that is no JSON text: the whole reply's read says so.
+    if (this.key === undefined) this.stop();
+  }
+
+  private headStep(code: number, at: number): undefined {
+    if (this.depth === 1) {
+      if (code === COLON) this.keyNext = false;
+      else if (code === COMMA) this.keyNext = true;
+      else if (!this.keyNext && this.key === LIST_KEY) return this.listValue(code, at);
+    }
+    if (code === OPEN_OBJECT || code === OPEN_LIST) this.depth += 1;
+    else if (code === CLOSE_OBJECT || code === CLOSE_LIST) this.depth -= 1;
+    if (this.depth === 0) this.stop();
+    return undefined;
+  }
+
+  /** The value of "data" starts. */
+  private listValue(code: number, at: number): undefined {
+    if (code !== OPEN_LIST) return void this.stop();
+    this.stage = 'list';
+    this.depth = 2;
+    this.listStart = at + 1;
+    return undefined;
+  }
+
+  private listStep(code: number, at: number): number | undefined {
+    if (code === OPEN_OBJECT || code === OPEN_LIST) this.depth += 1;
+    else if (code === CLOSE_OBJECT || code === CLOSE_LIST) this.depth -= 1;
+    else if (code === COMMA && this.depth === 2) {
+      this.found += 1;
+      if (this.found === this.count) return at;
+    }
+    // The list ended before its records were all in.
+    if (this.depth < 2) this.stop();
+    return undefined;
+  }
+}
