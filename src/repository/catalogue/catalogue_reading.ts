@@ -162,7 +162,10 @@ export function withoutAbsentFields(value: unknown): unknown {
   return kept;
 }
 
-/** Records enough for the first screen of any list of the catalogue, with room to scroll on. */
+/**
+ * Records enough for the first screen of any list of the catalogue, with room to scroll on.
+ * @testSeam the first-records tests make catalogues longer and shorter than it.
+ */
 export const FIRST_RECORDS = 50;
 
 /** The replies whose first records were sent, each held until the page has painted them: what lets it go on. */
