@@ -186,6 +186,45 @@ for (const answered of [false, true]) {
   }
 }
 
+// After a reload the checkout looks for the sale, and a tap on Save meanwhile asks for a look at once: the look on
+// its way serves both, and when it answers the one sale's receipt opens by itself; the cart is empty after it, a
+// reload too, and nothing was sent again.
+test('after a reload, Save tapped while the look for the sale is on its way: one look, and the receipt of the one sale opens by itself', async ({ page, request }) => {
+  await signIn(page, OWNER);
+  await lentilsAtCheckout(page, '8.50');
+  let landed: () => void = () => undefined;
+  const taken = new Promise<void>((resolve) => (landed = resolve));
+  await page.route('**/api/v1/sales', async (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    await route.fetch();
+    landed();
+  });
+  // The looks through the day's sales are held until the test lets them answer.
+  const looks: Route[] = [];
+  await page.route((url) => url.pathname === '/api/v1/sales' && url.searchParams.has('from_date'), (route) => void looks.push(route));
+  await page.getByRole('button', { name: 'Save' }).click();
+  await taken;
+  await page.reload();
+  await expect(page.getByRole('heading', { name: english.messages.addSales })).toBeVisible();
+  await expect(page.getByTestId('sale-outcome')).toHaveText(english.messages.saleOutcomeChecking);
+  await expect.poll(() => looks.length).toBe(1);
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('sale-outcome')).toHaveText(english.messages.saleOutcomeChecking);
+
+  await Promise.all(looks.map((look) => look.continue()));
+  await expect(page.getByTestId('receipt-invoice')).toHaveText(/INV-/);
+  expect(looks).toHaveLength(1);
+  expect(await salesOfToday(request)).toHaveLength(1);
+  expect(await salePosts(request)).toHaveLength(1);
+  await page.getByTestId('sale-receipt').getByRole('button', { name: 'Cancel' }).click();
+  await openPos(page);
+  await expect(page.getByTestId('cart-badge')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: english.messages.posSale })).toBeVisible();
+  await expect(lentils(page)).toBeVisible();
+  await expect(page.getByTestId('cart-badge')).toHaveCount(0);
+});
+
 test('a sale whose outcome is unknown is never offered to discard: starting another sale opens its checkout, which settles it', async ({ page, request }) => {
   // The server does not answer as itself for a while: the save and the looks for it meet gateway pages.
   await injectFailure(request, { path: '/sales', status: 502, page: '<html>502 Bad Gateway</html>', times: 3 });
@@ -302,7 +341,8 @@ test('a sale set aside that the server had not saved comes back as a cart once t
 });
 
 for (const [language, saved, catalogue] of [['English', {}, english], ['Arabic', { lang: 'ar' }, arabic]] as const) {
-  test(`in ${language}, the checkout of a sale whose outcome is unknown says one thing with its countdown, its controls read as locked, and set aside, the counter says it is being checked; axe finds nothing on either`, async ({ page, request }) => {
+  test(`in ${language}, the checkout of a sale the stand-in answers with errors says one thing, that the sale is sent again under its key, with its countdown, its controls read as locked, and set aside, the counter says it is being checked; axe finds nothing on either`, async ({ page, request }) => {
+    // The stand-in shows it keeps keys on every reply: the app sends the same sale again under its key, and is told that it answers with an error.
     await injectFailure(request, { path: '/sales', status: 503, page: '<html>503 Service Unavailable</html>', times: 50 });
     await signIn(page, OWNER, '/', saved);
     await page.goto('/pos-sale');
@@ -312,8 +352,8 @@ for (const [language, saved, catalogue] of [['English', {}, english], ['Arabic',
     await page.getByRole('button', { name: catalogue.messages.save, exact: true }).click();
     const notice = page.locator('.sale-outcome');
     await expect(notice).toHaveCount(1);
-    await expect(page.getByTestId('sale-outcome')).toHaveText(catalogue.messages.saleOutcomeUnreachable);
-    await expect(page.getByTestId('sale-outcome-wait')).toHaveText(/\d/);
+    await expect(page.getByTestId('sale-outcome')).toHaveText(catalogue.messages.saleOutcomeServerError);
+    await expect(page.getByTestId('sale-outcome-wait')).toHaveText(countdown(catalogue.messages.saleOutcomeSendAgainIn));
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await expect(page.getByRole('textbox', { name: catalogue.messages.receivedAmount })).toBeDisabled();
     await expect(page.locator('fieldset.checkout-lock')).toHaveAttribute('aria-describedby', 'sale-outcome');
@@ -333,6 +373,12 @@ async function wholeAndClean(page: Page, shot: string) {
   await shotBothWays(page, shot);
   const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).exclude('.ion-page-hidden').analyze();
   expect(results.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+/** A countdown as a catalogue's text says it, with any number of seconds. */
+function countdown(text: (seconds: string) => string): RegExp {
+  const [before, after] = text('\u0000').split('\u0000').map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  return new RegExp(`^${before}\\d+${after}$`);
 }
 
 /** The session ends by itself: the server refuses the next request, and the app signs out. */

@@ -65,7 +65,7 @@ export async function saveThroughFault(page: Page, request: APIRequestContext, f
   await page.getByRole('button', { name: 'Save' }).click();
   if ('delayMs' in Object(fault.rule)) await page.clock.fastForward(30_000);
   await expect(page.getByTestId('sale-outcome')).toBeVisible();
-  await expect(page.getByTestId('sale-outcome-wait')).toHaveText(/(Known within|Checking again in) \d+ seconds\./);
+  await expect(page.getByTestId('sale-outcome-wait')).toHaveText(/(Known within|Checking again in|Sending again in) \d+ seconds\./);
   await expect(page.getByText(fault.told)).toHaveCount(0);
 
   // Nothing of the cart changes while the outcome is unknown.

@@ -69,8 +69,15 @@ export function isSentSale(sale: SalesTransactionModel, sent: SaleWrite): boolea
   });
 }
 
-/** What one look for a pending sale shows: the sale, that it was not saved, or that the app must ask again later. */
-export type LookOutcome = { readonly kind: 'saved'; readonly sale: SalesTransactionModel } | { readonly kind: 'notSaved' } | { readonly kind: 'askAgain'; readonly unreachable: boolean };
+/**
+ * What one look for a pending sale shows: the sale, that it was not saved, or that the app must ask again later:
+ * soon when the server could not be reached or, sent the sale again under its key, answered with an error
+ * (`errorReply`), else once the wait is over.
+ */
+export type LookOutcome =
+  | { readonly kind: 'saved'; readonly sale: SalesTransactionModel }
+  | { readonly kind: 'notSaved' }
+  | { readonly kind: 'askAgain'; readonly unreachable: boolean; readonly errorReply?: boolean };
 
 /**
  * Reads one look: `sales` are the sales of the look's days, null when the server could not be reached,

@@ -6,14 +6,16 @@ import { nextLookIn, type LookOutcome, type PendingSale } from '../model/pending
 import { reloadOnRecovery } from './outage_recovery.ts';
 import { lookForPendingSale } from './sale_provider.ts';
 
+type AskAgainOutcome = Extract<LookOutcome, { kind: 'askAgain' }>;
+
 export interface PendingSaleWatcher {
   /**
    * What each look found. Called also for a look that ends after the watch stopped (what it found holds for the
    * sale wherever it is kept now); `watched` says whether the watcher was still there to be told.
    */
   looked(outcome: LookOutcome, watched: boolean): void;
-  /** A look that settled nothing, while watched: the next look is at `nextAt`. */
-  waiting?(unreachable: boolean, nextAt: number): void;
+  /** A look that settled nothing (`again` says why), while watched: the next look is at `nextAt`. */
+  waiting?(again: AskAgainOutcome, nextAt: number): void;
 }
 
 /** Looks for `pending` at once and again until a look settles it; returns the way to stop watching. */
@@ -28,7 +30,7 @@ export function watchPendingSale(pending: PendingSale, watcher: PendingSaleWatch
     watcher.looked(outcome, !stopped);
     if (stopped || outcome.kind !== 'askAgain') return;
     const wait = nextLookIn(pending, outcome.unreachable, Date.now());
-    watcher.waiting?.(outcome.unreachable, Date.now() + wait);
+    watcher.waiting?.(outcome, Date.now() + wait);
     timer = setTimeout(() => void look(), wait);
     // Out of reach: the server answering again (or the connection back) looks at once.
     if (outcome.unreachable) stopWaiting = reloadOnRecovery(() => void look());

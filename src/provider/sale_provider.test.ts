@@ -276,6 +276,34 @@ describe('the checkout writes', () => {
       expect([cart().pendingSale !== null, cart().savedSaleId]).toEqual([kind === 'askAgain', kind === 'saved' ? 120 : null]);
       expect(session.device.toasts()).toEqual([]);
     });
+
+    // A server that keeps keys is sent the same body under the same key: its answer tells, and an error it
+    // answers with is told apart from no answer at all, so the checkout says which it is.
+    it.each([
+      ['the sale made', () => HttpResponse.json({ data: madeOfWrite }, { status: 201 }), { kind: 'saved' }, 120],
+      ['the sale its key made before, with other contents', () => HttpResponse.json({ message: 'Other contents.', data: madeOfWrite }, { status: 422 }), { kind: 'saved' }, 120],
+      ['a refusal it explains', () => HttpResponse.json({ message: 'The product is out of stock.' }, { status: 422 }), { kind: 'notSaved' }, null],
+      ['a server error', () => HttpResponse.json({ message: 'Server resting.' }, { status: 500 }), { kind: 'askAgain', unreachable: true, errorReply: true }, null],
+      ['a gateway page', () => new HttpResponse('<html>504 Gateway Time-out</html>', { status: 504 }), { kind: 'askAgain', unreachable: true, errorReply: true }, null],
+      ['no connection', () => HttpResponse.error(), { kind: 'askAgain', unreachable: true, errorReply: false }, null],
+    ])('sent again under its key, answered with %s', async (_name, reply, outcome, savedId) => {
+      signedInBusiness('owner');
+      const keys: (string | null)[] = [];
+      server.use(
+        http.post(api('/sales'), ({ request }) => {
+          keys.push(request.headers.get('Idempotency-Key'));
+          return reply();
+        }),
+      );
+      const pending: PendingSale = { ...justFailed, resendKey: 'key-1' };
+      await cartNotifier.saleSent(pending);
+      const found = await lookForPendingSale(pending);
+      expect(found).toMatchObject(outcome);
+      settleLook(found, cartNotifier);
+      expect(keys).toEqual(['key-1']);
+      expect([cart().pendingSale !== null, cart().savedSaleId]).toEqual([outcome.kind === 'askAgain', savedId]);
+      expect(session.device.toasts()).toEqual([]);
+    });
   });
 });
 

@@ -130,7 +130,8 @@ function resentOutcome(outcome: SaleSaveOutcome): LookOutcome {
   if (outcome.kind === 'saved' || outcome.kind === 'savedBefore') return { kind: 'saved', sale: outcome.sale };
   // A refusal before the server looked at the key (no right, an ended session) tells nothing of the sale.
   const unchecked = outcome.kind === 'refused' && (outcome.text === PERMISSION_DENIED || outcome.text === UNAUTHORIZED_ERROR);
-  return outcome.kind === 'refused' && !unchecked ? { kind: 'notSaved' } : { kind: 'askAgain', unreachable: true };
+  if (outcome.kind === 'refused' && !unchecked) return { kind: 'notSaved' };
+  return { kind: 'askAgain', unreachable: true, errorReply: outcome.kind === 'unknown' && outcome.answered };
 }
 
 /** Keeps a sale's picture under `name`; the name, or none when the device could not keep it. */
@@ -174,9 +175,13 @@ async function lookOnce(pending: PendingSale): Promise<LookOutcome> {
   return lookOutcome(pending, await saleRepo().salesOfDays(fromDate, toDate), Date.now());
 }
 
-/** What a look settled: a sale found is saved (the lists it counts in refresh), none found in time is not. */
+/**
+ * What a look settled: a sale found is saved (kept as its detail, so its receipt shows it at once, and the lists
+ * it counts in refresh), none found in time is not.
+ */
 export function settleLook(outcome: LookOutcome, cart: Pick<CheckoutCart, 'saleSaved' | 'saleNotSaved'>): void {
   if (outcome.kind === 'saved') {
+    keepSaleDetail(queryClient, outcome.sale);
     cart.saleSaved(outcome.sale.id ?? 0);
     void refreshKeys(queryClient, SALE_KEYS);
   } else if (outcome.kind === 'notSaved') cart.saleNotSaved();

@@ -49,13 +49,14 @@ type KeptSale = WithNumberKinds<SalesTransactionModel>;
 /**
  * A new sale's save: saved with the sale made; refused (nothing was saved) with the text that says why;
  * `savedBefore`, refused because its key made a sale of other contents, that sale; or `unknown` when the
- * server may or may not have taken it (a time-out, a lost or unreadable reply, a server error, offline).
+ * server may or may not have taken it (a time-out, a lost or unreadable reply, a server error, offline),
+ * `answered` when a reply came that did not tell (a server error, a gateway's page, a body that does not read).
  */
 export type SaleSaveOutcome =
   | { readonly kind: 'saved'; readonly sale: KeptSale }
   | { readonly kind: 'savedBefore'; readonly sale: KeptSale }
   | { readonly kind: 'refused'; readonly text: string }
-  | { readonly kind: 'unknown'; readonly text: string };
+  | { readonly kind: 'unknown'; readonly text: string; readonly answered: boolean };
 
 /** The sale in a reply's "data", or null when there is none that reads. */
 function saleOfReply(status: number, body: string): KeptSale | null {
@@ -69,11 +70,11 @@ function saleOfReply(status: number, body: string): KeptSale | null {
 /** What a save's reply says happened; only a refusal the server explains (a 4xx) shows that nothing was saved. */
 function saveOutcome(status: number, body: string): SaleSaveOutcome {
   const sale = saleOfReply(status, body);
-  if (status === 200 || status === 201) return sale ? { kind: 'saved', sale } : { kind: 'unknown', text: S.current.serverReplyNotReadable };
+  if (status === 200 || status === 201) return sale ? { kind: 'saved', sale } : { kind: 'unknown', text: S.current.serverReplyNotReadable, answered: true };
   const message = saleRefusal(status, body);
   if (status === 422 && sale) return { kind: 'savedBefore', sale };
   const text = S.current.operationFailedWithText(message);
-  return status >= 400 && status < 500 && isJsonBody(body) ? { kind: 'refused', text } : { kind: 'unknown', text };
+  return status >= 400 && status < 500 && isJsonBody(body) ? { kind: 'refused', text } : { kind: 'unknown', text, answered: true };
 }
 
 /**
@@ -83,7 +84,7 @@ function saveOutcome(status: number, body: string): SaleSaveOutcome {
  */
 function raisedOutcome(error: unknown): SaleSaveOutcome {
   const text = errorText(error);
-  return text === PERMISSION_DENIED || text === UNAUTHORIZED_ERROR ? { kind: 'refused', text } : { kind: 'unknown', text };
+  return text === PERMISSION_DENIED || text === UNAUTHORIZED_ERROR ? { kind: 'refused', text } : { kind: 'unknown', text, answered: false };
 }
 
 /** The sales of some days, for a look for a sale; null when the server cannot be reached, 'refused' when it will not list them. */

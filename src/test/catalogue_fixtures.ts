@@ -102,6 +102,7 @@ export const FUNCTION_MESSAGES: readonly string[] = [
   'resendOtpSeconds',
   'saleOutcomeKnownIn',
   'saleOutcomeNextCheckIn',
+  'saleOutcomeSendAgainIn',
   'selectSerialFor',
   'selectedCount',
   'shelfListError',

@@ -1207,6 +1207,8 @@ export const messages = {
     saleOutcomeChecking: "Hierdie verkoping is dalk reeds gestoor. Ons kyk by die bediener na; die mandjie kan tot dan nie verander nie.",
     saleOutcomeKnownIn: (seconds: string): string => `Bekend binne ${seconds} sekondes.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `Kyk weer oor ${seconds} sekondes.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `Stuur weer oor ${seconds} sekondes.`,
+    saleOutcomeServerError: "Die bediener het met 'n fout geantwoord. Die verkoping word weer as dieselfde verkoping gestuur, sodat dit net een keer gestoor word. Wag, of tik op “Stoor” om dit nou te stuur; die mandjie kan tot dan nie verander nie.",
     saleOutcomeUnreachable: "Die bediener kan nie bereik word nie. Ons kyk steeds of die verkoping gestoor is.",
     salePrice: "Verkoopprys",
     saleQty: "Verkoophoeveelheid",

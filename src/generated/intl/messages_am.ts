@@ -1207,6 +1207,8 @@ export const messages = {
     saleOutcomeChecking: "ይህ ሽያጭ ቀድሞውኑ ተቀምጦ ሊሆን ይችላል። ከአገልጋዩ ጋር እየተረጋገጠ ነው፤ እስከዚያ ድረስ ጋሪው ሊቀየር አይችልም።",
     saleOutcomeKnownIn: (seconds: string): string => `በ${seconds} ሰከንዶች ውስጥ ይታወቃል።`,
     saleOutcomeNextCheckIn: (seconds: string): string => `በ${seconds} ሰከንዶች ውስጥ እንደገና ይፈተሻል።`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `በ${seconds} ሰከንዶች ውስጥ እንደገና ይላካል።`,
+    saleOutcomeServerError: "አገልጋዩ በስህተት መለሰ። ሽያጩ አንድ ጊዜ ብቻ እንዲቀመጥ እንደ ተመሳሳይ ሽያጭ እንደገና እየተላከ ነው። ይጠብቁ፣ ወይም አሁን ለመላክ «አስቀምጥ»ን ይንኩ፤ እስከዚያ ድረስ ጋሪው ሊቀየር አይችልም።",
     saleOutcomeUnreachable: "አገልጋዩን ማግኘት አልተቻለም። ሽያጩ መቀመጡ አሁንም እየተረጋገጠ ነው።",
     salePrice: "የሽያጭ ዋጋ",
     saleQty: "የሽያጭ ብዛት",

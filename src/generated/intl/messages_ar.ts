@@ -1207,6 +1207,8 @@ export const messages = {
     saleOutcomeChecking: "ربما حُفظت عملية البيع هذه بالفعل. جارٍ التحقق مع الخادم؛ لا يمكن تغيير السلة حتى ذلك الحين.",
     saleOutcomeKnownIn: (seconds: string): string => `ستُعرف النتيجة خلال ${seconds} ثانية.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `إعادة التحقق بعد ${seconds} ثانية.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `إعادة الإرسال بعد ${seconds} ثانية.`,
+    saleOutcomeServerError: "ردّ الخادم بخطأ. يُعاد إرسال عملية البيع بوصفها عملية البيع نفسها، فلا تُحفظ إلا مرة واحدة. انتظر، أو اضغط «يحفظ» لإرسالها الآن؛ لا يمكن تغيير السلة حتى ذلك الحين.",
     saleOutcomeUnreachable: "تعذّر الوصول إلى الخادم. ما زال التحقق جاريًا مما إذا كانت عملية البيع قد حُفظت.",
     salePrice: "سعر البيع",
     saleQty: "كمية البيع",

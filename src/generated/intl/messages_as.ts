@@ -1207,6 +1207,8 @@ export const messages = {
     saleOutcomeChecking: "এই বিক্ৰী হয়তো ইতিমধ্যে সংৰক্ষিত হৈছে। ছাৰ্ভাৰৰ সৈতে পৰীক্ষা কৰি থকা হৈছে; তেতিয়ালৈকে কাৰ্ট সলনি কৰিব নোৱাৰি।",
     saleOutcomeKnownIn: (seconds: string): string => `${seconds} ছেকেণ্ডৰ ভিতৰত জনা যাব।`,
     saleOutcomeNextCheckIn: (seconds: string): string => `${seconds} ছেকেণ্ডৰ পিছত পুনৰ পৰীক্ষা কৰা হ'ব।`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `${seconds} ছেকেণ্ডৰ পিছত পুনৰ পঠিওৱা হ'ব।`,
+    saleOutcomeServerError: "ছাৰ্ভাৰে এটা ত্ৰুটিৰে উত্তৰ দিলে। বিক্ৰীটো একেটা বিক্ৰী হিচাপে পুনৰ পঠিওৱা হৈছে, যাতে ই এবাৰহে সংৰক্ষিত হয়। অপেক্ষা কৰক, বা এতিয়াই পঠিয়াবলৈ “সংৰক্ষণ কৰক” টিপক; তেতিয়ালৈকে কাৰ্ট সলনি কৰিব নোৱাৰি।",
     saleOutcomeUnreachable: "ছাৰ্ভাৰৰ সৈতে সংযোগ কৰিব পৰা নাই। বিক্ৰী সংৰক্ষিত হৈছে নে নাই এতিয়াও পৰীক্ষা কৰি থকা হৈছে।",
     salePrice: "বিক্ৰী মূল্য",
     saleQty: "বিক্ৰীৰ পৰিমাণ",

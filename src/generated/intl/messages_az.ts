@@ -1207,6 +1207,8 @@ export const messages = {
     saleOutcomeChecking: "Bu satış artıq yadda saxlanmış ola bilər. Serverlə yoxlanılır; o vaxta qədər səbət dəyişdirilə bilməz.",
     saleOutcomeKnownIn: (seconds: string): string => `${seconds} saniyə ərzində bəlli olacaq.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `${seconds} saniyədən sonra yenidən yoxlanılacaq.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `${seconds} saniyədən sonra yenidən göndəriləcək.`,
+    saleOutcomeServerError: "Server xəta ilə cavab verdi. Satış yalnız bir dəfə yadda saxlanması üçün eyni satış kimi yenidən göndərilir. Gözləyin və ya indi göndərmək üçün “Saxla” düyməsinə toxunun; o vaxta qədər səbət dəyişdirilə bilməz.",
     saleOutcomeUnreachable: "Serverə qoşulmaq mümkün deyil. Satışın yadda saxlanıb-saxlanmadığı hələ də yoxlanılır.",
     salePrice: "Satış Qiyməti",
     saleQty: "Satış Miqdarı",

@@ -1205,6 +1205,8 @@ export const messages = {
     saleOutcomeChecking: "Гэты продаж, магчыма, ужо захаваны. Ідзе праверка на серверы; да таго часу кошык нельга змяніць.",
     saleOutcomeKnownIn: (seconds: string): string => `Стане вядома на працягу ${seconds} секунд.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `Паўторная праверка праз ${seconds} секунд.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `Паўторная адпраўка праз ${seconds} секунд.`,
+    saleOutcomeServerError: "Сервер адказаў з памылкай. Продаж адпраўляецца паўторна як той жа продаж, таму ён будзе захаваны толькі адзін раз. Пачакайце або націсніце «Захаваць», каб адправіць яго зараз; да таго часу кошык нельга змяніць.",
     saleOutcomeUnreachable: "Не ўдаецца звязацца з серверам. Праверка, ці захаваны продаж, працягваецца.",
     salePrice: "Цана продажу",
     saleQty: "Колькасць продажу",

@@ -1205,6 +1205,8 @@ export const messages = {
     saleOutcomeChecking: "Тази продажба може вече да е записана. Проверява се със сървъра; дотогава количката не може да се променя.",
     saleOutcomeKnownIn: (seconds: string): string => `Ще стане ясно до ${seconds} секунди.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `Нова проверка след ${seconds} секунди.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `Ново изпращане след ${seconds} секунди.`,
+    saleOutcomeServerError: "Сървърът отговори с грешка. Продажбата се изпраща отново като същата продажба, така че ще бъде записана само веднъж. Изчакайте или докоснете „Запази“, за да я изпратите сега; дотогава количката не може да се променя.",
     saleOutcomeUnreachable: "Сървърът не може да бъде достигнат. Все още се проверява дали продажбата е записана.",
     salePrice: "Продажна цена",
     saleQty: "Продадено к-во",

@@ -1205,6 +1205,8 @@ export const messages = {
     saleOutcomeChecking: "এই বিক্রয়টি হয়তো ইতিমধ্যে সংরক্ষিত হয়েছে। সার্ভারের সাথে যাচাই করা হচ্ছে; ততক্ষণ কার্ট পরিবর্তন করা যাবে না।",
     saleOutcomeKnownIn: (seconds: string): string => `${seconds} সেকেন্ডের মধ্যে জানা যাবে।`,
     saleOutcomeNextCheckIn: (seconds: string): string => `${seconds} সেকেন্ড পরে আবার যাচাই করা হবে।`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `${seconds} সেকেন্ড পরে আবার পাঠানো হবে।`,
+    saleOutcomeServerError: "সার্ভার একটি ত্রুটি দিয়ে উত্তর দিয়েছে। বিক্রয়টি একই বিক্রয় হিসেবে আবার পাঠানো হচ্ছে, তাই এটি কেবল একবারই সংরক্ষিত হবে। অপেক্ষা করুন, অথবা এখনই পাঠাতে “সংরক্ষণ করুন” চাপুন; ততক্ষণ কার্ট পরিবর্তন করা যাবে না।",
     saleOutcomeUnreachable: "সার্ভারে পৌঁছানো যাচ্ছে না। বিক্রয়টি সংরক্ষিত হয়েছে কিনা এখনও যাচাই করা হচ্ছে।",
     salePrice: "বিক্রয় মূল্য",
     saleQty: "বিক্রয়ের পরিমাণ",

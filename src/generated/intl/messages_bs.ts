@@ -1205,6 +1205,8 @@ export const messages = {
     saleOutcomeChecking: "Ova prodaja je možda već sačuvana. Provjerava se sa serverom; do tada se korpa ne može mijenjati.",
     saleOutcomeKnownIn: (seconds: string): string => `Bit će poznato za najviše ${seconds} sekundi.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `Ponovna provjera za ${seconds} sekundi.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `Ponovno slanje za ${seconds} sekundi.`,
+    saleOutcomeServerError: "Server je odgovorio greškom. Prodaja se ponovo šalje kao ista prodaja, pa će biti sačuvana samo jednom. Sačekajte ili dodirnite „Sačuvaj“ da je pošaljete sada; do tada se korpa ne može mijenjati.",
     saleOutcomeUnreachable: "Server nije dostupan. I dalje se provjerava da li je prodaja sačuvana.",
     salePrice: "Prodajna cijena",
     saleQty: "Prodata kol.",

@@ -1207,6 +1207,8 @@ export const messages = {
     saleOutcomeChecking: "Potser aquesta venda ja s'ha desat. S'està comprovant amb el servidor; fins aleshores el carretó no es pot canviar.",
     saleOutcomeKnownIn: (seconds: string): string => `Se sabrà en un màxim de ${seconds} segons.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `Es tornarà a comprovar d'aquí a ${seconds} segons.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `Es tornarà a enviar d'aquí a ${seconds} segons.`,
+    saleOutcomeServerError: "El servidor ha respost amb un error. La venda s'està tornant a enviar com la mateixa venda, de manera que només es desarà una vegada. Espereu o toqueu «Desa» per enviar-la ara; fins aleshores el carretó no es pot canviar.",
     saleOutcomeUnreachable: "No es pot contactar amb el servidor. Encara s'està comprovant si la venda s'ha desat.",
     salePrice: "Preu de venda",
     saleQty: "Quant. venuda",

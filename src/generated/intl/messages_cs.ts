@@ -1207,6 +1207,8 @@ export const messages = {
     saleOutcomeChecking: "Tento prodej už možná byl uložen. Probíhá ověření na serveru; do té doby nelze košík měnit.",
     saleOutcomeKnownIn: (seconds: string): string => `Bude známo nejpozději za ${seconds} sekund.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `Další kontrola za ${seconds} sekund.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `Další odeslání za ${seconds} sekund.`,
+    saleOutcomeServerError: "Server odpověděl chybou. Prodej se odesílá znovu jako tentýž prodej, takže bude uložen jen jednou. Počkejte, nebo klepněte na „Uložit“ a odešlete ho hned; do té doby nelze košík měnit.",
     saleOutcomeUnreachable: "Server je nedostupný. Stále se ověřuje, zda byl prodej uložen.",
     salePrice: "Prodejní cena",
     saleQty: "Prodané množ.",

@@ -1207,6 +1207,8 @@ export const messages = {
     saleOutcomeChecking: "Efallai bod y gwerthiant hwn eisoes wedi'i gadw. Yn gwirio gyda'r gweinydd; ni ellir newid y fasged tan hynny.",
     saleOutcomeKnownIn: (seconds: string): string => `Bydd yn hysbys o fewn ${seconds} eiliad.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `Gwirio eto ymhen ${seconds} eiliad.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `Anfon eto ymhen ${seconds} eiliad.`,
+    saleOutcomeServerError: "Atebodd y gweinydd gyda gwall. Mae'r gwerthiant yn cael ei anfon eto fel yr un gwerthiant, felly dim ond unwaith y caiff ei gadw. Arhoswch, neu tapiwch “Cadw” i'w anfon nawr; ni ellir newid y fasged tan hynny.",
     saleOutcomeUnreachable: "Methu cyrraedd y gweinydd. Yn dal i wirio a gafodd y gwerthiant ei gadw.",
     salePrice: "Pris Gwerthu",
     saleQty: "Nifer Gwerthu",

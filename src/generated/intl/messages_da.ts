@@ -1207,6 +1207,8 @@ export const messages = {
     saleOutcomeChecking: "Dette salg er muligvis allerede gemt. Der tjekkes med serveren; indtil da kan kurven ikke ændres.",
     saleOutcomeKnownIn: (seconds: string): string => `Kendt inden for ${seconds} sekunder.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `Tjekker igen om ${seconds} sekunder.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `Sender igen om ${seconds} sekunder.`,
+    saleOutcomeServerError: "Serveren svarede med en fejl. Salget sendes igen som det samme salg, så det kun gemmes én gang. Vent, eller tryk på “Gem” for at sende det nu; indtil da kan kurven ikke ændres.",
     saleOutcomeUnreachable: "Serveren kan ikke nås. Der tjekkes stadig, om salget blev gemt.",
     salePrice: "Salgspris",
     saleQty: "Solgt antal",

@@ -1207,6 +1207,8 @@ export const messages = {
     saleOutcomeChecking: "Dieser Verkauf ist möglicherweise bereits gespeichert. Es wird beim Server nachgefragt; bis dahin kann der Warenkorb nicht geändert werden.",
     saleOutcomeKnownIn: (seconds: string): string => `Spätestens in ${seconds} Sekunden bekannt.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `Erneute Prüfung in ${seconds} Sekunden.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `Erneutes Senden in ${seconds} Sekunden.`,
+    saleOutcomeServerError: "Der Server hat mit einem Fehler geantwortet. Der Verkauf wird als derselbe Verkauf erneut gesendet und daher nur einmal gespeichert. Warten Sie oder tippen Sie auf „Speichern“, um ihn jetzt zu senden; bis dahin kann der Warenkorb nicht geändert werden.",
     saleOutcomeUnreachable: "Der Server ist nicht erreichbar. Es wird weiterhin geprüft, ob der Verkauf gespeichert wurde.",
     salePrice: "Verkaufspreis",
     saleQty: "Verkaufsmenge",

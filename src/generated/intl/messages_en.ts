@@ -1419,6 +1419,8 @@ export const messages = {
     saleOutcomeChecking: "This sale may already be saved. Checking with the server; the cart cannot change until then.",
     saleOutcomeKnownIn: (seconds: string): string => `Known within ${seconds} seconds.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `Checking again in ${seconds} seconds.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `Sending again in ${seconds} seconds.`,
+    saleOutcomeServerError: "The server answered with an error. The sale is being sent again as the same sale, so it is saved only once. Wait, or tap Save to send it now; the cart cannot change until then.",
     saleOutcomeUnreachable: "The server cannot be reached. Still checking whether the sale was saved.",
     salePrice: "Sale Price",
     saleQty: "Sale Qty",

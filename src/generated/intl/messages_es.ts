@@ -1207,6 +1207,8 @@ export const messages = {
     saleOutcomeChecking: "Es posible que esta venta ya esté guardada. Comprobando con el servidor; hasta entonces el carrito no se puede cambiar.",
     saleOutcomeKnownIn: (seconds: string): string => `Se sabrá en un máximo de ${seconds} segundos.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `Se volverá a comprobar en ${seconds} segundos.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `Se volverá a enviar en ${seconds} segundos.`,
+    saleOutcomeServerError: "El servidor respondió con un error. La venta se está enviando de nuevo como la misma venta, así que solo se guardará una vez. Espere o toque «Guardar» para enviarla ahora; hasta entonces el carrito no se puede cambiar.",
     saleOutcomeUnreachable: "No se puede contactar con el servidor. Se sigue comprobando si la venta se guardó.",
     salePrice: "Precio de Venta",
     saleQty: "Cant. Vendida",

@@ -1207,6 +1207,8 @@ export const messages = {
     saleOutcomeChecking: "See müük võib olla juba salvestatud. Kontrollitakse serveriga; seni ei saa ostukorvi muuta.",
     saleOutcomeKnownIn: (seconds: string): string => `Selgub hiljemalt ${seconds} sekundi pärast.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `Uus kontroll ${seconds} sekundi pärast.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `Uus saatmine ${seconds} sekundi pärast.`,
+    saleOutcomeServerError: "Server vastas veaga. Müük saadetakse uuesti sama müügina, nii et see salvestatakse vaid üks kord. Oodake või puudutage „Salvesta“, et see kohe saata; seni ei saa ostukorvi muuta.",
     saleOutcomeUnreachable: "Serveriga ei saa ühendust. Endiselt kontrollitakse, kas müük salvestati.",
     salePrice: "Sale Price",
     saleQty: "Müüdud kogus",

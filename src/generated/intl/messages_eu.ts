@@ -1207,6 +1207,8 @@ export const messages = {
     saleOutcomeChecking: "Baliteke salmenta hau dagoeneko gordeta egotea. Zerbitzariarekin egiaztatzen ari da; ordura arte ezin da saskia aldatu.",
     saleOutcomeKnownIn: (seconds: string): string => `${seconds} segundoren buruan jakingo da gehienez.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `${seconds} segundo barru egiaztatuko da berriro.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `${seconds} segundo barru bidaliko da berriro.`,
+    saleOutcomeServerError: "Zerbitzariak errore batekin erantzun du. Salmenta salmenta bera bezala bidaltzen ari da berriro, behin bakarrik gorde dadin. Itxaron, edo sakatu «Gorde» orain bidaltzeko; ordura arte ezin da saskia aldatu.",
     saleOutcomeUnreachable: "Ezin da zerbitzaria atzitu. Oraindik egiaztatzen ari da salmenta gorde den.",
     salePrice: "Salmenta-prezioa",
     saleQty: "Saldutako kant.",

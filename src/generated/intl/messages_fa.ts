@@ -1207,6 +1207,8 @@ export const messages = {
     saleOutcomeChecking: "ممکن است این فروش قبلاً ذخیره شده باشد. در حال بررسی با سرور؛ تا آن زمان سبد خرید قابل تغییر نیست.",
     saleOutcomeKnownIn: (seconds: string): string => `حداکثر تا ${seconds} ثانیه دیگر مشخص می‌شود.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `بررسی دوباره تا ${seconds} ثانیه دیگر.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `ارسال دوباره تا ${seconds} ثانیه دیگر.`,
+    saleOutcomeServerError: "سرور با خطا پاسخ داد. فروش دوباره به‌عنوان همان فروش فرستاده می‌شود، بنابراین فقط یک بار ذخیره می‌شود. صبر کنید، یا برای فرستادن همین حالا روی «ذخیره» بزنید؛ تا آن زمان سبد خرید قابل تغییر نیست.",
     saleOutcomeUnreachable: "دسترسی به سرور ممکن نیست. همچنان بررسی می‌شود که آیا فروش ذخیره شده است.",
     salePrice: "قیمت فروش",
     saleQty: "تعداد فروش",

@@ -1205,6 +1205,8 @@ export const messages = {
     saleOutcomeChecking: "Tämä myynti on ehkä jo tallennettu. Tarkistetaan palvelimelta; siihen asti ostoskoria ei voi muuttaa.",
     saleOutcomeKnownIn: (seconds: string): string => `Selviää viimeistään ${seconds} sekunnissa.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `Tarkistetaan uudelleen ${seconds} sekunnin kuluttua.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `Lähetetään uudelleen ${seconds} sekunnin kuluttua.`,
+    saleOutcomeServerError: "Palvelin vastasi virheellä. Myynti lähetetään uudelleen samana myyntinä, joten se tallennetaan vain kerran. Odota tai napauta ”Tallentaa” lähettääksesi sen nyt; siihen asti ostoskoria ei voi muuttaa.",
     saleOutcomeUnreachable: "Palvelimeen ei saada yhteyttä. Tarkistetaan yhä, tallennettiinko myynti.",
     salePrice: "Myyntihinta",
     saleQty: "Myyntimäärä",

@@ -1205,6 +1205,8 @@ export const messages = {
     saleOutcomeChecking: "Maaaring naka-save na ang bentang ito. Sinusuri sa server; hindi mababago ang cart hanggang doon.",
     saleOutcomeKnownIn: (seconds: string): string => `Malalaman sa loob ng ${seconds} segundo.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `Susuriing muli sa loob ng ${seconds} segundo.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `Ipapadalang muli sa loob ng ${seconds} segundo.`,
+    saleOutcomeServerError: "Sumagot ang server ng error. Muling ipinapadala ang benta bilang parehong benta, kaya isang beses lang ito mase-save. Maghintay, o i-tap ang “I-save” para ipadala ito ngayon; hindi mababago ang cart hanggang doon.",
     saleOutcomeUnreachable: "Hindi maabot ang server. Sinusuri pa rin kung na-save ang benta.",
     salePrice: "Presyo ng Benta",
     saleQty: "Qty ng Benta",

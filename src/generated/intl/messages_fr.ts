@@ -1204,6 +1204,8 @@ export const messages = {
     saleOutcomeChecking: "Cette vente est peut-être déjà enregistrée. Vérification auprès du serveur ; d'ici là, le panier ne peut pas être modifié.",
     saleOutcomeKnownIn: (seconds: string): string => `Connu d'ici ${seconds} secondes au plus.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `Nouvelle vérification dans ${seconds} secondes.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `Nouvel envoi dans ${seconds} secondes.`,
+    saleOutcomeServerError: "Le serveur a répondu par une erreur. La vente est renvoyée comme la même vente, elle ne sera donc enregistrée qu'une seule fois. Patientez ou touchez « Enregistrer » pour l'envoyer maintenant ; d'ici là, le panier ne peut pas être modifié.",
     saleOutcomeUnreachable: "Le serveur est injoignable. La vérification de l'enregistrement de la vente se poursuit.",
     salePrice: "Prix de vente",
     saleQty: "Qté vendue",

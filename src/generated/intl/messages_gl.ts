@@ -1207,6 +1207,8 @@ export const messages = {
     saleOutcomeChecking: "É posible que esta venda xa estea gardada. Comprobando co servidor; ata entón o carro non se pode cambiar.",
     saleOutcomeKnownIn: (seconds: string): string => `Saberase nun máximo de ${seconds} segundos.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `Volverase comprobar en ${seconds} segundos.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `Volverase enviar en ${seconds} segundos.`,
+    saleOutcomeServerError: "O servidor respondeu cun erro. A venda estase a enviar de novo como a mesma venda, polo que só se gardará unha vez. Agarde ou toque en «Gardar» para enviala agora; ata entón o carro non se pode cambiar.",
     saleOutcomeUnreachable: "Non se pode contactar co servidor. Segue a comprobarse se a venda se gardou.",
     salePrice: "Prezo de venda",
     saleQty: "Cant. vendida",

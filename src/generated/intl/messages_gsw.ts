@@ -1207,6 +1207,8 @@ export const messages = {
     saleOutcomeChecking: "Dä Verchauf isch villicht scho gspeicheret. Es wird bim Server nachgfrogt; bis denn cha dr Warechorb nöd gänderet wärde.",
     saleOutcomeKnownIn: (seconds: string): string => `Spöteschtens in ${seconds} Sekunde bekannt.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `Nomal prüefe in ${seconds} Sekunde.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `Nomal schicke in ${seconds} Sekunde.`,
+    saleOutcomeServerError: "Dr Server het mit emne Fähler gantwortet. Dr Verchauf wird als dr glich Verchauf nomal gschickt und drum nume eimol gspeicheret. Wartet oder tippet uf «Speichere», zum ne jetzt z schicke; bis denn cha dr Warechorb nöd gänderet wärde.",
     saleOutcomeUnreachable: "Dr Server isch nöd erreichbar. Es wird immer no prüeft, ob dr Verchauf gspeicheret worde isch.",
     salePrice: "Verchaufspriis",
     saleQty: "Verchaufsmängi",

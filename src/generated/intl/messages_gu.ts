@@ -1207,6 +1207,8 @@ export const messages = {
     saleOutcomeChecking: "આ વેચાણ કદાચ પહેલેથી સાચવાઈ ગયું હોય. સર્વર સાથે તપાસ ચાલુ છે; ત્યાં સુધી કાર્ટ બદલી શકાશે નહીં.",
     saleOutcomeKnownIn: (seconds: string): string => `${seconds} સેકન્ડમાં જાણ થશે.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `${seconds} સેકન્ડમાં ફરી તપાસ થશે.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `${seconds} સેકન્ડમાં ફરી મોકલાશે.`,
+    saleOutcomeServerError: "સર્વરે ભૂલ સાથે જવાબ આપ્યો. વેચાણ એ જ વેચાણ તરીકે ફરી મોકલાઈ રહ્યું છે, તેથી તે ફક્ત એક જ વાર સાચવાશે. રાહ જુઓ, અથવા હમણાં મોકલવા માટે “સેવ કરો” પર ટૅપ કરો; ત્યાં સુધી કાર્ટ બદલી શકાશે નહીં.",
     saleOutcomeUnreachable: "સર્વર સુધી પહોંચી શકાતું નથી. વેચાણ સાચવાયું છે કે નહીં તે હજી તપાસાઈ રહ્યું છે.",
     salePrice: "વેચાણ કિંમત",
     saleQty: "વેચાણ જથ્થો",

@@ -1199,6 +1199,8 @@ export const messages = {
     saleOutcomeChecking: "Wataƙila an riga an adana wannan sayarwa. Ana dubawa da sabar; har zuwa lokacin ba za a iya canza kwandon ba.",
     saleOutcomeKnownIn: (seconds: string): string => `Za a sani cikin daƙiƙa ${seconds}.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `Za a sake dubawa cikin daƙiƙa ${seconds}.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `Za a sake aikawa cikin daƙiƙa ${seconds}.`,
+    saleOutcomeServerError: "Sabar ta amsa da kuskure. Ana sake aika sayarwar a matsayin sayarwa ɗaya, don haka sau ɗaya kawai za a adana ta. Ku jira, ko ku taɓa “Ajiye” don aika ta yanzu; har zuwa lokacin ba za a iya canza kwandon ba.",
     saleOutcomeUnreachable: "Ba a iya isa ga sabar ba. Har yanzu ana dubawa ko an adana sayarwar.",
     salePrice: "Farashin Sayarwa",
     saleQty: "Sale Qty",

@@ -1205,6 +1205,8 @@ export const messages = {
     saleOutcomeChecking: "ייתכן שהמכירה הזו כבר נשמרה. מתבצעת בדיקה מול השרת; עד אז לא ניתן לשנות את העגלה.",
     saleOutcomeKnownIn: (seconds: string): string => `יתברר בתוך ${seconds} שניות.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `בדיקה נוספת בעוד ${seconds} שניות.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `שליחה נוספת בעוד ${seconds} שניות.`,
+    saleOutcomeServerError: "השרת השיב בשגיאה. המכירה נשלחת שוב כאותה מכירה, כך שהיא תישמר פעם אחת בלבד. המתינו, או הקישו על ״שמור״ כדי לשלוח אותה עכשיו; עד אז לא ניתן לשנות את העגלה.",
     saleOutcomeUnreachable: "לא ניתן להגיע לשרת. עדיין נבדק אם המכירה נשמרה.",
     salePrice: "מחיר מכירה",
     saleQty: "כמות מכירה",

@@ -1202,6 +1202,8 @@ export const messages = {
     saleOutcomeChecking: "यह बिक्री शायद पहले ही सहेजी जा चुकी है। सर्वर से जाँच की जा रही है; तब तक कार्ट बदला नहीं जा सकता।",
     saleOutcomeKnownIn: (seconds: string): string => `${seconds} सेकंड के भीतर पता चल जाएगा।`,
     saleOutcomeNextCheckIn: (seconds: string): string => `${seconds} सेकंड में फिर से जाँच होगी।`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `${seconds} सेकंड में फिर से भेजा जाएगा।`,
+    saleOutcomeServerError: "सर्वर ने एक त्रुटि के साथ उत्तर दिया। बिक्री को उसी बिक्री के रूप में फिर से भेजा जा रहा है, इसलिए यह केवल एक बार सहेजी जाएगी। प्रतीक्षा करें, या इसे अभी भेजने के लिए “सहेजें” पर टैप करें; तब तक कार्ट बदला नहीं जा सकता।",
     saleOutcomeUnreachable: "सर्वर तक नहीं पहुँचा जा सकता। अभी भी जाँच की जा रही है कि बिक्री सहेजी गई या नहीं।",
     salePrice: "बिक्री मूल्य",
     saleQty: "बिक्री मात्रा",

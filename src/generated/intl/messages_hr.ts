@@ -1205,6 +1205,8 @@ export const messages = {
     saleOutcomeChecking: "Ova je prodaja možda već spremljena. Provjerava se s poslužiteljem; do tada se košarica ne može mijenjati.",
     saleOutcomeKnownIn: (seconds: string): string => `Bit će poznato za najviše ${seconds} sekundi.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `Ponovna provjera za ${seconds} sekundi.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `Ponovno slanje za ${seconds} sekundi.`,
+    saleOutcomeServerError: "Poslužitelj je odgovorio pogreškom. Prodaja se ponovno šalje kao ista prodaja, pa će biti spremljena samo jednom. Pričekajte ili dodirnite „Spremi” da je pošaljete sada; do tada se košarica ne može mijenjati.",
     saleOutcomeUnreachable: "Poslužitelj nije dostupan. Još se provjerava je li prodaja spremljena.",
     salePrice: "Prodajna cijena",
     saleQty: "Sale Qty",

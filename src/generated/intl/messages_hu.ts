@@ -1205,6 +1205,8 @@ export const messages = {
     saleOutcomeChecking: "Ez az eladás lehet, hogy már el lett mentve. Ellenőrzés a szerverrel; addig a kosár nem módosítható.",
     saleOutcomeKnownIn: (seconds: string): string => `Legkésőbb ${seconds} másodpercen belül kiderül.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `Újabb ellenőrzés ${seconds} másodperc múlva.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `Újabb küldés ${seconds} másodperc múlva.`,
+    saleOutcomeServerError: "A szerver hibával válaszolt. Az eladás újra elküldésre kerül ugyanazon eladásként, így csak egyszer lesz mentve. Várjon, vagy koppintson a(z) „Megment” gombra, hogy most elküldje; addig a kosár nem módosítható.",
     saleOutcomeUnreachable: "A szerver nem érhető el. Még mindig ellenőrizzük, hogy az eladás el lett-e mentve.",
     salePrice: "Eladási ár",
     saleQty: "Eladott menny.",

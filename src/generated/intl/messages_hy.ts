@@ -1205,6 +1205,8 @@ export const messages = {
     saleOutcomeChecking: "Այս վաճառքը հավանաբար արդեն պահպանված է։ Ստուգվում է սերվերի հետ, մինչ այդ զամբյուղը չի կարող փոխվել։",
     saleOutcomeKnownIn: (seconds: string): string => `Հայտնի կլինի ${seconds} վայրկյանի ընթացքում։`,
     saleOutcomeNextCheckIn: (seconds: string): string => `Կրկին ստուգում ${seconds} վայրկյանից։`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `Կրկին ուղարկում ${seconds} վայրկյանից։`,
+    saleOutcomeServerError: "Սերվերը պատասխանեց սխալով։ Վաճառքը նորից ուղարկվում է որպես նույն վաճառքը, ուստի այն կպահպանվի միայն մեկ անգամ։ Սպասեք կամ հպեք «Պահպանել»՝ այն հիմա ուղարկելու համար, մինչ այդ զամբյուղը չի կարող փոխվել։",
     saleOutcomeUnreachable: "Սերվերին հնարավոր չէ միանալ։ Դեռ ստուգվում է՝ արդյոք վաճառքը պահպանվել է։",
     salePrice: "Վաճառքի գին",
     saleQty: "Վաճառքի քանակ",

@@ -1205,6 +1205,8 @@ export const messages = {
     saleOutcomeChecking: "Penjualan ini mungkin sudah tersimpan. Sedang memeriksa ke server; sampai saat itu keranjang tidak dapat diubah.",
     saleOutcomeKnownIn: (seconds: string): string => `Diketahui dalam ${seconds} detik.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `Memeriksa lagi dalam ${seconds} detik.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `Mengirim ulang dalam ${seconds} detik.`,
+    saleOutcomeServerError: "Server menjawab dengan galat. Penjualan sedang dikirim ulang sebagai penjualan yang sama, sehingga hanya tersimpan sekali. Tunggu, atau ketuk “Menyimpan” untuk mengirimnya sekarang; sampai saat itu keranjang tidak dapat diubah.",
     saleOutcomeUnreachable: "Server tidak dapat dijangkau. Masih memeriksa apakah penjualan sudah tersimpan.",
     salePrice: "Harga Jual",
     saleQty: "Jml. Penjualan",

@@ -1205,6 +1205,8 @@ export const messages = {
     saleOutcomeChecking: "Þessi sala gæti þegar verið vistuð. Verið er að athuga hjá þjóninum; fram að því er ekki hægt að breyta körfunni.",
     saleOutcomeKnownIn: (seconds: string): string => `Kemur í ljós innan ${seconds} sekúndna.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `Athugað aftur eftir ${seconds} sekúndur.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `Sent aftur eftir ${seconds} sekúndur.`,
+    saleOutcomeServerError: "Þjónninn svaraði með villu. Salan er send aftur sem sama salan, svo hún er aðeins vistuð einu sinni. Bíddu, eða ýttu á „Vista“ til að senda hana núna; fram að því er ekki hægt að breyta körfunni.",
     saleOutcomeUnreachable: "Ekki næst samband við þjóninn. Enn er verið að athuga hvort salan var vistuð.",
     salePrice: "Söluverð",
     saleQty: "Selt magn",

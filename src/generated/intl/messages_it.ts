@@ -1207,6 +1207,8 @@ export const messages = {
     saleOutcomeChecking: "Questa vendita potrebbe essere già stata salvata. Verifica in corso con il server; fino ad allora il carrello non può essere modificato.",
     saleOutcomeKnownIn: (seconds: string): string => `Si saprà entro ${seconds} secondi.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `Nuovo controllo tra ${seconds} secondi.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `Nuovo invio tra ${seconds} secondi.`,
+    saleOutcomeServerError: "Il server ha risposto con un errore. La vendita viene inviata di nuovo come la stessa vendita, quindi verrà salvata una sola volta. Attendi o tocca «Salva» per inviarla ora; fino ad allora il carrello non può essere modificato.",
     saleOutcomeUnreachable: "Il server non è raggiungibile. Si sta ancora verificando se la vendita è stata salvata.",
     salePrice: "Prezzo di Vendita",
     saleQty: "Qtà Venduta",

@@ -1204,6 +1204,8 @@ export const messages = {
     saleOutcomeChecking: "この販売はすでに保存されている可能性があります。サーバーに確認中です。それまでカートは変更できません。",
     saleOutcomeKnownIn: (seconds: string): string => `${seconds} 秒以内にわかります。`,
     saleOutcomeNextCheckIn: (seconds: string): string => `${seconds} 秒後に再確認します。`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `${seconds} 秒後に再送信します。`,
+    saleOutcomeServerError: "サーバーがエラーを返しました。この販売は同じ販売として再送信されるため、保存されるのは一度だけです。お待ちいただくか、「保存」をタップして今すぐ送信してください。それまでカートは変更できません。",
     saleOutcomeUnreachable: "サーバーに接続できません。販売が保存されたかどうかを引き続き確認しています。",
     salePrice: "販売価格",
     saleQty: "販売数量",

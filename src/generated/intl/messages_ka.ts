@@ -1207,6 +1207,8 @@ export const messages = {
     saleOutcomeChecking: "ეს გაყიდვა შესაძლოა უკვე შენახულია. მიმდინარეობს სერვერთან გადამოწმება; მანამდე კალათის შეცვლა შეუძლებელია.",
     saleOutcomeKnownIn: (seconds: string): string => `ცნობილი იქნება ${seconds} წამში.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `ხელახალი შემოწმება ${seconds} წამში.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `ხელახალი გაგზავნა ${seconds} წამში.`,
+    saleOutcomeServerError: "სერვერმა შეცდომით უპასუხა. გაყიდვა ხელახლა იგზავნება, როგორც იგივე გაყიდვა, ამიტომ ის მხოლოდ ერთხელ შეინახება. დაელოდეთ ან შეეხეთ „შენახვა“-ს, რომ ახლავე გაიგზავნოს; მანამდე კალათის შეცვლა შეუძლებელია.",
     saleOutcomeUnreachable: "სერვერთან დაკავშირება ვერ ხერხდება. ჯერ კიდევ მოწმდება, შეინახა თუ არა გაყიდვა.",
     salePrice: "გასაყიდი ფასი",
     saleQty: "გაყიდული რაოდენობა",

@@ -1201,6 +1201,8 @@ export const messages = {
     saleOutcomeChecking: "Бұл сатылым әлдеқашан сақталған болуы мүмкін. Сервермен тексерілуде; оған дейін себетті өзгертуге болмайды.",
     saleOutcomeKnownIn: (seconds: string): string => `${seconds} секунд ішінде белгілі болады.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `${seconds} секундтан кейін қайта тексеріледі.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `${seconds} секундтан кейін қайта жіберіледі.`,
+    saleOutcomeServerError: "Сервер қатемен жауап берді. Сатылым бір рет қана сақталуы үшін сол сатылым ретінде қайта жіберілуде. Күтіңіз немесе оны қазір жіберу үшін «Сақтау» түймесін түртіңіз; оған дейін себетті өзгертуге болмайды.",
     saleOutcomeUnreachable: "Серверге қосылу мүмкін емес. Сатылымның сақталғаны әлі тексерілуде.",
     salePrice: "Сату бағасы",
     saleQty: "Сату саны",

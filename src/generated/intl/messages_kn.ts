@@ -1206,6 +1206,8 @@ export const messages = {
     saleOutcomeChecking: "ಈ ಮಾರಾಟ ಈಗಾಗಲೇ ಉಳಿಸಲ್ಪಟ್ಟಿರಬಹುದು. ಸರ್ವರ್‌ನೊಂದಿಗೆ ಪರಿಶೀಲಿಸಲಾಗುತ್ತಿದೆ; ಅಲ್ಲಿಯವರೆಗೆ ಕಾರ್ಟ್ ಬದಲಾಯಿಸಲು ಸಾಧ್ಯವಿಲ್ಲ.",
     saleOutcomeKnownIn: (seconds: string): string => `${seconds} ಸೆಕೆಂಡುಗಳಲ್ಲಿ ತಿಳಿಯುತ್ತದೆ.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `${seconds} ಸೆಕೆಂಡುಗಳಲ್ಲಿ ಮತ್ತೆ ಪರಿಶೀಲಿಸಲಾಗುತ್ತದೆ.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `${seconds} ಸೆಕೆಂಡುಗಳಲ್ಲಿ ಮತ್ತೆ ಕಳುಹಿಸಲಾಗುತ್ತದೆ.`,
+    saleOutcomeServerError: "ಸರ್ವರ್ ದೋಷದೊಂದಿಗೆ ಉತ್ತರಿಸಿದೆ. ಮಾರಾಟವನ್ನು ಅದೇ ಮಾರಾಟವಾಗಿ ಮತ್ತೆ ಕಳುಹಿಸಲಾಗುತ್ತಿದೆ, ಆದ್ದರಿಂದ ಅದು ಒಮ್ಮೆ ಮಾತ್ರ ಉಳಿಸಲ್ಪಡುತ್ತದೆ. ಕಾಯಿರಿ, ಅಥವಾ ಈಗಲೇ ಕಳುಹಿಸಲು “ಉಳಿಸಿ” ಟ್ಯಾಪ್ ಮಾಡಿ; ಅಲ್ಲಿಯವರೆಗೆ ಕಾರ್ಟ್ ಬದಲಾಯಿಸಲು ಸಾಧ್ಯವಿಲ್ಲ.",
     saleOutcomeUnreachable: "ಸರ್ವರ್ ತಲುಪಲು ಸಾಧ್ಯವಿಲ್ಲ. ಮಾರಾಟ ಉಳಿಸಲ್ಪಟ್ಟಿದೆಯೇ ಎಂದು ಇನ್ನೂ ಪರಿಶೀಲಿಸಲಾಗುತ್ತಿದೆ.",
     salePrice: "ಮಾರಾಟ ಬೆಲೆ",
     saleQty: "ಮಾರಾಟ ಪ್ರಮಾಣ",

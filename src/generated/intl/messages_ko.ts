@@ -1203,6 +1203,8 @@ export const messages = {
     saleOutcomeChecking: "이 판매는 이미 저장되었을 수 있습니다. 서버에 확인하는 중이며, 그때까지 장바구니를 변경할 수 없습니다.",
     saleOutcomeKnownIn: (seconds: string): string => `${seconds}초 안에 알 수 있습니다.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `${seconds}초 후 다시 확인합니다.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `${seconds}초 후 다시 전송합니다.`,
+    saleOutcomeServerError: "서버가 오류로 응답했습니다. 이 판매는 같은 판매로 다시 전송되므로 한 번만 저장됩니다. 기다리거나, 지금 보내려면 “저장”을(를) 누르세요. 그때까지 장바구니를 변경할 수 없습니다.",
     saleOutcomeUnreachable: "서버에 연결할 수 없습니다. 판매가 저장되었는지 계속 확인하는 중입니다.",
     salePrice: "판매 가격",
     saleQty: "판매 수량",

@@ -1206,6 +1206,8 @@ export const messages = {
     saleOutcomeChecking: "Бул сатуу мурунтан эле сакталган болушу мүмкүн. Сервер менен текшерилүүдө; ага чейин себетти өзгөртүүгө болбойт.",
     saleOutcomeKnownIn: (seconds: string): string => `${seconds} секунданын ичинде белгилүү болот.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `${seconds} секунддан кийин кайра текшерилет.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `${seconds} секунддан кийин кайра жөнөтүлөт.`,
+    saleOutcomeServerError: "Сервер ката менен жооп берди. Сатуу бир гана жолу сакталышы үчүн ошол эле сатуу катары кайра жөнөтүлүүдө. Күтүңүз же аны азыр жөнөтүү үчүн «Сактоо» баскычын басыңыз; ага чейин себетти өзгөртүүгө болбойт.",
     saleOutcomeUnreachable: "Серверге туташуу мүмкүн эмес. Сатуу сакталганы дагы эле текшерилүүдө.",
     salePrice: "Сатуу баасы",
     saleQty: "Сатылган саны",

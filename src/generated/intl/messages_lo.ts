@@ -1199,6 +1199,8 @@ export const messages = {
     saleOutcomeChecking: "ການຂາຍນີ້ອາດຈະຖືກບັນທຶກແລ້ວ. ກຳລັງກວດສອບກັບເຊີບເວີ; ຈົນກວ່າຈະຮູ້ຜົນ ບໍ່ສາມາດປ່ຽນກະຕ່າໄດ້.",
     saleOutcomeKnownIn: (seconds: string): string => `ຈະຮູ້ພາຍໃນ ${seconds} ວິນາທີ.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `ກວດຄືນໃໝ່ໃນ ${seconds} ວິນາທີ.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `ສົ່ງຄືນໃໝ່ໃນ ${seconds} ວິນາທີ.`,
+    saleOutcomeServerError: "ເຊີບເວີຕອບກັບມາພ້ອມຂໍ້ຜິດພາດ. ການຂາຍກຳລັງຖືກສົ່ງຄືນໃໝ່ເປັນການຂາຍດຽວກັນ, ສະນັ້ນມັນຈະຖືກບັນທຶກພຽງຄັ້ງດຽວ. ລໍຖ້າ, ຫຼື ແຕະ “ບັນທຶກ” ເພື່ອສົ່ງດຽວນີ້; ຈົນກວ່າຈະຮູ້ຜົນ ບໍ່ສາມາດປ່ຽນກະຕ່າໄດ້.",
     saleOutcomeUnreachable: "ບໍ່ສາມາດເຊື່ອມຕໍ່ເຊີບເວີໄດ້. ຍັງກຳລັງກວດສອບວ່າການຂາຍຖືກບັນທຶກແລ້ວບໍ່.",
     salePrice: "ລາຄາຂາຍ",
     saleQty: "ຈຳນວນຂາຍ",

@@ -1205,6 +1205,8 @@ export const messages = {
     saleOutcomeChecking: "Šis pardavimas galbūt jau išsaugotas. Tikrinama serveryje; iki tol krepšelio keisti negalima.",
     saleOutcomeKnownIn: (seconds: string): string => `Paaiškės per ${seconds} sekundes.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `Vėl tikrinama po ${seconds} sekundžių.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `Vėl siunčiama po ${seconds} sekundžių.`,
+    saleOutcomeServerError: "Serveris atsakė klaida. Pardavimas siunčiamas dar kartą kaip tas pats pardavimas, todėl bus išsaugotas tik vieną kartą. Palaukite arba bakstelėkite „Išsaugoti“, kad jį išsiųstumėte dabar; iki tol krepšelio keisti negalima.",
     saleOutcomeUnreachable: "Nepavyksta pasiekti serverio. Vis dar tikrinama, ar pardavimas išsaugotas.",
     salePrice: "Pardavimo kaina",
     saleQty: "Pardavimo kiekis",

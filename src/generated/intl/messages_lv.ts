@@ -1205,6 +1205,8 @@ export const messages = {
     saleOutcomeChecking: "Šī pārdošana, iespējams, jau ir saglabāta. Notiek pārbaude serverī; līdz tam grozu mainīt nevar.",
     saleOutcomeKnownIn: (seconds: string): string => `Būs zināms ${seconds} sekunžu laikā.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `Atkārtota pārbaude pēc ${seconds} sekundēm.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `Atkārtota nosūtīšana pēc ${seconds} sekundēm.`,
+    saleOutcomeServerError: "Serveris atbildēja ar kļūdu. Pārdošana tiek nosūtīta vēlreiz kā tā pati pārdošana, tāpēc tā tiks saglabāta tikai vienu reizi. Uzgaidiet vai pieskarieties “Saglabāt”, lai to nosūtītu tūlīt; līdz tam grozu mainīt nevar.",
     saleOutcomeUnreachable: "Serveris nav sasniedzams. Joprojām tiek pārbaudīts, vai pārdošana tika saglabāta.",
     salePrice: "Pārdošanas cena",
     saleQty: "Pārdošanas daudz.",

@@ -1205,6 +1205,8 @@ export const messages = {
     saleOutcomeChecking: "Оваа продажба можеби е веќе зачувана. Се проверува со серверот; дотогаш кошничката не може да се менува.",
     saleOutcomeKnownIn: (seconds: string): string => `Ќе се знае за најмногу ${seconds} секунди.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `Повторна проверка за ${seconds} секунди.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `Повторно испраќање за ${seconds} секунди.`,
+    saleOutcomeServerError: "Серверот одговори со грешка. Продажбата повторно се испраќа како истата продажба, па ќе биде зачувана само еднаш. Почекајте или допрете „Зачувај“ за да ја испратите сега; дотогаш кошничката не може да се менува.",
     saleOutcomeUnreachable: "Серверот не е достапен. Сè уште се проверува дали продажбата е зачувана.",
     salePrice: "Продажна цена",
     saleQty: "Продадена кол.",

@@ -1205,6 +1205,8 @@ export const messages = {
     saleOutcomeChecking: "ഈ വിൽപന ഇതിനകം സംരക്ഷിച്ചിട്ടുണ്ടാകാം. സെർവറുമായി പരിശോധിക്കുന്നു; അതുവരെ കാർട്ട് മാറ്റാനാവില്ല.",
     saleOutcomeKnownIn: (seconds: string): string => `${seconds} സെക്കൻഡിനുള്ളിൽ അറിയാം.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `${seconds} സെക്കൻഡിനുള്ളിൽ വീണ്ടും പരിശോധിക്കും.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `${seconds} സെക്കൻഡിനുള്ളിൽ വീണ്ടും അയയ്ക്കും.`,
+    saleOutcomeServerError: "സെർവർ ഒരു പിശകോടെ മറുപടി നൽകി. വിൽപന അതേ വിൽപനയായി വീണ്ടും അയയ്ക്കുന്നു, അതിനാൽ അത് ഒരിക്കൽ മാത്രമേ സംരക്ഷിക്കൂ. കാത്തിരിക്കുക, അല്ലെങ്കിൽ ഇപ്പോൾ അയയ്ക്കാൻ “സംരക്ഷിക്കുക” ടാപ്പ് ചെയ്യുക; അതുവരെ കാർട്ട് മാറ്റാനാവില്ല.",
     saleOutcomeUnreachable: "സെർവറിൽ എത്താനാവുന്നില്ല. വിൽപന സംരക്ഷിച്ചോ എന്ന് ഇപ്പോഴും പരിശോധിക്കുന്നു.",
     salePrice: "വിൽപന വില",
     saleQty: "വിറ്റ അളവ്",

@@ -1205,6 +1205,8 @@ export const messages = {
     saleOutcomeChecking: "Энэ борлуулалт аль хэдийн хадгалагдсан байж магадгүй. Сервертэй шалгаж байна; тэр хүртэл сагсыг өөрчлөх боломжгүй.",
     saleOutcomeKnownIn: (seconds: string): string => `${seconds} секундын дотор тодорхой болно.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `${seconds} секундын дараа дахин шалгана.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `${seconds} секундын дараа дахин илгээнэ.`,
+    saleOutcomeServerError: "Сервер алдаатай хариу өглөө. Борлуулалтыг зөвхөн нэг удаа хадгалагдахаар ижил борлуулалт болгон дахин илгээж байна. Хүлээнэ үү, эсвэл одоо илгээхийн тулд «Хадгалах» дээр дарна уу; тэр хүртэл сагсыг өөрчлөх боломжгүй.",
     saleOutcomeUnreachable: "Сервертэй холбогдох боломжгүй байна. Борлуулалт хадгалагдсан эсэхийг шалгасаар байна.",
     salePrice: "Борлуулах үнэ",
     saleQty: "Борлуулсан тоо",

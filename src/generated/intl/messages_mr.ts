@@ -1205,6 +1205,8 @@ export const messages = {
     saleOutcomeChecking: "ही विक्री कदाचित आधीच जतन झाली असेल. सर्व्हरकडे तपासणी सुरू आहे; तोपर्यंत कार्ट बदलता येणार नाही.",
     saleOutcomeKnownIn: (seconds: string): string => `${seconds} सेकंदांत कळेल.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `${seconds} सेकंदांनी पुन्हा तपासले जाईल.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `${seconds} सेकंदांनी पुन्हा पाठवली जाईल.`,
+    saleOutcomeServerError: "सर्व्हरने त्रुटीसह उत्तर दिले. विक्री त्याच विक्रीच्या रूपात पुन्हा पाठवली जात आहे, त्यामुळे ती फक्त एकदाच जतन होईल. थांबा, किंवा ती आता पाठवण्यासाठी “जतन करा” वर टॅप करा; तोपर्यंत कार्ट बदलता येणार नाही.",
     saleOutcomeUnreachable: "सर्व्हरपर्यंत पोहोचता येत नाही. विक्री जतन झाली की नाही हे अजूनही तपासले जात आहे.",
     salePrice: "विक्री किंमत",
     saleQty: "विक्री प्रमाण",

@@ -1205,6 +1205,8 @@ export const messages = {
     saleOutcomeChecking: "Jualan ini mungkin sudah disimpan. Sedang menyemak dengan pelayan; sehingga itu troli tidak boleh diubah.",
     saleOutcomeKnownIn: (seconds: string): string => `Diketahui dalam ${seconds} saat.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `Menyemak semula dalam ${seconds} saat.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `Menghantar semula dalam ${seconds} saat.`,
+    saleOutcomeServerError: "Pelayan menjawab dengan ralat. Jualan sedang dihantar semula sebagai jualan yang sama, jadi ia hanya disimpan sekali. Tunggu, atau ketik “Simpan” untuk menghantarnya sekarang; sehingga itu troli tidak boleh diubah.",
     saleOutcomeUnreachable: "Pelayan tidak dapat dicapai. Masih menyemak sama ada jualan telah disimpan.",
     salePrice: "Harga Jualan",
     saleQty: "Kuantiti Jualan",

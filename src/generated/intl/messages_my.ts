@@ -1207,6 +1207,8 @@ export const messages = {
     saleOutcomeChecking: "ဤအရောင်းကို သိမ်းဆည်းပြီးဖြစ်နိုင်သည်။ ဆာဗာနှင့် စစ်ဆေးနေသည်၊ ထိုအချိန်အထိ ခြင်းတောင်းကို ပြောင်းလဲ၍မရပါ။",
     saleOutcomeKnownIn: (seconds: string): string => `${seconds} စက္ကန့်အတွင်း သိရပါမည်။`,
     saleOutcomeNextCheckIn: (seconds: string): string => `${seconds} စက္ကန့်အကြာတွင် ထပ်မံစစ်ဆေးပါမည်။`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `${seconds} စက္ကန့်အကြာတွင် ထပ်မံပို့ပါမည်။`,
+    saleOutcomeServerError: "ဆာဗာက အမှားဖြင့် ပြန်ဖြေခဲ့သည်။ အရောင်းကို တစ်ကြိမ်သာ သိမ်းဆည်းစေရန် တူညီသောအရောင်းအဖြစ် ထပ်မံပို့နေသည်။ စောင့်ပါ၊ သို့မဟုတ် ယခုပို့ရန် “သိမ်းရန်” ကိုနှိပ်ပါ၊ ထိုအချိန်အထိ ခြင်းတောင်းကို ပြောင်းလဲ၍မရပါ။",
     saleOutcomeUnreachable: "ဆာဗာသို့ ချိတ်ဆက်၍မရပါ။ အရောင်းကို သိမ်းဆည်းပြီးခြင်း ရှိမရှိ ဆက်လက်စစ်ဆေးနေသည်။",
     salePrice: "ရောင်းဈေး",
     saleQty: "ရောင်းသည့် အရေအတွက်",

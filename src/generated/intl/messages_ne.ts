@@ -1208,6 +1208,8 @@ export const messages = {
     saleOutcomeChecking: "यो बिक्री पहिले नै सुरक्षित भइसकेको हुन सक्छ। सर्भरसँग जाँच हुँदैछ; त्यतिन्जेल कार्ट परिवर्तन गर्न सकिँदैन।",
     saleOutcomeKnownIn: (seconds: string): string => `${seconds} सेकेन्डभित्र थाहा हुनेछ।`,
     saleOutcomeNextCheckIn: (seconds: string): string => `${seconds} सेकेन्डमा फेरि जाँच गरिनेछ।`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `${seconds} सेकेन्डमा फेरि पठाइनेछ।`,
+    saleOutcomeServerError: "सर्भरले त्रुटिसहित जवाफ दियो। बिक्रीलाई उही बिक्रीको रूपमा फेरि पठाइँदैछ, त्यसैले यो एक पटक मात्र सुरक्षित हुनेछ। पर्खनुहोस्, वा अहिले नै पठाउन “सुरक्षित गर्नुहोस्” थिच्नुहोस्; त्यतिन्जेल कार्ट परिवर्तन गर्न सकिँदैन।",
     saleOutcomeUnreachable: "सर्भरमा पुग्न सकिएन। बिक्री सुरक्षित भयो कि भएन अझै जाँच हुँदैछ।",
     salePrice: "बिक्री मूल्य",
     saleQty: "बिक्री मात्रा",

@@ -1208,6 +1208,8 @@ export const messages = {
     saleOutcomeChecking: "Deze verkoop is mogelijk al opgeslagen. Er wordt bij de server nagevraagd; tot dan kan het winkelmandje niet worden gewijzigd.",
     saleOutcomeKnownIn: (seconds: string): string => `Uiterlijk binnen ${seconds} seconden bekend.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `Opnieuw controleren over ${seconds} seconden.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `Opnieuw verzenden over ${seconds} seconden.`,
+    saleOutcomeServerError: "De server antwoordde met een fout. De verkoop wordt opnieuw verzonden als dezelfde verkoop, zodat hij maar één keer wordt opgeslagen. Wacht, of tik op ‘Opslaan’ om hem nu te verzenden; tot dan kan het winkelmandje niet worden gewijzigd.",
     saleOutcomeUnreachable: "De server is niet bereikbaar. Er wordt nog steeds gecontroleerd of de verkoop is opgeslagen.",
     salePrice: "Verkoopprijs",
     saleQty: "Verkochte hoeveelheid",

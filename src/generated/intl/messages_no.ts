@@ -1207,6 +1207,8 @@ export const messages = {
     saleOutcomeChecking: "Dette salget kan allerede være lagret. Sjekker med serveren; til da kan handlekurven ikke endres.",
     saleOutcomeKnownIn: (seconds: string): string => `Kjent innen ${seconds} sekunder.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `Sjekker igjen om ${seconds} sekunder.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `Sender igjen om ${seconds} sekunder.`,
+    saleOutcomeServerError: "Serveren svarte med en feil. Salget sendes på nytt som det samme salget, så det lagres bare én gang. Vent, eller trykk på «Lagre» for å sende det nå; til da kan handlekurven ikke endres.",
     saleOutcomeUnreachable: "Serveren kan ikke nås. Sjekker fortsatt om salget ble lagret.",
     salePrice: "Salgspris",
     saleQty: "Solgt antall",

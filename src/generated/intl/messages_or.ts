@@ -1207,6 +1207,8 @@ export const messages = {
     saleOutcomeChecking: "ଏହି ବିକ୍ରୟ ହୁଏତ ପୂର୍ବରୁ ସଞ୍ଚିତ ହୋଇସାରିଛି। ସର୍ଭର ସହ ଯାଞ୍ଚ ଚାଲିଛି; ସେପର୍ଯ୍ୟନ୍ତ କାର୍ଟ ବଦଳାଯାଇପାରିବ ନାହିଁ।",
     saleOutcomeKnownIn: (seconds: string): string => `${seconds} ସେକେଣ୍ଡ ମଧ୍ୟରେ ଜଣାପଡ଼ିବ।`,
     saleOutcomeNextCheckIn: (seconds: string): string => `${seconds} ସେକେଣ୍ଡ ପରେ ପୁଣି ଯାଞ୍ଚ ହେବ।`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `${seconds} ସେକେଣ୍ଡ ପରେ ପୁଣି ପଠାଯିବ।`,
+    saleOutcomeServerError: "ସର୍ଭର ଏକ ତ୍ରୁଟି ସହ ଉତ୍ତର ଦେଲା। ବିକ୍ରୟଟି ସେହି ସମାନ ବିକ୍ରୟ ଭାବେ ପୁଣି ପଠାଯାଉଛି, ତେଣୁ ଏହା କେବଳ ଥରେ ସଞ୍ଚିତ ହେବ। ଅପେକ୍ଷା କରନ୍ତୁ, କିମ୍ବା ଏବେ ପଠାଇବାକୁ “ସେଭ୍ କରନ୍ତୁ” ଟାପ୍ କରନ୍ତୁ; ସେପର୍ଯ୍ୟନ୍ତ କାର୍ଟ ବଦଳାଯାଇପାରିବ ନାହିଁ।",
     saleOutcomeUnreachable: "ସର୍ଭରରେ ପହଞ୍ଚି ହେଉନାହିଁ। ବିକ୍ରୟ ସଞ୍ଚିତ ହୋଇଛି କି ନାହିଁ ଏବେବି ଯାଞ୍ଚ ଚାଲିଛି।",
     salePrice: "ବିକ୍ରୟ ମୂଲ୍ୟ",
     saleQty: "ବିକ୍ରୟ ପରିମାଣ",

@@ -1208,6 +1208,8 @@ export const messages = {
     saleOutcomeChecking: "ਇਹ ਵਿਕਰੀ ਸ਼ਾਇਦ ਪਹਿਲਾਂ ਹੀ ਸੇਵ ਹੋ ਚੁੱਕੀ ਹੈ। ਸਰਵਰ ਨਾਲ ਜਾਂਚ ਹੋ ਰਹੀ ਹੈ; ਉਦੋਂ ਤੱਕ ਕਾਰਟ ਬਦਲਿਆ ਨਹੀਂ ਜਾ ਸਕਦਾ।",
     saleOutcomeKnownIn: (seconds: string): string => `${seconds} ਸਕਿੰਟਾਂ ਵਿੱਚ ਪਤਾ ਲੱਗੇਗਾ।`,
     saleOutcomeNextCheckIn: (seconds: string): string => `${seconds} ਸਕਿੰਟਾਂ ਵਿੱਚ ਮੁੜ ਜਾਂਚ ਹੋਵੇਗੀ।`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `${seconds} ਸਕਿੰਟਾਂ ਵਿੱਚ ਮੁੜ ਭੇਜਿਆ ਜਾਵੇਗਾ।`,
+    saleOutcomeServerError: "ਸਰਵਰ ਨੇ ਗਲਤੀ ਨਾਲ ਜਵਾਬ ਦਿੱਤਾ। ਵਿਕਰੀ ਨੂੰ ਉਸੇ ਵਿਕਰੀ ਵਜੋਂ ਮੁੜ ਭੇਜਿਆ ਜਾ ਰਿਹਾ ਹੈ, ਇਸ ਲਈ ਇਹ ਸਿਰਫ਼ ਇੱਕ ਵਾਰ ਸੇਵ ਹੋਵੇਗੀ। ਉਡੀਕ ਕਰੋ, ਜਾਂ ਇਸਨੂੰ ਹੁਣੇ ਭੇਜਣ ਲਈ “ਸੇਵ ਕਰੋ” 'ਤੇ ਟੈਪ ਕਰੋ; ਉਦੋਂ ਤੱਕ ਕਾਰਟ ਬਦਲਿਆ ਨਹੀਂ ਜਾ ਸਕਦਾ।",
     saleOutcomeUnreachable: "ਸਰਵਰ ਤੱਕ ਪਹੁੰਚ ਨਹੀਂ ਹੋ ਰਹੀ। ਵਿਕਰੀ ਸੇਵ ਹੋਈ ਜਾਂ ਨਹੀਂ, ਇਹ ਅਜੇ ਵੀ ਜਾਂਚਿਆ ਜਾ ਰਿਹਾ ਹੈ।",
     salePrice: "ਵਿਕਰੀ ਮੁੱਲ",
     saleQty: "ਵਿਕਰੀ ਮਾਤਰਾ",

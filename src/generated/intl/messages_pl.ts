@@ -1207,6 +1207,8 @@ export const messages = {
     saleOutcomeChecking: "Ta sprzedaż mogła już zostać zapisana. Trwa sprawdzanie na serwerze; do tego czasu koszyka nie można zmienić.",
     saleOutcomeKnownIn: (seconds: string): string => `Będzie wiadomo najpóźniej za ${seconds} s.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `Ponowne sprawdzenie za ${seconds} s.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `Ponowne wysłanie za ${seconds} s.`,
+    saleOutcomeServerError: "Serwer odpowiedział błędem. Sprzedaż jest wysyłana ponownie jako ta sama sprzedaż, więc zostanie zapisana tylko raz. Poczekaj lub dotknij „Zapisz”, aby wysłać ją teraz; do tego czasu koszyka nie można zmienić.",
     saleOutcomeUnreachable: "Nie można połączyć się z serwerem. Nadal trwa sprawdzanie, czy sprzedaż została zapisana.",
     salePrice: "Cena sprzedaży",
     saleQty: "Ilość sprzedaży",

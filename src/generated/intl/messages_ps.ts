@@ -1199,6 +1199,8 @@ export const messages = {
     saleOutcomeChecking: "کېدای شي دا پلور مخکې خوندي شوی وي. له سرور سره کتل کېږي؛ تر هغه وخته ټوکرۍ نه شي بدلېدای.",
     saleOutcomeKnownIn: (seconds: string): string => `په ${seconds} ثانيو کې به معلوم شي.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `په ${seconds} ثانيو کې بیا کتنه.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `په ${seconds} ثانيو کې بیا لېږل.`,
+    saleOutcomeServerError: "سرور په تېروتنې ځواب ورکړ. پلور بیا د همغه پلور په توګه لېږل کېږي، نو یوازې یو ځل خوندي کېږي. انتظار وکړئ، یا د اوس لېږلو لپاره «ذخیره» کېکاږئ؛ تر هغه وخته ټوکرۍ نه شي بدلېدای.",
     saleOutcomeUnreachable: "سرور ته رسېدل نه کېږي. لا هم کتل کېږي چې پلور خوندي شوی که نه.",
     salePrice: "د پلور بیه",
     saleQty: "د پلور اندازه",

@@ -1202,6 +1202,8 @@ export const messages = {
     saleOutcomeChecking: "Esta venda pode já ter sido salva. Verificando com o servidor; até lá, o carrinho não pode ser alterado.",
     saleOutcomeKnownIn: (seconds: string): string => `Saber-se-á dentro de ${seconds} segundos.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `Nova verificação dentro de ${seconds} segundos.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `Novo envio dentro de ${seconds} segundos.`,
+    saleOutcomeServerError: "O servidor respondeu com um erro. A venda está sendo enviada de novo como a mesma venda, por isso será salva só uma vez. Aguarde ou toque em “Salvar” para enviá-la agora; até lá, o carrinho não pode ser alterado.",
     saleOutcomeUnreachable: "Não é possível contatar o servidor. Ainda verificando se a venda foi salva.",
     salePrice: "Preço de Venda",
     saleQty: "Qtd Vendida",

@@ -1205,6 +1205,8 @@ export const messages = {
     saleOutcomeChecking: "Este posibil ca această vânzare să fie deja salvată. Se verifică la server; până atunci coșul nu poate fi modificat.",
     saleOutcomeKnownIn: (seconds: string): string => `Se va ști în cel mult ${seconds} secunde.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `Se verifică din nou în ${seconds} secunde.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `Se trimite din nou în ${seconds} secunde.`,
+    saleOutcomeServerError: "Serverul a răspuns cu o eroare. Vânzarea este trimisă din nou ca aceeași vânzare, așa că va fi salvată o singură dată. Așteptați sau atingeți „Salvați” pentru a o trimite acum; până atunci coșul nu poate fi modificat.",
     saleOutcomeUnreachable: "Serverul nu poate fi contactat. Încă se verifică dacă vânzarea a fost salvată.",
     salePrice: "Preț de vânzare",
     saleQty: "Cantitate vândută",

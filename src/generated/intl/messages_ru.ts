@@ -1202,6 +1202,8 @@ export const messages = {
     saleOutcomeChecking: "Эта продажа, возможно, уже сохранена. Идёт проверка на сервере; до этого корзину нельзя изменить.",
     saleOutcomeKnownIn: (seconds: string): string => `Станет известно в течение ${seconds} секунд.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `Повторная проверка через ${seconds} секунд.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `Повторная отправка через ${seconds} секунд.`,
+    saleOutcomeServerError: "Сервер ответил ошибкой. Продажа отправляется повторно как та же продажа, поэтому она будет сохранена только один раз. Подождите или нажмите «Сохранять», чтобы отправить её сейчас; до этого корзину нельзя изменить.",
     saleOutcomeUnreachable: "Не удаётся связаться с сервером. Проверка того, сохранена ли продажа, продолжается.",
     salePrice: "Цена продажи",
     saleQty: "Количество продажи",

@@ -1207,6 +1207,8 @@ export const messages = {
     saleOutcomeChecking: "මෙම විකුණුම දැනටමත් සුරැකී ඇති විය හැක. සේවාදායකය සමඟ පරීක්ෂා කරමින්; එතෙක් කරත්තය වෙනස් කළ නොහැක.",
     saleOutcomeKnownIn: (seconds: string): string => `තත්පර ${seconds}ක් ඇතුළත දැනගත හැක.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `තත්පර ${seconds}කින් නැවත පරීක්ෂා කෙරේ.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `තත්පර ${seconds}කින් නැවත යවනු ලැබේ.`,
+    saleOutcomeServerError: "සේවාදායකය දෝෂයක් සමඟ පිළිතුරු දුන්නේය. විකුණුම එකම විකුණුම ලෙස නැවත යවමින් පවතී, එබැවින් එය සුරැකෙන්නේ එක් වරක් පමණි. රැඳී සිටින්න, නැතහොත් දැන්ම යැවීමට “සුරකින්න” තට්ටු කරන්න; එතෙක් කරත්තය වෙනස් කළ නොහැක.",
     saleOutcomeUnreachable: "සේවාදායකයට ළඟා විය නොහැක. විකුණුම සුරැකුණේද යන්න තවමත් පරීක්ෂා කරමින් සිටී.",
     salePrice: "විකුණුම් මිල",
     saleQty: "විකුණුම් ප්‍රමාණය",

@@ -1207,6 +1207,8 @@ export const messages = {
     saleOutcomeChecking: "Tento predaj už možno bol uložený. Prebieha overovanie na serveri; dovtedy košík nemožno meniť.",
     saleOutcomeKnownIn: (seconds: string): string => `Bude známe najneskôr o ${seconds} sekúnd.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `Ďalšia kontrola o ${seconds} sekúnd.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `Ďalšie odoslanie o ${seconds} sekúnd.`,
+    saleOutcomeServerError: "Server odpovedal chybou. Predaj sa odosiela znova ako ten istý predaj, takže sa uloží len raz. Počkajte alebo ťuknite na „Uložiť“ a odošlite ho hneď; dovtedy košík nemožno meniť.",
     saleOutcomeUnreachable: "Server je nedostupný. Stále sa overuje, či bol predaj uložený.",
     salePrice: "Predajná cena",
     saleQty: "Predané množstvo",

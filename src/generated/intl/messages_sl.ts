@@ -1201,6 +1201,8 @@ export const messages = {
     saleOutcomeChecking: "Ta prodaja je morda že shranjena. Preverjanje s strežnikom; do takrat košarice ni mogoče spreminjati.",
     saleOutcomeKnownIn: (seconds: string): string => `Znano bo v največ ${seconds} sekundah.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `Ponovno preverjanje čez ${seconds} sekund.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `Ponovno pošiljanje čez ${seconds} sekund.`,
+    saleOutcomeServerError: "Strežnik je odgovoril z napako. Prodaja se znova pošilja kot ista prodaja, zato bo shranjena samo enkrat. Počakajte ali tapnite »Shrani«, da jo pošljete zdaj; do takrat košarice ni mogoče spreminjati.",
     saleOutcomeUnreachable: "Strežnik ni dosegljiv. Še vedno se preverja, ali je bila prodaja shranjena.",
     salePrice: "Prodajna cena",
     saleQty: "Prodana količina",

@@ -1207,6 +1207,8 @@ export const messages = {
     saleOutcomeChecking: "Kjo shitje mund të jetë ruajtur tashmë. Po kontrollohet me serverin; deri atëherë shporta nuk mund të ndryshohet.",
     saleOutcomeKnownIn: (seconds: string): string => `Do të dihet brenda ${seconds} sekondave.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `Kontroll i ri pas ${seconds} sekondash.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `Dërgim i ri pas ${seconds} sekondash.`,
+    saleOutcomeServerError: "Serveri u përgjigj me një gabim. Shitja po dërgohet sërish si e njëjta shitje, ndaj do të ruhet vetëm një herë. Prisni ose prekni «Ruaj» për ta dërguar tani; deri atëherë shporta nuk mund të ndryshohet.",
     saleOutcomeUnreachable: "Serveri nuk mund të arrihet. Ende po kontrollohet nëse shitja u ruajt.",
     salePrice: "Çmimi i shitjes",
     saleQty: "Sasia e shitur",

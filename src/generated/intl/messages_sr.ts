@@ -1205,6 +1205,8 @@ export const messages = {
     saleOutcomeChecking: "Ova prodaja je možda već sačuvana. Proverava se sa serverom; do tada se korpa ne može menjati.",
     saleOutcomeKnownIn: (seconds: string): string => `Биће познато за највише ${seconds} секунди.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `Поновна провера за ${seconds} секунди.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `Ponovno slanje za ${seconds} sekundi.`,
+    saleOutcomeServerError: "Server je odgovorio greškom. Prodaja se ponovo šalje kao ista prodaja, pa će biti sačuvana samo jednom. Sačekajte ili dodirnite „Sačuvaj“ da je pošaljete sada; do tada se korpa ne može menjati.",
     saleOutcomeUnreachable: "Server nije dostupan. I dalje se proverava da li je prodaja sačuvana.",
     salePrice: "Prodajna cena",
     saleQty: "Prodata količina",

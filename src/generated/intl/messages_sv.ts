@@ -1205,6 +1205,8 @@ export const messages = {
     saleOutcomeChecking: "Den här försäljningen kan redan vara sparad. Kontrollerar med servern; tills dess kan varukorgen inte ändras.",
     saleOutcomeKnownIn: (seconds: string): string => `Klart inom ${seconds} sekunder.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `Kontrollerar igen om ${seconds} sekunder.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `Skickar igen om ${seconds} sekunder.`,
+    saleOutcomeServerError: "Servern svarade med ett fel. Försäljningen skickas igen som samma försäljning, så den sparas bara en gång. Vänta, eller tryck på ”Spara” för att skicka den nu; tills dess kan varukorgen inte ändras.",
     saleOutcomeUnreachable: "Servern kan inte nås. Kontrollerar fortfarande om försäljningen sparades.",
     salePrice: "Försäljningspris",
     saleQty: "Sålt antal",

@@ -1205,6 +1205,8 @@ export const messages = {
     saleOutcomeChecking: "Mauzo haya huenda tayari yamehifadhiwa. Inakagua na seva; hadi hapo kikapu hakiwezi kubadilishwa.",
     saleOutcomeKnownIn: (seconds: string): string => `Itajulikana ndani ya sekunde ${seconds}.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `Kukagua tena baada ya sekunde ${seconds}.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `Kutuma tena baada ya sekunde ${seconds}.`,
+    saleOutcomeServerError: "Seva ilijibu kwa hitilafu. Mauzo yanatumwa tena kama mauzo yale yale, kwa hiyo yatahifadhiwa mara moja tu. Subiri, au gusa “Hifadhi” ili kuyatuma sasa; hadi hapo kikapu hakiwezi kubadilishwa.",
     saleOutcomeUnreachable: "Seva haifikiki. Bado inakagua kama mauzo yamehifadhiwa.",
     salePrice: "Bei ya Kuuza",
     saleQty: "Kiasi cha Mauzo",

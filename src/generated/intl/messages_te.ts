@@ -1206,6 +1206,8 @@ export const messages = {
     saleOutcomeChecking: "ఈ అమ్మకం ఇప్పటికే సేవ్ అయి ఉండవచ్చు. సర్వర్‌తో తనిఖీ చేస్తోంది; అప్పటివరకు కార్ట్‌ను మార్చలేరు.",
     saleOutcomeKnownIn: (seconds: string): string => `${seconds} సెకన్లలో తెలుస్తుంది.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `${seconds} సెకన్లలో మళ్లీ తనిఖీ చేస్తాం.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `${seconds} సెకన్లలో మళ్లీ పంపుతాం.`,
+    saleOutcomeServerError: "సర్వర్ లోపంతో జవాబిచ్చింది. అమ్మకాన్ని అదే అమ్మకంగా మళ్లీ పంపుతోంది, కాబట్టి అది ఒక్కసారి మాత్రమే సేవ్ అవుతుంది. వేచి ఉండండి, లేదా ఇప్పుడే పంపడానికి “సేవ్ చేయి” నొక్కండి; అప్పటివరకు కార్ట్‌ను మార్చలేరు.",
     saleOutcomeUnreachable: "సర్వర్‌ను చేరుకోలేకపోతున్నాం. అమ్మకం సేవ్ అయిందో లేదో ఇంకా తనిఖీ చేస్తోంది.",
     salePrice: "అమ్మకం ధర",
     saleQty: "అమ్మకం పరిమాణం",

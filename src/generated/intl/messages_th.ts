@@ -1206,6 +1206,8 @@ export const messages = {
     saleOutcomeChecking: "การขายนี้อาจบันทึกไว้แล้ว กำลังตรวจสอบกับเซิร์ฟเวอร์ ระหว่างนี้ไม่สามารถเปลี่ยนตะกร้าได้",
     saleOutcomeKnownIn: (seconds: string): string => `จะทราบภายใน ${seconds} วินาที`,
     saleOutcomeNextCheckIn: (seconds: string): string => `ตรวจสอบอีกครั้งใน ${seconds} วินาที`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `ส่งอีกครั้งใน ${seconds} วินาที`,
+    saleOutcomeServerError: "เซิร์ฟเวอร์ตอบกลับด้วยข้อผิดพลาด กำลังส่งการขายนี้อีกครั้งในฐานะการขายเดิม จึงบันทึกเพียงครั้งเดียว รอสักครู่ หรือแตะ “บันทึก” เพื่อส่งตอนนี้ ระหว่างนี้ไม่สามารถเปลี่ยนตะกร้าได้",
     saleOutcomeUnreachable: "ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ ยังคงตรวจสอบว่าการขายถูกบันทึกแล้วหรือไม่",
     salePrice: "ราคาขาย",
     saleQty: "จำนวนที่ขาย",

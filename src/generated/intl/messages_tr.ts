@@ -1206,6 +1206,8 @@ export const messages = {
     saleOutcomeChecking: "Bu satış zaten kaydedilmiş olabilir. Sunucuyla kontrol ediliyor; o zamana kadar sepet değiştirilemez.",
     saleOutcomeKnownIn: (seconds: string): string => `En geç ${seconds} saniye içinde belli olacak.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `${seconds} saniye sonra yeniden denetlenecek.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `${seconds} saniye sonra yeniden gönderilecek.`,
+    saleOutcomeServerError: "Sunucu bir hatayla yanıt verdi. Satış yalnızca bir kez kaydedilmesi için aynı satış olarak yeniden gönderiliyor. Bekleyin ya da şimdi göndermek için “Kaydet” düğmesine dokunun; o zamana kadar sepet değiştirilemez.",
     saleOutcomeUnreachable: "Sunucuya ulaşılamıyor. Satışın kaydedilip kaydedilmediği hâlâ kontrol ediliyor.",
     salePrice: "Satış Fiyatı",
     saleQty: "Satış Miktarı",

@@ -1199,6 +1199,8 @@ export const messages = {
     saleOutcomeChecking: "Бу сату инде сакланган булырга мөмкин. Сервер белән тикшерелә; шуңа кадәр кәрзинне үзгәртеп булмый.",
     saleOutcomeKnownIn: (seconds: string): string => `${seconds} секунд эчендә билгеле булачак.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `${seconds} секундтан соң яңадан тикшерелә.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `${seconds} секундтан соң яңадан җибәрелә.`,
+    saleOutcomeServerError: "Сервер хата белән җавап бирде. Сату бер генә тапкыр саклансын өчен шул ук сату буларак яңадан җибәрелә. Көтегез яки аны хәзер җибәрү өчен «Сакларга» төймәсенә басыгыз; шуңа кадәр кәрзинне үзгәртеп булмый.",
     saleOutcomeUnreachable: "Серверга тоташып булмый. Сату сакланганмы икәне һаман тикшерелә.",
     salePrice: "Сату бәясе",
     saleQty: "Sale Qty",

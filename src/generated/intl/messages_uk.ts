@@ -1205,6 +1205,8 @@ export const messages = {
     saleOutcomeChecking: "Цей продаж, можливо, вже збережено. Триває перевірка на сервері; доти кошик змінити не можна.",
     saleOutcomeKnownIn: (seconds: string): string => `Стане відомо протягом ${seconds} секунд.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `Повторна перевірка через ${seconds} секунд.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `Повторне надсилання через ${seconds} секунд.`,
+    saleOutcomeServerError: "Сервер відповів помилкою. Продаж надсилається повторно як той самий продаж, тож його буде збережено лише один раз. Зачекайте або торкніться «зберегти», щоб надіслати його зараз; доти кошик змінити не можна.",
     saleOutcomeUnreachable: "Не вдається зв'язатися з сервером. Перевірка, чи збережено продаж, триває.",
     salePrice: "Ціна продажу",
     saleQty: "Кількість продажу",

@@ -1273,6 +1273,8 @@ export const messages = {
     saleOutcomeChecking: "یہ فروخت شاید پہلے ہی محفوظ ہو چکی ہے۔ سرور سے تصدیق کی جا رہی ہے؛ تب تک کارٹ تبدیل نہیں کی جا سکتی۔",
     saleOutcomeKnownIn: (seconds: string): string => `${seconds} سیکنڈ کے اندر معلوم ہو جائے گا۔`,
     saleOutcomeNextCheckIn: (seconds: string): string => `${seconds} سیکنڈ میں دوبارہ جانچ ہوگی۔`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `${seconds} سیکنڈ میں دوبارہ بھیجا جائے گا۔`,
+    saleOutcomeServerError: "سرور نے ایک خرابی کے ساتھ جواب دیا۔ فروخت کو اسی فروخت کے طور پر دوبارہ بھیجا جا رہا ہے، اس لیے یہ صرف ایک بار محفوظ ہوگی۔ انتظار کریں، یا اسے ابھی بھیجنے کے لیے “محفوظ کریں” پر ٹیپ کریں؛ تب تک کارٹ تبدیل نہیں کی جا سکتی۔",
     saleOutcomeUnreachable: "سرور تک رسائی نہیں ہو رہی۔ ابھی بھی تصدیق کی جا رہی ہے کہ فروخت محفوظ ہوئی یا نہیں۔",
     salePrice: "فروخت کی قیمت",
     saleQty: "فروخت کی مقدار",

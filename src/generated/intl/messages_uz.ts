@@ -1199,6 +1199,8 @@ export const messages = {
     saleOutcomeChecking: "Bu savdo allaqachon saqlangan bo'lishi mumkin. Server bilan tekshirilmoqda; ungacha savatni o'zgartirib bo'lmaydi.",
     saleOutcomeKnownIn: (seconds: string): string => `${seconds} soniya ichida maʼlum boʻladi.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `${seconds} soniyadan keyin qayta tekshiriladi.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `${seconds} soniyadan keyin qayta yuboriladi.`,
+    saleOutcomeServerError: "Server xato bilan javob berdi. Savdo faqat bir marta saqlanishi uchun o'sha savdo sifatida qayta yuborilmoqda. Kuting yoki uni hozir yuborish uchun “Saqlash” tugmasini bosing; ungacha savatni o'zgartirib bo'lmaydi.",
     saleOutcomeUnreachable: "Serverga ulanib bo'lmayapti. Savdo saqlangan-saqlanmagani hali ham tekshirilmoqda.",
     salePrice: "Sotish Narxi",
     saleQty: "Sale Qty",

@@ -1207,6 +1207,8 @@ export const messages = {
     saleOutcomeChecking: "Đơn bán này có thể đã được lưu. Đang kiểm tra với máy chủ; cho đến lúc đó không thể thay đổi giỏ hàng.",
     saleOutcomeKnownIn: (seconds: string): string => `Sẽ biết trong vòng ${seconds} giây.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `Kiểm tra lại sau ${seconds} giây.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `Gửi lại sau ${seconds} giây.`,
+    saleOutcomeServerError: "Máy chủ đã trả lời bằng một lỗi. Đơn bán đang được gửi lại như chính đơn bán đó, nên chỉ được lưu một lần. Hãy chờ, hoặc chạm “Lưu” để gửi ngay; cho đến lúc đó không thể thay đổi giỏ hàng.",
     saleOutcomeUnreachable: "Không thể kết nối máy chủ. Vẫn đang kiểm tra xem đơn bán đã được lưu chưa.",
     salePrice: "Giá bán",
     saleQty: "SL bán",

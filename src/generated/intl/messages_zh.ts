@@ -1204,6 +1204,8 @@ export const messages = {
     saleOutcomeChecking: "此销售可能已保存。正在向服务器确认；在此之前无法更改购物车。",
     saleOutcomeKnownIn: (seconds: string): string => `最多 ${seconds} 秒内可知。`,
     saleOutcomeNextCheckIn: (seconds: string): string => `${seconds} 秒后再次检查。`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `${seconds} 秒后重新发送。`,
+    saleOutcomeServerError: "服务器返回了错误。此销售正作为同一笔销售重新发送，因此只会保存一次。请等待，或点按“保存”立即发送；在此之前无法更改购物车。",
     saleOutcomeUnreachable: "无法连接服务器。仍在确认销售是否已保存。",
     salePrice: "售价",
     saleQty: "销售数量",

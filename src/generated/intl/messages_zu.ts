@@ -1201,6 +1201,8 @@ export const messages = {
     saleOutcomeChecking: "Lokhu kuthengisa kungenzeka sekugciniwe. Kuyahlolwa neseva; kuze kube yilapho inqola ingeke ishintshwe.",
     saleOutcomeKnownIn: (seconds: string): string => `Kuzokwaziwa kungakapheli imizuzwana engu-${seconds}.`,
     saleOutcomeNextCheckIn: (seconds: string): string => `Kuzohlolwa futhi emizuzwaneni engu-${seconds}.`,
+    saleOutcomeSendAgainIn: (seconds: string): string => `Kuzothunyelwa futhi emizuzwaneni engu-${seconds}.`,
+    saleOutcomeServerError: "Iseva iphendule ngephutha. Ukuthengisa kuthunyelwa futhi njengokuthengisa okufanayo, ngakho kuzogcinwa kanye kuphela. Linda, noma uthephe u-“Londoloza” ukuze ukuthumele manje; kuze kube yilapho inqola ingeke ishintshwe.",
     saleOutcomeUnreachable: "Iseva ayifinyeleleki. Kusahlolwa ukuthi ukuthengisa kugciniwe yini.",
     salePrice: "Intengo Yokuthengisa",
     saleQty: "Sale Qty",

@@ -35,7 +35,7 @@ import { SaleProductsList } from './sale_products_list.tsx';
 import { SalesCartList } from './sales_cart_list.tsx';
 import { useCartScope } from './use_cart_scope.ts';
 import { useCheckoutSave } from './use_checkout_save.ts';
-import { useSavedSaleReceipt, type SaleOutcomeNotice } from './use_pending_sale.ts';
+import type { SaleOutcomeNotice } from './use_pending_sale.ts';
 import './sales.css';
 
 /** The checkout, for a user who may make a sale (or, for an edit, change one). */
@@ -102,7 +102,6 @@ function CheckoutForm({ sale, fromPointOfSale }: { sale?: SalesTransactionModel;
   const [image, setImage] = useState<File | null>(null);
   const [addingItems, setAddingItems] = useState(false);
   const { save, pending, outcome, locked, setAside } = useCheckoutSave({ sale, customer, date: selectedDate, note, image, payments });
-  useSavedSaleReceipt();
   const amount = (value: number) => `${symbol} ${formatPointNumber(value)}`;
   const customerDue = customerDueOf(customer, parties.data);
 
@@ -169,21 +168,22 @@ const OUTCOME_ID = 'sale-outcome';
 
 /**
  * The one notice of the sale last sent while it is not on its receipt: being checked (with how long until it is
- * known), the server out of reach (with when it is asked again), found saved, or not saved. The statement is
- * announced as it changes; the seconds are read where they stand, not every second. While the outcome is not
- * known the sale may be set aside, to serve the next customer.
+ * known), the server out of reach (with when it is asked again), the server answering the sale sent again with an
+ * error (with when it is sent again), found saved, or not saved. The statement is announced as it changes; the
+ * seconds are read where they stand, not every second. While the outcome is not known the sale may be set aside,
+ * to serve the next customer.
  */
 function SaleOutcomeLine({ notice, onSetAside }: { notice: SaleOutcomeNotice; onSetAside: () => void }) {
   const s = useMessages();
   if (notice === null) return null;
-  const text = { checking: s.saleOutcomeChecking, unreachable: s.saleOutcomeUnreachable, saved: s.saleSavedOpeningReceipt, notSaved: s.saleNotSavedSaveAgain }[notice.kind];
+  const text = { checking: s.saleOutcomeChecking, unreachable: s.saleOutcomeUnreachable, serverError: s.saleOutcomeServerError, saved: s.saleSavedOpeningReceipt, notSaved: s.saleNotSavedSaveAgain }[notice.kind];
   return (
     // Focusable: with the form locked it is what the keyboard reaches, and scrolls the page by.
     <div className="sale-outcome" id={OUTCOME_ID} tabIndex={0}>
       <span role="status" data-testid="sale-outcome">
         {text}
       </span>
-      {'until' in notice && <OutcomeCountdown key={notice.until} until={notice.until} text={notice.kind === 'unreachable' ? s.saleOutcomeNextCheckIn : s.saleOutcomeKnownIn} />}
+      {'until' in notice && <OutcomeCountdown key={notice.until} until={notice.until} text={{ checking: s.saleOutcomeKnownIn, unreachable: s.saleOutcomeNextCheckIn, serverError: s.saleOutcomeSendAgainIn }[notice.kind]} />}
       {'until' in notice && (
         <IonButton fill="outline" className="sale-outcome-action" data-testid="set-aside" onClick={onSetAside}>
           {s.setAside}

@@ -59,14 +59,16 @@ export function useCheckoutSave({ sale, customer, date, note, image, payments }:
     if (shown) saleScreens().openInvoice(saved, shown, navigator, { afterSale: true });
     else navigator.replaceAll(pageLinks.savedSale(saved.id ?? 0));
   };
-  const outcome = usePendingSale(creating.pending, openReceipt);
+  const outcome = usePendingSale(creating.pending);
 
   const create = async (made: SaleWrite) => {
     outcome.forget();
     // A key goes out with one body only: a cart changed since a save that was not made gets a new one.
     const idempotencyKey = cartNotifier.keyFor(JSON.stringify(saleWriteFields(made)));
     const saved = await creating.send({ sale: made, image, idempotencyKey, cart: cartNotifier });
-    if (saved) openReceipt(saved);
+    if (!saved) return;
+    outcome.receiptOpening(saved.id ?? 0);
+    openReceipt(saved);
   };
 
   const save = async () => {
