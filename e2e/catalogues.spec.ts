@@ -70,3 +70,30 @@ for (const row of rows) {
     }
   });
 }
+
+// Texts of two pages that showed in English whatever the language: the phone sign-in's country search and the
+// invoice printing page's scanner logo switch.
+const named: readonly (readonly [code: string, phoneVerification: string, searchCountry: string, printingInvoice: string, scannerLogo: string])[] = [
+  ['ar', 'التحقق من الهاتف', 'البحث عن دولة', 'جاري طباعة الفاتورة', 'شعار ماسح الفاتورة'],
+  ['de', 'Telefonbestätigung', 'Land suchen', 'Rechnungsdruck', 'Scanner-Logo der Rechnung'],
+];
+
+for (const [code, phoneVerification, searchCountry, printingInvoice, scannerLogo] of named) {
+  test(`in "${code}" the phone sign-in's country search and the invoice printing page's scanner logo are named in that language`, async ({ page }) => {
+    // Signed out, with the language saved on the device.
+    await page.addInitScript((saved) => {
+      localStorage.setItem('CapacitorStorage.lang', saved);
+      localStorage.setItem('CapacitorStorage.skip_on_boding', 'true');
+    }, code);
+    await page.goto('/phone-auth');
+    await expect(page.getByText(phoneVerification, { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: /^[^:]+: Bangladesh$/ }).click();
+    await expect(page.getByPlaceholder(searchCountry)).toBeVisible();
+
+    await signIn(page, OWNER, '/', { lang: code });
+    await page.goto('/printing-invoice');
+    await expect(page.locator('.ion-page:not(.ion-page-hidden)').getByRole('heading', { level: 1 })).toHaveText(printingInvoice);
+    await expect(page.getByTestId('flag-show_invoice_scanner_logo')).toHaveAccessibleName(scannerLogo);
+    await expect(page.getByRole('button', { name: new RegExp(`: ${scannerLogo}$`) })).toBeVisible();
+  });
+}

@@ -28,9 +28,7 @@ export async function openNamed(page: Page, [path, shows]: Address, title: (engl
   const named = PAGE_TITLES[path];
   expect(named, `the title ${path} shows, in e2e/page_titles.ts`).toBeDefined();
   await page.goto(path);
-  // An empty title takes no room: it is found, not seen.
-  const headings = front(page).locator('[role="heading"][aria-level="1"], h1');
-  const heading = named === '' ? headings.first() : headings.filter({ visible: true }).first();
+  const heading = front(page).locator('[role="heading"][aria-level="1"], h1').filter({ visible: true }).first();
   await expect(heading, `${path} shows its own title`).toHaveText(title(named ?? ''));
   if (shows !== undefined) await expect(front(page).getByText(shows).first(), path).toBeVisible();
   await expect(front(page).getByTestId('permit-deny'), path).toHaveCount(0);

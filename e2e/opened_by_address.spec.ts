@@ -11,12 +11,14 @@ import { openPath, pressSystemBack, signIn } from './support.ts';
 /** The page in front: Ionic keeps the pages left behind in the document, hidden. */
 const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
-// Opened without the record they show, they say none is found and offer the way back, never a spinner for good.
-for (const path of NEED_A_RECORD) {
-  test(`${path} opened without a record says none is found and goes back`, async ({ page }) => {
+// Opened without the record they show, they keep their title, say none is found and offer the way back, never a
+// spinner for good.
+for (const [path, title] of Object.entries(NEED_A_RECORD)) {
+  test(`${path} opened without a record says none is found under its title and goes back`, async ({ page }) => {
     await signIn(page);
     await expect(page.getByTestId('company-name')).toBeVisible();
     await page.goto(path);
+    if (title !== '') await expect(shown(page).getByRole('heading', { level: 1 })).toHaveText(title);
     await expect(shown(page).getByText('No Data Found', { exact: true })).toBeVisible();
     await expect(shown(page).locator('ion-spinner:visible')).toHaveCount(0);
     const back = shown(page).getByRole('button', { name: /^(back|cancel)$/i });

@@ -1,6 +1,5 @@
 // The title each page of the route table shows in English, by the address it is opened at: what tells
-// that the page in front is the one the address names. A page opened without the record it shows
-// (a bank's history, a party's ledger) has an empty title.
+// that the page in front is the one the address names.
 export const PAGE_TITLES: Readonly<Record<string, string>> = {
   '/home': 'Corner Shop',
   '/add-products': 'Add New Product',
@@ -86,7 +85,6 @@ export const PAGE_TITLES: Readonly<Record<string, string>> = {
   '/due-list/guest-collect': 'Collect Due',
   '/walk-dues/collect': 'Collect Walk-in Due',
   '/walk-dues/invoice': 'Walk-in Due Invoice',
-  '/ledger/party': '',
   '/ledger/report': 'Ledger',
   '/report-details/party-profit': 'Details',
   '/pdf-viewer': 'Invoice viewer',
@@ -105,7 +103,6 @@ export const PAGE_TITLES: Readonly<Record<string, string>> = {
   '/cash-and-bank/banks': 'Bank Accounts',
   '/cash-and-bank/banks/new': 'Add Bank Accounts',
   '/cash-and-bank/banks/edit': 'Add Bank Accounts',
-  '/cash-and-bank/banks/history': '',
   '/cash-and-bank/bank-to-bank': 'Bank to Bank Transfer',
   '/cash-and-bank/bank-to-cash': 'Bank to Cash Transfer',
   '/cash-and-bank/adjust-bank': 'Adjust Bank Balance',

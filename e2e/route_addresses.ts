@@ -11,14 +11,23 @@ export const SIGNED_OUT: readonly string[] = [
   PAGE_PATHS.phoneAuth, PAGE_PATHS.otpVerify, PAGE_PATHS.webLogin, PAGE_PATHS.signUpSuccess, PAGE_PATHS.profileSetup,
   PAGE_PATHS.notFound, PAGE_PATHS.notBuilt,
 ];
-/** Pages that show nothing without the record they are opened for; they are opened with one below. */
-export const NEED_A_RECORD: readonly string[] = [PAGE_PATHS.supportTicket, PAGE_PATHS.transferInvoice, PAGE_PATHS.invoiceReturn];
+/**
+ * Pages that show nothing without the record they are opened for, with the title they keep then (the transfer
+ * invoice stands without a title bar); they are opened with one below.
+ */
+export const NEED_A_RECORD: Readonly<Record<string, string>> = {
+  [PAGE_PATHS.supportTicket]: 'Ticket Details',
+  [PAGE_PATHS.transferInvoice]: '',
+  [PAGE_PATHS.invoiceReturn]: 'Sales Return',
+  [PAGE_PATHS.partyLedger]: 'Party Ledger',
+  [PAGE_PATHS.bankHistory]: 'Transactions',
+};
 
 /** A page opened by its address and a text of what it must show (a record it names), if any. */
 export type Address = readonly [path: string, shows?: string];
 
 const plainPages: Address[] = [...Object.values(ROUTES), ...Object.values(PAGE_PATHS)]
-  .filter((path) => !path.includes(':') && !SIGNED_OUT.includes(path) && !NEED_A_RECORD.includes(path))
+  .filter((path) => !path.includes(':') && !SIGNED_OUT.includes(path) && !(path in NEED_A_RECORD))
   .map((path) => [path]);
 
 const recordPages: Address[] = [

@@ -58,10 +58,6 @@ export const textsLeft = {
     "Updating Product...",
     "Processing",
   ],
-  // Stays English: the country picker's hint, in English like the country names it searches.
-  "src/screens/authentication/country_picker.tsx": [
-    "Search country",
-  ],
   // Stays English: the profile setup's fixed toast when no category is chosen.
   "src/screens/authentication/profile_setup.tsx": [
     "Select a Business Category",
@@ -167,10 +163,6 @@ export const textsLeft = {
   // Stays English: the product-wise purchase rows' fixed date label.
   "src/screens/report/purchase_report/item_purchase_report.tsx": [
     "Date :",
-  ],
-  // Stays English: the invoice settings' fixed scanner logo label.
-  "src/screens/settings/invoice_logo_fields.tsx": [
-    "Invoice Scanner Logo",
   ],
   // Stays English: the invoice settings' fixed switch label and printer profile title.
   "src/screens/settings/printer_choice_fields.tsx": [

@@ -4,9 +4,11 @@ import type { CountryCode } from 'libphonenumber-js/min';
 import { filterCountries, type PhoneCountry } from './model/phone_country.ts';
 import './authentication.css';
 import { SearchBar } from '../../page_kit/search_bar.tsx';
+import { useMessages } from '../../generated/l10n.ts';
 
 /** The country of a phone number: a button with its dialling code that opens a searchable list. */
 export function CountryPicker({ countries, value, onChange, label }: { countries: PhoneCountry[]; value: CountryCode; onChange(code: CountryCode): void; label: string }) {
+  const s = useMessages();
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
   const shown = useMemo(() => filterCountries(countries, search), [countries, search]);
@@ -19,8 +21,7 @@ export function CountryPicker({ countries, value, onChange, label }: { countries
       <IonModal isOpen={open} onDidDismiss={() => setOpen(false)}>
         <IonHeader>
           <IonToolbar>
-            {/* The picker's own hint, in English like its country names. */}
-            <SearchBar placeholder="Search country" aria-label="Search country" value={search} onIonInput={(event) => setSearch(String(event.detail.value ?? ''))} />
+            <SearchBar placeholder={s.searchCountry} aria-label={s.searchCountry} value={search} onIonInput={(event) => setSearch(String(event.detail.value ?? ''))} />
           </IonToolbar>
         </IonHeader>
         <IonContent>

@@ -24,9 +24,16 @@ export default function BankTransactionHistoryScreen() {
   const banks = useBankList();
   const history = useBankTransactionHistory(id);
   const bank = banks.data?.data?.find((b) => b.id === id);
+  // An address that names no account of the list has nothing to show; the header's back arrow is the way back.
+  if (banks.data && !bank)
+    return (
+      <PageFrame title={s.transactions} testId="bank-history">
+        <CenteredText text={s.noDataFound} />
+      </PageFrame>
+    );
 
   return (
-    <PageFrame title={bank?.name ?? ''} testId="bank-history" contentClassName="">
+    <PageFrame title={bank?.name ?? s.transactions} testId="bank-history" contentClassName="">
       <IonRefresher slot="fixed" onIonRefresh={(event) => void history.refetch().finally(() => event.detail.complete())}>
         <IonRefresherContent />
       </IonRefresher>

@@ -8,7 +8,7 @@ import { myFormatNumber } from '../../core/formatters.ts';
 import { usePageQuery } from '../../core/helpers/page_query.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { S, useMessages } from '../../generated/l10n.ts';
-import { CenteredSpinner } from '../../page_kit/centered_views.tsx';
+import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx';
 import { openDueInvoice } from '../../registered/due_invoice_opening.ts';
 import { GlobalErrorWidget } from '../../page_kit/global_error_widget.tsx';
 import { PageFooter, PageFrame } from '../../page_kit/page_frame.tsx';
@@ -39,6 +39,14 @@ export default function PartyLedgerScreen() {
   const [to, setTo] = useState<Date | undefined>(undefined);
   const choice = ledgerFilterText(period, from, to);
 
+  // An address that names no party has no ledger to load; the header's back arrow is the way back.
+  if (partyId === '')
+    return (
+      <PageFrame title={s.partyLedger} testId="party-ledger">
+        <CenteredText text={s.noDataFound} />
+      </PageFrame>
+    );
+
   const choose = (next: LedgerPeriod) => {
     setPeriod(next);
     if (next === 'custom_date') {
@@ -50,7 +58,7 @@ export default function PartyLedgerScreen() {
 
   return (
     <PageFrame
-      title={partyName}
+      title={partyName || s.partyLedger}
       testId="party-ledger"
       centredTitle={false}
       end={

@@ -47,7 +47,7 @@ export function InvoiceLogoFields({ data, logos, visibility, locked, onFlag, onL
     <>
       {logoBlock('a4InvoiceLogo', s.a4PageLogo, 'show_a4_invoice_logo', data.a4InvoiceLogo)}
       {logoBlock('thermalInvoiceLogo', s.thermalInvoicePageLogo, 'show_thermal_invoice_logo', data.thermalInvoiceLogo)}
-      {logoBlock('invoiceScannerLogo', 'Invoice Scanner Logo', 'show_invoice_scanner_logo', data.invoiceScannerLogo)}
+      {logoBlock('invoiceScannerLogo', s.invoiceScannerLogo, 'show_invoice_scanner_logo', data.invoiceScannerLogo)}
       <PictureSourceDialog
         isOpen={pickingLogo !== null}
         onClose={() => setPickingLogo(null)}
