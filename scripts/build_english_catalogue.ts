@@ -181,6 +181,8 @@ const ownTexts: Record<string, string> = {
   chequeReopenedSuccessfully: 'Cheque Re-opened Successfully!',
   youDoNotHavePermissionToDepositCheques: 'You do not have permission to deposit cheques.',
   youDoNotHavePermissionToReopenCheques: 'You do not have permission to re-open cheques.',
+  // A write whose reply names its record by an id that is not a whole number.
+  recordHasNoWholeNumberId: 'The record has no whole-number id.',
   // The purchase cart's refusal of − and + on a line whose serials are chosen one by one.
   serialItemsCannotBeDecreased: 'Serial items cannot be decreased manually. Tap item to manage serials.',
   serialItemsCannotBeIncreased: 'Serial items cannot be increased manually. Tap item to manage serials.',

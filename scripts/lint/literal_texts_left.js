@@ -4,10 +4,6 @@
 // An entry under a comment that begins "Stays" holds texts that stay as written in every language, for
 // the reason given.
 export const textsLeft = {
-  // A write's refusal of a reply whose id is not a whole number.
-  "src/provider/send_resource_write.ts": [
-    "The record has no whole-number id.",
-  ],
   // Stays English: the shelf form shows its status choices as the texts themselves in every language.
   "src/page_kit/resource_kit/resource_form_field.tsx": [
     "Active",

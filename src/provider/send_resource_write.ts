@@ -6,8 +6,6 @@ import type { WriteAction, WriteText } from '../core/write/write_texts.ts';
 import { errorText } from '../core/error_text.ts';
 import { feedback } from '../core/feedback.ts';
 
-const NOT_WHOLE = 'The record has no whole-number id.';
-
 const shown = (text: WriteText): string => (typeof text === 'string' ? text : text(S.current));
 
 /** A refusal's text, in the action's words. */
@@ -41,7 +39,7 @@ export async function sendResourceWrite(
         feedback.showSuccess(action === 'create' ? texts.created(outcome.message) : action === 'update' ? texts.updated(outcome.message) : texts.deleted(outcome.message));
         return true;
       case 'notWhole':
-        feedback.showError(failedText(spec, action, NOT_WHOLE));
+        feedback.showError(failedText(spec, action, S.current.recordHasNoWholeNumberId));
         return false;
       case 'notPermitted':
         feedback.showError(texts.refused(action));

@@ -1140,6 +1140,7 @@ export const messages = {
     receivedFrom: "Ontvang van",
     recentTransaction: "Onlangse transaksies",
     recordCollection: "Teken invordering aan",
+    recordHasNoWholeNumberId: "Die rekord het geen heelgetal-ID nie.",
     recordRepayment: "Teken terugbetaling aan",
     recordingAttendance: "Teken bywoning aan...",
     recordingFailedWithText: (text: string): string => `Aantekening het misluk: ${text}`,

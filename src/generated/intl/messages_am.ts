@@ -1140,6 +1140,7 @@ export const messages = {
     receivedFrom: "የተቀበለው ከ",
     recentTransaction: "የቅርብ ጊዜ ግብይቶች",
     recordCollection: "ገቢ መሰብሰብ መዝግብ",
+    recordHasNoWholeNumberId: "መዝገቡ ሙሉ ቁጥር መለያ የለውም።",
     recordRepayment: "ክፍያ መመለስ መዝግብ",
     recordingAttendance: "መገኘትን በመመዝገብ ላይ...",
     recordingFailedWithText: (text: string): string => `መመዝገብ አልተሳካም፦ ${text}`,

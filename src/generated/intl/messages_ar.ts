@@ -1140,6 +1140,7 @@ export const messages = {
     receivedFrom: "مستلم من",
     recentTransaction: "المعاملات الأخيرة",
     recordCollection: "تسجيل تحصيل",
+    recordHasNoWholeNumberId: "لا يحمل السجل معرّفًا بعدد صحيح.",
     recordRepayment: "تسجيل سداد",
     recordingAttendance: "جارٍ تسجيل الحضور...",
     recordingFailedWithText: (text: string): string => `فشل التسجيل: ${text}`,

@@ -1140,6 +1140,7 @@ export const messages = {
     receivedFrom: "যাৰ পৰা প্ৰাপ্ত",
     recentTransaction: "শেহতীয়া লেনদেন",
     recordCollection: "সংগ্ৰহ লিপিবদ্ধ কৰক",
+    recordHasNoWholeNumberId: "অভিলেখটোৰ কোনো পূৰ্ণসংখ্যাৰ চিনাক্তকৰণ নাই।",
     recordRepayment: "পৰিশোধ লিপিবদ্ধ কৰক",
     recordingAttendance: "উপস্থিতি লিপিবদ্ধ কৰি থকা হৈছে...",
     recordingFailedWithText: (text: string): string => `লিপিবদ্ধ কৰিব পৰা নগ'ল: ${text}`,

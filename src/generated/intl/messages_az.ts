@@ -1140,6 +1140,7 @@ export const messages = {
     receivedFrom: "Kimdən Alınıb",
     recentTransaction: "Son Əməliyyatlar",
     recordCollection: "Toplanışı qeyd et",
+    recordHasNoWholeNumberId: "Qeydin tam ədəd identifikatoru yoxdur.",
     recordRepayment: "Qaytarışı qeyd et",
     recordingAttendance: "Davamiyyət qeyd olunur...",
     recordingFailedWithText: (text: string): string => `Qeyd etmək alınmadı: ${text}`,

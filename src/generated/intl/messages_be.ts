@@ -1138,6 +1138,7 @@ export const messages = {
     receivedFrom: "Атрымана ад",
     recentTransaction: "Апошнія транзакцыі",
     recordCollection: "Запісаць збор",
+    recordHasNoWholeNumberId: "У запісу няма ідэнтыфікатара ў выглядзе цэлага ліку.",
     recordRepayment: "Запісаць пагашэнне",
     recordingAttendance: "Запіс наведвальнасці...",
     recordingFailedWithText: (text: string): string => `Не ўдалося запісаць: ${text}`,

@@ -1138,6 +1138,7 @@ export const messages = {
     receivedFrom: "Получено от",
     recentTransaction: "Последни транзакции",
     recordCollection: "Запиши събиране",
+    recordHasNoWholeNumberId: "Записът няма идентификатор, който е цяло число.",
     recordRepayment: "Запиши погасяване",
     recordingAttendance: "Записване на присъствие...",
     recordingFailedWithText: (text: string): string => `Записването не бе успешно: ${text}`,

@@ -1138,6 +1138,7 @@ export const messages = {
     receivedFrom: "যার কাছ থেকে প্রাপ্ত",
     recentTransaction: "সাম্প্রতিক লেনদেন",
     recordCollection: "আদায় লিপিবদ্ধ করুন",
+    recordHasNoWholeNumberId: "রেকর্ডটির কোনো পূর্ণসংখ্যার আইডি নেই।",
     recordRepayment: "পরিশোধ লিপিবদ্ধ করুন",
     recordingAttendance: "উপস্থিতি রেকর্ড করা হচ্ছে...",
     recordingFailedWithText: (text: string): string => `রেকর্ড করা যায়নি: ${text}`,

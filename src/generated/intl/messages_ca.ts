@@ -1140,6 +1140,7 @@ export const messages = {
     receivedFrom: "Rebut de",
     recentTransaction: "Transaccions recents",
     recordCollection: "Registra el cobrament",
+    recordHasNoWholeNumberId: "El registre no té un identificador de nombre enter.",
     recordRepayment: "Registra el reemborsament",
     recordingAttendance: "S'està registrant l'assistència...",
     recordingFailedWithText: (text: string): string => `No s'ha pogut registrar: ${text}`,

@@ -1140,6 +1140,7 @@ export const messages = {
     receivedFrom: "Přijato od",
     recentTransaction: "Nedávné transakce",
     recordCollection: "Zaznamenat inkaso",
+    recordHasNoWholeNumberId: "Záznam nemá celočíselné ID.",
     recordRepayment: "Zaznamenat splátku",
     recordingAttendance: "Zaznamenávání docházky...",
     recordingFailedWithText: (text: string): string => `Záznam se nezdařil: ${text}`,

@@ -1140,6 +1140,7 @@ export const messages = {
     receivedFrom: "Derbyniwyd Oddi Wrth",
     recentTransaction: "Trafodion Diweddar",
     recordCollection: "Cofnodi casgliad",
+    recordHasNoWholeNumberId: "Nid oes gan y cofnod ID rhif cyfan.",
     recordRepayment: "Cofnodi ad-daliad",
     recordingAttendance: "Yn cofnodi presenoldeb...",
     recordingFailedWithText: (text: string): string => `Methwyd cofnodi: ${text}`,

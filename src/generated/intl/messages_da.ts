@@ -1140,6 +1140,7 @@ export const messages = {
     receivedFrom: "Modtaget fra",
     recentTransaction: "Seneste transaktioner",
     recordCollection: "Registrér opkrævning",
+    recordHasNoWholeNumberId: "Posten har intet heltals-id.",
     recordRepayment: "Registrér tilbagebetaling",
     recordingAttendance: "Registrerer fremmøde...",
     recordingFailedWithText: (text: string): string => `Registrering mislykkedes: ${text}`,

@@ -1140,6 +1140,7 @@ export const messages = {
     receivedFrom: "Erhalten von",
     recentTransaction: "Letzte Transaktionen",
     recordCollection: "Einzug erfassen",
+    recordHasNoWholeNumberId: "Der Datensatz hat keine ganzzahlige ID.",
     recordRepayment: "Rückzahlung erfassen",
     recordingAttendance: "Anwesenheit wird erfasst...",
     recordingFailedWithText: (text: string): string => `Erfassen fehlgeschlagen: ${text}`,

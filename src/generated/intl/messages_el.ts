@@ -1140,6 +1140,7 @@ export const messages = {
     receivedFrom: "Παραλήφθηκε από",
     recentTransaction: "Πρόσφατες Συναλλαγές",
     recordCollection: "Καταγραφή είσπραξης",
+    recordHasNoWholeNumberId: "Η εγγραφή δεν έχει ακέραιο αναγνωριστικό.",
     recordRepayment: "Καταγραφή αποπληρωμής",
     recordingAttendance: "Καταγραφή παρουσίας...",
     recordingFailedWithText: (text: string): string => `Η καταγραφή απέτυχε: ${text}`,

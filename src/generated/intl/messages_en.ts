@@ -1344,6 +1344,7 @@ export const messages = {
     recentTransaction: "Recent Transactions",
     recivethePin: "Received the Pin",
     recordCollection: "Record Collection",
+    recordHasNoWholeNumberId: "The record has no whole-number id.",
     recordRepayment: "Record Repayment",
     recordingAttendance: "Recording Attendance...",
     recordingFailedWithText: (text: string): string => `Recording failed: ${text}`,

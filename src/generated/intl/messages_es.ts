@@ -1140,6 +1140,7 @@ export const messages = {
     receivedFrom: "Recibido de",
     recentTransaction: "Transacciones Recientes",
     recordCollection: "Registrar cobro",
+    recordHasNoWholeNumberId: "El registro no tiene un identificador entero.",
     recordRepayment: "Registrar reembolso",
     recordingAttendance: "Registrando asistencia...",
     recordingFailedWithText: (text: string): string => `No se pudo registrar: ${text}`,

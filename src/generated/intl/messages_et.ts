@@ -1140,6 +1140,7 @@ export const messages = {
     receivedFrom: "Saadud isikult",
     recentTransaction: "Recent Transactions",
     recordCollection: "Registreeri laekumine",
+    recordHasNoWholeNumberId: "Kirjel pole täisarvulist ID-d.",
     recordRepayment: "Registreeri tagasimakse",
     recordingAttendance: "Kohaloleku registreerimine...",
     recordingFailedWithText: (text: string): string => `Registreerimine ebaõnnestus: ${text}`,

@@ -1140,6 +1140,7 @@ export const messages = {
     receivedFrom: "Nork emana",
     recentTransaction: "Azken transakzioak",
     recordCollection: "Erregistratu kobrantza",
+    recordHasNoWholeNumberId: "Erregistroak ez du zenbaki osoko IDrik.",
     recordRepayment: "Erregistratu itzulketa",
     recordingAttendance: "Asistentzia erregistratzen...",
     recordingFailedWithText: (text: string): string => `Ezin izan da erregistratu: ${text}`,

@@ -1140,6 +1140,7 @@ export const messages = {
     receivedFrom: "دریافت‌شده از",
     recentTransaction: "تراکنش‌های اخیر",
     recordCollection: "ثبت وصول",
+    recordHasNoWholeNumberId: "این رکورد شناسه‌ای با عدد صحیح ندارد.",
     recordRepayment: "ثبت بازپرداخت",
     recordingAttendance: "در حال ثبت حضور...",
     recordingFailedWithText: (text: string): string => `ثبت ناموفق بود: ${text}`,

@@ -1138,6 +1138,7 @@ export const messages = {
     receivedFrom: "Vastaanotettu lähettäjältä",
     recentTransaction: "Viimeisimmät tapahtumat",
     recordCollection: "Kirjaa perintä",
+    recordHasNoWholeNumberId: "Tietueella ei ole kokonaislukutunnistetta.",
     recordRepayment: "Kirjaa takaisinmaksu",
     recordingAttendance: "Kirjataan läsnäoloa...",
     recordingFailedWithText: (text: string): string => `Kirjaus epäonnistui: ${text}`,

@@ -1138,6 +1138,7 @@ export const messages = {
     receivedFrom: "Natanggap Mula Kay",
     recentTransaction: "Mga Kamakailang Transaksyon",
     recordCollection: "Itala ang Pagkolekta",
+    recordHasNoWholeNumberId: "Walang buong-bilang na ID ang rekord.",
     recordRepayment: "Itala ang Pagbabayad",
     recordingAttendance: "Itinatala ang pagdalo...",
     recordingFailedWithText: (text: string): string => `Nabigo ang pagtatala: ${text}`,

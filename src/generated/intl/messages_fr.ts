@@ -1137,6 +1137,7 @@ export const messages = {
     receivedFrom: "Reçu de",
     recentTransaction: "Transactions récentes",
     recordCollection: "Enregistrer un encaissement",
+    recordHasNoWholeNumberId: "L'enregistrement n'a pas d'identifiant entier.",
     recordRepayment: "Enregistrer un remboursement",
     recordingAttendance: "Enregistrement de la présence...",
     recordingFailedWithText: (text: string): string => `Échec de l'enregistrement : ${text}`,

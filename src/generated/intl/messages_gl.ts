@@ -1140,6 +1140,7 @@ export const messages = {
     receivedFrom: "Recibido de",
     recentTransaction: "Transaccións recentes",
     recordCollection: "Rexistrar cobro",
+    recordHasNoWholeNumberId: "O rexistro non ten un identificador de número enteiro.",
     recordRepayment: "Rexistrar devolución",
     recordingAttendance: "Rexistrando asistencia...",
     recordingFailedWithText: (text: string): string => `Non se puido rexistrar: ${text}`,

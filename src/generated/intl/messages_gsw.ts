@@ -1140,6 +1140,7 @@ export const messages = {
     receivedFrom: "Erhalte vo",
     recentTransaction: "Letschti Transaktione",
     recordCollection: "Izug erfasse",
+    recordHasNoWholeNumberId: "De Datesatz het kei ganzzahligi ID.",
     recordRepayment: "Rückzahlig erfasse",
     recordingAttendance: "Awäseheit wird erfasst...",
     recordingFailedWithText: (text: string): string => `Erfasse fählgschlage: ${text}`,

@@ -1140,6 +1140,7 @@ export const messages = {
     receivedFrom: "તરફથી મળેલ",
     recentTransaction: "તાજેતરના વ્યવહારો",
     recordCollection: "વસૂલાત નોંધો",
+    recordHasNoWholeNumberId: "રેકોર્ડમાં પૂર્ણાંક ID નથી.",
     recordRepayment: "ચુકવણી નોંધો",
     recordingAttendance: "હાજરી નોંધી રહ્યા છીએ...",
     recordingFailedWithText: (text: string): string => `નોંધણી નિષ્ફળ: ${text}`,

@@ -1132,6 +1132,7 @@ export const messages = {
     receivedFrom: "Received From",
     recentTransaction: "Cinikayyar Kwanan Nan",
     recordCollection: "Yi Rajistar Karɓa",
+    recordHasNoWholeNumberId: "Bayanin ba shi da lambar ID cikakkiya.",
     recordRepayment: "Yi Rajistar Biyan Bashi",
     recordingAttendance: "Ana rubuta halarta...",
     recordingFailedWithText: (text: string): string => `Rubutawa ya gaza: ${text}`,

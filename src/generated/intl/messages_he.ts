@@ -1138,6 +1138,7 @@ export const messages = {
     receivedFrom: "התקבל מ-",
     recentTransaction: "עסקאות אחרונות",
     recordCollection: "רישום גבייה",
+    recordHasNoWholeNumberId: "לרשומה אין מזהה שהוא מספר שלם.",
     recordRepayment: "רישום החזר",
     recordingAttendance: "רושם נוכחות...",
     recordingFailedWithText: (text: string): string => `הרישום נכשל: ${text}`,

@@ -1135,6 +1135,7 @@ export const messages = {
     receivedFrom: "से प्राप्त",
     recentTransaction: "हाल के लेनदेन",
     recordCollection: "वसूली दर्ज करें",
+    recordHasNoWholeNumberId: "रिकॉर्ड में पूर्णांक आईडी नहीं है।",
     recordRepayment: "पुनर्भुगतान दर्ज करें",
     recordingAttendance: "उपस्थिति दर्ज की जा रही है...",
     recordingFailedWithText: (text: string): string => `दर्ज करना विफल रहा: ${text}`,

@@ -1138,6 +1138,7 @@ export const messages = {
     receivedFrom: "Received From",
     recentTransaction: "Nedavne transakcije",
     recordCollection: "Evidentiraj naplatu",
+    recordHasNoWholeNumberId: "Zapis nema ID koji je cijeli broj.",
     recordRepayment: "Evidentiraj otplatu",
     recordingAttendance: "Bilježenje prisutnosti...",
     recordingFailedWithText: (text: string): string => `Bilježenje nije uspjelo: ${text}`,

@@ -1138,6 +1138,7 @@ export const messages = {
     receivedFrom: "Befizető",
     recentTransaction: "Legutóbbi tranzakciók",
     recordCollection: "Beszedés rögzítése",
+    recordHasNoWholeNumberId: "A rekordnak nincs egész számú azonosítója.",
     recordRepayment: "Törlesztés rögzítése",
     recordingAttendance: "Jelenlét rögzítése...",
     recordingFailedWithText: (text: string): string => `A rögzítés sikertelen: ${text}`,

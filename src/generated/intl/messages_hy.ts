@@ -1138,6 +1138,7 @@ export const messages = {
     receivedFrom: "Ստացված է",
     recentTransaction: "Վերջին գործարքները",
     recordCollection: "Գրանցել գանձումը",
+    recordHasNoWholeNumberId: "Գրառումը չունի ամբողջ թվով նույնացուցիչ։",
     recordRepayment: "Գրանցել մարումը",
     recordingAttendance: "Հաճախումը գրանցվում է...",
     recordingFailedWithText: (text: string): string => `Չհաջողվեց գրանցել՝ ${text}`,

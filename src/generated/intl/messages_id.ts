@@ -1138,6 +1138,7 @@ export const messages = {
     receivedFrom: "Diterima Dari",
     recentTransaction: "Transaksi Terbaru",
     recordCollection: "Catat Penagihan",
+    recordHasNoWholeNumberId: "Catatan tidak memiliki ID bilangan bulat.",
     recordRepayment: "Catat Pembayaran Kembali",
     recordingAttendance: "Mencatat kehadiran...",
     recordingFailedWithText: (text: string): string => `Gagal mencatat: ${text}`,

@@ -1138,6 +1138,7 @@ export const messages = {
     receivedFrom: "Móttekið frá",
     recentTransaction: "Nýlegar færslur",
     recordCollection: "Skrá innheimtu",
+    recordHasNoWholeNumberId: "Færslan hefur ekkert heiltöluauðkenni.",
     recordRepayment: "Skrá endurgreiðslu",
     recordingAttendance: "Skráir mætingu...",
     recordingFailedWithText: (text: string): string => `Skráning mistókst: ${text}`,

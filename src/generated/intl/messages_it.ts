@@ -1140,6 +1140,7 @@ export const messages = {
     receivedFrom: "Ricevuto Da",
     recentTransaction: "Transazioni Recenti",
     recordCollection: "Registra incasso",
+    recordHasNoWholeNumberId: "Il record non ha un ID intero.",
     recordRepayment: "Registra rimborso",
     recordingAttendance: "Registrazione della presenza...",
     recordingFailedWithText: (text: string): string => `Registrazione non riuscita: ${text}`,

@@ -1137,6 +1137,7 @@ export const messages = {
     receivedFrom: "受取元",
     recentTransaction: "最近の取引",
     recordCollection: "回収を記録",
+    recordHasNoWholeNumberId: "レコードに整数のIDがありません。",
     recordRepayment: "返済を記録",
     recordingAttendance: "勤怠を記録中...",
     recordingFailedWithText: (text: string): string => `記録に失敗しました: ${text}`,

@@ -1140,6 +1140,7 @@ export const messages = {
     receivedFrom: "მიღებულია",
     recentTransaction: "ბოლო ტრანზაქციები",
     recordCollection: "ამოღების ჩაწერა",
+    recordHasNoWholeNumberId: "ჩანაწერს არ აქვს მთელი რიცხვის ID.",
     recordRepayment: "დაფარვის ჩაწერა",
     recordingAttendance: "აღირიცხება დასწრება...",
     recordingFailedWithText: (text: string): string => `აღრიცხვა ვერ მოხერხდა: ${text}`,

@@ -1134,6 +1134,7 @@ export const messages = {
     receivedFrom: "Кімнен алынды",
     recentTransaction: "Соңғы транзакциялар",
     recordCollection: "Өндіріп алуды тіркеу",
+    recordHasNoWholeNumberId: "Жазбада бүтін сан түріндегі идентификатор жоқ.",
     recordRepayment: "Өтеуді тіркеу",
     recordingAttendance: "Қатысу тіркелуде...",
     recordingFailedWithText: (text: string): string => `Тіркеу сәтсіз аяқталды: ${text}`,

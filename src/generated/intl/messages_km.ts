@@ -1139,6 +1139,7 @@ export const messages = {
     receivedFrom: "ទទួលពី",
     recentTransaction: "ប្រតិបត្តិការថ្មីៗ",
     recordCollection: "កត់ត្រាការប្រមូលប្រាក់",
+    recordHasNoWholeNumberId: "កំណត់ត្រានេះគ្មានលេខសម្គាល់ជាចំនួនគត់ទេ។",
     recordRepayment: "កត់ត្រាការសងប្រាក់",
     recordingAttendance: "កំពុងកត់ត្រាវត្តមាន...",
     recordingFailedWithText: (text: string): string => `កត់ត្រាមិនបានសម្រេច៖ ${text}`,

@@ -1139,6 +1139,7 @@ export const messages = {
     receivedFrom: "ಇವರಿಂದ ಸ್ವೀಕರಿಸಲಾಗಿದೆ",
     recentTransaction: "ಇತ್ತೀಚಿನ ವಹಿವಾಟುಗಳು",
     recordCollection: "ವಸೂಲಾತಿ ದಾಖಲಿಸಿ",
+    recordHasNoWholeNumberId: "ದಾಖಲೆಗೆ ಪೂರ್ಣಾಂಕ ಐಡಿ ಇಲ್ಲ.",
     recordRepayment: "ಮರುಪಾವತಿ ದಾಖಲಿಸಿ",
     recordingAttendance: "ಹಾಜರಾತಿಯನ್ನು ದಾಖಲಿಸಲಾಗುತ್ತಿದೆ...",
     recordingFailedWithText: (text: string): string => `ದಾಖಲಿಸುವುದು ವಿಫಲವಾಗಿದೆ: ${text}`,

@@ -1136,6 +1136,7 @@ export const messages = {
     receivedFrom: "받은 곳",
     recentTransaction: "최근 거래",
     recordCollection: "회수 기록",
+    recordHasNoWholeNumberId: "레코드에 정수 ID가 없습니다.",
     recordRepayment: "상환 기록",
     recordingAttendance: "근태 기록 중...",
     recordingFailedWithText: (text: string): string => `기록 실패: ${text}`,

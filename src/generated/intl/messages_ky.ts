@@ -1139,6 +1139,7 @@ export const messages = {
     receivedFrom: "Кимден алынды",
     recentTransaction: "Акыркы транзакциялар",
     recordCollection: "Өндүрүүнү каттоо",
+    recordHasNoWholeNumberId: "Жазууда бүтүн сан түрүндөгү идентификатор жок.",
     recordRepayment: "Төлөмдү каттоо",
     recordingAttendance: "Катышуу катталууда...",
     recordingFailedWithText: (text: string): string => `Каттоо ишке ашкан жок: ${text}`,

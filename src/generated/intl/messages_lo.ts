@@ -1132,6 +1132,7 @@ export const messages = {
     receivedFrom: "ໄດ້ຮັບຈາກ",
     recentTransaction: "ທຸລະກຳລ່າສຸດ",
     recordCollection: "ບັນທຶກການເກັບເງິນ",
+    recordHasNoWholeNumberId: "ບັນທຶກນີ້ບໍ່ມີ ID ທີ່ເປັນຈຳນວນເຕັມ.",
     recordRepayment: "ບັນທຶກການຈ່າຍຄືນ",
     recordingAttendance: "ກຳລັງບັນທຶກການເຂົ້າວຽກ...",
     recordingFailedWithText: (text: string): string => `ບັນທຶກບໍ່ສຳເລັດ: ${text}`,

@@ -1138,6 +1138,7 @@ export const messages = {
     receivedFrom: "Gauta iš",
     recentTransaction: "Naujausios operacijos",
     recordCollection: "Registruoti surinkimą",
+    recordHasNoWholeNumberId: "Įrašas neturi sveikojo skaičiaus ID.",
     recordRepayment: "Registruoti grąžinimą",
     recordingAttendance: "Registruojamas lankomumas...",
     recordingFailedWithText: (text: string): string => `Nepavyko užregistruoti: ${text}`,

@@ -1138,6 +1138,7 @@ export const messages = {
     receivedFrom: "Saņemts no",
     recentTransaction: "Pēdējie darījumi",
     recordCollection: "Reģistrēt iekasēšanu",
+    recordHasNoWholeNumberId: "Ierakstam nav vesela skaitļa ID.",
     recordRepayment: "Reģistrēt atmaksu",
     recordingAttendance: "Reģistrē apmeklējumu...",
     recordingFailedWithText: (text: string): string => `Reģistrēšana neizdevās: ${text}`,

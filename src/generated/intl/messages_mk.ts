@@ -1138,6 +1138,7 @@ export const messages = {
     receivedFrom: "Примено од",
     recentTransaction: "Неодамнешни трансакции",
     recordCollection: "Евидентирај наплата",
+    recordHasNoWholeNumberId: "Записот нема ID што е цел број.",
     recordRepayment: "Евидентирај отплата",
     recordingAttendance: "Се евидентира присуство...",
     recordingFailedWithText: (text: string): string => `Евидентирањето не успеа: ${text}`,

@@ -1138,6 +1138,7 @@ export const messages = {
     receivedFrom: "ലഭിച്ചത് ഇവരിൽ നിന്ന്",
     recentTransaction: "സമീപകാല ഇടപാടുകൾ",
     recordCollection: "പിരിവ് രേഖപ്പെടുത്തുക",
+    recordHasNoWholeNumberId: "റെക്കോർഡിന് പൂർണ്ണസംഖ്യ ഐഡി ഇല്ല.",
     recordRepayment: "തിരിച്ചടവ് രേഖപ്പെടുത്തുക",
     recordingAttendance: "ഹാജർ രേഖപ്പെടുത്തുന്നു...",
     recordingFailedWithText: (text: string): string => `രേഖപ്പെടുത്താനായില്ല: ${text}`,

@@ -1138,6 +1138,7 @@ export const messages = {
     receivedFrom: "Хэнээс хүлээн авсан",
     recentTransaction: "Сүүлийн гүйлгээнүүд",
     recordCollection: "Цуглуулалт бүртгэх",
+    recordHasNoWholeNumberId: "Бичлэгт бүхэл тоон ID байхгүй байна.",
     recordRepayment: "Эргэн төлөлт бүртгэх",
     recordingAttendance: "Ирц бүртгэж байна...",
     recordingFailedWithText: (text: string): string => `Бүртгэж чадсангүй: ${text}`,

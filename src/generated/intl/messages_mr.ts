@@ -1138,6 +1138,7 @@ export const messages = {
     receivedFrom: "यांच्याकडून मिळाले",
     recentTransaction: "अलीकडील व्यवहार",
     recordCollection: "वसुली नोंदवा",
+    recordHasNoWholeNumberId: "रेकॉर्डला पूर्णांक आयडी नाही.",
     recordRepayment: "परतफेड नोंदवा",
     recordingAttendance: "उपस्थिती नोंदवत आहे...",
     recordingFailedWithText: (text: string): string => `नोंद करता आली नाही: ${text}`,

@@ -1138,6 +1138,7 @@ export const messages = {
     receivedFrom: "Diterima Daripada",
     recentTransaction: "Transaksi Terkini",
     recordCollection: "Rekod Kutipan",
+    recordHasNoWholeNumberId: "Rekod tidak mempunyai ID nombor bulat.",
     recordRepayment: "Rekod Bayaran Balik",
     recordingAttendance: "Merekod kehadiran...",
     recordingFailedWithText: (text: string): string => `Gagal merekod: ${text}`,

@@ -1140,6 +1140,7 @@ export const messages = {
     receivedFrom: "လက်ခံရရှိရာ",
     recentTransaction: "မကြာသေးမီ ငွေစာရင်းများ",
     recordCollection: "ငွေကောက်ခံမှု မှတ်တမ်းတင်ရန်",
+    recordHasNoWholeNumberId: "မှတ်တမ်းတွင် ကိန်းပြည့် ID မရှိပါ။",
     recordRepayment: "ပြန်ဆပ်ငွေ မှတ်တမ်းတင်ရန်",
     recordingAttendance: "တက်ရောက်မှု မှတ်တမ်းတင်နေသည်...",
     recordingFailedWithText: (text: string): string => `မှတ်တမ်းတင်၍ မရပါ- ${text}`,

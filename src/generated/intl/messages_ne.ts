@@ -1141,6 +1141,7 @@ export const messages = {
     receivedFrom: "बाट प्राप्त",
     recentTransaction: "हालका लेनदेनहरू",
     recordCollection: "असुली रेकर्ड गर्नुहोस्",
+    recordHasNoWholeNumberId: "रेकर्डमा पूर्णाङ्क आईडी छैन।",
     recordRepayment: "भुक्तानी फिर्ता रेकर्ड गर्नुहोस्",
     recordingAttendance: "हाजिरी दर्ता गर्दै...",
     recordingFailedWithText: (text: string): string => `दर्ता गर्न सकिएन: ${text}`,

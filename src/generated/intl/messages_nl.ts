@@ -1141,6 +1141,7 @@ export const messages = {
     receivedFrom: "Ontvangen van",
     recentTransaction: "Recente transacties",
     recordCollection: "Inning vastleggen",
+    recordHasNoWholeNumberId: "Het record heeft geen ID dat een geheel getal is.",
     recordRepayment: "Aflossing vastleggen",
     recordingAttendance: "Aanwezigheid registreren...",
     recordingFailedWithText: (text: string): string => `Registreren mislukt: ${text}`,

@@ -1140,6 +1140,7 @@ export const messages = {
     receivedFrom: "Mottatt fra",
     recentTransaction: "Nylige transaksjoner",
     recordCollection: "Registrer innkreving",
+    recordHasNoWholeNumberId: "Posten har ingen heltalls-ID.",
     recordRepayment: "Registrer tilbakebetaling",
     recordingAttendance: "Registrerer oppmøte...",
     recordingFailedWithText: (text: string): string => `Registrering mislyktes: ${text}`,

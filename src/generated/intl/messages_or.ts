@@ -1140,6 +1140,7 @@ export const messages = {
     receivedFrom: "ଠାରୁ ପ୍ରାପ୍ତ",
     recentTransaction: "ସାମ୍ପ୍ରତିକ କାରବାର",
     recordCollection: "ଆଦାୟ ରେକର୍ଡ କରନ୍ତୁ",
+    recordHasNoWholeNumberId: "ରେକର୍ଡରେ କୌଣସି ପୂର୍ଣ୍ଣସଂଖ୍ୟା ID ନାହିଁ।",
     recordRepayment: "ପରିଶୋଧ ରେକର୍ଡ କରନ୍ତୁ",
     recordingAttendance: "ଉପସ୍ଥାନ ରେକର୍ଡ କରୁଛି...",
     recordingFailedWithText: (text: string): string => `ରେକର୍ଡ ବିଫଳ ହେଲା: ${text}`,

@@ -1141,6 +1141,7 @@ export const messages = {
     receivedFrom: "ਇਸ ਤੋਂ ਪ੍ਰਾਪਤ",
     recentTransaction: "ਹਾਲੀਆ ਲੈਣ-ਦੇਣ",
     recordCollection: "ਵਸੂਲੀ ਦਰਜ ਕਰੋ",
+    recordHasNoWholeNumberId: "ਰਿਕਾਰਡ ਵਿੱਚ ਪੂਰਨ ਅੰਕ ਆਈਡੀ ਨਹੀਂ ਹੈ।",
     recordRepayment: "ਮੁੜ-ਅਦਾਇਗੀ ਦਰਜ ਕਰੋ",
     recordingAttendance: "ਹਾਜ਼ਰੀ ਦਰਜ ਕੀਤੀ ਜਾ ਰਹੀ ਹੈ...",
     recordingFailedWithText: (text: string): string => `ਦਰਜ ਕਰਨਾ ਅਸਫਲ ਰਿਹਾ: ${text}`,

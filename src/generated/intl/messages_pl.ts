@@ -1140,6 +1140,7 @@ export const messages = {
     receivedFrom: "Otrzymane od",
     recentTransaction: "Ostatnie transakcje",
     recordCollection: "Zarejestruj windykację",
+    recordHasNoWholeNumberId: "Rekord nie ma identyfikatora będącego liczbą całkowitą.",
     recordRepayment: "Zarejestruj spłatę",
     recordingAttendance: "Rejestrowanie obecności...",
     recordingFailedWithText: (text: string): string => `Nie udało się zarejestrować: ${text}`,

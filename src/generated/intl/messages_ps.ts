@@ -1132,6 +1132,7 @@ export const messages = {
     receivedFrom: "ترلاسه شوی له",
     recentTransaction: "وروستۍ راکړې ورکړې",
     recordCollection: "راټولونه ثبت کړئ",
+    recordHasNoWholeNumberId: "ریکارډ د بشپړ عدد پېژندنه نه لري.",
     recordRepayment: "بېرته ورکړه ثبت کړئ",
     recordingAttendance: "حاضري ثبتېږي...",
     recordingFailedWithText: (text: string): string => `ثبتول ناکام شول: ${text}`,

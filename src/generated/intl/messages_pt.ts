@@ -1135,6 +1135,7 @@ export const messages = {
     receivedFrom: "Recebido De",
     recentTransaction: "Transações Recentes",
     recordCollection: "Registrar cobrança",
+    recordHasNoWholeNumberId: "O registro não tem um ID inteiro.",
     recordRepayment: "Registrar reembolso",
     recordingAttendance: "Registrando presença...",
     recordingFailedWithText: (text: string): string => `Falha no registro: ${text}`,

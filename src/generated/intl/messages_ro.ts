@@ -1138,6 +1138,7 @@ export const messages = {
     receivedFrom: "Primit de la",
     recentTransaction: "Tranzacții recente",
     recordCollection: "Înregistrează încasarea",
+    recordHasNoWholeNumberId: "Înregistrarea nu are un ID număr întreg.",
     recordRepayment: "Înregistrează rambursarea",
     recordingAttendance: "Se înregistrează prezența...",
     recordingFailedWithText: (text: string): string => `Înregistrarea a eșuat: ${text}`,

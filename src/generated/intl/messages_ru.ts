@@ -1135,6 +1135,7 @@ export const messages = {
     receivedFrom: "Получено от",
     recentTransaction: "Последние операции",
     recordCollection: "Записать взыскание",
+    recordHasNoWholeNumberId: "У записи нет идентификатора в виде целого числа.",
     recordRepayment: "Записать погашение",
     recordingAttendance: "Запись посещаемости...",
     recordingFailedWithText: (text: string): string => `Не удалось записать: ${text}`,

@@ -1140,6 +1140,7 @@ export const messages = {
     receivedFrom: "ලැබුණේ කාගෙන්ද",
     recentTransaction: "මෑත ගනුදෙනු",
     recordCollection: "එකතු කිරීම සටහන් කරන්න",
+    recordHasNoWholeNumberId: "වාර්තාවට පූර්ණ සංඛ්‍යා හැඳුනුම්පතක් නැත.",
     recordRepayment: "ආපසු ගෙවීම සටහන් කරන්න",
     recordingAttendance: "පැමිණීම සටහන් කරමින්...",
     recordingFailedWithText: (text: string): string => `සටහන් කිරීම අසාර්ථක විය: ${text}`,

@@ -1140,6 +1140,7 @@ export const messages = {
     receivedFrom: "Prijaté od",
     recentTransaction: "Nedávne transakcie",
     recordCollection: "Zaznamenať inkaso",
+    recordHasNoWholeNumberId: "Záznam nemá celočíselné ID.",
     recordRepayment: "Zaznamenať splátku",
     recordingAttendance: "Zaznamenáva sa dochádzka...",
     recordingFailedWithText: (text: string): string => `Zaznamenanie zlyhalo: ${text}`,

@@ -1134,6 +1134,7 @@ export const messages = {
     receivedFrom: "Prejeto od",
     recentTransaction: "Nedavne transakcije",
     recordCollection: "Zabeleži izterjavo",
+    recordHasNoWholeNumberId: "Zapis nima ID-ja, ki bi bil celo število.",
     recordRepayment: "Zabeleži odplačilo",
     recordingAttendance: "Beleženje prisotnosti...",
     recordingFailedWithText: (text: string): string => `Beleženje ni uspelo: ${text}`,

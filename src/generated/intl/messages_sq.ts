@@ -1140,6 +1140,7 @@ export const messages = {
     receivedFrom: "Marrë nga",
     recentTransaction: "Transaksionet e fundit",
     recordCollection: "Regjistro arkëtimin",
+    recordHasNoWholeNumberId: "Regjistrimi nuk ka ID me numër të plotë.",
     recordRepayment: "Regjistro shlyerjen",
     recordingAttendance: "Duke regjistruar prezencën...",
     recordingFailedWithText: (text: string): string => `Regjistrimi dështoi: ${text}`,

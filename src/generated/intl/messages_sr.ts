@@ -1138,6 +1138,7 @@ export const messages = {
     receivedFrom: "Primljeno od",
     recentTransaction: "Nedavne transakcije",
     recordCollection: "Evidentiraj naplatu",
+    recordHasNoWholeNumberId: "Zapis nema ID koji je ceo broj.",
     recordRepayment: "Evidentiraj otplatu",
     recordingAttendance: "Evidentiranje prisustva...",
     recordingFailedWithText: (text: string): string => `Evidentiranje nije uspelo: ${text}`,

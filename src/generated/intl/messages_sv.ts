@@ -1138,6 +1138,7 @@ export const messages = {
     receivedFrom: "Mottagen från",
     recentTransaction: "Senaste transaktioner",
     recordCollection: "Registrera indrivning",
+    recordHasNoWholeNumberId: "Posten har inget heltals-id.",
     recordRepayment: "Registrera återbetalning",
     recordingAttendance: "Registrerar närvaro...",
     recordingFailedWithText: (text: string): string => `Registreringen misslyckades: ${text}`,

@@ -1138,6 +1138,7 @@ export const messages = {
     receivedFrom: "Imepokelewa kutoka",
     recentTransaction: "Miamala ya Hivi Karibuni",
     recordCollection: "Rekodi Makusanyo",
+    recordHasNoWholeNumberId: "Rekodi haina kitambulisho cha nambari kamili.",
     recordRepayment: "Rekodi Marejesho",
     recordingAttendance: "Inarekodi mahudhurio...",
     recordingFailedWithText: (text: string): string => `Imeshindwa kurekodi: ${text}`,

@@ -1135,6 +1135,7 @@ export const messages = {
     receivedFrom: "இருந்து பெறப்பட்டது",
     recentTransaction: "சமீபத்திய பரிவர்த்தனைகள்",
     recordCollection: "வசூலைப் பதிவு செய்",
+    recordHasNoWholeNumberId: "பதிவில் முழு எண் அடையாள எண் இல்லை.",
     recordRepayment: "திருப்பிச் செலுத்துதலைப் பதிவு செய்",
     recordingAttendance: "வருகை பதிவு செய்யப்படுகிறது...",
     recordingFailedWithText: (text: string): string => `பதிவு செய்ய முடியவில்லை: ${text}`,

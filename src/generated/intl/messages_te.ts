@@ -1139,6 +1139,7 @@ export const messages = {
     receivedFrom: "నుండి అందుకున్నది",
     recentTransaction: "ఇటీవలి లావాదేవీలు",
     recordCollection: "వసూలును నమోదు చేయండి",
+    recordHasNoWholeNumberId: "రికార్డుకు పూర్ణాంక ఐడీ లేదు.",
     recordRepayment: "తిరిగి చెల్లింపును నమోదు చేయండి",
     recordingAttendance: "హాజరు నమోదు చేస్తోంది...",
     recordingFailedWithText: (text: string): string => `నమోదు విఫలమైంది: ${text}`,

@@ -1139,6 +1139,7 @@ export const messages = {
     receivedFrom: "ได้รับจาก",
     recentTransaction: "ธุรกรรมล่าสุด",
     recordCollection: "บันทึกการเก็บเงิน",
+    recordHasNoWholeNumberId: "ระเบียนไม่มีรหัสที่เป็นจำนวนเต็ม",
     recordRepayment: "บันทึกการชำระคืน",
     recordingAttendance: "กำลังบันทึกการลงเวลา...",
     recordingFailedWithText: (text: string): string => `บันทึกไม่สำเร็จ: ${text}`,

@@ -1133,6 +1133,7 @@ export const messages = {
     receivedFrom: "Received From",
     recentTransaction: "Mga Kamakailang Transaksyon",
     recordCollection: "Itala ang Pagkolekta",
+    recordHasNoWholeNumberId: "Walang buong-bilang na ID ang rekord.",
     recordRepayment: "Itala ang Pagbabayad",
     recordingAttendance: "Itinatala ang pagdalo...",
     recordingFailedWithText: (text: string): string => `Nabigo ang pagtatala: ${text}`,

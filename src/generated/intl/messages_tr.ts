@@ -1139,6 +1139,7 @@ export const messages = {
     receivedFrom: "Alındığı Kişi",
     recentTransaction: "Son İşlemler",
     recordCollection: "Tahsilat Kaydet",
+    recordHasNoWholeNumberId: "Kaydın tam sayı kimliği yok.",
     recordRepayment: "Geri Ödeme Kaydet",
     recordingAttendance: "Yoklama kaydediliyor...",
     recordingFailedWithText: (text: string): string => `Kayıt başarısız: ${text}`,

@@ -1132,6 +1132,7 @@ export const messages = {
     receivedFrom: "Received From",
     recentTransaction: "Соңгы транзакцияләр",
     recordCollection: "Җыюны теркәргә",
+    recordHasNoWholeNumberId: "Язмада бөтен сан рәвешендәге идентификатор юк.",
     recordRepayment: "Түләүне теркәргә",
     recordingAttendance: "Катнашу теркәлә...",
     recordingFailedWithText: (text: string): string => `Теркәп булмады: ${text}`,

@@ -1138,6 +1138,7 @@ export const messages = {
     receivedFrom: "Отримано від",
     recentTransaction: "Останні транзакції",
     recordCollection: "Записати стягнення",
+    recordHasNoWholeNumberId: "Запис не має ідентифікатора у вигляді цілого числа.",
     recordRepayment: "Записати погашення",
     recordingAttendance: "Запис відвідуваності...",
     recordingFailedWithText: (text: string): string => `Не вдалося записати: ${text}`,

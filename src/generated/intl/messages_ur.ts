@@ -1201,6 +1201,7 @@ export const messages = {
     receivedIn: "موصول ہوا در",
     recentTransaction: "حالیہ لین دین",
     recordCollection: "وصولی درج کریں",
+    recordHasNoWholeNumberId: "ریکارڈ کی کوئی مکمل عدد والی شناخت نہیں ہے۔",
     recordRepayment: "ادائیگی درج کریں",
     recordingAttendance: "حاضری درج ہو رہی ہے...",
     recordingFailedWithText: (text: string): string => `اندراج ناکام ہو گیا: ${text}`,

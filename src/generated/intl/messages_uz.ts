@@ -1132,6 +1132,7 @@ export const messages = {
     receivedFrom: "Received From",
     recentTransaction: "So'nggi Tranzaksiyalar",
     recordCollection: "Undirishni qayd etish",
+    recordHasNoWholeNumberId: "Yozuvda butun sonli ID yoʻq.",
     recordRepayment: "Qaytarishni qayd etish",
     recordingAttendance: "Davomat qayd etilmoqda...",
     recordingFailedWithText: (text: string): string => `Qayd etib bo'lmadi: ${text}`,

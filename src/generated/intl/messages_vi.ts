@@ -1140,6 +1140,7 @@ export const messages = {
     receivedFrom: "Nhận từ",
     recentTransaction: "Giao dịch gần đây",
     recordCollection: "Ghi nhận thu nợ",
+    recordHasNoWholeNumberId: "Bản ghi không có ID là số nguyên.",
     recordRepayment: "Ghi nhận trả nợ",
     recordingAttendance: "Đang ghi nhận chấm công...",
     recordingFailedWithText: (text: string): string => `Ghi nhận thất bại: ${text}`,

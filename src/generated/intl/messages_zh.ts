@@ -1137,6 +1137,7 @@ export const messages = {
     receivedFrom: "收款来源",
     recentTransaction: "最近交易",
     recordCollection: "记录收款",
+    recordHasNoWholeNumberId: "该记录没有整数 ID。",
     recordRepayment: "记录还款",
     recordingAttendance: "正在记录考勤...",
     recordingFailedWithText: (text: string): string => `记录失败：${text}`,

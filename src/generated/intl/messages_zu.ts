@@ -1134,6 +1134,7 @@ export const messages = {
     receivedFrom: "Received From",
     recentTransaction: "Okwenziwe Kamuva",
     recordCollection: "Rekhoda Ukuqoqwa",
+    recordHasNoWholeNumberId: "Irekhodi alinayo i-ID eyinombolo ephelele.",
     recordRepayment: "Rekhoda Ukubuyisela",
     recordingAttendance: "Kurekhodwa ukuba khona...",
     recordingFailedWithText: (text: string): string => `Ukurekhoda kuhlulekile: ${text}`,

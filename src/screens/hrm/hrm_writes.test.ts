@@ -53,12 +53,20 @@ describe('the HR II writes', () => {
     expect(sent).toEqual([api(`${path}/5`)]);
   });
 
-  it('sends nothing for an id with a fraction', async () => {
+  it.each([
+    ['en', 'Deletion failed: The record has no whole-number id.'],
+    ['fr', "Échec de la suppression : L'enregistrement n'a pas d'identifiant entier."],
+  ])('sends nothing for an id with a fraction, and says why (%s)', async (locale, said) => {
     let reached = false;
     server.use(http.delete(/.*/, () => ((reached = true), HttpResponse.json({}))));
-    expect(await runWrite(leaveRequestWrites.remove, 5.5, new QueryClient())).toBe(false);
+    await S.load(locale);
+    try {
+      expect(await runWrite(leaveRequestWrites.remove, 5.5, new QueryClient())).toBe(false);
+    } finally {
+      await S.load('en');
+    }
     expect(reached).toBe(false);
-    expect(device.toasts()).toEqual(['error: Deletion failed: The record has no whole-number id.']);
+    expect(device.toasts()).toEqual([`error: ${said}`]);
   });
 
   it('refuses a staff user\'s write without its right, sending nothing', async () => {
