@@ -259,3 +259,37 @@ test('the point of sale under the checkout shows the quantities changed there on
   await expect(badgeOf(page, 'P-1001')).toHaveText('3');
   await expect(page.getByTestId('cart-total')).toHaveText(/^3 · /);
 });
+
+test('a long cart has only the lines near the view in the page, and the keyboard walks every line in order and then leaves it for the totals', async ({ page }) => {
+  const LINES = 35;
+  await openPos(page);
+  await tile(page, 'P-1001').click();
+  await page.waitForFunction(() => (localStorage.getItem('CapacitorStorage.sale_cart') ?? '').includes('cartItemList'));
+  // The kept cart made long while the app is away (on a picture of the same origin), as the app keeps it as it leaves.
+  await page.goto('/images/splashLogo.svg');
+  await page.evaluate((count) => {
+    const saved = JSON.parse(localStorage.getItem('CapacitorStorage.sale_cart')!) as { state: { cartItemList: Record<string, unknown>[] } };
+    const [first] = saved.state.cartItemList;
+    saved.state.cartItemList = Array.from({ length: count }, (_, i) => ({ ...first, productId: 90_001 + i, stockId: 90_001 + i, productName: `Line ${i + 1}`, quantity: 1 }));
+    localStorage.setItem('CapacitorStorage.sale_cart', JSON.stringify(saved));
+  }, LINES);
+  await page.goto('/pos-sale');
+  await checkout(page);
+  const lines = page.getByTestId('cart-line');
+  await expect(lines.first()).toHaveAttribute('aria-setsize', String(LINES));
+  expect(await lines.count()).toBeLessThan(LINES);
+
+  await lines.first().locator('.checkout-line-name').focus();
+  // Each line is four stops: its name, −, + and the bin.
+  const walked: string[] = [];
+  for (let stop = 1; stop < 4 * LINES; stop++) {
+    await page.keyboard.press('Tab');
+    walked.push(await page.evaluate(() => `${document.activeElement?.closest('[data-testid="cart-line"]')?.getAttribute('aria-posinset')} ${document.activeElement?.getAttribute('aria-label') ?? 'name'}`));
+  }
+  const stops = ['Less', 'More', expect.stringMatching(/^Remove/), 'name'];
+  expect(walked).toEqual(Array.from({ length: 4 * LINES - 1 }, (_, i) => expect.stringMatching(new RegExp(`^${Math.floor((i + 1) / 4) + 1} `))));
+  expect(walked.map((stop) => stop.replace(/^\d+ /, '').replace(/ Line \d+$/, ''))).toEqual(Array.from({ length: 4 * LINES - 1 }, (_, i) => stops[i % 4]));
+  await expect(lines.filter({ hasText: `Line ${LINES}` })).toBeInViewport();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('combobox', { name: 'Discount' })).toBeFocused();
+});

@@ -84,6 +84,19 @@ function useNearBlocks(blocks: number): { near: ReadonlySet<number>; heights: Re
   return { near: told ? near : new Set(Array.from({ length: blocks }, (_, b) => b)), heights, refOf };
 }
 
+/** The block the focus was last in, kept across renders. */
+class FocusedBlock {
+  private at: number | null = null;
+
+  get block(): number | null {
+    return this.at;
+  }
+
+  focus(block: number): void {
+    this.at = block;
+  }
+}
+
 export interface WindowedBlocksProps {
   count: number;
   /** Items per block: a block is drawn or left out whole. */
@@ -103,8 +116,15 @@ export interface WindowedBlocksProps {
 export function WindowedBlocks({ count, blockSize, itemHeight, renderItem, itemKey }: WindowedBlocksProps) {
   const blocks = blocksOf(count, blockSize);
   const { near, heights, refOf } = useNearBlocks(blocks.length);
-  const [focused, setFocused] = useState<number | null>(null);
-  const drawn = drawnBlocks(near, focused, blocks.length);
+  const [focused] = useState(() => new FocusedBlock());
+  const [, redraw] = useState(0);
+  const drawn = drawnBlocks(near, focused.block, blocks.length);
+  // The focus moving draws nothing unless a block it keeps is not drawn yet (as a tap's focus, a focus event is in
+  // the touch's own time).
+  const focus = (block: number) => {
+    focused.focus(block);
+    if ([...drawnBlocks(near, block, blocks.length)].some((kept) => !drawn.has(kept))) redraw((count) => count + 1);
+  };
   return blocks.map(([first, end], block) => {
     const shown = drawn.has(block);
     const firstKey = String(itemKey(first));
@@ -120,7 +140,7 @@ export function WindowedBlocks({ count, blockSize, itemHeight, renderItem, itemK
         className={shown ? 'windowed-block' : 'windowed-block windowed-block-space'}
         style={shown ? { containIntrinsicSize: `auto ${(end - first) * itemHeight}px` } : { height: kept?.first === firstKey ? kept.height : (end - first) * itemHeight }}
         aria-hidden={shown ? undefined : true}
-        onFocus={() => setFocused(block)}
+        onFocus={() => focus(block)}
       >
         {items}
       </div>
