@@ -27,13 +27,12 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals());
 
 describe('rows made per frame', () => {
-  it('makes the rows in view first, then the others a few per frame, and keeps what it made', () => {
+  it('makes the first screen in view at once, then the others a few per frame, and keeps what it made', () => {
     let moved = false;
     const { result, rerender } = renderHook(({ rows }) => useRowsMadePerFrame(rows, 3, () => moved), { initialProps: { rows: asked(0, 9, 4, 7) } });
-    expect([...result.current]).toEqual([4, 5, 6]);
+    expect([...result.current]).toEqual([4, 5, 6, 7]);
     nextFrame();
-    expect([...result.current].sort((a, b) => Number(a) - Number(b))).toEqual([0, 1, 4, 5, 6, 7]);
-    nextFrame();
+    expect([...result.current].sort((a, b) => Number(a) - Number(b))).toEqual([0, 1, 2, 4, 5, 6, 7]);
     nextFrame();
     expect(result.current.size).toBe(10);
     expect(frames.size).toBe(0);

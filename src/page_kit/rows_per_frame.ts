@@ -37,7 +37,7 @@ class MadeRows {
 
 /**
  * Of the rows a windowed list asks to draw, those it makes in full now: every row it made at its last
- * render, and at most `perFrame` new ones, those in view first. A fling that brings a screen of new rows
+ * render, and at most `perFrame` new ones, those in view first (at its first render, every row in view). A fling that brings a screen of new rows
  * in one frame makes a few of them per frame; the others are drawn empty and made in the next frames,
  * unless the list has moved on meanwhile (`moved`), when the render of its new place makes its own rows.
  */
@@ -45,12 +45,15 @@ export function useRowsMadePerFrame(rows: readonly AskedRow[], perFrame: number,
   const [made] = useState(() => new MadeRows());
   const [, fill] = useState(0);
   const before = made.last();
+  // A list's first screen is made in its first frame: there is no fling yet to keep up with, and a screen made a
+  // few rows a frame was painted whole only frames later.
+  const firstScreen = before.size === 0;
   const now = new Set<Key>();
   let fresh = 0;
   for (const inView of [true, false]) {
     for (const row of rows) {
       if (row.inView !== inView || now.has(row.key)) continue;
-      if (before.has(row.key) || fresh < perFrame) now.add(row.key);
+      if (before.has(row.key) || fresh < perFrame || (firstScreen && inView)) now.add(row.key);
       if (!before.has(row.key)) fresh += 1;
     }
   }
