@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
 import { pageLinks } from '../src/core/route_names.ts';
 import { messages as arabic } from '../src/generated/intl/messages_ar.ts';
+import { messages as bengali } from '../src/generated/intl/messages_bn.ts';
 import { brokenInsideWords, cutOrOverlapping, eachScreenful, pastTheEdges, smallOrCrowdedTargets } from './layout_checks.ts';
 import { openNamed, titlesIn, WORK_SCREENS } from './named_pages.ts';
 import type { Address } from './route_addresses.ts';
@@ -197,6 +198,7 @@ for (const percent of [100, 200]) {
   for (const [language, saved, title] of [
     ['English', {}, (text: string) => text],
     ['Arabic', { lang: 'ar' }, titlesIn(arabic)],
+    ['Bengali', { lang: 'bn' }, titlesIn(bengali)],
   ] as const) {
     test(`in ${language} at ${percent} % text the daily screens, the receipt and the entry forms hold: nothing cut, crossed or past the edge`, async ({ page }) => {
       await textAt(page, percent);
