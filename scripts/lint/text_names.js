@@ -50,6 +50,29 @@ export function unwrapped(node) {
 }
 
 /**
+ * The parts of an expression that its value is made of: both branches of a choice or a fallback, both
+ * sides of a `+`, a template's inserted parts, what braces or a text maker hold; undefined for any other.
+ */
+export function valueParts(node) {
+  switch (node.type) {
+    case 'TemplateLiteral':
+      return node.expressions;
+    case 'ConditionalExpression':
+      return [node.consequent, node.alternate];
+    case 'LogicalExpression':
+      return [node.left, node.right];
+    case 'BinaryExpression':
+      return node.operator === '+' ? [node.left, node.right] : [];
+    case 'JSXExpressionContainer':
+      return [node.expression];
+    case 'CallExpression':
+      return TEXT_MAKERS.has(calleeName(node.callee) ?? '') ? node.arguments.slice(0, 1) : undefined;
+    default:
+      return undefined;
+  }
+}
+
+/**
  * The literal words in an expression, each trimmed (a template's fixed parts joined by "…"): every
  * branch of a choice or fallback. `reach` follows a name to what it holds (`reach.constant`) and a call
  * to what its function gives back (`reach.call`); a word from another module is `{ text, from }`.
@@ -58,24 +81,15 @@ export function wordsOf(node, reach) {
   const literalWords = (part) => wordsOf(part, reach);
   const inner = unwrapped(node);
   if (!inner) return [];
+  // The template's fixed parts, then what its parts put in (`${name ?? 'Guest'}`).
+  const fixedParts = inner.type === 'TemplateLiteral' && inner.quasis.some((q) => hasWords(q.value.cooked ?? '')) ? [inner.quasis.map((q) => q.value.cooked ?? '').join('…').trim()] : [];
+  const parts = valueParts(inner);
+  if (parts) return [...fixedParts, ...parts.flatMap(literalWords)];
   switch (inner.type) {
     case 'Literal':
       return typeof inner.value === 'string' && hasWords(inner.value) ? [inner.value.trim()] : [];
-    // The template's fixed parts, and what its parts put in (`${name ?? 'Guest'}`).
-    case 'TemplateLiteral': {
-      const fixedParts = inner.quasis.some((q) => hasWords(q.value.cooked ?? '')) ? [inner.quasis.map((q) => q.value.cooked ?? '').join('…').trim()] : [];
-      return [...fixedParts, ...inner.expressions.flatMap(literalWords)];
-    }
-    case 'ConditionalExpression':
-      return [...literalWords(inner.consequent), ...literalWords(inner.alternate)];
-    case 'LogicalExpression':
-      return [...literalWords(inner.left), ...literalWords(inner.right)];
-    case 'BinaryExpression':
-      return inner.operator === '+' ? [...literalWords(inner.left), ...literalWords(inner.right)] : [];
-    case 'JSXExpressionContainer':
-      return literalWords(inner.expression);
     case 'CallExpression':
-      return TEXT_MAKERS.has(calleeName(inner.callee) ?? '') ? literalWords(inner.arguments[0]) : reach.call(inner);
+      return reach.call(inner);
     // A text given as a function of the messages: `title: () => 'Sales Report'`.
     case 'ArrowFunctionExpression':
       return inner.body.type === 'BlockStatement' ? [] : literalWords(inner.body);

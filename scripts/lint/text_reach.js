@@ -4,7 +4,7 @@
 // that another module of ours exports. A module is read by names, the way its functions call each other.
 import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { CONSTANT_VALUES, TEXT_MAKERS, calleeName, isReadName, isReadParam, isFallbackText, isInputValue, isShowingCall, propertyName, unwrapped, wordsOf } from './text_names.js';
+import { CONSTANT_VALUES, calleeName, isReadName, isReadParam, isFallbackText, isInputValue, isShowingCall, propertyName, unwrapped, valueParts, wordsOf } from './text_names.js';
 
 const NOTHING = { positions: new Set(), props: new Set(), returned: new Set(), words: [] };
 
@@ -279,25 +279,14 @@ class FunctionReach {
         while (root?.type === 'MemberExpression') root = unwrapped(root.object);
         return root?.type === 'Identifier' && this.params.has(root.name) ? [{ taken: this.params.get(root.name) }] : [];
       }
-      case 'TemplateLiteral':
-        return inner.expressions.flatMap(reached);
-      case 'ConditionalExpression':
-        return [...reached(inner.consequent), ...reached(inner.alternate)];
-      case 'LogicalExpression':
-        return [...reached(inner.left), ...reached(inner.right)];
-      case 'BinaryExpression':
-        return inner.operator === '+' ? [...reached(inner.left), ...reached(inner.right)] : [];
-      case 'JSXExpressionContainer':
-        return reached(inner.expression);
       case 'CallExpression':
-        return this.callReached(inner, reached);
+        return valueParts(inner)?.flatMap(reached) ?? this.callReached(inner, reached);
       default:
-        return [];
+        return valueParts(inner)?.flatMap(reached) ?? [];
     }
   }
 
   callReached(call, reached) {
-    if (TEXT_MAKERS.has(calleeName(call.callee) ?? '')) return reached(call.arguments[0]);
     const summary = call.callee.type === 'Identifier' ? this.module.functionNamed(call.callee.name) : undefined;
     return summary ? [...summary.returned].flatMap((i) => reached(call.arguments[i])) : [];
   }
