@@ -1,32 +1,43 @@
 import type { Locator, Page, Response } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
 import { GRANTED_RIGHTS, type GrantedModule } from '../src/core/rights.ts';
+import { pageLinks } from '../src/core/route_names.ts';
+import { REPORTS } from '../src/screens/report/report_index.ts';
+import { PAGE_TITLES } from './page_titles.ts';
 import { signIn, staffWith } from './support.ts';
 
-// The rights form's modules with the screens each of their rights guards, walked by three staff users
-// signed in once each: one holding no right, one holding every read right and one holding every right.
-// A screen shows its records only to a user who may read them, and the permission view alone to the
-// others (no figures of its own); a control or a form of a write is offered only to a user who may make
-// it; and no screen asks the server for anything it refuses.
+// The rights form's modules with the screens each of their rights guards, walked by four staff users
+// signed in once each: one holding no right, one holding every read right, one holding every write right
+// without a read, and one holding every right. A screen shows its records only to a user who may read
+// them, and the permission view alone to the others (no figures of its own); a control or a form of a
+// write is offered only to a user who may make it (an edit, which loads the record it changes, only to
+// one who may read it too); and no screen asks the server for anything it refuses.
 
 type Action = 'read' | 'create' | 'update' | 'delete';
 /** Found within the page in front. */
 type Control = (scope: Locator) => Locator;
 
+type WriteAction = Exclude<Action, 'read'>;
+
 interface ModuleScreen {
   module: GrantedModule;
   /** The list or page that the module's read right guards. */
   path: string;
-  /** What shows once the page has its records (or its figures, where the test server holds none). */
-  loaded: Control;
+  /** What shows once the page has its records (or its figures, where the test server holds none); a report is told by its title and no refusal. */
+  loaded?: Control;
   /** The page's write controls, by the right each needs. */
-  controls?: Partial<Record<Exclude<Action, 'read'>, Control>>;
+  controls?: Partial<Record<WriteAction, Control>>;
+  /** A row's menu (or details sheet), opened once the list shows, and the entries it offers by the right each needs. */
+  menu?: { open: Control; controls: Partial<Record<WriteAction, Control>> };
   /** Forms opened by their address, by the right each needs. */
-  forms?: Partial<Record<Exclude<Action, 'read'>, string>>;
+  forms?: Partial<Record<WriteAction, string>>;
+  /** Writes whose right admits the page's read besides the read right (a document is read to be made or changed). */
+  readWith?: WriteAction[];
 }
 
 const button = (name: string | RegExp) => (scope: Locator) => scope.getByRole('button', { name, exact: typeof name === 'string' });
 const byTestId = (id: string) => (scope: Locator) => scope.getByTestId(id).first();
+const entry = (name: string) => (scope: Locator) => scope.page().getByRole('menuitem', { name, exact: true });
 const EDIT = (scope: Locator) => button(/^Edit\b/)(scope).first();
 const DELETE = (scope: Locator) => button(/^Delete\b/)(scope).first();
 /** A list of the resource kit: its rows, its add button, and each row's edit and delete. */
@@ -47,73 +58,187 @@ const SCREENS: ModuleScreen[] = [
   { module: 'employees', path: '/hrm/employees', loaded: byTestId('employee-row'), controls: { create: button('Add Employee'), update: EDIT, delete: DELETE }, forms: { create: '/hrm/employees/new', update: '/hrm/employees/edit?id=1' } },
   // The employee-filtered HR lists and reports: their records and the employees are asked for only with the read right.
   { module: 'attendances', path: '/hrm/attendance', loaded: byTestId('attendance-row'), controls: { create: button('Add Attendance'), update: EDIT, delete: DELETE }, forms: { create: '/hrm/attendance/new', update: '/hrm/attendance/edit?id=1' } },
-  { module: 'payrolls', path: '/hrm/payrolls', loaded: byTestId('payroll-row'), controls: { create: button('Add New Payroll'), update: EDIT, delete: DELETE }, forms: { create: '/hrm/payrolls/new' } },
-  { module: 'leaves', path: '/hrm/leaves', loaded: byTestId('leave-row'), controls: { create: button('Add Leave'), update: EDIT, delete: DELETE }, forms: { create: '/hrm/leaves/new' } },
+  { module: 'payrolls', path: '/hrm/payrolls', loaded: byTestId('payroll-row'), controls: { create: button('Add New Payroll'), update: EDIT, delete: DELETE }, forms: { create: '/hrm/payrolls/new', update: '/hrm/payrolls/edit?id=1' } },
+  { module: 'leaves', path: '/hrm/leaves', loaded: byTestId('leave-row'), controls: { create: button('Add Leave'), update: EDIT, delete: DELETE }, forms: { create: '/hrm/leaves/new', update: '/hrm/leaves/edit?id=1' } },
   { module: 'attendance-reports', path: '/hrm/reports/attendance', loaded: byTestId('attendance-report-row') },
   { module: 'payroll-reports', path: '/hrm/reports/payroll', loaded: byTestId('payroll-report-row') },
   { module: 'leave-reports', path: '/hrm/reports/leave', loaded: byTestId('leave-report-row') },
-  { module: 'products', path: '/products', loaded: (scope) => scope.getByTestId('product-row').filter({ hasText: 'Miniket Rice 5kg' }).first(), controls: { create: button('Add New Product') }, forms: { create: '/add-products' } },
-  { module: 'parties', path: '/parties', loaded: byTestId('party-row'), controls: { create: button('Please Add A Customer') }, forms: { create: '/parties/new' } },
-  { module: 'payment-types', path: '/cash-and-bank/banks', loaded: byTestId('bank-rows'), controls: { create: button('Add Bank') }, forms: { create: '/cash-and-bank/banks/new' } },
+  { module: 'products', path: '/products', loaded: (scope) => scope.getByTestId('product-row').filter({ hasText: 'Miniket Rice 5kg' }).first(), controls: { create: button('Add New Product') }, forms: { create: '/add-products', update: '/add-products?product=1' } },
+  { module: 'products', path: '/combo-products', loaded: byTestId('combo-card'), controls: { create: button('Add Combo') }, forms: { create: '/combo-products/form' } },
+  { module: 'stocks', path: '/stock', loaded: byTestId('stock-row') },
+  { module: 'stock-reports', path: '/stock-report', loaded: byTestId('stock-row') },
+  { module: 'stock-reports', path: '/low-stock', loaded: (scope) => scope.locator('.stock-body') },
+  { module: 'expired-products', path: '/expired-products', loaded: byTestId('expired-products') },
+  // Labels are made from the catalogue: the page reads it for either barcode right, and prints or previews only with create.
+  { module: 'barcodes', path: '/barcode-generator', loaded: (scope) => scope.getByRole('searchbox').or(scope.getByRole('textbox')).first(), controls: { create: byTestId('barcode-action') } },
+  // The two uploaders: the template's download is a read, the upload a create.
+  { module: 'bulk-uploads', path: '/products/bulk-upload', loaded: button('Download Excel Format'), controls: { create: button('Pick and Upload File') } },
+  { module: 'bulk-uploads', path: '/purchase/bulk-upload', loaded: button('Download Excel Format'), controls: { create: button('Pick and Upload File') } },
+  {
+    module: 'parties',
+    path: '/parties',
+    loaded: byTestId('party-row'),
+    controls: { create: button('Please Add A Customer') },
+    menu: { open: (scope) => scope.getByTestId('party-row').first().getByRole('button', { name: /^More / }), controls: { update: entry('Edit'), delete: entry('Delete') } },
+    forms: { create: '/parties/new', update: '/parties/edit?id=1' },
+  },
+  {
+    module: 'payment-types',
+    path: '/cash-and-bank/banks',
+    loaded: byTestId('bank-rows'),
+    controls: { create: button('Add Bank') },
+    menu: { open: (scope) => scope.getByTestId('bank-rows').getByRole('button', { name: /^Action / }).first(), controls: { update: entry('Edit'), delete: entry('Delete') } },
+    forms: { create: '/cash-and-bank/banks/new', update: '/cash-and-bank/banks/edit?id=1' },
+  },
+  // The income and expense pages are the lists of the entries; the reports menu opens their reports (below).
+  { module: 'incomes', path: '/income', loaded: byTestId('entry-report-total'), controls: { create: byTestId('entry-report-add') }, forms: { create: '/income/add' } },
+  { module: 'expenses', path: '/expense', loaded: byTestId('entry-report-total'), controls: { create: byTestId('entry-report-add') }, forms: { create: '/expense/add' } },
+  { module: 'vats', path: '/tax', loaded: byTestId('single-taxes'), controls: { create: byTestId('add-single-tax'), update: EDIT, delete: DELETE }, forms: { create: '/tax/single', update: '/tax/group/6' } },
   // Loans are money kept in or owed to the business's accounts: the payment types' rights guard them.
   { module: 'payment-types', path: '/loans', loaded: byTestId('loan-summary'), controls: { create: byTestId('add-loan') }, forms: { create: '/loans/new' } },
   // Quotations and orders are sales still to be made: the sales rights guard them.
-  { module: 'sales', path: '/pos-documents', loaded: byTestId('document-row'), controls: { create: byTestId('new-document') }, forms: { create: '/pos-documents/new' } },
-  { module: 'sales', path: '/sales-list', loaded: byTestId('sale-row') },
-  { module: 'purchases', path: '/purchase-list', loaded: byTestId('purchase-row'), forms: { create: '/purchase/editor' } },
+  { module: 'sales', path: '/pos-documents', readWith: ['create', 'update'], loaded: byTestId('document-row'), controls: { create: byTestId('new-document') }, forms: { create: '/pos-documents/new' } },
+  {
+    module: 'sales',
+    path: '/sales-list',
+    loaded: byTestId('sale-row'),
+    menu: { open: (scope) => scope.getByTestId('sale-row').first().getByRole('button', { name: /^More / }), controls: { update: entry('Sales Edit'), delete: entry('Delete') } },
+  },
+  // A sale's return is offered in its row's menu.
+  { module: 'sale-returns', path: '/sales-list', loaded: byTestId('sale-row'), menu: { open: (scope) => scope.getByTestId('sale-row').first().getByRole('button', { name: /^More / }), controls: { create: entry('Sale return') } }, forms: { create: '/returns?kind=sale&id=101' } },
+  { module: 'purchases', path: '/purchase-list', loaded: byTestId('purchase-row'), controls: { update: (scope) => scope.getByTestId('purchase-row').first().getByRole('button', { name: 'Edit', exact: true }) }, forms: { create: '/purchase/editor' } },
+  { module: 'purchase-returns', path: '/purchase-list', loaded: byTestId('purchase-row'), menu: { open: (scope) => scope.getByTestId('purchase-row').first().getByRole('button', { name: 'More', exact: true }), controls: { create: (scope) => scope.page().getByRole('button', { name: 'Purchase Return', exact: true }) } }, forms: { create: '/returns?kind=purchase&id=203' } },
   { module: 'roles', path: '/user-roles', loaded: byTestId('staff-user-row'), controls: { create: byTestId('add-user-role'), update: EDIT, delete: DELETE } },
-  { module: 'warehouses', path: '/warehouse', loaded: byTestId('warehouse-list'), controls: { create: button('+ Add Warehouse') }, forms: { create: '/warehouse/new' } },
+  {
+    module: 'warehouses',
+    path: '/warehouse',
+    loaded: byTestId('warehouse-list'),
+    controls: { create: button('+ Add Warehouse') },
+    // A row's details sheet holds its Edit and Delete.
+    menu: { open: (scope) => scope.getByTestId('warehouse-list').getByRole('listitem').first(), controls: { update: (scope) => scope.page().getByRole('button', { name: 'Edit', exact: true }), delete: (scope) => scope.page().getByRole('button', { name: 'Delete', exact: true }) } },
+    forms: { create: '/warehouse/new', update: '/warehouse/edit?id=1' },
+  },
+  { module: 'dashboard', path: '/dashboard', loaded: byTestId('dashboard-figures') },
+  // Every report of the reports menu by the right its row names: the report's own title, with its figures or the permission view alone.
+  ...REPORTS.filter((report) => !('path' in report.opens && report.opens.path.startsWith('/ledger'))).map((report): ModuleScreen => {
+    const path = 'page' in report.opens ? pageLinks.report(report.id) : report.opens.path;
+    return { module: report.right.split('.')[0] as GrantedModule, path };
+  }),
 ];
 
-/** The rights of the walk: none, every read, every right the form grants. */
+/**
+ * The actions of the rights form that no screen above offers, each with why; the price rights are shown
+ * as the figures of the screens above and are tried with them elsewhere.
+ */
+const NOT_WALKED: Partial<Record<GrantedModule, Partial<Record<Action, string>>>> = {
+  inventory: { read: 'no screen reads the inventory of its own', create: 'no screen writes it' },
+  'products-expired': { read: 'the expired products list is read under its own module' },
+  'download-apk': { read: 'the web app has nothing to download' },
+  'manage-settings': { read: 'the settings pages (e2e/staff_rights.spec.ts)', update: 'the settings pages (e2e/staff_rights.spec.ts)' },
+  products: { delete: 'the product list row menu (e2e/staff_rights.spec.ts)' },
+  purchases: { delete: 'no screen deletes a purchase' },
+  incomes: { read: 'the income page above', update: 'no screen edits an income', delete: 'no screen deletes an income' },
+  expenses: { update: 'no screen edits an expense', delete: 'no screen deletes an expense' },
+  'vat-reports': { read: 'no screen is read under it' },
+  'supplier-due-reports': { read: 'no screen is read under it' },
+  'loss-profits-details': { read: 'no screen is read under it' },
+  'product-wise-profit-loss': { read: 'no screen is read under it (its report is read under the product purchase report)' },
+  'income-categories': { create: 'the category choice of the income form: not walked yet', update: 'the same', delete: 'the same' },
+  'expense-categories': { read: 'the category choice of the expense form: not walked yet', create: 'the same', update: 'the same', delete: 'the same' },
+  'customer-ledger': { read: 'the ledger report: not walked yet (it asks for the parties without the right)' },
+  'supplier-ledger': { read: 'the ledger report: not walked yet (it asks for the parties without the right)' },
+  dues: { read: 'the due list and its collections: not walked yet (they ask for the parties without the right)' },
+  'loss-profits': { read: 'the profit and loss page: not walked yet' },
+  transfers: { read: 'the warehouse page\'s transfer tab: not walked yet', create: 'the transfer form: not walked yet', update: 'the same', delete: 'the transfer row menu: not walked yet' },
+  'sale-returns': { read: 'the returns are read on the sale they belong to' },
+  'purchase-returns': { read: 'the returns are read on the purchase they belong to' },
+};
+
+/** The rights of the walk: none, every read, every write without a read, every right the form grants. */
 const every = (keep: (action: string) => boolean) =>
   (Object.entries(GRANTED_RIGHTS) as [GrantedModule, readonly string[]][]).flatMap(([module, actions]) => actions.filter(keep).map((action) => `${module}.${action}`));
 const USERS = [
   { name: 'none', rights: [] as string[], holds: (_action: Action) => false },
   { name: 'reader', rights: every((action) => action === 'read'), holds: (action: Action) => action === 'read' },
+  { name: 'writer', rights: every((action) => action !== 'read'), holds: (action: Action) => action !== 'read' },
   { name: 'keeper', rights: every(() => true), holds: (_action: Action) => true },
 ];
 
 /** The page in front, once the one before it has gone. */
 const shownPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 const refusalOn = (page: Page) => shownPage(page).getByTestId('permit-deny').filter({ visible: true });
+/** A money figure in the business's currency. */
+const FIGURE = /\$\s?-?\d/;
 
-test('every module of the rights form: its screens offer each user only what the user may read and do, and ask nothing the server refuses', async ({ page, request }) => {
-  test.setTimeout(420_000);
-  const refused: string[] = [];
-  page.on('response', (response: Response) => {
-    const url = new URL(response.url());
-    if (url.pathname.startsWith('/api/v1/') && [403, 422].includes(response.status())) refused.push(`${response.request().method()} ${url.pathname} ${response.status()} on ${new URL(page.url()).pathname}`);
+/** A control of a row needs the rows, so the read too; an add stands on a list the user may not read only where the page offers it. */
+function expectation(holds: (action: Action) => boolean, action: WriteAction): 'offered' | 'absent' | 'either' {
+  if (!holds(action)) return 'absent';
+  if (holds('read')) return 'offered';
+  return action === 'create' ? 'either' : 'absent';
+}
+
+async function offers(control: Locator, expected: 'offered' | 'absent' | 'either', what: string): Promise<void> {
+  if (expected === 'offered') await expect(control, what).toBeVisible();
+  else if (expected === 'absent') await expect(control, what).toHaveCount(0);
+}
+
+test('every action of the rights form is walked on its screens, or named with why not', () => {
+  const walked = new Set(SCREENS.flatMap((screen) => [`${screen.module}.read`, ...Object.keys({ ...screen.controls, ...screen.menu?.controls, ...screen.forms }).map((action) => `${screen.module}.${action}`)]));
+  const left = every((action) => ['read', 'create', 'update', 'delete'].includes(action)).filter((right) => {
+    const [module, action] = right.split('.') as [GrantedModule, Action];
+    return !walked.has(right) && NOT_WALKED[module]?.[action] === undefined;
   });
-  for (const user of USERS) {
-    await page.context().clearCookies();
+  expect(left).toEqual([]);
+});
+
+for (const user of USERS) {
+  test(`every module of the rights form as a staff user holding ${user.name === 'none' ? 'no right' : user.name === 'reader' ? 'every read' : user.name === 'writer' ? 'every write and no read' : 'every right'}: each screen offers only what the user may read and do, and asks nothing the server refuses`, async ({ page, request }) => {
+    test.setTimeout(240_000);
+    const refused: string[] = [];
+    page.on('response', (response: Response) => {
+      const url = new URL(response.url());
+      if (url.pathname.startsWith('/api/v1/') && [403, 422].includes(response.status())) refused.push(`${response.request().method()} ${url.pathname} ${response.status()} on ${new URL(page.url()).pathname}`);
+    });
     await signIn(page, await staffWith(request, `table-${user.name}@shop.test`, user.rights));
     for (const screen of SCREENS) {
       const as = `${screen.path} (${screen.module}) as ${user.name}`;
       // Each screen opened afresh by its address, the session kept: two lists drawn by one screen are never one page.
       await page.goto(screen.path);
-      await expect(page).toHaveURL(new RegExp(`${screen.path}$`));
+      await expect(page).toHaveURL(new RegExp(`${screen.path.replace(/[?]/g, '\\$&')}$`));
       await expect(shownPage(page)).toHaveCount(1);
       const shown = shownPage(page);
-      if (user.holds('read')) {
-        await expect(screen.loaded(shown), as).toBeVisible();
+      const title = PAGE_TITLES[screen.path.split('?')[0]];
+      if (title) await expect(shown.locator('ion-title').first(), as).toHaveText(title);
+      if (user.holds('read') || (screen.readWith ?? []).some(user.holds)) {
+        if (screen.loaded) await expect(screen.loaded(shown), as).toBeVisible();
+        else await expect(shown.locator('ion-spinner').filter({ visible: true }), as).toHaveCount(0);
         await expect(refusalOn(page), as).toHaveCount(0);
       } else {
         await expect(refusalOn(page).first(), as).toBeVisible();
-        await expect(screen.loaded(shown), as).toHaveCount(0);
+        if (screen.loaded) await expect(screen.loaded(shown), as).toHaveCount(0);
+        // The permission view alone: no figure of the page's own beside it.
+        expect(await shown.innerText(), as).not.toMatch(FIGURE);
       }
-      for (const [action, control] of Object.entries(screen.controls ?? {}) as [Action, Control][]) {
-        if (user.holds(action)) await expect(control(shown), `${action} on ${as}`).toBeVisible();
-        else await expect(control(shown), `${action} on ${as}`).toHaveCount(0);
+      for (const [action, control] of Object.entries(screen.controls ?? {}) as [WriteAction, Control][]) await offers(control(shown), expectation(user.holds, action), `${action} on ${as}`);
+      if (screen.menu) {
+        if (!user.holds('read')) await expect(screen.menu.open(shown), `a row's menu on ${as}`).toHaveCount(0);
+        else if ((await screen.menu.open(shown).count()) > 0) {
+          // A row offers its menu while it has any entry to offer.
+          await screen.menu.open(shown).click();
+          for (const [action, control] of Object.entries(screen.menu.controls) as [WriteAction, Control][]) await offers(control(shown), expectation(user.holds, action), `${action} in a row's menu on ${as}`);
+          await page.keyboard.press('Escape');
+        } else expect(Object.keys(screen.menu.controls).some((action) => user.holds(action as Action)), `a row's menu on ${as}`).toBe(false);
       }
-      for (const [action, path] of Object.entries(screen.forms ?? {}) as [Action, string][]) {
+      for (const [action, path] of Object.entries(screen.forms ?? {}) as [WriteAction, string][]) {
         await page.goto(path);
         await expect(shownPage(page)).toHaveCount(1);
         await expect(shownPage(page).locator('ion-title').first()).toBeVisible();
-        if (user.holds(action)) await expect(refusalOn(page), `${path} as ${user.name}`).toHaveCount(0);
+        // An edit loads the record it changes: it is a form only for a user who may read it too.
+        const offered = user.holds(action) && (action !== 'update' || user.holds('read'));
+        if (offered) await expect(refusalOn(page), `${path} as ${user.name}`).toHaveCount(0);
         else await expect(refusalOn(page).first(), `${path} as ${user.name}`).toBeVisible();
       }
     }
-  }
-  expect(refused).toEqual([]);
-});
+    expect(refused).toEqual([]);
+  });
+}

@@ -1,7 +1,7 @@
 // Incomes and expenses with their categories. An entry posts its payment rows to the money
 // ledger: an income brings money in (a cheque waits as an open cheque), an expense pays it out.
 
-import { Rights, type CrudRights } from '../../src/core/rights.ts';
+import { Rights, type CrudRights, type Right } from '../../src/core/rights.ts';
 import { fail, ok } from '../http_kit.ts';
 import { periodOf } from '../periods.ts';
 import { defineResource, seededByOwner, nextId, type BusinessState } from '../resource.ts';
@@ -64,7 +64,7 @@ interface Side {
   path: string;
   label: string;
   module: 'incomes' | 'expenses';
-  rights: { readonly entries: CrudRights; readonly categories: CrudRights };
+  rights: { readonly entries: CrudRights; readonly categories: CrudRights; readonly report: Right };
   categoryKey: string;
   forKey: string;
   dateKey: string;
@@ -74,8 +74,8 @@ interface Side {
 }
 
 const SIDES: Side[] = [
-  { path: '/expenses', label: 'Expense', module: 'expenses', rights: { entries: Rights.expenses, categories: Rights.expenseCategories }, categoryKey: 'expense_category_id', forKey: 'expanseFor', dateKey: 'expenseDate', direction: 'out', categories: expenseCategories, entries: expenses },
-  { path: '/incomes', label: 'Income', module: 'incomes', rights: { entries: Rights.incomes, categories: Rights.incomeCategories }, categoryKey: 'income_category_id', forKey: 'incomeFor', dateKey: 'incomeDate', direction: 'in', categories: incomeCategories, entries: incomes },
+  { path: '/expenses', label: 'Expense', module: 'expenses', rights: { entries: Rights.expenses, categories: Rights.expenseCategories, report: Rights.expenseReports.read }, categoryKey: 'expense_category_id', forKey: 'expanseFor', dateKey: 'expenseDate', direction: 'out', categories: expenseCategories, entries: expenses },
+  { path: '/incomes', label: 'Income', module: 'incomes', rights: { entries: Rights.incomes, categories: Rights.incomeCategories, report: Rights.incomeReports.read }, categoryKey: 'income_category_id', forKey: 'incomeFor', dateKey: 'incomeDate', direction: 'in', categories: incomeCategories, entries: incomes },
 ];
 
 /**
@@ -199,7 +199,8 @@ export const routes: RouteDef[] = SIDES.flatMap((side): RouteDef[] => [
   {
     method: 'GET',
     path: side.path,
-    right: side.rights.entries.read,
+    // The entries are read by their own page and by their report.
+    right: [side.rights.entries.read, side.rights.report],
     refusal: `You do not have permission to view ${side.module}.`,
     handler: (ctx) => {
       const period = periodOf(ctx.query);

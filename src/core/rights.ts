@@ -127,3 +127,9 @@ export interface CrudRights {
   readonly update: Right;
   readonly delete: Right;
 }
+
+/**
+ * The rights a form of one of a module's records needs: a new record the create; an edit the update
+ * and the read, as the form loads the record it changes and the server gives it only with the read.
+ */
+export const formRights = (rights: Pick<CrudRights, 'read' | 'create' | 'update'>, editing: boolean): readonly Right[] => (editing ? [rights.update, rights.read] : [rights.create]);

@@ -3,7 +3,7 @@ import type { Right } from '../core/rights.ts';
 import { useMessages } from '../generated/l10n.ts';
 import type { BusinessInfoData } from '../model/business_info_model.ts';
 import { useBusinessInfo } from '../provider/business_info_provider.ts';
-import { usePermission, useRightsKnown } from '../service/permission_service.ts';
+import { useEveryPermission, usePermission, useRightsKnown } from '../service/permission_service.ts';
 import { CenteredText } from './centered_views.tsx';
 import { PageFrame } from './page_frame.tsx';
 import { BusinessPending, PermitDenyWidget } from './permit_deny_widget.tsx';
@@ -30,14 +30,15 @@ export function WithRight({ right, children }: { right: Right; children: ReactNo
 }
 
 /**
- * A page only a user holding `right` may use (a form that writes): its content once the right is
- * known to be held; until the rights are in, the page's spinner, or the failed load's error view with
- * Retry (loaded again by itself once the server answers); without the right, the refusal in the page's
- * frame, so no part of the form is offered.
+ * A page only a user holding `right` may use (a form that writes; an edit form that loads the record
+ * it changes takes the read beside the write, as a list of rights every one of which is needed): its
+ * content once the rights are known to be held; until the rights are in, the page's spinner, or the
+ * failed load's error view with Retry (loaded again by itself once the server answers); without them,
+ * the refusal in the page's frame, so no part of the form is offered and nothing of it is asked for.
  */
-export function RightPage({ right, title, children }: { right: Right; title: string; children: ReactNode }) {
+export function RightPage({ right, title, children }: { right: Right | readonly Right[]; title: string; children: ReactNode }) {
   const known = useRightsKnown();
-  const allowed = usePermission(right);
+  const allowed = useEveryPermission(typeof right === 'string' ? [right] : right);
   if (known && allowed) return <>{children}</>;
   return (
     <PageFrame title={title}>

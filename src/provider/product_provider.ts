@@ -9,7 +9,7 @@ import { productQueryKeys as sharedProductKeys } from './query_keys.ts';
 import { normalizeFilter, type PaginatedProductListFilter } from '../model/paginated_product_list_filter.ts';
 import { productListRepo, productRepo } from '../repository/product_repo.ts';
 import { catalogueFirstRows } from '../repository/catalogue/catalogue_first_rows.ts';
-import { queryFamilyHook, queryHook, clientHook } from './query_hook.ts';
+import { queryFamilyHook, queryHook, clientHook, type ReadWhen } from './query_hook.ts';
 import { queryClient } from './query_client.ts';
 
 export const productQueryKeys = {
@@ -84,10 +84,10 @@ export interface CatalogueRows {
  * draw the first screen of rows while the rest is received and read (no count, total, or "no match" may be drawn
  * from them); nothing while neither is there. The rest is read once the first records are painted.
  */
-export function useCatalogueRows(): CatalogueRows {
-  const products = useProducts();
+export function useCatalogueRows(when?: ReadWhen): CatalogueRows {
+  const products = useProducts(when);
   const first = useSyncExternalStore(catalogueFirstRows.subscribe, catalogueFirstRows.get);
-  const waiting = !products.data && products.isPending;
+  const waiting = when?.enabled !== false && !products.data && products.isPending;
   const drawsFirst = waiting && first !== null;
   useEffect(() => (waiting ? catalogueFirstRows.expect() : undefined), [waiting]);
   useEffect(() => {

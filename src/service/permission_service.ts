@@ -15,6 +15,11 @@ export function useAnyPermission(rights: readonly Right[]): boolean {
   return userPermissionProvider((state) => holdsAnyRight(rights, state));
 }
 
+/** Whether the user holds every one of the rights (an edit form: the write and the read of the record it loads). */
+export function useEveryPermission(rights: readonly Right[]): boolean {
+  return userPermissionProvider((state) => rights.every((right) => holdsRight(right, state)));
+}
+
 /** Whether the rights are in (the business information of the signed-in user has loaded). */
 export function useRightsKnown(): boolean {
   return userPermissionProvider((state) => state.known);

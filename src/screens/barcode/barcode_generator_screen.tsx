@@ -19,6 +19,7 @@ import { labelLink } from '../../platform/bluetooth_printer/index.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { useProducts } from '../../provider/product_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
+import { PermitDenyWidget } from '../../page_kit/permit_deny_widget.tsx';
 import { canvasBackend } from '../../thermal_printing_invoices/canvas/canvas_backend.ts';
 import { UNABLE_TO_CONNECT } from '../../thermal_printing_invoices/print_receipt.ts';
 import { BarcodeEntryTable } from './barcode_entry_table.tsx';
@@ -58,7 +59,9 @@ export default function BarcodeGeneratorScreen() {
   const s = useMessages();
   const { push } = useNavigator();
   const canCreate = usePermission(Rights.barcodes.create);
-  const products = useProducts();
+  // The page is the barcode module's read; its labels are made from the catalogue, not asked for without it.
+  const mayOpen = usePermission(Rights.barcodes.read);
+  const products = useProducts({ enabled: mayOpen });
   const business = useBusinessInfo();
   const [entries, setEntries] = useState<SelectedProduct[]>([]);
   const [look, setLook] = useState<LabelLook>(defaultLook);
@@ -115,11 +118,14 @@ export default function BarcodeGeneratorScreen() {
     }
   };
 
-  const footer = <LabelAction business={business} size={size} onPress={(companyName) => void press(companyName)} />;
+  // Labels are printed or previewed only by a user who may make them.
+  const footer = canCreate ? <LabelAction business={business} size={size} onPress={(companyName) => void press(companyName)} /> : undefined;
 
   return (
     <PageFrame title={s.barcodeGenerator} footer={footer} testId="barcode-generator">
-      {products.isLoadingError ? (
+      {!mayOpen ? (
+        <PermitDenyWidget />
+      ) : products.isLoadingError ? (
         <CenteredText text={errorText(products.error)} error />
       ) : !products.data ? (
         <CenteredSpinner />

@@ -20,14 +20,14 @@ import { DayField } from './widgets/day_field.tsx';
 import { CloseFormButton, MoneyFormFooter } from './widgets/money_form_footer.tsx';
 import './cash_and_bank.css';
 import { RightPage } from '../../page_kit/with_business.tsx';
-import { Rights } from '../../core/rights.ts';
+import { formRights, Rights } from '../../core/rights.ts';
 
 /** Adds an account, or edits the one named by the address's id once the list holds it. */
 export default function AddEditNewBank() {
   const s = useMessages();
   const id = usePageQuery().get('id');
   return (
-    <RightPage right={id === null ? Rights.paymentTypes.create : Rights.paymentTypes.update} title={id === null ? s.addNewBankAccounts : s.editBankAccounts}>
+    <RightPage right={formRights(Rights.paymentTypes, id !== null)} title={id === null ? s.addNewBankAccounts : s.editBankAccounts}>
       <BankPage id={id} />
     </RightPage>
   );

@@ -23,7 +23,7 @@ import './combo_products.css';
 import { comboBody } from './model/combo_body.ts';
 import { COMBO_SAVED, comboWrites, useComboProductDetail } from './provider/combo_product_provider.ts';
 import { RightPage } from '../../page_kit/with_business.tsx';
-import { Rights } from '../../core/rights.ts';
+import { formRights, Rights } from '../../core/rights.ts';
 
 /** A combo to add, or the one named by "?id=" to edit. */
 export default function ComboProductFormScreen() {
@@ -33,7 +33,7 @@ export default function ComboProductFormScreen() {
   const stored = useComboProductDetail(id ?? 0, { enabled: id !== undefined });
   const title = id === undefined ? s.addComboProduct : s.editComboProduct;
   return (
-    <RightPage right={id === undefined ? Rights.products.create : Rights.products.update} title={title}>
+    <RightPage right={formRights(Rights.products, id !== undefined)} title={title}>
       <PageFrame title={title} testId="combo-form-screen">
         {id === undefined ? (
           <ComboFields />

@@ -8,6 +8,7 @@ import { pageLinks } from '../../core/route_names.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { PagedSearchList } from '../../page_kit/paged_search_list.tsx';
+import { PermitDenyWidget } from '../../page_kit/permit_deny_widget.tsx';
 import { PopupMenu } from '../../widgets/popup_menu.tsx';
 import { useMessages } from '../../generated/l10n.ts';
 import type { ComboProduct } from '../../model/combo_product_model.ts';
@@ -40,6 +41,7 @@ export default function ComboProductListScreen() {
   const remove = useWrite(comboWrites.remove);
   const canUpdate = usePermission(Rights.products.update);
   const canDelete = usePermission(Rights.products.delete);
+  const canRead = usePermission(Rights.products.read);
   const actions = [...(canUpdate ? [{ value: 'edit' as const, label: s.edit }] : []), ...(canDelete ? [{ value: 'delete' as const, label: s.delete, danger: true }] : [])];
 
   // Back from the form or the details, the list loads page 1 again when something was saved.
@@ -52,6 +54,12 @@ export default function ComboProductListScreen() {
     push(link);
   };
 
+  if (!canRead)
+    return (
+      <PageFrame title={s.comboProducts}>
+        <PermitDenyWidget />
+      </PageFrame>
+    );
   return (
     <PageFrame
       title={s.comboProducts}

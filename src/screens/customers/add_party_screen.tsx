@@ -1,3 +1,4 @@
+import { useEveryPermission } from '../../service/permission_service.ts';
 import { errorText } from '../../core/error_text.ts';
 import { usePageQuery } from '../../core/helpers/page_query.ts';
 import { useCloseScreen } from '../../core/navigation.ts';
@@ -8,14 +9,16 @@ import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { AddPartyForm } from '../../widgets/party_form/add_party_form.tsx';
 import { useParties } from '../../provider/party_provider.ts';
 import { RightPage } from '../../page_kit/with_business.tsx';
-import { Rights } from '../../core/rights.ts';
+import { formRights, Rights } from '../../core/rights.ts';
 
 /** A new party, or with `?id=` the party of that id to edit; closes once saved. */
 export default function AddPartyScreen() {
   const s = useMessages();
   const close = useCloseScreen(pathOfRoute('/Parties'));
   const id = usePageQuery().get('id');
-  const parties = useParties({ enabled: id !== null });
+  const rights = formRights(Rights.parties, id !== null);
+  const mayEdit = useEveryPermission(rights);
+  const parties = useParties({ enabled: id !== null && mayEdit });
   const party = id === null ? undefined : parties.data?.find((p) => String(p.id) === id);
   let body;
   if (id === null) body = <AddPartyForm onSaved={close} />;
@@ -23,7 +26,7 @@ export default function AddPartyScreen() {
   else if (!party) body = <CenteredText text={parties.isLoadingError ? errorText(parties.error) : s.noParty} error />;
   else body = <AddPartyForm key={party.id} party={party} onSaved={close} />;
   return (
-    <RightPage right={id === null ? Rights.parties.create : Rights.parties.update} title={id === null ? s.addParty : s.updateContact}>
+    <RightPage right={rights} title={id === null ? s.addParty : s.updateContact}>
       <PageFrame title={id === null ? s.addParty : s.updateContact}>{body}</PageFrame>
     </RightPage>
   );

@@ -1,3 +1,4 @@
+import { formRights } from '../../core/rights.ts';
 import { IonButton, IonTextarea } from '@ionic/react';
 import { useParams } from 'react-router-dom';
 import { useState } from 'react';
@@ -111,7 +112,7 @@ export default function LoanFormScreen() {
   const s = useMessages();
   const id = useParams<{ id?: string }>().id ?? null;
   return (
-    <RightPage right={id === null ? LOAN_RIGHTS.create : LOAN_RIGHTS.update} title={id === null ? s.addLoan : s.editLoan}>
+    <RightPage right={formRights(LOAN_RIGHTS, id !== null)} title={id === null ? s.addLoan : s.editLoan}>
       <LoanFormOf id={id} />
     </RightPage>
   );

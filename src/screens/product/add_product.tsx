@@ -5,7 +5,7 @@ import { useLocation } from 'react-router-dom';
 import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
 import { useCloseScreen } from '../../core/navigation.ts';
-import { Rights } from '../../core/rights.ts';
+import { formRights, Rights } from '../../core/rights.ts';
 import { ROUTES } from '../../core/route_names.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
@@ -32,7 +32,7 @@ export default function AddProduct() {
   const s = useMessages();
   const editId = new URLSearchParams(useLocation().search).get('product');
   return (
-    <RightPage right={editId === null ? Rights.products.create : Rights.products.update} title={editId === null ? s.addNewProduct : s.updateProduct}>
+    <RightPage right={formRights(Rights.products, editId !== null)} title={editId === null ? s.addNewProduct : s.updateProduct}>
       <ProductPage editId={editId} />
     </RightPage>
   );

@@ -13,6 +13,7 @@ import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { admitsFile, filePicker, type FileTypeGroup } from '../../platform/file_picker/index.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
+import { PermitDenyWidget } from '../../page_kit/permit_deny_widget.tsx';
 import { bulkUploadWrite, downloadBulkTemplate } from './provider/bulk_upload_writes.ts';
 import './product_screens.css';
 
@@ -22,8 +23,11 @@ const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.s
 export default function BulkUploader() {
   const s = useMessages();
   const business = useBusinessInfo();
+  // The page is the module's read (the template); its upload is the create.
+  const mayOpen = usePermission(Rights.bulkUploads.read);
   let body;
-  if (business.isLoadingError) body = <CenteredText text={errorText(business.error)} error />;
+  if (business.data && !mayOpen) body = <PermitDenyWidget />;
+  else if (business.isLoadingError) body = <CenteredText text={errorText(business.error)} error />;
   else if (!business.data) body = <CenteredSpinner />;
   else body = <Uploader />;
   return (
@@ -39,6 +43,7 @@ function Uploader() {
   const [downloading, setDownloading] = useState(false);
   const close = useCloseScreen(ROUTES['/Products']);
   const canUpload = usePermission(Rights.bulkUploads.create);
+  const canDownload = usePermission(Rights.bulkUploads.read);
   const uploading = useWrite(bulkUploadWrite, { leavesPage: (ok) => ok === true });
   const types: FileTypeGroup[] = [{ label: s.excelFiles, extensions: ['xlsx'], mimeTypes: [XLSX_TYPE] }];
   const pickAndUploadFile = async () => {
@@ -73,6 +78,7 @@ function Uploader() {
           {file ? s.upload : s.pickAndUploadFile}
         </IonButton>
       )}
+      {canDownload && (
       <IonButton
         fill="clear"
         disabled={downloading}
@@ -87,6 +93,7 @@ function Uploader() {
       >
         {s.downloadExcelFormat}
       </IonButton>
+      )}
     </div>
   );
 }

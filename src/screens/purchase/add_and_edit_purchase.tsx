@@ -5,7 +5,7 @@ import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
 import { formatPointNumber } from '../../core/formatters.ts';
 import { useNavigator } from '../../core/navigation.ts';
-import { Rights } from '../../core/rights.ts';
+import { formRights, Rights } from '../../core/rights.ts';
 import { PAGE_PATHS, pathOfRoute } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { MultiPaymentWidget, type MultiPaymentWidgetState } from '../../widgets/multi_payment/multi_payment_widget.tsx';
@@ -39,7 +39,7 @@ export default function AddAndUpdatePurchaseScreen() {
   const title = editing ? s.updatePurchase : s.addPurchase;
   // The rights come with the business information: once they are known it is in.
   return (
-    <RightPage right={editing ? Rights.purchases.update : Rights.purchases.create} title={title}>
+    <RightPage right={formRights(Rights.purchases, editing)} title={title}>
       {business.data && <PurchaseEditor business={business.data} />}
     </RightPage>
   );

@@ -9,6 +9,7 @@ import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { admitsFile, filePicker, type FileTypeGroup } from '../../platform/file_picker/index.ts';
 import { files } from '../../platform/files/index.ts';
 import { useProductCatalogue } from '../../provider/product_provider.ts';
+import { PermitDenyWidget } from '../../page_kit/permit_deny_widget.tsx';
 import { usePermission } from '../../service/permission_service.ts';
 import { XLSX_MIME } from './model/bulk_purchase.ts';
 import { createExcelFile, uploadProducts } from './model/bulk_purchase_actions.ts';
@@ -64,6 +65,9 @@ export default function BulkPurchaseUploader() {
 
   return (
     <PageFrame title={s.excelUploader} testId="bulk-purchase">
+      {!canDownload ? (
+        <PermitDenyWidget />
+      ) : (
       <div className="bulk-upload">
         {file ? (
           <div className="bulk-file" data-testid="picked-file">
@@ -78,13 +82,18 @@ export default function BulkPurchaseUploader() {
         ) : (
           <img src="/images/file-upload.svg" alt="" width={100} height={100} />
         )}
-        <IonButton className="trelix-button" disabled={uploading} onClick={() => void upload()}>
-          {file ? s.upload : s.pickAndUploadFile}
-        </IonButton>
-        <IonButton fill="clear" onClick={() => void download()}>
-          {s.downloadExcelFormat}
-        </IonButton>
+        {canUpload && (
+          <IonButton className="trelix-button" disabled={uploading} onClick={() => void upload()}>
+            {file ? s.upload : s.pickAndUploadFile}
+          </IonButton>
+        )}
+        {canDownload && (
+          <IonButton fill="clear" onClick={() => void download()}>
+            {s.downloadExcelFormat}
+          </IonButton>
+        )}
       </div>
+      )}
     </PageFrame>
   );
 }

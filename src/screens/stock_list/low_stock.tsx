@@ -10,7 +10,9 @@ import { useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner } from '../../page_kit/centered_views.tsx';
 import { EmptyWidget } from '../../page_kit/empty_widget.tsx';
 import { stockReportExports } from '../../registered/stock_report_exports.ts';
-import { usePermission } from '../../service/permission_service.ts';
+import { useAnyPermission, usePermission } from '../../service/permission_service.ts';
+import { PermitDenyWidget } from '../../page_kit/permit_deny_widget.tsx';
+import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { lowStockList, stockEntries } from './model/stock_list_rules.ts';
 import { useStockData } from './stock_data.ts';
 import { StockAction, StockPage } from './stock_page.tsx';
@@ -22,7 +24,9 @@ export default function LowStock() {
   const s = useMessages();
   const { push } = useNavigator();
   const symbol = useCurrency((c) => c.currency);
-  const data = useStockData();
+  // Low stock is a view of the stock list and a report of its own: either right admits it.
+  const mayRead = useAnyPermission([Rights.stocks.read, Rights.stockReports.read]);
+  const data = useStockData(mayRead);
   const [search, setSearch] = useState('');
   const [now] = useState(Date.now);
   const canSeeCost = usePermission(Rights.stocks.price);
@@ -41,6 +45,12 @@ export default function LowStock() {
     void stockReportExports().pdf({ products: low.rows.map((entry) => entry.product), business: data.business, total: low.computedValue, lowStock: true });
   };
 
+  if (!mayRead)
+    return (
+      <PageFrame title={s.lowStock} testId="low-stock">
+        <PermitDenyWidget />
+      </PageFrame>
+    );
   return (
     <StockPage
       title={s.lowStock}

@@ -6,7 +6,8 @@ import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx
 import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { expiryInstant, isExpiredAt } from '../../model/stock_expiry.ts';
 import { useProducts } from '../../provider/product_provider.ts';
-import { usePermission } from '../../service/permission_service.ts';
+import { useAnyPermission, usePermission } from '../../service/permission_service.ts';
+import { PermitDenyWidget } from '../../page_kit/permit_deny_widget.tsx';
 import { quantityText } from './model/stock_list_rules.ts';
 import { dayText } from './stock_table.tsx';
 import './stock_list.css';
@@ -15,14 +16,17 @@ import './stock_list.css';
 export default function StockBatchList() {
   const s = useMessages();
   const productId = usePageQuery().get('product');
-  const products = useProducts();
+  const mayRead = useAnyPermission([Rights.stocks.read, Rights.stockReports.read]);
+  const products = useProducts({ enabled: mayRead });
   const showCost = usePermission(Rights.stocks.price);
   const [now] = useState(Date.now);
   const product = products.data?.find((p) => String(p.id) === productId);
   const rowClass = `batch-row${showCost ? ' with-cost' : ''}`;
   return (
     <PageFrame title={s.viewStock} contentClassName="" testId="stock-batches">
-      {!products.data ? (
+      {!mayRead ? (
+        <PermitDenyWidget />
+      ) : !products.data ? (
         products.isLoadingError ? <CenteredText text={products.error.message} error /> : <CenteredSpinner />
       ) : !product ? (
         <CenteredText text={s.noProductFound} />

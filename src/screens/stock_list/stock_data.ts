@@ -12,12 +12,12 @@ export type StockData =
   | { state: 'failed'; text: string; retry(): void }
   | { state: 'ready'; products: Product[]; business: BusinessInfoData | undefined; serverTotal: number; refresh(): Promise<unknown>; refreshError: unknown };
 
-/** The three loads the stock views wait for: the totals record, the business, the product list (its first records drawn before it is all in). */
-export function useStockData(): StockData {
+/** The three loads the stock views wait for: the totals record, the business, the product list (its first records drawn before it is all in); the stock's two asked for only while `enabled` (the right held). */
+export function useStockData(enabled: boolean): StockData {
   const s = useMessages();
-  const totals = useStockTotals();
+  const totals = useStockTotals({ enabled });
   const business = useBusinessInfo();
-  const { products, rows } = useCatalogueRows();
+  const { products, rows } = useCatalogueRows({ enabled });
   if (totals.isLoadingError) return { state: 'failed', text: errorText(totals.error), retry: () => void totals.refetch() };
   if (business.isLoadingError) return { state: 'failed', text: errorText(business.error), retry: () => void business.refetch() };
   if (products.isLoadingError) return { state: 'failed', text: s.errorWithText(errorText(products.error)), retry: () => void products.refetch() };

@@ -10,6 +10,7 @@ import { useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner } from '../../page_kit/centered_views.tsx';
 import { EmptyWidget } from '../../page_kit/empty_widget.tsx';
 import { PermitDenyWidget } from '../../page_kit/permit_deny_widget.tsx';
+import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { stockReportExports } from '../../registered/stock_report_exports.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { NO_FILTER, shownStock, shownStockValue, stockEntries, type StockFilter } from './model/stock_list_rules.ts';
@@ -25,11 +26,11 @@ export function StockList({ fromReports }: { fromReports: boolean }) {
   const s = useMessages();
   const { push } = useNavigator();
   const symbol = useCurrency((c) => c.currency);
-  const data = useStockData();
+  const canRead = usePermission(fromReports ? Rights.stockReports.read : Rights.stocks.read);
+  const data = useStockData(canRead);
   const [filter, setFilter] = useState<StockFilter>(NO_FILTER);
   const [filtering, setFiltering] = useState(false);
   const [now, setNow] = useState(Date.now);
-  const canRead = usePermission(fromReports ? Rights.stockReports.read : Rights.stocks.read);
   const canExport = usePermission(Rights.stocks.read);
   // Cost, Stock Value and the documents all come from purchase prices.
   const canSeeCost = usePermission(Rights.stocks.price);
@@ -55,6 +56,12 @@ export function StockList({ fromReports }: { fromReports: boolean }) {
     </>
   );
 
+  if (!canRead)
+    return (
+      <PageFrame title={s.stockList} testId="stock-list">
+        <PermitDenyWidget />
+      </PageFrame>
+    );
   return (
     <StockPage
       title={s.stockList}

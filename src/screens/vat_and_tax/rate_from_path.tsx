@@ -7,7 +7,7 @@ import { PageFrame } from '../../page_kit/page_frame.tsx';
 import type { VatRateModel } from '../../model/vat_rate_model.ts';
 import { useTaxRates } from '../../provider/vat_provider.ts';
 import { RightPage } from '../../page_kit/with_business.tsx';
-import { Rights } from '../../core/rights.ts';
+import { formRights, Rights } from '../../core/rights.ts';
 
 /**
  * A rate form's page: the form for a new rate without an id in the path, else for the rate of
@@ -17,7 +17,7 @@ import { Rights } from '../../core/rights.ts';
 export function RateFromPath({ newTitle, editTitle, form }: { newTitle: string; editTitle: string; form: (vat: VatRateModel | undefined, key: string) => ReactNode }) {
   const id = useParams<{ id?: string }>().id ?? null;
   return (
-    <RightPage right={id === null ? Rights.vats.create : Rights.vats.update} title={id === null ? newTitle : editTitle}>
+    <RightPage right={formRights(Rights.vats, id !== null)} title={id === null ? newTitle : editTitle}>
       <RateOfPath id={id} editTitle={editTitle} form={form} />
     </RightPage>
   );

@@ -15,7 +15,7 @@ import { useWarehouseList } from '../../provider/warehouse_provider.ts';
 import { warehouseBody, warehouseWrites } from './provider/warehouse_writes.ts';
 import './warehouse.css';
 import { RightPage } from '../../page_kit/with_business.tsx';
-import { Rights } from '../../core/rights.ts';
+import { formRights, Rights } from '../../core/rights.ts';
 
 const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
@@ -24,7 +24,7 @@ export default function AddNewWarehouse() {
   const s = useMessages();
   const id = usePageQuery().get('id');
   return (
-    <RightPage right={id === null ? Rights.warehouses.create : Rights.warehouses.update} title={id === null ? s.addNewWarehouse : s.editWarehouse}>
+    <RightPage right={formRights(Rights.warehouses, id !== null)} title={id === null ? s.addNewWarehouse : s.editWarehouse}>
       <WarehousePage id={id} />
     </RightPage>
   );

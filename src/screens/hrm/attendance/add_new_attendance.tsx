@@ -1,4 +1,3 @@
-import { usePermission } from '../../../service/permission_service.ts';
 import { useState } from 'react';
 import { now } from '../../../core/clock.ts';
 import { feedback } from '../../../core/feedback.ts';
@@ -18,7 +17,7 @@ import { attendanceBody, attendanceFormOpening, checkAttendance, EMPTY_ATTENDANC
 import type { AttendanceData } from './model/attendance_model.ts';
 import { useAttendanceList } from './provider/attendance_provider.ts';
 import { attendanceWrites } from './provider/attendance_writes.ts';
-import { EmployeeChoice, HrmDateField, HrmFormButtons, HrmFormGate } from '../widgets/hrm_form_parts.tsx';
+import { EmployeeChoice, HrmDateField, HrmFormButtons, HrmFormGate, useHrmFormRights } from '../widgets/hrm_form_parts.tsx';
 import '../hrm.css';
 import { RightPage } from '../../../page_kit/with_business.tsx';
 import { Rights } from '../../../core/rights.ts';
@@ -27,12 +26,11 @@ import { Rights } from '../../../core/rights.ts';
 export default function AddNewAttendance() {
   const s = useMessages();
   const id = usePageQuery().get('id');
-  const canEdit = usePermission(Rights.attendances.update);
-  // The record is asked for only by a user who may edit it: the server refuses the others.
-  const records = useAttendanceList({ enabled: id !== null && canEdit });
+  const rights = useHrmFormRights(id, Rights.attendances);
+  const records = useAttendanceList({ enabled: id !== null && rights.held });
   const title = id !== null ? s.editAttendance : s.addNewAttendance;
   return (
-    <RightPage right={id !== null ? Rights.attendances.update : Rights.attendances.create} title={title}>
+    <RightPage right={rights.needed} title={title}>
       <HrmFormGate id={id} records={records} title={title} notFound={s.noAvailableRecordFound} form={(record, employees) => <AttendanceForm record={record} employees={employees} />} />
     </RightPage>
   );

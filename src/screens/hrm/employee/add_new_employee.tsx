@@ -39,14 +39,14 @@ import { HrmDateField, HrmFormButtons } from '../widgets/hrm_form_parts.tsx';
 import { EmployeePictureButton } from './employee_picture_button.tsx';
 import '../hrm.css';
 import { RightPage } from '../../../page_kit/with_business.tsx';
-import { Rights } from '../../../core/rights.ts';
+import { formRights, Rights } from '../../../core/rights.ts';
 
 /** The employee form page: a new employee, or the listed one named by the address's "id". */
 export default function AddNewEmployee() {
   const s = useMessages();
   const id = usePageQuery().get('id');
   return (
-    <RightPage right={id !== null ? Rights.employees.update : Rights.employees.create} title={id !== null ? s.editEmployee : s.addNewEmployee}>
+    <RightPage right={formRights(Rights.employees, id !== null)} title={id !== null ? s.editEmployee : s.addNewEmployee}>
       <EmployeePage id={id} />
     </RightPage>
   );

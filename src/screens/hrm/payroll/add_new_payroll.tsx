@@ -1,4 +1,3 @@
-import { usePermission } from '../../../service/permission_service.ts';
 import { IonTextarea } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { now } from '../../../core/clock.ts';
@@ -21,7 +20,7 @@ import { checkPayroll, EMPTY_PAYROLL, payrollBody, payrollFormOpening, withPayro
 import type { PayrollData } from './model/payroll_model.ts';
 import { usePayrollList } from './provider/payroll_provider.ts';
 import { payrollWrites } from './provider/payroll_writes.ts';
-import { EmployeeChoice, HrmDateField, HrmFormButtons, HrmFormGate } from '../widgets/hrm_form_parts.tsx';
+import { EmployeeChoice, HrmDateField, HrmFormButtons, HrmFormGate, useHrmFormRights } from '../widgets/hrm_form_parts.tsx';
 import '../hrm.css';
 import { RightPage } from '../../../page_kit/with_business.tsx';
 import { Rights } from '../../../core/rights.ts';
@@ -30,12 +29,11 @@ import { Rights } from '../../../core/rights.ts';
 export default function AddNewPayroll() {
   const s = useMessages();
   const id = usePageQuery().get('id');
-  const canEdit = usePermission(Rights.payrolls.update);
-  // The record is asked for only by a user who may edit it: the server refuses the others.
-  const records = usePayrollList({ enabled: id !== null && canEdit });
+  const rights = useHrmFormRights(id, Rights.payrolls);
+  const records = usePayrollList({ enabled: id !== null && rights.held });
   const title = id !== null ? s.editPayroll : s.addNewPayroll;
   return (
-    <RightPage right={id !== null ? Rights.payrolls.update : Rights.payrolls.create} title={title}>
+    <RightPage right={rights.needed} title={title}>
       <HrmFormGate id={id} records={records} title={title} notFound={s.noPayrollFound} form={(record, employees) => <PayrollForm record={record} employees={employees} />} />
     </RightPage>
   );

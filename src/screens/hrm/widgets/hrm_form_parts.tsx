@@ -3,6 +3,8 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import { calendarOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { errorText } from '../../../core/error_text.ts';
+import { formRights, type CrudRights, type Right } from '../../../core/rights.ts';
+import { useEveryPermission } from '../../../service/permission_service.ts';
 import { useMessages } from '../../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../../page_kit/centered_views.tsx';
 import { GlobalErrorWidget } from '../../../page_kit/global_error_widget.tsx';
@@ -13,6 +15,16 @@ import { SelectField } from '../../../page_kit/select_field.tsx';
 import type { EmployeeData } from '../employee/model/employee_model.ts';
 import { useEmployeeList } from '../employee/provider/employee_provider.ts';
 import '../hrm.css';
+
+/**
+ * The rights an HR record's form page needs: a new record its module's create; an edit its update and
+ * its read, as the record it changes comes from the module's list, which the server gives only with the
+ * read. `held` says whether the user holds them, so the page asks for that list only then.
+ */
+export function useHrmFormRights(id: string | null, rights: CrudRights): { needed: readonly Right[]; held: boolean } {
+  const needed = formRights(rights, id !== null);
+  return { needed, held: useEveryPermission(needed) };
+}
 
 /**
  * The gate of an HR record's form page (attendance, payroll): the employees, and when the address

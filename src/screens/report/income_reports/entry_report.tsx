@@ -20,7 +20,10 @@ import './entry_report.css';
 /** What makes the income report and the expense report differ. */
 export interface EntrySide<T extends Income | Expense> {
   readonly kind: 'income' | 'expense';
+  /** The right of the report the reports menu opens. */
   readonly right: Right;
+  /** The right of the income or expense page: the list of the entries themselves. */
+  readonly pageRight: Right;
   readonly row: (entry: T) => EntryRow;
   /** The entry form's page path. */
   readonly addPath: string;
@@ -67,7 +70,7 @@ export function EntryReport<T extends Income | Expense, K extends QueryKey>({ si
     <ReportPage
       title={texts.title}
       testId={isFromReport ? `${side.kind}-report` : `${side.kind}-page`}
-      rights={[side.right]}
+      rights={[isFromReport ? side.right : side.pageRight]}
       provider={provider}
       pullToRefresh={side.pullToRefresh}
       exports={{

@@ -7,6 +7,7 @@ import { expenseRow, incomeRow } from './entry_report_rows.ts';
 export const INCOME_SIDE: EntrySide<Income> = {
   kind: 'income',
   right: Rights.incomeReports.read,
+  pageRight: Rights.incomes.read,
   row: incomeRow,
   addPath: PAGE_PATHS.addIncome,
   addRight: Rights.incomes.create,
@@ -19,6 +20,7 @@ export const INCOME_SIDE: EntrySide<Income> = {
 export const EXPENSE_SIDE: EntrySide<Expense> = {
   kind: 'expense',
   right: Rights.expenseReports.read,
+  pageRight: Rights.expenses.read,
   row: expenseRow,
   addPath: PAGE_PATHS.addExpense,
   addRight: Rights.expenses.create,

@@ -41,7 +41,7 @@ import { TransferWarehouseFields } from './transfer_warehouse_fields.tsx';
 import { TransferStatusField } from './transfer_status_field.tsx';
 import '../warehouse.css';
 import { RightPage } from '../../../page_kit/with_business.tsx';
-import { Rights } from '../../../core/rights.ts';
+import { formRights, Rights } from '../../../core/rights.ts';
 
 /** A new transfer, or the saved one of `?id=` (its details as its row loaded them). */
 export default function AddNewTransferScreen() {
@@ -58,7 +58,7 @@ export default function AddNewTransferScreen() {
     return <TransferForm key={id ?? 'new'} id={id} transfer={details.data?.data} activeBranchId={active === undefined ? undefined : String(active)} />;
   };
   return (
-    <RightPage right={id === undefined ? Rights.transfers.create : Rights.transfers.update} title={title}>
+    <RightPage right={formRights(Rights.transfers, id !== undefined)} title={title}>
       <PageFrame title={title} testId="transfer-form">
         {body()}
       </PageFrame>

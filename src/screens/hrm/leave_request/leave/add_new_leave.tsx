@@ -23,7 +23,7 @@ import type { LeaveRequestData } from './model/leave_list_model.ts';
 import { leavePageState } from './model/leave_page_state.ts';
 import { useLeaveRequestList } from './provider/leave_provider.ts';
 import { leaveRequestWrites } from './provider/leave_writes.ts';
-import { EmployeeChoice, HrmDateField, HrmFormButtons } from '../../widgets/hrm_form_parts.tsx';
+import { EmployeeChoice, HrmDateField, HrmFormButtons, useHrmFormRights } from '../../widgets/hrm_form_parts.tsx';
 import '../../hrm.css';
 import { RightPage } from '../../../../page_kit/with_business.tsx';
 import { Rights } from '../../../../core/rights.ts';
@@ -37,8 +37,9 @@ export default function AddNewLeave() {
   const s = useMessages();
   const id = usePageQuery().get('id');
   const title = id !== null ? s.editLeave : s.addNewLeave;
+  const rights = useHrmFormRights(id, Rights.leaves);
   return (
-    <RightPage right={id !== null ? Rights.leaves.update : Rights.leaves.create} title={title}>
+    <RightPage right={rights.needed} title={title}>
       <LeavePage id={id} title={title} />
     </RightPage>
   );
