@@ -33,7 +33,19 @@ function AddComboButton({ onAdd }: { onAdd(): void }) {
 }
 
 /** The combo products page by page, with their details, and add, edit and delete where the user may. */
+/** The combo products for a user who may read the catalogue; the permission view alone otherwise. */
 export default function ComboProductListScreen() {
+  const s = useMessages();
+  const canRead = usePermission(Rights.products.read);
+  if (canRead) return <ComboProductList />;
+  return (
+    <PageFrame title={s.comboProducts}>
+      <PermitDenyWidget />
+    </PageFrame>
+  );
+}
+
+function ComboProductList() {
   const s = useMessages();
   const { push } = useNavigator();
   const reload = useRef<(() => void) | null>(null);
@@ -41,7 +53,6 @@ export default function ComboProductListScreen() {
   const remove = useWrite(comboWrites.remove);
   const canUpdate = usePermission(Rights.products.update);
   const canDelete = usePermission(Rights.products.delete);
-  const canRead = usePermission(Rights.products.read);
   const actions = [...(canUpdate ? [{ value: 'edit' as const, label: s.edit }] : []), ...(canDelete ? [{ value: 'delete' as const, label: s.delete, danger: true }] : [])];
 
   // Back from the form or the details, the list loads page 1 again when something was saved.
@@ -54,12 +65,6 @@ export default function ComboProductListScreen() {
     push(link);
   };
 
-  if (!canRead)
-    return (
-      <PageFrame title={s.comboProducts}>
-        <PermitDenyWidget />
-      </PageFrame>
-    );
   return (
     <PageFrame
       title={s.comboProducts}

@@ -24,10 +24,20 @@ import { StockTotals } from './stock_totals.tsx';
 /** The stock list: from "/Stock" guarded by "stocks.read", from the reports menu by "stock-reports.read". */
 export function StockList({ fromReports }: { fromReports: boolean }) {
   const s = useMessages();
+  const canRead = usePermission(fromReports ? Rights.stockReports.read : Rights.stocks.read);
+  if (canRead) return <StockListBody />;
+  return (
+    <PageFrame title={s.stockList} testId="stock-list">
+      <PermitDenyWidget />
+    </PageFrame>
+  );
+}
+
+function StockListBody() {
+  const s = useMessages();
   const { push } = useNavigator();
   const symbol = useCurrency((c) => c.currency);
-  const canRead = usePermission(fromReports ? Rights.stockReports.read : Rights.stocks.read);
-  const data = useStockData(canRead);
+  const data = useStockData(true);
   const [filter, setFilter] = useState<StockFilter>(NO_FILTER);
   const [filtering, setFiltering] = useState(false);
   const [now, setNow] = useState(Date.now);
@@ -56,12 +66,6 @@ export function StockList({ fromReports }: { fromReports: boolean }) {
     </>
   );
 
-  if (!canRead)
-    return (
-      <PageFrame title={s.stockList} testId="stock-list">
-        <PermitDenyWidget />
-      </PageFrame>
-    );
   return (
     <StockPage
       title={s.stockList}
@@ -84,17 +88,13 @@ export function StockList({ fromReports }: { fromReports: boolean }) {
         />
       }
       footer={
-        canRead && (
-          <StockTotals
-            quantity={complete ? shown.totalQuantity : undefined}
-            value={canSeeCost ? (data.state === 'ready' ? `${symbol}${formatPointNumber(shownStockValue(filter, shown, data.serverTotal))}` : null) : undefined}
-          />
-        )
+        <StockTotals
+          quantity={complete ? shown.totalQuantity : undefined}
+          value={canSeeCost ? (data.state === 'ready' ? `${symbol}${formatPointNumber(shownStockValue(filter, shown, data.serverTotal))}` : null) : undefined}
+        />
       }
     >
-      {!canRead ? (
-        <PermitDenyWidget />
-      ) : shown.rows.length === 0 && !complete ? (
+      {shown.rows.length === 0 && !complete ? (
         <CenteredSpinner />
       ) : shown.rows.length === 0 ? (
         <EmptyWidget message={s.noProductFound} />
