@@ -1,13 +1,9 @@
 import { screen, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import owner from '../../model/fixtures/business_owner.json';
-import { Product } from '../../model/product_model.ts';
-import { catalogueFirstRows } from '../../repository/catalogue/catalogue_first_rows.ts';
+import { catalogueHeldBack, firstRecordsIn } from '../../test/catalogue_first_rows.ts';
 import { setupMswServer } from '../../test/msw.ts';
 import { renderScreenAt } from '../../test/render_app.tsx';
-import { freshDevice } from '../../test/session_fixture.ts';
 import LowStock from './low_stock.tsx';
 import StockListPage from './stock_list_main.tsx';
 
@@ -20,27 +16,11 @@ const CATALOGUE = [
   { id: 3, productName: 'Sugar', product_type: 'single', alert_qty: 9, stocks_sum_product_stock: 6, stocks: [{ id: 13, productStock: 6, productPurchasePrice: 5, productSalePrice: 7 }] },
 ];
 
-let answer: () => void;
+let catalogue: { answer(): void };
 
 beforeEach(() => {
-  freshDevice({ token: 't' });
-  const answered = new Promise<void>((resolve) => (answer = resolve));
-  server.use(
-    http.head('*', () => new HttpResponse(null, { status: 200 })),
-    http.get('*/business', () => HttpResponse.json(owner)),
-    http.get('*/products', async () => {
-      await answered;
-      return HttpResponse.json({ total_stock_value: 99.5, data: CATALOGUE });
-    }),
-  );
+  catalogue = catalogueHeldBack(server, { total_stock_value: 99.5, data: CATALOGUE });
 });
-
-/** The catalogue's first records, as the worker hands them over while the rest of the reply is on its way. */
-function firstRecordsIn(): void {
-  const read = {};
-  catalogueFirstRows.begins(read);
-  catalogueFirstRows.arrived(read, CATALOGUE.slice(0, 2).map((json) => Product.fromJson(json)), () => undefined);
-}
 
 const names = () => screen.queryAllByTestId('stock-row').map((row) => row.querySelector('.stock-name')?.textContent);
 const figure = (testId: string) => within(screen.getByTestId(testId)).getAllByText(/./)[1].textContent;
@@ -50,12 +30,12 @@ describe.each<[string, string, ReactNode, string[], [string, string][]]>([
   ['the low-stock list', '/low-stock', <LowStock key="low" />, ['Rice', 'Sugar'], [['stock-value', '$60']]],
 ])('%s while only the first records are in', (_, path, page, whole, totals) => {
   it('draws their rows at once, its totals as loading, and the whole list and its totals once it is in', async () => {
-    firstRecordsIn();
+    firstRecordsIn(CATALOGUE.slice(0, 2));
     renderScreenAt(path, page);
     await screen.findAllByTestId('stock-row');
     expect(names()).toEqual(whole.filter((name) => name !== 'Sugar'));
     for (const [testId] of totals) expect(await screen.findByTestId(testId)).toHaveTextContent('Loading');
-    answer();
+    catalogue.answer();
     await screen.findByText('Sugar');
     expect(names()).toEqual(whole);
     for (const [testId, shown] of totals) expect(figure(testId)).toBe(shown);
