@@ -3,23 +3,8 @@
 // the message catalogues through the accessor, never a literal in code.
 
 import path from 'node:path';
-import { CODE_NAMES, CONSTANT_VALUES, WRITE_TEXT_NAMES, calleeName, hasWords, isFallbackText, isInputValue, isReadName, isTextFunction, isTextTable, propertyName, readsAsWords, wordsOf } from './text_names.js';
+import { CODE_NAMES, CONSTANT_VALUES, WRITE_TEXT_NAMES, calleeName, hasWords, holdsCatalogueRead, isFallbackText, isInputValue, isReadName, isTextFunction, isTextTable, propertyName, readsAsWords, wordsOf } from './text_names.js';
 import { TextModule, shownArguments, shownAttributes } from './text_reach.js';
-
-/** A read of the catalogues, or a text made of one: `s.save`, `S.current.failedWithText(reason)`, `${s.name} : `. */
-function holdsCatalogueRead(node) {
-  if (node?.type === 'TemplateLiteral') return node.expressions.some(isCatalogueRead);
-  if (node?.type === 'ConditionalExpression') return holdsCatalogueRead(node.consequent) || holdsCatalogueRead(node.alternate);
-  return node?.type === 'BinaryExpression' ? holdsCatalogueRead(node.left) || holdsCatalogueRead(node.right) : isCatalogueRead(node);
-}
-
-/** A read of the catalogues: `s.save`, `S.current.failedWithText(reason)`. */
-function isCatalogueRead(node) {
-  const read = node?.type === 'CallExpression' ? node.callee : node;
-  if (read?.type !== 'MemberExpression' || read.computed) return false;
-  const owner = read.object;
-  return (owner.type === 'Identifier' && owner.name === 's') || (owner.type === 'MemberExpression' && !owner.computed && owner.object.type === 'Identifier' && owner.object.name === 'S' && owner.property.name === 'current');
-}
 
 /** A function named for a code it gives: `customerTypeOf`, `stickerCode`, `statusKey`. */
 const CODE_FUNCTION = /(Type|Kind|Key|Code|Id|Status)(Of)?$/;
@@ -59,10 +44,12 @@ export const literalTexts = {
     const left = leftOf(context.filename);
     const seen = new Set();
     const parser = context.languageOptions.parser;
+    // Another module is read for its names only: its tree without scopes, places or tokens.
     const parse = (code, file) => {
-      const options = { sourceType: 'module', ecmaVersion: 'latest', ecmaFeatures: { jsx: file.endsWith('x') }, range: true, loc: true, filePath: file };
-      return parser.parseForESLint ? parser.parseForESLint(code, options).ast : parser.parse(code, options);
+      const options = { sourceType: 'module', ecmaVersion: 'latest', ecmaFeatures: { jsx: file.endsWith('x') }, filePath: file };
+      return parser.parse ? parser.parse(code, options) : parser.parseForESLint(code, options).ast;
     };
+    TextModule.walkBy(context.sourceCode.visitorKeys);
     const module = new TextModule(context.sourceCode.ast, context.filename, parse, true);
     // The words of a `const` of this file that a name stands for (`const a = b ?? 'N/A'`), each followed
     // once at a time, or of a constant imported from another module of ours.

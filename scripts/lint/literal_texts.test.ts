@@ -55,6 +55,7 @@ tester.run('literal-texts', literalTexts, {
     { code: "const text = (key: string) => field.textForm(key); export const Loan = record({ name: text('Account Name') });", options },
     { code: "const toneOf = (paid: boolean) => (paid ? 'Paid' : 'Unpaid'); const a = <p className={toneOf(paid)}>{s.paid}</p>;", options },
     { code: "const fields = [field('accountNumber', s.accountNumber), field('ifscCode', s.ifsc, 'Text')]; const cell = labelled(s.invoice, number ?? '');", options },
+    { code: "const initialPreset = (offered) => (offered.includes('Today') ? 'Today' : (offered[0] ?? 'Today'));", options },
     { code: "const typeKey = (type: string) => (type === 'retailer' ? 'customer' : type); const orNone = (text) => text ?? s.notApplicableShort; const customerTypeOf = (c) => c?.type || 'Retailer';", options },
     { code: "import { KIND, FIXED } from '../printer_texts.ts'; const a = <p className={KIND}>{FIXED}</p>;", options: [{ left: sharedLeft }], filename: importing },
     { code: "import { ValueCell } from '../value_cell.tsx'; const a = <ValueCell value={name ?? s.unknown} label={s.name} tone={tone ?? 'paid'} />;", options, filename: importing },
@@ -127,6 +128,8 @@ tester.run('literal-texts', literalTexts, {
     ["a value's fallback beside a label chosen between catalogue texts", "const line = { key: 'invoice', label: supplier ? s.purchaseInvoiceLead : s.saleInvoiceLead, value: invoice ?? 'N/A' };"],
     ["a field's value", "function TextField({ label, value }) { return <label>{label}<input value={value} /></label>; } const a = <TextField label={s.invoiceNumber} value={info.invoice ?? 'N/A'} readonly />;"],
     ["a value's fallback beside a catalogue text, given to another's component", "const a = <Chip aria-label={s.status} data-shown={state ?? 'Not set'} />;"],
+    ["a text a function gives where it gives a catalogue text elsewhere", "function chequeWhere(cheque, s) { if (cheque.open) return s.open; return cheque.bank ? `Deposit to ${cheque.bank}` : s.cash; }"],
+    ["a fallback in one branch of a choice of texts", "const shown = (line) => (line.bank ? `${s.deposit} ${line.bank.name ?? 'n/a'}` : s.cash);"],
     ["a table row's cell", "const row = { id: 1, cells: [day, invoice.partyName ?? 'N/A', '0'] };"],
     ["a value's fallback handed to a helper beside its label", "const head = { first: labelled(s.invoice, purchase.invoiceNumber ?? 'Not Provided') };"],
   ].map(([name, code]): RuleTester.InvalidTestCase => ({ name, code, options, errors: [{ messageId: 'literal' }] })).concat([

@@ -603,4 +603,14 @@ export const textsLeft = {
   "src/screens/due_calculation/guest_due_collection_screen.tsx": [
     "Guest Customer",
   ],
+  // Stays English: the bank adjustment and bank-to-cash forms refuse a missing account in fixed texts.
+  "src/screens/cash_and_bank/bank_form_values.ts": [
+    "Please select an account and adjustment type.",
+    "Please select an account.",
+  ],
+  // Stays English: a deposited cheque reads the fixed "Deposit to" before its account, "n/a" for one without a name.
+  "src/screens/cash_and_bank/cheque_rows.ts": [
+    "Deposit to …",
+    "n/a",
+  ],
 };

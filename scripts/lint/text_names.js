@@ -49,6 +49,21 @@ export function unwrapped(node) {
   return inner;
 }
 
+/** A read of the catalogues: `s.save`, `S.current.failedWithText(reason)`. */
+export function isCatalogueRead(node) {
+  const read = node?.type === 'CallExpression' ? node.callee : node;
+  if (read?.type !== 'MemberExpression' || read.computed) return false;
+  const owner = read.object;
+  return (owner.type === 'Identifier' && owner.name === 's') || (owner.type === 'MemberExpression' && !owner.computed && owner.object.type === 'Identifier' && owner.object.name === 'S' && owner.property.name === 'current');
+}
+
+/** A read of the catalogues, or a text made of one: `s.save`, `S.current.failedWithText(reason)`, `${s.name} : `, `paid ? s.paid : s.due`. */
+export function holdsCatalogueRead(node) {
+  if (node?.type === 'TemplateLiteral') return node.expressions.some(isCatalogueRead);
+  if (node?.type === 'ConditionalExpression') return holdsCatalogueRead(node.consequent) || holdsCatalogueRead(node.alternate);
+  return node?.type === 'BinaryExpression' ? holdsCatalogueRead(node.left) || holdsCatalogueRead(node.right) : isCatalogueRead(node);
+}
+
 /**
  * The parts of an expression that its value is made of: both branches of a choice or a fallback, both
  * sides of a `+`, a template's inserted parts, what braces or a text maker hold; undefined for any other.

@@ -4,19 +4,24 @@
 // that another module of ours exports. A module is read by names, the way its functions call each other.
 import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { CONSTANT_VALUES, calleeName, isReadName, isReadParam, isFallbackText, isInputValue, isShowingCall, propertyName, unwrapped, valueParts, wordsOf } from './text_names.js';
+import { CONSTANT_VALUES, calleeName, holdsCatalogueRead, isReadName, isReadParam, isFallbackText, isInputValue, isShowingCall, propertyName, readsAsWords, unwrapped, valueParts, wordsOf } from './text_names.js';
 
 const NOTHING = { positions: new Set(), props: new Set(), returned: new Set(), words: [] };
 
 const isFunction = (node) => node?.type === 'ArrowFunctionExpression' || node?.type === 'FunctionExpression' || node?.type === 'FunctionDeclaration';
 
+/** The keys of each node type that hold its children, as the parser names them (`TextModule.walkBy`). */
+let childKeys = {};
+
 /** Every child node of a node, in order. */
 function childrenOf(node) {
+  const keys = childKeys[node.type] ?? Object.keys(node).filter((key) => key !== 'parent' && key !== 'range' && key !== 'loc');
   const children = [];
-  for (const [key, value] of Object.entries(node)) {
-    if (key === 'parent' || key === 'range' || key === 'loc') continue;
-    if (Array.isArray(value)) children.push(...value.filter((child) => child && typeof child.type === 'string'));
-    else if (value && typeof value.type === 'string') children.push(value);
+  for (const key of keys) {
+    const value = node[key];
+    if (Array.isArray(value)) {
+      for (const child of value) if (child && typeof child.type === 'string') children.push(child);
+    } else if (value && typeof value.type === 'string') children.push(value);
   }
   return children;
 }
@@ -63,6 +68,11 @@ export class TextModule {
     this.exports = new Map();
     this.summaries = new Map();
     this.note(program);
+  }
+
+  /** Walks nodes by the parser's own keys of their children. */
+  static walkBy(keys) {
+    if (keys) childKeys = keys;
   }
 
   /** The module of another file of ours, read once while it is unchanged. */
@@ -227,6 +237,8 @@ class FunctionReach {
     this.params = new Map();
     this.props = new Map();
     this.locals = new Map();
+    this.returns = [];
+    this.compared = new Set();
     this.result = { positions: new Set(), props: new Set(), returned: new Set(), words: [] };
     fn.params.forEach((param, i) => this.noteParam(param.type === 'AssignmentPattern' ? param.left : param, i));
   }
@@ -250,6 +262,10 @@ class FunctionReach {
     this.noteLocals(this.fn.body);
     if (this.fn.body.type !== 'BlockStatement') this.noteReturn(this.fn.body);
     this.walk(this.fn.body, true);
+    // A value the function compares with is a code: `offered.includes('Today') ? 'Today' : offered[0] ?? 'Today'`.
+    this.result.words = this.result.words.filter((word) => !this.compared.has(typeof word === 'string' ? word : word.text));
+    // A function that gives a catalogue text on one path gives texts on the others too: `cheque ? `Deposit to ${name}` : s.open`.
+    if (this.returns.some(holdsCatalogueRead)) this.result.words.push(...this.returns.flatMap((node) => wordsOf(node, this.module.reach(this.locals))).filter((word) => readsAsWords(typeof word === 'string' ? word : word.text)));
     return this.result;
   }
 
@@ -301,9 +317,10 @@ class FunctionReach {
   /**
    * What a return gives back: the parameters it passes on, and, where it gives a parameter or part of one,
    * the texts it gives in its place (`text ?? 'N/A'`): a helper's fallback, shown wherever the helper's value is.
-   * A code it falls back to (`type === 'retailer' ? 'customer' : type`) is no text; "N/A" and "n/a" are.
+   * A code it falls back to (`type === 'retailer' ? 'customer' : type`, one it compares with) is no text; "N/A" and "n/a" are.
    */
   noteReturn(node) {
+    this.returns.push(...returnedValues(node));
     const parts = this.reached(node);
     for (const part of parts) if (part.position !== undefined) this.result.returned.add(part.position);
     if (parts.length > 0) this.result.words.push(...this.fallbackWords(node).filter((word) => isFallbackText(typeof word === 'string' ? word : word.text)));
@@ -319,11 +336,12 @@ class FunctionReach {
     const [yes, no] = [words(inner.consequent), words(inner.alternate)];
     if (yes.length > 0 && no.length === 0) return [...yes, ...this.fallbackWords(inner.alternate)];
     if (no.length > 0 && yes.length === 0) return [...no, ...this.fallbackWords(inner.consequent)];
-    return [];
+    return [...this.fallbackWords(inner.consequent), ...this.fallbackWords(inner.alternate)];
   }
 
   /** Where a parameter is shown: between elements, in a text prop or a shown prop of a component, in a toast, a document's text or a helper that shows it. */
   walk(node, own) {
+    for (const value of comparedTexts(node)) this.compared.add(value);
     if (node.type === 'ReturnStatement' && own && node.argument) this.noteReturn(node.argument);
     if (node.type === 'JSXExpressionContainer' && (node.parent.type === 'JSXElement' || node.parent.type === 'JSXFragment')) this.shows(node.expression);
     if (node.type === 'JSXAttribute' && node.name.type === 'JSXIdentifier' && (isReadName(node.name.name) || isInputValue(node.parent.name.name, node.name.name))) this.shows(node.value);
@@ -332,6 +350,20 @@ class FunctionReach {
     if (node.type === 'CallExpression') for (const argument of shownArguments(node, this.module)) this.shows(argument);
     for (const child of childrenOf(node)) this.walk(child, own && !isFunction(node));
   }
+}
+
+/** The texts a node compares with: `a === 'Today'`, `offered.includes('Today')`. */
+function comparedTexts(node) {
+  const text = (part) => (part?.type === 'Literal' && typeof part.value === 'string' ? [part.value] : []);
+  if (node.type === 'BinaryExpression' && /^[!=]==?$/.test(node.operator)) return [...text(node.left), ...text(node.right)];
+  if (node.type === 'CallExpression' && ['includes', 'indexOf'].includes(calleeName(node.callee) ?? '')) return text(node.arguments[0]);
+  return [];
+}
+
+/** The values a return may give: each branch of a choice (`open ? s.open : `Deposit to ${name}``). */
+function returnedValues(node) {
+  const inner = unwrapped(node);
+  return inner?.type === 'ConditionalExpression' ? [...returnedValues(inner.consequent), ...returnedValues(inner.alternate)] : [inner];
 }
 
 /** The attributes of a component of ours that it shows: `name` of `<RowHead name={…} />` (text props aside, which show anyway). */
