@@ -191,8 +191,8 @@ async function textAt(page: Page, percent: number): Promise<void> {
   }, percent);
 }
 
-/** The daily screens, the sale receipt, the purchase, income and expense forms, each whole at the usual and at twice the text size. */
-const WHOLE: readonly Address[] = [...WORK_SCREENS, [pageLinks.saleInvoice(101, 'gone'), 'S-0101'], ['/purchase/editor'], ['/expense/add'], ['/income/add']];
+/** The daily screens, the sale receipt, the stock list, the purchase, income and expense forms, each whole at the usual and at twice the text size. */
+const WHOLE: readonly Address[] = [...WORK_SCREENS, [pageLinks.saleInvoice(101, 'gone'), 'S-0101'], ['/stock'], ['/purchase/editor'], ['/expense/add'], ['/income/add']];
 
 for (const percent of [100, 200]) {
   for (const [language, saved, title] of [
@@ -200,7 +200,7 @@ for (const percent of [100, 200]) {
     ['Arabic', { lang: 'ar' }, titlesIn(arabic)],
     ['Bengali', { lang: 'bn' }, titlesIn(bengali)],
   ] as const) {
-    test(`in ${language} at ${percent} % text the daily screens, the receipt and the entry forms hold: nothing cut, crossed or past the edge`, async ({ page }) => {
+    test(`in ${language} at ${percent} % text the daily screens, the receipt, the stock list and the entry forms hold: nothing cut, crossed or past the edge`, async ({ page }) => {
       await textAt(page, percent);
       await withBengaliFace(page);
       await signIn(page, OWNER, '/', saved);

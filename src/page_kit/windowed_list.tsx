@@ -4,6 +4,9 @@ import { useRowWindow, type RowWindow } from './row_window.ts';
 import { RowSlots } from './row_slots.ts';
 import './page_kit.css';
 
+/** A length of `rems` at the device's text size, in pixels: a row height that grows with its text. */
+export const remsInPixels = (rems: number): number => rems * (parseFloat(getComputedStyle(document.documentElement).fontSize) || 16);
+
 export interface WindowedListProps {
   count: number;
   /** Every row is this many pixels high. */

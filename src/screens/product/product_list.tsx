@@ -33,7 +33,7 @@ import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { PopupMenu, type PopupMenuEntry } from '../../widgets/popup_menu.tsx';
 import { SelectField } from '../../page_kit/select_field.tsx';
 import { UniversalImage } from '../../page_kit/universal_image.tsx';
-import { WindowedList } from '../../page_kit/windowed_list.tsx';
+import { remsInPixels, WindowedList } from '../../page_kit/windowed_list.tsx';
 import { WithRight } from '../../page_kit/with_business.tsx';
 import type { Product } from '../../model/product_model.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
@@ -49,7 +49,7 @@ import { RefreshFailedNotice } from '../../page_kit/refresh_failed_notice.tsx';
 import { SearchBar } from '../../page_kit/search_bar.tsx';
 
 /** A row's height: its two lines and their room at any text size, 4.5 rem (72 px at the usual 16 px). */
-const rowHeight = () => 4.5 * (parseFloat(getComputedStyle(document.documentElement).fontSize) || 16);
+const rowHeight = () => remsInPixels(4.5);
 const REFRESH_HOLD_MS = 500;
 const ALL_WAREHOUSES = 'all';
 

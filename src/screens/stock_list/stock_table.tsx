@@ -1,11 +1,20 @@
 import { useCurrency } from '../../core/currency.ts';
 import { formatPointNumber } from '../../core/formatters.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { WindowedList } from '../../page_kit/windowed_list.tsx';
+import { useState } from 'react';
+import { remsInPixels, WindowedList } from '../../page_kit/windowed_list.tsx';
 import { formatDisplayDate } from '../../core/api_date.ts';
 import { expiredMarker, opensBatches, quantityText, type StockEntry } from './model/stock_list_rules.ts';
 
-const ROW_HEIGHT = 56;
+/**
+ * The rows' layout: side by side, 56 px high, at the usual text size; once the text is larger than 18 px the
+ * columns no longer fit a phone, and a row's name (with its expiry) stands on its own line above its figures,
+ * 4.5 rem high.
+ */
+function rowLayout(): { stacked: boolean; height: number } {
+  const stacked = remsInPixels(1) > 18;
+  return { stacked, height: stacked ? remsInPixels(4.5) : 56 };
+}
 
 /** A day as "dd MMM yyyy". */
 export const dayText = (instant: number): string => {
@@ -17,7 +26,8 @@ export const dayText = (instant: number): string => {
 export function StockTable({ rows, showCost, now, wideName, onOpenBatches }: { rows: readonly StockEntry[]; showCost: boolean; now: number; wideName?: boolean; onOpenBatches(entry: StockEntry): void }) {
   const s = useMessages();
   const symbol = useCurrency((c) => c.currency);
-  const columns = `stock-table${showCost ? ' with-cost' : ''}${wideName ? ' wide-name' : ''}`;
+  const [layout] = useState(rowLayout);
+  const columns = `stock-table${showCost ? ' with-cost' : ''}${wideName ? ' wide-name' : ''}${layout.stacked ? ' stacked' : ''}`;
   return (
     <div className={`${columns} stock-table-frame`} role="table" aria-label={s.stockList}>
       <div className="stock-table-row stock-table-head" role="row">
@@ -28,7 +38,7 @@ export function StockTable({ rows, showCost, now, wideName, onOpenBatches }: { r
       </div>
       <WindowedList
         count={rows.length}
-        rowHeight={ROW_HEIGHT}
+        rowHeight={layout.height}
         testId="stock-rows"
         plainRows
         tableRows
