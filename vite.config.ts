@@ -41,6 +41,22 @@ export default defineConfig({
         // they import that a later chunk also reached (the overlay layers') brought that chunk whole into the start.
         { name: 'app', roots: ['src/app/root_view.tsx', 'src/app/routes.tsx', 'src/app/feature_wiring.tsx', '@ionic/core/components/ion-router-outlet.js', '@ionic/core/components/ion-app.js'] },
         { name: 'home', roots: ['src/app/home.tsx'] },
+        // What the pages opened from the home page share: the page frame, the pull-to-refresh, the row menu and the delete
+        // question's store, the write kit and the writing client. Taken before the chunks below, so a page opened first
+        // (a tap on the home grid) fetches this, not the whole of the overlay layers or of the reads made ready ahead.
+        {
+          name: 'page-kit',
+          roots: [
+            'src/page_kit/page_frame.tsx',
+            'src/page_kit/pull_to_refresh.tsx',
+            'src/widgets/row_menu.tsx',
+            'src/page_kit/delete_confirmation_store.ts',
+            'src/core/write/use_write.ts',
+            'src/core/write/write_outcome.ts',
+            'src/http_client/custom_http_client.ts',
+            'src/model/written_numbers.ts',
+          ],
+        },
         // The overlay layers, mounted after the first page.
         { name: 'layers', roots: ['src/app/root_layers.tsx'] },
         // The reads the list pages start as they open, fetched once the app has time (prepareReadsAhead): one file, not ten.

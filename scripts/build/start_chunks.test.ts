@@ -8,13 +8,14 @@ const INDEX = '/p/node_modules/@ionic/react/dist/index.js';
 const IMPORTS: Record<string, string[]> = {
   '/p/src/main.tsx': ['/p/node_modules/react/index.js', '/p/src/l10n.ts'],
   '/p/src/web_store.ts': ['/p/src/store_key.ts'],
-  '/p/src/root_view.tsx': ['/p/node_modules/react/index.js', INDEX, '\0ionic-component:IonSpinner', '/p/src/shared.ts', '/p/src/store_key.ts'],
+  '/p/src/root_view.tsx': ['/p/node_modules/react/index.js', INDEX, '\0ionic-component:IonSpinner', '/p/src/shared.ts', '/p/src/store_key.ts', `${ION}/ion-app.js`],
+  [`${ION}/ion-app.js`]: [`${ION}/p-core.js`],
   [INDEX]: [`${ION}/ion-router-outlet.js`, `${ION}/ion-datetime.js`, `${ION}/ion-spinner.js`, `${ION}/index.js`, '/p/node_modules/react/index.js'],
   // The core's utilities the index runs (animations, the overlay controllers); a toast of the layers imports them too.
   [`${ION}/index.js`]: [`${ION}/p-core.js`, `${ION}/p-animation.js`],
   '/p/src/layers.tsx': ['\0ionic-component:useIonToast'],
   '\0ionic-component:useIonToast': [INDEX, `${ION}/index.js`, `${ION}/ion-toast.js`],
-  [`${ION}/ion-toast.js`]: [`${ION}/p-core.js`, `${ION}/p-toast.js`],
+  [`${ION}/ion-toast.js`]: [`${ION}/p-core.js`, `${ION}/p-toast.js`, `${ION}/p-keyboard.js`],
   '\0ionic-component:IonSpinner': [INDEX, `${ION}/ion-spinner.js`],
   [`${ION}/ion-spinner.js`]: [`${ION}/p-core.js`],
   [`${ION}/ion-router-outlet.js`]: [`${ION}/p-core.js`, `${ION}/p-transition.js`],
@@ -26,7 +27,9 @@ const IMPORTS: Record<string, string[]> = {
   '/p/src/tile.tsx': ['/p/src/shared.ts'],
   '/p/src/report.tsx': ['/p/src/shared.ts', '/p/src/report_table.tsx'],
 };
-const graph: ModuleGraph = { getModuleInfo: (id) => (id in IMPORTS || id.startsWith('/p/') ? { importedIds: IMPORTS[id] ?? [] } : null) };
+/** What an element imports as it starts: the app element's keyboard helper, which the toast imports as it runs. */
+const STARTED: Record<string, string[]> = { [`${ION}/ion-app.js`]: [`${ION}/p-keyboard.js`] };
+const graph: ModuleGraph = { getModuleInfo: (id) => (id in IMPORTS || id.startsWith('/p/') ? { importedIds: IMPORTS[id] ?? [], dynamicallyImportedIds: STARTED[id] ?? [] } : null) };
 
 const owners = startChunkOf(graph, {
   firstPaint: ['/p/src/main.tsx', '/p/src/web_store.ts'],
@@ -51,6 +54,7 @@ describe('the start chunks', () => {
     ["the core's utilities Ionic's index runs, beside the app, not with a later chunk that uses them too", `${ION}/index.js`, 'app-elements'],
     ['a piece only those utilities import', `${ION}/p-animation.js`, 'app-elements'],
     ["an element of a later chunk's wrappers, beside it", `${ION}/ion-toast.js`, 'layers-elements'],
+    ['a piece an element of the app imports as it starts, beside the app, not with a later chunk that imports it too', `${ION}/p-keyboard.js`, 'app-elements'],
     ['what the entry runs', '/p/node_modules/react/index.js', undefined],
     ['what the entry and the home page share', '/p/src/l10n.ts', undefined],
     ['what a module of the first paint shares with the app', '/p/src/store_key.ts', undefined],

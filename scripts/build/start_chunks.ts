@@ -3,7 +3,7 @@ import type { Plugin } from 'vite';
 
 /** The part of the bundler's module graph the grouping reads: each module's static imports. */
 export interface ModuleGraph {
-  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+  getModuleInfo(id: string): { importedIds: readonly string[]; dynamicallyImportedIds?: readonly string[] } | null;
 }
 
 /** A chunk the start always fetches whole: the modules its roots import statically. */
@@ -38,14 +38,25 @@ const CORE_UTILITIES = /node_modules\/@ionic\/core\/components\/index\.js$/;
  */
 const followed = (from: string, to: string) => !(IONIC_INDEX.test(from) && ELEMENTS.test(to) && !CORE_UTILITIES.test(to));
 
-/** Every module `roots` import statically, leaving out `outside` and what only they import. */
+/**
+ * What a module runs: its static imports and, for an element, the pieces it imports as it starts (the app
+ * element's keyboard, focus and ripple helpers). Left out, such a piece that a later chunk also reached (the
+ * overlay layers') went to that chunk, which the start then fetched whole for it.
+ */
+function runs(graph: ModuleGraph, id: string): readonly string[] {
+  const info = graph.getModuleInfo(id);
+  const started = ELEMENTS.test(id) ? (info?.dynamicallyImportedIds ?? []).filter((next) => ELEMENTS.test(next)) : [];
+  return [...(info?.importedIds ?? []), ...started];
+}
+
+/** Every module `roots` run, leaving out `outside` and what only they import. */
 function staticClosure(graph: ModuleGraph, roots: readonly string[], outside: ReadonlySet<string>): Set<string> {
   const found = new Set<string>();
   const pending = roots.filter((id) => !outside.has(id));
   for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
     if (found.has(id)) continue;
     found.add(id);
-    for (const next of graph.getModuleInfo(id)?.importedIds ?? []) if (!outside.has(next) && !found.has(next) && followed(id, next)) pending.push(next);
+    for (const next of runs(graph, id)) if (!outside.has(next) && !found.has(next) && followed(id, next)) pending.push(next);
   }
   return found;
 }
