@@ -88,7 +88,8 @@ export function useCatalogueRows(when?: ReadWhen): CatalogueRows {
   const products = useProducts(when);
   const first = useSyncExternalStore(catalogueFirstRows.subscribe, catalogueFirstRows.get);
   const waiting = when?.enabled !== false && !products.data && products.isPending;
-  const drawsFirst = waiting && first !== null;
+  // Only a read in flight has first records of its own: those of a read before it were of another catalogue.
+  const drawsFirst = waiting && products.isFetching && first !== null;
   useEffect(() => (waiting ? catalogueFirstRows.expect() : undefined), [waiting]);
   useEffect(() => {
     if (!drawsFirst) return;
@@ -101,7 +102,7 @@ export function useCatalogueRows(when?: ReadWhen): CatalogueRows {
     };
   }, [drawsFirst, first]);
   if (products.data) return { products, rows: products.data, complete: true };
-  return { products, rows: products.isPending ? (first ?? undefined) : undefined, complete: false };
+  return { products, rows: drawsFirst ? first : undefined, complete: false };
 }
 
 /** A list that draws the catalogue's first records opens, until the release it is given (see `catalogueFirstRows.expect`). */

@@ -7,25 +7,28 @@ import { freshDevice } from './session_fixture.ts';
 
 /**
  * A signed-in owner whose GET /products answers `reply` only once `answer` is called, so a list stands with the
- * catalogue's first records alone (`firstRecordsIn`) as long as a test likes.
+ * catalogue's first records alone (`firstRecordsIn`, once the request is `asked`) as long as a test likes.
  */
-export function catalogueHeldBack(server: SetupServer, reply: object, ...more: RequestHandler[]): { answer(): void } {
+export function catalogueHeldBack(server: SetupServer, reply: object, ...more: RequestHandler[]): { asked: Promise<void>; answer(): void } {
   freshDevice({ token: 't' });
   let answer = () => undefined as void;
+  let ask = () => undefined as void;
   const answered = new Promise<void>((resolve) => (answer = resolve));
+  const asked = new Promise<void>((resolve) => (ask = resolve));
   server.use(
     http.head('*', () => new HttpResponse(null, { status: 200 })),
     http.get('*/business', () => HttpResponse.json(owner)),
     http.get('*/products', async () => {
+      ask();
       await answered;
       return HttpResponse.json(reply);
     }),
     ...more,
   );
-  return { answer: () => answer() };
+  return { asked, answer: () => answer() };
 }
 
-/** The catalogue's first records as the worker hands them over while the rest of the reply is on its way. */
+/** The first records of the read in flight (once it is asked), as the worker hands them over while the rest of the reply is on its way. */
 export function firstRecordsIn(records: readonly object[]): void {
   const read = {};
   catalogueFirstRows.begins(read);

@@ -80,7 +80,6 @@ class WorkerRequest {
       // The worker failed to start while the request waited for its token.
       if (worker !== this.reader) return this.stopped();
       requests.set(this.id, this);
-      catalogueFirstRows.begins(this);
       signal?.addEventListener('abort', () => this.giveUp(signal.reason), { once: true });
       this.reader.postMessage({ id: this.id, fetch: { url, headers: init.headers ?? {} } } satisfies WorkerAsk);
     });
@@ -213,7 +212,12 @@ export function readCatalogueReply(reply: HttpReply): Promise<CatalogueReading> 
 export function catalogueRequest(): { transport?: HttpTransport; read(reply: HttpReply): Promise<CatalogueReading> } {
   // Started here, the worker's code loads while the request waits for its sign-in token.
   const reader = fetchesInPage() ? catalogueWorker() : null;
-  if (!reader) return { read: readCatalogueReply };
+  if (!reader) {
+    // Read whole: no first records of its own, and none of a read before it.
+    catalogueFirstRows.begins({});
+    return { read: readCatalogueReply };
+  }
   const request = new WorkerRequest(reader);
+  catalogueFirstRows.begins(request);
   return { transport: request.transport, read: (reply) => request.read(reply) };
 }

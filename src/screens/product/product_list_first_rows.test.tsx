@@ -10,7 +10,7 @@ const server = setupMswServer();
 
 const CATALOGUE = ['Rice', 'Salt', 'Sugar'].map((productName, i) => ({ id: i + 1, productName, product_type: 'single', stocks_sum_product_stock: 2, stocks: [{ id: i + 10, productStock: 2, productSalePrice: 5 }] }));
 
-let catalogue: { answer(): void };
+let catalogue: ReturnType<typeof catalogueHeldBack>;
 
 beforeEach(() => {
   catalogue = catalogueHeldBack(server, { data: CATALOGUE }, http.get('*/warehouses', () => HttpResponse.json({ data: [] })));
@@ -20,11 +20,25 @@ const names = () => screen.queryAllByTestId('product-row').map((row) => row.quer
 
 describe('the product list while only the first records are in', () => {
   it('draws their rows at once, and the whole list once it is in', async () => {
-    firstRecordsIn(CATALOGUE.slice(0, 2));
     renderScreenAt('/products', <ProductList />);
+    await catalogue.asked;
+    firstRecordsIn(CATALOGUE.slice(0, 2));
     expect(await screen.findByText('Product List')).toBeInTheDocument();
     await screen.findAllByTestId('product-row');
     expect(names()).toEqual(['Rice', 'Salt']);
+    catalogue.answer();
+    await screen.findByText('Sugar');
+    expect(names()).toEqual(['Rice', 'Salt', 'Sugar']);
+  });
+
+  it('never draws the first records of a read before its own, whose catalogue may have changed since', async () => {
+    // A read of an hour ago, whose first records stayed once it was in.
+    firstRecordsIn([{ ...CATALOGUE[0], productName: 'Rice (sold out since)' }]);
+    renderScreenAt('/products', <ProductList />);
+    expect(await screen.findByText('Product List')).toBeInTheDocument();
+    await catalogue.asked;
+    expect(document.querySelector('.product-list-shimmer')).not.toBeNull();
+    expect(names()).toEqual([]);
     catalogue.answer();
     await screen.findByText('Sugar');
     expect(names()).toEqual(['Rice', 'Salt', 'Sugar']);

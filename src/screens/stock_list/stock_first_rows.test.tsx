@@ -16,7 +16,7 @@ const CATALOGUE = [
   { id: 3, productName: 'Sugar', product_type: 'single', alert_qty: 9, stocks_sum_product_stock: 6, stocks: [{ id: 13, productStock: 6, productPurchasePrice: 5, productSalePrice: 7 }] },
 ];
 
-let catalogue: { answer(): void };
+let catalogue: ReturnType<typeof catalogueHeldBack>;
 
 beforeEach(() => {
   catalogue = catalogueHeldBack(server, { total_stock_value: 99.5, data: CATALOGUE });
@@ -30,8 +30,9 @@ describe.each<[string, string, ReactNode, string[], [string, string][]]>([
   ['the low-stock list', '/low-stock', <LowStock key="low" />, ['Rice', 'Sugar'], [['stock-value', '$60']]],
 ])('%s while only the first records are in', (_, path, page, whole, totals) => {
   it('draws their rows at once, its totals as loading, and the whole list and its totals once it is in', async () => {
-    firstRecordsIn(CATALOGUE.slice(0, 2));
     renderScreenAt(path, page);
+    await catalogue.asked;
+    firstRecordsIn(CATALOGUE.slice(0, 2));
     await screen.findAllByTestId('stock-row');
     expect(names()).toEqual(whole.filter((name) => name !== 'Sugar'));
     for (const [testId] of totals) expect(await screen.findByTestId(testId)).toHaveTextContent('Loading');
