@@ -260,7 +260,7 @@ test('the point of sale under the checkout shows the quantities changed there on
   await expect(page.getByTestId('cart-total')).toHaveText(/^3 · /);
 });
 
-test('a long cart has only the lines near the view in the page, and the keyboard walks every line in order and then leaves it for the totals', async ({ page }) => {
+test('a long cart has only the lines near the view in the page, the keyboard walks every line in order and then leaves it for the totals, and a tap on + changes its line once', async ({ page }) => {
   const LINES = 35;
   await openPos(page);
   await tile(page, 'P-1001').click();
@@ -292,4 +292,13 @@ test('a long cart has only the lines near the view in the page, and the keyboard
   await expect(lines.filter({ hasText: `Line ${LINES}` })).toBeInViewport();
   await page.keyboard.press('Tab');
   await expect(page.getByRole('combobox', { name: 'Discount' })).toBeFocused();
+
+  // A finger's tap on the last line's + changes it once, on the touch alone, and gives the + the focus.
+  const last = lines.filter({ hasText: `Line ${LINES}` });
+  for (const quantity of ['2', '3']) {
+    await last.getByRole('button', { name: /^More / }).tap();
+    await expect(last.locator('.cart-line-quantity')).toHaveText(quantity);
+  }
+  await expect(last.getByRole('button', { name: /^More / })).toBeFocused();
+  await expect(lines.filter({ hasText: 'Line 34' }).locator('.cart-line-quantity')).toHaveText('1');
 });

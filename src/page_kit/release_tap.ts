@@ -1,4 +1,4 @@
-import type { MouseEvent, PointerEvent } from 'react';
+import type { MouseEvent, PointerEvent, TouchEvent } from 'react';
 
 /** When a touch's release on a control last acted, by control: the click the browser makes of the same touch then does nothing. */
 const releasedAt = new WeakMap<Element, number>();
@@ -11,7 +11,7 @@ const SAME_TAP_MS = 1000;
  * (hit tests and the compatibility mouse events) before the tap's change could be drawn. A mouse or the keyboard
  * still acts on the click; a touch that became a scroll ends in a cancel, not a release, and does nothing.
  */
-export function actOnRelease(act: () => void): { onPointerUp(event: PointerEvent<HTMLElement>): void; onClick(event: MouseEvent<HTMLElement>): void } {
+export function actOnRelease(act: () => void): { onPointerUp(event: PointerEvent<HTMLElement>): void; onTouchEnd(event: TouchEvent<HTMLElement>): void; onClick(event: MouseEvent<HTMLElement>): void } {
   return {
     onPointerUp: (event) => {
       if (event.pointerType === 'mouse' || event.button !== 0) return;
@@ -21,6 +21,15 @@ export function actOnRelease(act: () => void): { onPointerUp(event: PointerEvent
       if (event.clientX < box.left || event.clientX > box.right || event.clientY < box.top || event.clientY > box.bottom) return;
       releasedAt.set(control, event.timeStamp);
       act();
+    },
+    // The touch that acted makes no mouse events and no click: the browser would run them, hit tests and all, in a
+    // task before the frame the change drew. The control takes the focus, as that touch's press would have given it.
+    onTouchEnd: (event) => {
+      const control = event.currentTarget;
+      if (!releasedAt.has(control) || !event.cancelable) return;
+      releasedAt.delete(control);
+      event.preventDefault();
+      if (document.activeElement !== control) control.focus({ preventScroll: true });
     },
     onClick: (event) => {
       const released = releasedAt.get(event.currentTarget);

@@ -87,6 +87,14 @@ describe('the checkout cart lines', () => {
   const more = () => within(rows()[1]).getByRole('button', { name: /^More / });
   const release = (pointerType: string, clientX = 0) => act(() => void fireEvent.pointerUp(more(), { pointerType, button: 0, clientX, clientY: 0 }));
   const browserClick = () => act(() => void fireEvent.click(more(), { detail: 1 }));
+  /** The touch's end; whether the page kept the browser from making mouse events and a click of it. */
+  const touchEnd = () => {
+    let kept = false;
+    act(() => {
+      kept = !fireEvent.touchEnd(more(), { cancelable: true });
+    });
+    return kept;
+  };
   // jsdom lays nothing out: the button's box is a point at 0, 0.
   it.each([
     { name: "a touch changes the line on its release, before the browser's click", steps: () => release('touch'), quantity: 2 },
@@ -95,9 +103,20 @@ describe('the checkout cart lines', () => {
     { name: 'a touch let go away from the button changes nothing', steps: () => release('touch', 40), quantity: 1 },
     { name: 'a mouse acts on its click, once', steps: () => (release('mouse'), browserClick()), quantity: 2 },
     { name: 'two taps change it twice', steps: () => (release('touch'), browserClick(), release('touch'), browserClick()), quantity: 3 },
+    { name: 'two touches that acted on their release and were ended there change it twice', steps: () => (release('touch'), touchEnd(), release('touch'), touchEnd()), quantity: 3 },
   ])('$name', ({ steps, quantity }) => {
     renderCart(['Tea', 'Rice', 'Salt']);
     steps();
+    expect(shown()).toEqual(['Tea 1', `Rice ${quantity}`, 'Salt 1']);
+  });
+
+  it.each([
+    { name: 'a touch that acted on its release is ended with no click made of it, its button focused', steps: () => (release('touch'), touchEnd()), prevented: true, focused: true, quantity: 2 },
+    { name: 'a touch let go away from the button leaves its end to the browser', steps: () => (release('touch', 40), touchEnd()), prevented: false, focused: false, quantity: 1 },
+  ])('$name', ({ steps, prevented, focused, quantity }) => {
+    renderCart(['Tea', 'Rice', 'Salt']);
+    expect(steps()).toBe(prevented);
+    expect(document.activeElement === more()).toBe(focused);
     expect(shown()).toEqual(['Tea 1', `Rice ${quantity}`, 'Salt 1']);
   });
 });
