@@ -5,9 +5,8 @@
 
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import type { FilterModel } from '../core/period_presets.ts';
-import { feedback } from '../core/feedback.ts';
 import { defineWrite } from '../core/write/define_write.ts';
-import { reportSend } from '../core/write/write_outcome.ts';
+import { reportOutcome, reportSend, type OutcomeTexts, type WriteOutcome } from '../core/write/write_outcome.ts';
 import { S } from '../generated/l10n.ts';
 import { lookOutcome, lookUpDays, type LookOutcome, type PendingSale } from '../model/pending_sale.ts';
 import type { SalesTransactionModel } from '../model/sale_transaction_model.ts';
@@ -81,27 +80,32 @@ export interface CheckoutCart {
   clearCart(): void;
 }
 
+/** The toasts of a save the server answered; a sale saved as this cart has it shows its receipt, no toast. */
+const SAVE_TEXTS: OutcomeTexts = {
+  refused: (message) => message ?? S.current.unknownError,
+  // The key made a sale of other contents: that sale stands, and the user is told the cart differed.
+  keptEarlier: () => S.current.saleSavedCartDiffered,
+};
+
+/** A save the server answered, as the write kit tells it: taken (as sent, or as its key's earlier sale was) or refused. */
+const answeredOutcome = (outcome: Exclude<SaleSaveOutcome, { kind: 'unknown' }>): WriteOutcome =>
+  outcome.kind === 'refused' ? { ok: false, message: outcome.text } : { ok: true, keptEarlier: outcome.kind === 'savedBefore' };
+
 /** What a save's outcome leaves: the sale to show (saved now or before), or null once the user was told why there is none. */
 function settledSave(outcome: SaleSaveOutcome, cart: CheckoutCart, resendKey?: string): SalesTransactionModel | null {
-  switch (outcome.kind) {
-    case 'saved':
-      cart.saleSaved(outcome.sale.id ?? 0);
-      return outcome.sale;
-    case 'savedBefore':
-      // The key made a sale of other contents: that sale stands, and the user is told the cart differed.
-      feedback.showError(S.current.saleSavedCartDiffered);
-      cart.saleSaved(outcome.sale.id ?? 0);
-      return outcome.sale;
-    case 'refused':
-      cart.saleNotSaved();
-      feedback.showError(outcome.text);
-      return null;
-    case 'unknown':
-      // The sale may be saved: the cart holds still while the checkout finds out, and its notice alone says so
-      // (a toast telling to try again would say what the notice forbids).
-      cart.saleUnanswered(Date.now(), resendKey);
-      return null;
+  if (outcome.kind === 'unknown') {
+    // The sale may be saved: the cart holds still while the checkout finds out, and its notice alone says so
+    // (a toast telling to try again would say what the notice forbids).
+    cart.saleUnanswered(Date.now(), resendKey);
+    return null;
   }
+  reportOutcome(answeredOutcome(outcome), SAVE_TEXTS);
+  if (outcome.kind === 'refused') {
+    cart.saleNotSaved();
+    return null;
+  }
+  cart.saleSaved(outcome.sale.id ?? 0);
+  return outcome.sale;
 }
 
 /**

@@ -7,6 +7,11 @@ export interface WriteOutcome {
   readonly message?: string;
   /** The reply's status, for a refusal text that names it. */
   readonly status?: number;
+  /**
+   * Taken, but not as this send had it: the server kept what an earlier send under the same key made
+   * (a sale of other contents), which stands instead.
+   */
+  readonly keptEarlier?: boolean;
 }
 
 /** A write's toast texts, from the catalogues; each gets the server's message, when it sent one. */
@@ -16,6 +21,8 @@ export interface OutcomeTexts {
   readonly refused: (message: string | undefined, status: number | undefined) => string;
   /** The kind of the refusal's toast, for a refusal that is a note rather than an error (a demo account's). */
   readonly refusedAs?: (message: string | undefined) => ToastKind;
+  /** The error toast of a write taken as an earlier send made it, what was sent this time not being what stands; `done`'s toast without it. */
+  readonly keptEarlier?: (message: string | undefined) => string;
 }
 
 /** As `OutcomeTexts`, with the toast of a write that threw on the way (no connection, a reply that cannot be read). */
@@ -38,7 +45,9 @@ export const withReason = (text: string, reason: string | undefined): string => 
  * `send` passes its repository's outcome through here, so the repository shows nothing itself.
  */
 export function reportOutcome(outcome: WriteOutcome, texts: OutcomeTexts): boolean {
-  if (outcome.ok) {
+  if (outcome.ok && outcome.keptEarlier && texts.keptEarlier) {
+    feedback.showError(texts.keptEarlier(outcome.message));
+  } else if (outcome.ok) {
     if (texts.done) feedback.showSuccess(texts.done(outcome.message));
   } else {
     feedback.showToast(texts.refused(outcome.message, outcome.status), texts.refusedAs?.(outcome.message) ?? 'error');
