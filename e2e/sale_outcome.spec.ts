@@ -113,29 +113,32 @@ for (const [server, ignoring] of Object.entries(SERVERS)) {
   });
 }
 
-test('a reload as the reply is on its way opens the receipt of the one sale, and the cart is empty after it', async ({ page, request }) => {
-  await signIn(page, OWNER);
-  await lentilsAtCheckout(page, '8.50');
-  // The server takes the save; the page reloads before its reply reaches the app.
+/** Taps Save: the server takes the sale, and its reply reaches the app only when `answered`. Resolves once the server took it. */
+async function saveTaken(page: Page, answered: boolean): Promise<void> {
   let landed: () => void = () => undefined;
   const taken = new Promise<void>((resolve) => (landed = resolve));
   await page.route('**/api/v1/sales', async (route) => {
     if (route.request().method() !== 'POST') return route.continue();
-    await route.fetch();
+    const response = await route.fetch();
+    if (answered) await route.fulfill({ response });
     landed();
   });
   await page.getByRole('button', { name: 'Save' }).click();
   await taken;
-  // The held request goes with the page.
-  await page.reload();
-  await expect(page.getByTestId('receipt-invoice')).toHaveText(/INV-/);
-  expect(await salesOfToday(request)).toHaveLength(1);
-  expect((await serverRequests(request)).filter((r) => r.method === 'POST' && r.path === '/sales')).toHaveLength(1);
+}
 
+/** From the receipt of the one sale the server holds, sent once: the counter's cart is empty, after a reload too. */
+async function oneSaleThenEmptyCart(page: Page, request: APIRequestContext) {
+  expect(await salesOfToday(request)).toHaveLength(1);
+  expect(await salePosts(request)).toHaveLength(1);
   await page.getByTestId('sale-receipt').getByRole('button', { name: 'Cancel' }).click();
   await openPos(page);
   await expect(page.getByTestId('cart-badge')).toHaveCount(0);
-});
+  await page.reload();
+  await expect(page.getByRole('heading', { name: english.messages.posSale })).toBeVisible();
+  await expect(lentils(page)).toBeVisible();
+  await expect(page.getByTestId('cart-badge')).toHaveCount(0);
+}
 
 /** The device store's writes land `ms` after the app is told they are done (a slow disk under load); reads see the old value until then. */
 async function slowDeviceWrites(page: Page, ms: number) {
@@ -160,28 +163,11 @@ for (const answered of [false, true]) {
       await slowDeviceWrites(page, 60);
       await signIn(page, OWNER);
       await lentilsAtCheckout(page, '8.50');
-      let landed: () => void = () => undefined;
-      const taken = new Promise<void>((resolve) => (landed = resolve));
-      await page.route('**/api/v1/sales', async (route) => {
-        if (route.request().method() !== 'POST') return route.continue();
-        const response = await route.fetch();
-        if (answered) await route.fulfill({ response });
-        landed();
-      });
-      await page.getByRole('button', { name: 'Save' }).click();
-      await taken;
+      await saveTaken(page, answered);
       await afterMs(ms);
       await page.reload();
       await expect(page.getByTestId('receipt-invoice')).toHaveText(/INV-/);
-      expect(await salesOfToday(request)).toHaveLength(1);
-      expect((await serverRequests(request)).filter((r) => r.method === 'POST' && r.path === '/sales')).toHaveLength(1);
-      await page.getByTestId('sale-receipt').getByRole('button', { name: 'Cancel' }).click();
-      await openPos(page);
-      await expect(page.getByTestId('cart-badge')).toHaveCount(0);
-      await page.reload();
-      await expect(lentils(page)).toBeVisible();
-      await expect(page.getByRole('heading', { name: 'Pos Sale' })).toBeVisible();
-      await expect(page.getByTestId('cart-badge')).toHaveCount(0);
+      await oneSaleThenEmptyCart(page, request);
     });
   }
 }
@@ -192,18 +178,10 @@ for (const answered of [false, true]) {
 test('after a reload, Save tapped while the look for the sale is on its way: one look, and the receipt of the one sale opens by itself', async ({ page, request }) => {
   await signIn(page, OWNER);
   await lentilsAtCheckout(page, '8.50');
-  let landed: () => void = () => undefined;
-  const taken = new Promise<void>((resolve) => (landed = resolve));
-  await page.route('**/api/v1/sales', async (route) => {
-    if (route.request().method() !== 'POST') return route.continue();
-    await route.fetch();
-    landed();
-  });
   // The looks through the day's sales are held until the test lets them answer.
   const looks: Route[] = [];
   await page.route((url) => url.pathname === '/api/v1/sales' && url.searchParams.has('from_date'), (route) => void looks.push(route));
-  await page.getByRole('button', { name: 'Save' }).click();
-  await taken;
+  await saveTaken(page, false);
   await page.reload();
   await expect(page.getByRole('heading', { name: english.messages.addSales })).toBeVisible();
   await expect(page.getByTestId('sale-outcome')).toHaveText(english.messages.saleOutcomeChecking);
@@ -214,15 +192,7 @@ test('after a reload, Save tapped while the look for the sale is on its way: one
   await Promise.all(looks.map((look) => look.continue()));
   await expect(page.getByTestId('receipt-invoice')).toHaveText(/INV-/);
   expect(looks).toHaveLength(1);
-  expect(await salesOfToday(request)).toHaveLength(1);
-  expect(await salePosts(request)).toHaveLength(1);
-  await page.getByTestId('sale-receipt').getByRole('button', { name: 'Cancel' }).click();
-  await openPos(page);
-  await expect(page.getByTestId('cart-badge')).toHaveCount(0);
-  await page.reload();
-  await expect(page.getByRole('heading', { name: english.messages.posSale })).toBeVisible();
-  await expect(lentils(page)).toBeVisible();
-  await expect(page.getByTestId('cart-badge')).toHaveCount(0);
+  await oneSaleThenEmptyCart(page, request);
 });
 
 test('a sale whose outcome is unknown is never offered to discard: starting another sale opens its checkout, which settles it', async ({ page, request }) => {
