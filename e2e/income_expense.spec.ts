@@ -116,3 +116,64 @@ test('a staff user without "income-categories.read" sees the permission view in 
   await expect(page.getByTestId('income-categories-list').getByText("You don't have the necessary permissions.")).toBeVisible();
   await shot(page, 'income-categories-denied');
 });
+
+test('a staff user who may add incomes (and choose their category) but read neither them nor their report is told the income was made, and lands on the permission view alone', async ({ page, request }) => {
+  const refused: string[] = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.startsWith('/api/v1/') && [403, 422].includes(response.status())) refused.push(`${response.request().method()} ${new URL(response.url()).pathname}`);
+  });
+  await signIn(page, await staffWith(request, 'adder@shop.test', ['incomes.create', 'income-categories.read']));
+  await open(page, '/income');
+  const list = page.getByTestId('income-page');
+  await expect(list.getByRole('heading', { name: 'Income Report' })).toBeVisible();
+  await expect(list.getByTestId('permit-deny')).toBeVisible();
+  await list.getByRole('button', { name: 'Add Income' }).click();
+  const form = page.getByTestId('add-income');
+  await expect(form.getByRole('heading', { name: 'Add Income' })).toBeVisible();
+  await form.getByTestId('entry-category').click();
+  await page.getByTestId('income-categories-row').filter({ hasText: 'Commission' }).getByRole('button', { name: 'Select' }).click();
+  await expect(form.getByTestId('entry-category')).toHaveText('Commission');
+  await form.getByTestId('entry-for').locator('input').fill('Agent fee');
+  await form.getByTestId('entry-amount').locator('input').fill('40');
+  await form.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Income created successfully.')).toBeVisible();
+  // Back on the income page: its refusal, with no figure of the incomes the user may not read.
+  await expect(page).toHaveURL(/\/income$/);
+  await expect(list.getByTestId('permit-deny')).toBeVisible();
+  await expect(list.getByTestId('entry-report-total')).toHaveCount(0);
+  expect(await list.innerText()).not.toMatch(/\$\s?\d/);
+  expect((await serverRequests(request)).filter((r) => r.method === 'POST' && r.path === '/incomes')).toHaveLength(1);
+  expect(refused).toEqual([]);
+});
+
+// The entries are read by two screens: their own page under the module's read, their report under the report's.
+const entryReads = [
+  { path: '/income', rights: ['incomes.read'], shows: true },
+  { path: '/income', rights: ['income-reports.read'], shows: false },
+  { path: '/report/income', rights: ['income-reports.read'], shows: true },
+  { path: '/report/income', rights: ['incomes.read'], shows: false },
+  { path: '/expense', rights: ['expenses.read'], shows: true },
+  { path: '/expense', rights: ['expense-reports.read'], shows: false },
+  { path: '/report/expense', rights: ['expense-reports.read'], shows: true },
+];
+
+for (const [index, c] of entryReads.entries()) {
+  test(`${c.path} for a staff user holding ${c.rights.join(', ')} ${c.shows ? 'lists the entries' : 'shows the permission view alone'}, and asks nothing the server refuses`, async ({ page, request }) => {
+    const refused: string[] = [];
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname.startsWith('/api/v1/') && [403, 422].includes(response.status())) refused.push(`${response.request().method()} ${new URL(response.url()).pathname}`);
+    });
+    await signIn(page, await staffWith(request, `entries${index}@shop.test`, c.rights));
+    await open(page, c.path);
+    const shown = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+    await expect(shown.getByRole('heading', { name: c.path.includes('income') ? 'Income Report' : 'Expense Report' })).toBeVisible();
+    if (c.shows) {
+      await expect(shown.getByTestId('entry-report-total')).toBeVisible();
+      await expect(shown.getByTestId('permit-deny')).toHaveCount(0);
+    } else {
+      await expect(shown.getByTestId('permit-deny')).toBeVisible();
+      await expect(shown.getByTestId('entry-report-total')).toHaveCount(0);
+    }
+    expect(refused).toEqual([]);
+  });
+}
