@@ -58,7 +58,7 @@ export default defineConfig({
           ],
         },
         // The overlay layers, mounted after the first page.
-        { name: 'layers', roots: ['src/app/root_layers.tsx'] },
+        { name: 'layers', roots: ['src/app/root_layers.tsx', 'src/screens/sales/set_aside_settler.tsx'] },
         // The reads the list pages start as they open, fetched once the app has time (prepareReadsAhead): one file, not ten.
         { name: 'page-reads', roots: ['src/screens/product/provider/product_list_reads.ts', 'src/screens/stock_list/provider/stock_list_reads.ts', 'src/screens/hrm/attendance/provider/attendance_reads.ts'] },
       ],

@@ -4,15 +4,18 @@ import { injectFailure, OWNER, openPath, ownerHeaders, signIn } from './support.
 
 const BRANCH_OWNER = { email: 'branches@trelix.test', password: 'branches-pass' };
 
-/** Pulls the page that shows `row` as the pull-to-refresh gesture ends: that page's own refresh runs. */
+/**
+ * Pulls the page that shows `row` as the pull-to-refresh gesture ends: that page's own refresh runs. The
+ * pull comes with the page's later parts, after its first draw, so it is waited for.
+ */
 async function pull(row: Locator) {
-  await row.evaluate((shown) => {
+  await expect(async () => await row.evaluate((shown) => {
     for (let at = shown.closest('.ion-page'); at; at = at.parentElement?.closest('.ion-page') ?? null) {
       const refresher = at.querySelector('ion-refresher');
       if (refresher) return void refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
     }
     throw new Error('no pull-to-refresh on the page');
-  });
+  })).toPass();
 }
 
 /** A loan, as the seeded business has none. */

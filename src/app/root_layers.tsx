@@ -7,7 +7,8 @@ import { useDialogFocus } from '../page_kit/held_focus.ts';
 import { LiveRegion } from '../page_kit/live_region.tsx';
 import { PrinterDialogHost } from '../thermal_printing_invoices/printer_dialog_host.tsx';
 
-// The counter's sales set aside are settled whatever page shows; its code comes with the cart's, after the first page.
+// The counter's sales set aside are settled whatever page shows; its code is in the layers' own file (one file
+// at start, not one per module of the cart's), after the first page.
 const SetAsideSettler = lazy(() => import('../screens/sales/set_aside_settler.tsx'));
 
 /** The layers above every page; they draw what their stores hold, so they may arrive after the first page. */
