@@ -6,7 +6,7 @@ import { holdIdleWork } from '../core/helpers/when_idle.ts';
 // first is put away and a still copy of it stays in its place, so the page's controls and names are
 // only ever there once; the copy lets taps through to the page under it and goes once that page shows
 // with its Ionic parts drawn. A tap taken before the app was in is passed on to the same control of the
-// app's page then, and the start's later parts wait in the meantime, until the page the tap opens shows.
+// app's page then, and the start's later parts wait in the meantime, until the page the tap opens has painted.
 
 /** The app's home page, shown, with its header and content drawn. */
 const HOME_SHOWN = '#root .home-shell.ion-page:not(.ion-page-invisible):not(:has(ion-content:not(.hydrated), ion-toolbar:not(.hydrated), ion-buttons:not(.hydrated), ion-button:not(.hydrated)))';
@@ -53,13 +53,16 @@ export function tapOnArrival(selector: string): void {
   );
 }
 
-/** The kept tap was given to the app's home page: its work waits on until the page it opened shows, if it opened one. */
+/** Calls `then` once the frame being drawn is painted: in a task after the next frame begins. */
+const afterPaint = (then: () => void) => requestAnimationFrame(() => setTimeout(then, 0));
+
+/** The kept tap was given to the app's home page: its work waits on until the page it opened has painted, if it opened one. */
 function tapCarriedOut(from: string): void {
   const release = releaseTap;
   if (!release) return;
   requestAnimationFrame(() => {
     if (window.location.pathname === from) release();
-    else whenShown(OTHER_PAGE_SHOWN, release);
+    else whenShown(OTHER_PAGE_SHOWN, () => afterPaint(release));
   });
 }
 
