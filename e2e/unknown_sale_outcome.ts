@@ -71,6 +71,11 @@ export async function saveThroughFault(page: Page, request: APIRequestContext, f
   // Nothing of the cart changes while the outcome is unknown.
   await expect(page.getByTestId('cart-line').first().getByRole('button', { name: 'More' })).toBeDisabled();
   await expect(page.getByRole('textbox', { name: 'Received Amount' })).toBeDisabled();
+  // Nor by a finger: the browser sends a touch's pointer events to a disabled button too.
+  const figures = page.getByTestId('cart-line-figures').first();
+  const before = await figures.textContent();
+  await page.getByTestId('cart-line').first().getByRole('button', { name: 'More' }).tap({ force: true });
+  await expect(figures).toHaveText(before ?? '');
 
   if (fault.saved) await expect.poll(async () => (await salesOfToday(request)).length).toBe(1);
   else {

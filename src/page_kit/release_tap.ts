@@ -16,6 +16,8 @@ export function actOnRelease(act: () => void): { onPointerUp(event: PointerEvent
     onPointerUp: (event) => {
       if (event.pointerType === 'mouse' || event.button !== 0) return;
       const control = event.currentTarget;
+      // The browser sends a touch's pointer events to a disabled control too (its own fieldset's or a locked form's), never its click.
+      if (control.matches(':disabled')) return;
       // A touch is held by the control it pressed, wherever it goes: it acts only when it is let go over it.
       const box = control.getBoundingClientRect();
       if (event.clientX < box.left || event.clientX > box.right || event.clientY < box.top || event.clientY > box.bottom) return;

@@ -9,12 +9,18 @@ import { LINES_PER_BLOCK, SalesCartList } from './sales_cart_list.tsx';
 
 const line = (productId: number, productName: string): SaleCartModel => ({ productId, stockId: productId * 10, batchNo: '', productName, quantity: 1, unitPrice: productId * 10, stock: 50, productTaxAmount: 0 });
 
-function renderCart(names: string[]) {
+/** The cart's lines in the checkout; `locked`, in its form held still while a sale's outcome is not known. */
+function renderCart(names: string[], locked = false) {
   cartNotifier.clearCart();
   names.forEach((name, i) => cartNotifier.addToCart(line(i + 1, name)));
   const client = testQueryClient();
   client.setQueryData(businessInfoProvider.queryKey, signedInBusiness('owner'));
-  renderInApp(<SalesCartList />, client);
+  renderInApp(
+    <fieldset disabled={locked}>
+      <SalesCartList />
+    </fieldset>,
+    client,
+  );
 }
 
 const rows = () => screen.queryAllByTestId('cart-line');
@@ -113,8 +119,9 @@ describe('the checkout cart lines', () => {
   it.each([
     { name: 'a touch that acted on its release is ended with no click made of it, its button focused', steps: () => (release('touch'), touchEnd()), prevented: true, focused: true, quantity: 2 },
     { name: 'a touch let go away from the button leaves its end to the browser', steps: () => (release('touch', 40), touchEnd()), prevented: false, focused: false, quantity: 1 },
-  ])('$name', ({ steps, prevented, focused, quantity }) => {
-    renderCart(['Tea', 'Rice', 'Salt']);
+    { name: 'a touch on a locked cart changes nothing, and its end is left to the browser', locked: true, steps: () => (release('touch'), touchEnd()), prevented: false, focused: false, quantity: 1 },
+  ])('$name', ({ steps, prevented, focused, quantity, locked = false }) => {
+    renderCart(['Tea', 'Rice', 'Salt'], locked);
     expect(steps()).toBe(prevented);
     expect(document.activeElement === more()).toBe(focused);
     expect(shown()).toEqual(['Tea 1', `Rice ${quantity}`, 'Salt 1']);
