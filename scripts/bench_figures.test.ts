@@ -54,10 +54,12 @@ describe('the bench figures', () => {
     expect(medianFigure('opening', times, 50, 3)).toMatchObject({ ...expected, target: 'within 50 ms' });
   });
 
-  const tap = (pressMs: number, clickMs: number, paintedMs: number) => ({ pressMs, clickMs, paintedMs });
+  const tap = (pressMs: number, clickMs: number | undefined, paintedMs: number) => ({ pressMs, clickMs, paintedMs });
   it.each([
     ['every tap reported: medians of each part, each taken tap by tap', [tap(10, 20, 30), tap(14, 18, 40), tap(12, 30, 35)], 3, "; medians: the touch to the press's handlers (its way to the page's thread and its hit tests) 12 ms, the touch made into the click 10 ms, the click to the painted total 10 ms"],
     ['some taps reported: of those, and said so', [tap(10, 20, 30), tap(14, 18, 40)], 5, "; medians of the 2 of 5 taps whose events the browser reported: the touch to the press's handlers (its way to the page's thread and its hit tests) 12 ms, the touch made into the click 7 ms, the click to the painted total 16 ms"],
+    ['taps that made no click: the press to the painted total', [tap(10, undefined, 30), tap(14, undefined, 40), tap(12, undefined, 35)], 3, "; medians: the touch to the press's handlers (its way to the page's thread and its hit tests) 12 ms, the press's handlers to the painted total 23 ms (no click reported)"],
+    ['some taps made a click, some not', [tap(10, 20, 30), tap(14, undefined, 40)], 2, "; medians: the touch to the press's handlers (its way to the page's thread and its hit tests) 12 ms, the press's handlers to the painted total 23 ms (a click for 1 of the 2 reported)"],
     ['no tap reported', [], 5, "; the browser's part not reported for any tap (the Event Timing API reports only events of 16 ms or more)"],
   ])("the taps' browser part: %s", (_, parts, taps, expected) => {
     expect(tapPartsNote(parts, taps)).toBe(expected);

@@ -126,19 +126,25 @@ export const timeFigure = (name: string, ms: number, targetMs: number, load: num
  */
 export interface TapParts {
   pressMs: number;
-  clickMs: number;
+  /** None where no click of the touch was reported (a touch whose end's default was prevented makes none). */
+  clickMs?: number;
   paintedMs: number;
 }
 
 /**
- * The browser's part of the taps, medians over the taps whose press and click the Event Timing API reported (it
- * reports only events of 16 ms or more), said of how many of the `taps` they are.
+ * The browser's part of the taps, medians over the taps whose press the Event Timing API reported (it reports only
+ * events of 16 ms or more), said of how many of the `taps` they are: the touch to the press's handlers, then to the
+ * click made of it and on to the painted total, or, where a touch made no click, from the press's handlers to it.
  */
 export function tapPartsNote(parts: readonly TapParts[], taps: number): string {
   if (parts.length === 0) return `; the browser's part not reported for any tap (the Event Timing API reports only events of 16 ms or more)`;
   const of = parts.length === taps ? 'medians' : `medians of the ${parts.length} of ${taps} taps whose events the browser reported`;
   const part = (value: (p: TapParts) => number) => shownMs(median(parts.map(value)));
-  return `; ${of}: the touch to the press's handlers (its way to the page's thread and its hit tests) ${part((p) => p.pressMs)}, the touch made into the click ${part((p) => p.clickMs - p.pressMs)}, the click to the painted total ${part((p) => p.paintedMs - p.clickMs)}`;
+  const press = `; ${of}: the touch to the press's handlers (its way to the page's thread and its hit tests) ${part((p) => p.pressMs)}`;
+  const clicked = parts.filter((p) => p.clickMs !== undefined).length;
+  if (clicked < parts.length) return `${press}, the press's handlers to the painted total ${part((p) => p.paintedMs - p.pressMs)} (${clicked === 0 ? 'no click' : `a click for ${clicked} of the ${parts.length}`} reported)`;
+  const click = (p: TapParts) => p.clickMs ?? p.pressMs;
+  return `${press}, the touch made into the click ${part((p) => click(p) - p.pressMs)}, the click to the painted total ${part((p) => p.paintedMs - click(p))}`;
 }
 
 /**

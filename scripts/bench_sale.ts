@@ -90,7 +90,7 @@ interface Timed {
  * traces with and without it the touch takes the same path (the same hit tests, events and blocking dispatch).
  * The browser's part is read apart from the Event Timing API's entries, for the taps it reported (it reports only
  * events of 16 ms or more): until the press's handlers began (the touch's way to the page's thread and its hit
- * tests), then until the click's (the touch's end made into mouse events and the click).
+ * tests), then until the click's (the touch's end made into mouse events and the click), where one was made.
  */
 async function timeChange(page: Page, target: string, watched: string, eventName: string, act: () => Promise<void>, times: number, fromTouch = false): Promise<Timed> {
   await page.evaluate(
@@ -166,7 +166,8 @@ async function timeChange(page: Page, target: string, watched: string, eventName
     const next = timed.touches.slice(i + 1).find((t) => typeof t === 'number') ?? Infinity;
     const press = timed.presses.find((p) => p.startTime === touch);
     const click = timed.clicks.find((c) => c.startTime >= touch && c.startTime < next);
-    if (press && click) parts.push({ pressMs: press.processingStart - touch, clickMs: click.processingStart - touch, paintedMs });
+    // A touch whose end's default was prevented makes no click.
+    if (press) parts.push({ pressMs: press.processingStart - touch, clickMs: click && click.processingStart - touch, paintedMs });
   });
   return { times: measured, parts };
 }
