@@ -145,18 +145,22 @@ export const literalTexts = {
       // A prop a component of ours shows (`<RowHead name={…} />`), a field's value, and a value's fallback beside a label
       // from the catalogues (`<IonItem aria-label={s.invoice} data-value={invoice ?? 'N/A'} />`).
       JSXOpeningElement(node) {
-        const shown = shownAttributes(node, module);
+        // The component is looked up (its module read) only for an element that hands over words.
+        const worded = node.attributes.some((a) => a.type === 'JSXAttribute' && a.value && literalWords(a.value).length > 0);
+        const shown = worded ? shownAttributes(node, module) : [];
         for (const attribute of shown) check(attribute, literalWords(attribute.value));
         const attributes = node.attributes.filter((a) => a.type === 'JSXAttribute' && a.name.type === 'JSXIdentifier' && a.value?.type === 'JSXExpressionContainer');
         for (const attribute of attributes) if (isInputValue(node.name.name, attribute.name.name) && isFallback(attribute.value.expression)) checkBeside(attribute.value.expression);
         // A component of ours is known by what it shows; of another's, a fallback beside a catalogue text is taken for shown.
-        const known = node.name.type === 'JSXIdentifier' && module.functionNamed(node.name.name) !== undefined;
         const values = attributes.map((a) => a.value.expression);
-        if (!known && values.some(holdsCatalogueRead)) for (const value of values) if (isFallback(value)) checkBeside(value);
+        if (!worded || !values.some(holdsCatalogueRead)) return;
+        const known = node.name.type === 'JSXIdentifier' && module.functionNamed(node.name.name) !== undefined;
+        if (!known) for (const value of values) if (isFallback(value)) checkBeside(value);
       },
       CallExpression(node) {
-        // A toast's or a document's text, and an argument a helper of ours shows (`infoLine(s.name, name ?? 'Guest', …)`).
-        for (const argument of shownArguments(node, module)) check(argument, literalWords(argument));
+        // A toast's or a document's text, and an argument a helper of ours shows (`infoLine(s.name, name ?? 'Guest', …)`);
+        // the helper is looked up (its module read) only for a call that hands over words.
+        if (node.arguments.some((argument) => literalWords(argument).length > 0)) for (const argument of shownArguments(node, module)) check(argument, literalWords(argument));
         // A label and its value's fallback handed to a helper together (`labelled(s.invoice, number ?? 'Not Provided')`); a literal beside them may be a key.
         if (node.arguments.some(holdsCatalogueRead)) for (const argument of node.arguments) if (isFallback(argument) && !shownArguments(node, module).includes(argument)) checkBeside(argument);
         // A resource's overlay texts: `defineResourceWrites(spec, keys, { create: 'Saving...' })`.
