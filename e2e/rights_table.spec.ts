@@ -30,7 +30,9 @@ interface ModuleScreen {
   /** A row's menu (or details sheet), opened once the list shows, and the entries it offers by the right each needs. */
   menu?: { open: Control; controls: Partial<Record<WriteAction, Control>> };
   /** Forms opened by their address, by the right each needs. */
-  forms?: Partial<Record<WriteAction, string>>;
+  forms?: Partial<Record<WriteAction, string | readonly string[]>>;
+  /** Forms besides the edits that load a record of the module they change (a cheque deposited), so need the read too. */
+  loadsRecord?: readonly string[];
   /** Writes whose right admits the page's read besides the read right (a document is read to be made or changed). */
   readWith?: WriteAction[];
 }
@@ -94,6 +96,14 @@ const SCREENS: ModuleScreen[] = [
   { module: 'incomes', path: '/income', loaded: byTestId('entry-report-total'), controls: { create: byTestId('entry-report-add') }, forms: { create: '/income/add' } },
   { module: 'expenses', path: '/expense', loaded: byTestId('entry-report-total'), controls: { create: byTestId('entry-report-add') }, forms: { create: '/expense/add' } },
   { module: 'vats', path: '/tax', loaded: byTestId('single-taxes'), controls: { create: byTestId('add-single-tax'), update: EDIT, delete: DELETE }, forms: { create: '/tax/single', update: '/tax/group/6' } },
+  {
+    module: 'payment-types',
+    path: '/cash-and-bank/cash',
+    loaded: (scope) => scope.getByTestId('cash-rows').or(scope.getByText('No transactions found for this filter.')).first(),
+    forms: { create: ['/cash-and-bank/cash/adjust', '/cash-and-bank/cash/to-bank', '/cash-and-bank/adjust-bank', '/cash-and-bank/bank-to-bank', '/cash-and-bank/bank-to-cash'] },
+  },
+  { module: 'payment-types', path: '/cash-and-bank/cheques', loaded: byTestId('cheque-rows'), forms: { create: '/cash-and-bank/cheques/deposit' }, loadsRecord: ['/cash-and-bank/cheques/deposit'] },
+  { module: 'payment-types', path: '/cash-and-bank/banks/history?id=4', loaded: byTestId('balance-card') },
   // Loans are money kept in or owed to the business's accounts: the payment types' rights guard them.
   { module: 'payment-types', path: '/loans', loaded: byTestId('loan-summary'), controls: { create: byTestId('add-loan') }, forms: { create: '/loans/new' } },
   // Quotations and orders are sales still to be made: the sales rights guard them.
@@ -229,12 +239,12 @@ for (const user of USERS) {
           await page.keyboard.press('Escape');
         } else expect(Object.keys(screen.menu.controls).some((action) => user.holds(action as Action)), `a row's menu on ${as}`).toBe(false);
       }
-      for (const [action, path] of Object.entries(screen.forms ?? {}) as [WriteAction, string][]) {
+      for (const [action, path] of (Object.entries(screen.forms ?? {}) as [WriteAction, string | readonly string[]][]).flatMap(([action, paths]) => (typeof paths === 'string' ? [paths] : paths).map((path) => [action, path] as const))) {
         await page.goto(path);
         await expect(shownPage(page)).toHaveCount(1);
         await expect(shownPage(page).locator('ion-title').first()).toBeVisible();
         // An edit loads the record it changes: it is a form only for a user who may read it too.
-        const offered = user.holds(action) && (action !== 'update' || user.holds('read'));
+        const offered = user.holds(action) && ((action !== 'update' && !screen.loadsRecord?.includes(path)) || user.holds('read'));
         if (offered) await expect(refusalOn(page), `${path} as ${user.name}`).toHaveCount(0);
         else await expect(refusalOn(page).first(), `${path} as ${user.name}`).toBeVisible();
       }

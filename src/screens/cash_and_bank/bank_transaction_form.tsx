@@ -1,3 +1,5 @@
+import { RightPage } from '../../page_kit/with_business.tsx';
+import { Rights } from '../../core/rights.ts';
 import { useState, type ReactNode } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { errorText } from '../../core/error_text.ts';
@@ -29,6 +31,14 @@ const ADJUSTMENT_TYPES = [
 
 /** One of the three bank forms: an adjustment, a transfer between accounts, a withdrawal into cash. */
 export function BankTransactionForm({ kind }: { kind: BankFormKind }) {
+  return (
+    <RightPage right={Rights.paymentTypes.create} title={bankFormLook(kind).title}>
+      <BankTransactionFormBody kind={kind} />
+    </RightPage>
+  );
+}
+
+function BankTransactionFormBody({ kind }: { kind: BankFormKind }) {
   const s = useMessages();
   const currency = useCurrency((state) => state.currency);
   const close = useCloseScreen(PAGE_PATHS.bankAccounts);

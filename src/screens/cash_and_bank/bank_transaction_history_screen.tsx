@@ -1,3 +1,5 @@
+import { RightPage } from '../../page_kit/with_business.tsx';
+import { Rights } from '../../core/rights.ts';
 import { IonRefresher, IonRefresherContent } from '@ionic/react';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useState } from 'react';
@@ -17,6 +19,15 @@ import './cash_and_bank.css';
 
 /** One account's balance and its transactions of this year, money out in red. */
 export default function BankTransactionHistoryScreen() {
+  const s = useMessages();
+  return (
+    <RightPage right={Rights.paymentTypes.read} title={s.transactions}>
+      <BankHistory />
+    </RightPage>
+  );
+}
+
+function BankHistory() {
   const s = useMessages();
   const currency = useCurrency((state) => state.currency);
   const id = Number(usePageQuery().get('id'));

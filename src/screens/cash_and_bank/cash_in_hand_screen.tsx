@@ -35,8 +35,8 @@ export default function CashInHandScreen() {
   // The list opens filtered as the bar shows it: by its first preset.
   const [filter, setFilter] = useState<CashFilterState>(() => openingFilter(PRESET_KEYS, new Date()));
   const [details, setDetails] = useState<ViewModalDetails | null>(null);
-  const list = useCashTransactionHistory();
   const canRead = usePermission(Rights.paymentTypes.read);
+  const list = useCashTransactionHistory({ enabled: canRead });
   const canCreate = usePermission(Rights.paymentTypes.create);
   const canUpdate = usePermission(Rights.paymentTypes.update);
   const canDelete = usePermission(Rights.paymentTypes.delete);

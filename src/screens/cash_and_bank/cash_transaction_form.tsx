@@ -1,3 +1,5 @@
+import { RightPage } from '../../page_kit/with_business.tsx';
+import { formRights, Rights } from '../../core/rights.ts';
 import { IonRadio, IonRadioGroup } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
 import { useCurrency } from '../../core/currency.ts';
@@ -27,6 +29,14 @@ import './cash_and_bank.css';
 /** A cash form: a new entry, or the entry named by the address's id once the cash list holds it. */
 export function CashTransactionScreen({ kind }: { kind: CashFormKind }) {
   const id = usePageQuery().get('id');
+  return (
+    <RightPage right={formRights(Rights.paymentTypes, id !== null)} title={cashFormTitle(kind, id !== null)}>
+      <CashEntryGate kind={kind} id={id} />
+    </RightPage>
+  );
+}
+
+function CashEntryGate({ kind, id }: { kind: CashFormKind; id: string | null }) {
   const list = useCashTransactionHistory({ enabled: id !== null });
   const s = useMessages();
   if (id === null) return <CashTransactionForm kind={kind} />;

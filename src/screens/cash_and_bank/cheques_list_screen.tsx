@@ -25,8 +25,8 @@ export default function ChequesListScreen() {
   const { push } = useNavigator();
   const [tab, setTab] = useState<ChequeTab>('all');
   const [reopening, setReopening] = useState<ChequeTransactionData | null>(null);
-  const list = useChequeList();
   const canRead = usePermission(Rights.paymentTypes.read);
+  const list = useChequeList({ enabled: canRead });
   const canDeposit = usePermission(Rights.paymentTypes.create);
   const canReopen = usePermission(Rights.paymentTypes.update);
   const reopen = useWrite(chequeReopenWrite);

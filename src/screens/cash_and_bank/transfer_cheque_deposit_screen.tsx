@@ -1,3 +1,5 @@
+import { RightPage } from '../../page_kit/with_business.tsx';
+import { Rights } from '../../core/rights.ts';
 import { useState, type ReactNode } from 'react';
 import { apiDate } from '../../core/api_date.ts';
 import { errorText } from '../../core/error_text.ts';
@@ -23,6 +25,16 @@ import './cash_and_bank.css';
 
 /** Deposits the open cheque named by the address's id into the cash or an account. */
 export default function TransferChequeDepositScreen() {
+  const s = useMessages();
+  // A deposit changes a cheque of the list, which is read with the module's read.
+  return (
+    <RightPage right={[Rights.paymentTypes.create, Rights.paymentTypes.read]} title={s.transferCheque}>
+      <ChequeGate />
+    </RightPage>
+  );
+}
+
+function ChequeGate() {
   const id = usePageQuery().get('id');
   const s = useMessages();
   const cheques = useChequeList();
