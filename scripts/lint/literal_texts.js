@@ -50,6 +50,7 @@ export const literalTexts = {
       return parser.parse ? parser.parse(code, options) : parser.parseForESLint(code, options).ast;
     };
     TextModule.walkBy(context.sourceCode.visitorKeys);
+    TextModule.noteTexts(context.sourceCode.ast);
     const module = new TextModule(context.sourceCode.ast, context.filename, parse, true);
     // The words of a `const` of this file that a name stands for (`const a = b ?? 'N/A'`), each followed
     // once at a time, or of a constant imported from another module of ours.

@@ -130,6 +130,7 @@ tester.run('literal-texts', literalTexts, {
     ["a value's fallback beside a catalogue text, given to another's component", "const a = <Chip aria-label={s.status} data-shown={state ?? 'Not set'} />;"],
     ["a text a function gives where it gives a catalogue text elsewhere", "function chequeWhere(cheque, s) { if (cheque.open) return s.open; return cheque.bank ? `Deposit to ${cheque.bank}` : s.cash; }"],
     ["a fallback in one branch of a choice of texts", "const shown = (line) => (line.bank ? `${s.deposit} ${line.bank.name ?? 'n/a'}` : s.cash);"],
+    ["a value's fallback beside a text of a set of catalogue texts", "function rowsOf(product: Product, t: DetailTexts) { return [[t.skuOrCode, product.productCode ?? 'n/a']]; }"],
     ["a table row's cell", "const row = { id: 1, cells: [day, invoice.partyName ?? 'N/A', '0'] };"],
     ["a value's fallback handed to a helper beside its label", "const head = { first: labelled(s.invoice, purchase.invoiceNumber ?? 'Not Provided') };"],
   ].map(([name, code]): RuleTester.InvalidTestCase => ({ name, code, options, errors: [{ messageId: 'literal' }] })).concat([

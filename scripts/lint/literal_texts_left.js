@@ -613,4 +613,8 @@ export const textsLeft = {
     "Deposit to …",
     "n/a",
   ],
+  // Stays English: a product's details read the fixed "n/a" for a missing value.
+  "src/screens/product/model/product_detail_rows.ts": [
+    "n/a",
+  ],
 };

@@ -49,12 +49,28 @@ export function unwrapped(node) {
   return inner;
 }
 
-/** A read of the catalogues: `s.save`, `S.current.failedWithText(reason)`. */
+/** The names the checked file gives its catalogue texts beside `s`: `t: DetailTexts`, `const texts = useMessages()`. */
+let textsNames = new Set();
+
+/** Notes the names a program gives the catalogues or a set of their texts: typed `S` or `…Texts`, or given `useMessages()` or `S.current`. */
+export function noteTextsNames(program, childrenOf) {
+  textsNames = new Set();
+  const typeName = (id) => id.typeAnnotation?.typeAnnotation?.type === 'TSTypeReference' && id.typeAnnotation.typeAnnotation.typeName.name;
+  const given = (init) => (init?.type === 'CallExpression' && init.callee.name === 'useMessages') || (init?.type === 'MemberExpression' && init.object.name === 'S' && init.property.name === 'current');
+  const visit = (node) => {
+    if (node.type === 'Identifier' && /^(S|[A-Z]\w*Texts)$/.test(typeName(node) || '')) textsNames.add(node.name);
+    if (node.type === 'VariableDeclarator' && node.id.type === 'Identifier' && given(node.init)) textsNames.add(node.id.name);
+    for (const child of childrenOf(node)) visit(child);
+  };
+  visit(program);
+}
+
+/** A read of the catalogues: `s.save`, `S.current.failedWithText(reason)`, `t.skuOrCode` of `t: DetailTexts`. */
 export function isCatalogueRead(node) {
   const read = node?.type === 'CallExpression' ? node.callee : node;
   if (read?.type !== 'MemberExpression' || read.computed) return false;
   const owner = read.object;
-  return (owner.type === 'Identifier' && owner.name === 's') || (owner.type === 'MemberExpression' && !owner.computed && owner.object.type === 'Identifier' && owner.object.name === 'S' && owner.property.name === 'current');
+  return (owner.type === 'Identifier' && (owner.name === 's' || textsNames.has(owner.name))) || (owner.type === 'MemberExpression' && !owner.computed && owner.object.type === 'Identifier' && owner.object.name === 'S' && owner.property.name === 'current');
 }
 
 /** A read of the catalogues, or a text made of one: `s.save`, `S.current.failedWithText(reason)`, `${s.name} : `, `paid ? s.paid : s.due`. */

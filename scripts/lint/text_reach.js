@@ -4,7 +4,7 @@
 // that another module of ours exports. A module is read by names, the way its functions call each other.
 import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { CONSTANT_VALUES, calleeName, holdsCatalogueRead, isReadName, isReadParam, isFallbackText, isInputValue, isShowingCall, propertyName, readsAsWords, unwrapped, valueParts, wordsOf } from './text_names.js';
+import { CONSTANT_VALUES, calleeName, holdsCatalogueRead, noteTextsNames, isReadName, isReadParam, isFallbackText, isInputValue, isShowingCall, propertyName, readsAsWords, unwrapped, valueParts, wordsOf } from './text_names.js';
 
 const NOTHING = { positions: new Set(), props: new Set(), returned: new Set(), words: [] };
 
@@ -73,6 +73,11 @@ export class TextModule {
   /** Walks nodes by the parser's own keys of their children. */
   static walkBy(keys) {
     if (keys) childKeys = keys;
+  }
+
+  /** Notes what the program calls its catalogue texts (`noteTextsNames`). */
+  static noteTexts(program) {
+    noteTextsNames(program, childrenOf);
   }
 
   /** The module of another file of ours, read once while it is unchanged. */
