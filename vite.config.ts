@@ -42,7 +42,7 @@ export default defineConfig({
         { name: 'app', roots: ['src/app/root_view.tsx', 'src/app/routes.tsx', 'src/app/feature_wiring.tsx', '@ionic/core/components/ion-router-outlet.js', '@ionic/core/components/ion-app.js'] },
         { name: 'home', roots: ['src/app/home.tsx'] },
         // What the pages opened from the home page share: the page frame, the pull-to-refresh, the row menu and the delete
-        // question's store, the write kit and the writing client. Taken before the chunks below, so a page opened first
+        // question's store, the write kit and the writing client, the sale record. Taken before the chunks below, so a page opened first
         // (a tap on the home grid) fetches this, not the whole of the overlay layers or of the reads made ready ahead.
         {
           name: 'page-kit',
@@ -55,6 +55,8 @@ export default defineConfig({
             'src/core/write/write_outcome.ts',
             'src/http_client/custom_http_client.ts',
             'src/model/written_numbers.ts',
+            // The sale record, which a party's page, the sales pages and the set-aside sales' settler of the layers read.
+            'src/model/sale_transaction_model.ts',
           ],
         },
         // The overlay layers, mounted after the first page.
