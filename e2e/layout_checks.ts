@@ -38,8 +38,8 @@ export function pastTheEdges(page: Page): Promise<string[]> {
 
 /**
  * The texts of the page in front that are cut or drawn over one another: a text reaching past a box
- * that clips it (one that does not scroll), a field's value or a choice's chosen text wider than its
- * field, and two texts whose boxes cross.
+ * that clips it (one that does not scroll), a field's value, an empty field's hint or a choice's
+ * chosen text wider than its field, and two texts whose boxes cross (a hint among them).
  */
 export function cutOrOverlapping(page: Page): Promise<string[]> {
   return page.evaluate((inViewText) => {
@@ -70,6 +70,8 @@ export function cutOrOverlapping(page: Page): Promise<string[]> {
         const style = getComputedStyle(element);
         if (style.webkitLineClamp !== 'none' || style.textOverflow === 'ellipsis') {
           const edge = element.getBoundingClientRect();
+          // Shortened to a letter or two, it no longer reads.
+          if (box.width > edge.width + 1 && edge.width < 3 * parseFloat(style.fontSize)) found.push(`${label} shortened to ${Math.round(edge.width)} px`);
           if (style.webkitLineClamp === 'none' && clips(element) && (box.top < edge.top - 1 || box.bottom > edge.bottom + 1)) found.push(`${label} cut at its top or foot`);
           box = new DOMRect(Math.max(box.left, edge.left), Math.max(box.top, edge.top), Math.min(box.right, edge.right) - Math.max(box.left, edge.left), Math.min(box.bottom, edge.bottom) - Math.max(box.top, edge.top));
           texts.push({ element, box, lines: [box], label });
@@ -84,10 +86,34 @@ export function cutOrOverlapping(page: Page): Promise<string[]> {
         }
       }
     }
-    for (const field of front.querySelectorAll('input:not([type=checkbox]):not([type=radio]), select')) {
+    for (const field of front.querySelectorAll('input:not([type=checkbox]):not([type=radio]), select, textarea')) {
       const box = field.getBoundingClientRect();
       if (!shown(field) || !inView(field, box)) continue;
       if (field instanceof HTMLInputElement && field.value !== '' && field.scrollWidth > field.clientWidth + 1) found.push(`${name(field, field.value)} cut`);
+      // An empty field's hint is drawn where its value would be: cut by the field's width, or crossed by a text beside it.
+      if ((field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement) && field.value === '' && field.placeholder.trim() !== '') {
+        const style = getComputedStyle(field, '::placeholder');
+        const canvas = document.createElement('canvas').getContext('2d');
+        if (!canvas) continue;
+        canvas.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const own = getComputedStyle(field);
+        const start = box.left + parseFloat(own.borderLeftWidth) + parseFloat(own.paddingLeft);
+        const end = box.right - parseFloat(own.borderRightWidth) - parseFloat(own.paddingRight);
+        const width = canvas.measureText(field.placeholder).width;
+        const label = name(field, `hint ${field.placeholder}`);
+        // A hint shortened with an ellipsis reads as shortened, so long as a few letters of it still show.
+        const shortened = own.textOverflow === 'ellipsis' && end - start >= 3 * parseFloat(style.fontSize);
+        if (field instanceof HTMLInputElement && width > end - start + 1 && !shortened) found.push(`${label} cut`);
+        const drawn = Math.min(width, end - start);
+        const rightToLeft = own.direction === 'rtl' ? own.textAlign !== 'left' : own.textAlign === 'right' || own.textAlign === 'end';
+        const left = own.textAlign === 'center' ? (start + end - drawn) / 2 : rightToLeft ? end - drawn : start;
+        const lineHeight = parseFloat(style.fontSize) * 1.2;
+        const contentTop = box.top + parseFloat(own.borderTopWidth) + parseFloat(own.paddingTop);
+        const contentHeight = box.bottom - parseFloat(own.borderBottomWidth) - parseFloat(own.paddingBottom) - contentTop;
+        const top = field instanceof HTMLTextAreaElement ? contentTop : contentTop + (contentHeight - lineHeight) / 2;
+        const hint = new DOMRect(left, top, drawn, lineHeight);
+        texts.push({ element: field, box: hint, lines: [hint], label });
+      }
       if (field instanceof HTMLSelectElement && field.selectedIndex >= 0) {
         const style = getComputedStyle(field);
         const canvas = document.createElement('canvas').getContext('2d');
@@ -101,9 +127,17 @@ export function cutOrOverlapping(page: Page): Promise<string[]> {
     }
     // A text that wraps is compared line by line: the box around its two lines holds room it does not draw on.
     const crosses = (a: DOMRect, b: DOMRect) => Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2;
+    // A bar or button that stays put (sticky, or in the body's fixed slot) covers the rows scrolled under it.
+    const staysPut = (element: Element) => {
+      for (let at: Element | null = element; at && at !== front; at = at.parentElement) {
+        if (at.matches('[slot="fixed"]') || getComputedStyle(at).position === 'sticky') return true;
+      }
+      return false;
+    };
+    const put = texts.map((text) => staysPut(text.element));
     for (let i = 0; i < texts.length; i++) {
       for (let j = i + 1; j < texts.length; j++) {
-        if (!crosses(texts[i].box, texts[j].box)) continue;
+        if (put[i] !== put[j] || !crosses(texts[i].box, texts[j].box)) continue;
         if (texts[i].lines.some((a) => texts[j].lines.some((b) => crosses(a, b)))) found.push(`${texts[i].label} over ${texts[j].label}`);
       }
     }

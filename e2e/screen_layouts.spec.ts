@@ -5,7 +5,7 @@ import { messages as arabic } from '../src/generated/intl/messages_ar.ts';
 import { messages as bengali } from '../src/generated/intl/messages_bn.ts';
 import { brokenInsideWords, cutOrOverlapping, eachScreenful, pastTheEdges, smallOrCrowdedTargets } from './layout_checks.ts';
 import { openNamed, titlesIn, WORK_SCREENS } from './named_pages.ts';
-import type { Address } from './route_addresses.ts';
+import { ROUTE_ADDRESSES, type Address } from './route_addresses.ts';
 import { openPath, ownerHeaders, OWNER, signIn, type SavedPreferences } from './support.ts';
 
 const LANGUAGES: readonly (readonly [string, SavedPreferences])[] = [
@@ -194,6 +194,33 @@ async function textAt(page: Page, percent: number): Promise<void> {
 /** The daily screens, the sale receipt, the stock list, the purchase, income and expense forms, each whole at the usual and at twice the text size. */
 const WHOLE: readonly Address[] = [...WORK_SCREENS, [pageLinks.saleInvoice(101, 'gone'), 'S-0101'], ['/stock'], ['/purchase/editor'], ['/expense/add'], ['/income/add']];
 
+/** What is cut, crossed or past the edge on each screenful of each address, opened by address and named by its title. */
+async function heldWhole(page: Page, addresses: readonly Address[], tag: string, title?: (english: string) => string): Promise<string[]> {
+  const found: string[] = [];
+  for (const address of addresses) {
+    await openNamed(page, address, title);
+    const name = `${address[0].replace(/\W+/g, '-')}-${tag}`;
+    await eachScreenful(page, async (screenful) => {
+      await shot(page, `${name}-${screenful}`);
+      found.push(...[...(await pastTheEdges(page)), ...(await cutOrOverlapping(page))].map((line) => `${address[0]}, screenful ${screenful}: ${line}`));
+    });
+  }
+  return found;
+}
+
+// Every address of the route table in English, a dozen a test with one sign-in each, so the table runs side by side.
+const ROUTE_CHUNK = 12;
+for (const percent of [100]) {
+  for (let start = 0; start < ROUTE_ADDRESSES.length; start += ROUTE_CHUNK) {
+    const chunk = ROUTE_ADDRESSES.slice(start, start + ROUTE_CHUNK);
+    test(`at ${percent} % text the pages ${chunk[0][0]} … ${chunk[chunk.length - 1][0]}, opened by address, hold: nothing cut, crossed or past the edge`, async ({ page }) => {
+      await textAt(page, percent);
+      await signIn(page);
+      expect(await heldWhole(page, chunk, `English-${percent}`)).toEqual([]);
+    });
+  }
+}
+
 for (const percent of [100, 200]) {
   for (const [language, saved, title] of [
     ['English', {}, (text: string) => text],
@@ -204,16 +231,7 @@ for (const percent of [100, 200]) {
       await textAt(page, percent);
       await withBengaliFace(page);
       await signIn(page, OWNER, '/', saved);
-      const found: string[] = [];
-      for (const address of WHOLE) {
-        await openNamed(page, address, title);
-        const name = `${address[0].replace(/\W+/g, '-')}-${language}-${percent}`;
-        await eachScreenful(page, async (screenful) => {
-          await shot(page, `${name}-${screenful}`);
-          found.push(...[...(await pastTheEdges(page)), ...(await cutOrOverlapping(page))].map((line) => `${address[0]}, screenful ${screenful}: ${line}`));
-        });
-      }
-      expect(found).toEqual([]);
+      expect(await heldWhole(page, WHOLE, `${language}-${percent}`, title)).toEqual([]);
     });
   }
 }
