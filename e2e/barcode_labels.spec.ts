@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { listTsc } from '../src/thermal_printing_invoices/labels/tsc_command_builder.ts';
 import { expect, test } from './stand_in_fixture.ts';
-import { OWNER, STAFF, openPath, recordSavedFiles, savedFiles, shotBothWays, signIn } from './support.ts';
+import { OWNER, openPath, recordSavedFiles, savedFiles, serverRequests, shotBothWays, signIn, staffWith } from './support.ts';
 
 const LP1 = { name: 'LP-1', address: 'AA:BB:CC:00:00:01' };
 
@@ -180,12 +180,22 @@ test('a code with letters Code 128 cannot hold is refused before a printer is as
   await expect.poll(async () => (await labelJobs(page)).length).toBe(5);
 });
 
-test('a staff user without the right is refused before anything is built', async ({ page }) => {
-  await signIn(page, STAFF);
-  await openPath(page, '/barcode-generator');
-  const screen = page.getByTestId('barcode-generator');
-  await pick(page, 'sugar', 'Sugar 1kg');
-  await screen.getByRole('button', { name: 'Preview PDF' }).click();
-  await expect(page.locator('ion-toast').filter({ hasText: 'You do not have permission to generate barcode.' })).toBeVisible();
-  await expect(page.getByTestId('barcode-preview')).toHaveCount(0);
-});
+// The generator is the barcode module's read; its labels (a preview, a print) are its create.
+const barcodeUsers = [
+  { rights: [] as string[], page: false },
+  { rights: ['barcodes.read'], page: true },
+];
+for (const [index, user] of barcodeUsers.entries()) {
+  test(`a staff user holding ${user.rights.join(', ') || 'no barcode right'} is offered ${user.page ? 'the generator without its label action' : 'the permission view alone'}`, async ({ page, request }) => {
+    await signIn(page, await staffWith(request, `labeller${index}@shop.test`, user.rights));
+    await openPath(page, '/barcode-generator');
+    const screen = page.getByTestId('barcode-generator');
+    await expect(screen.getByRole('heading', { name: 'Barcode Generator' })).toBeVisible();
+    if (user.page) await pick(page, 'sugar', 'Sugar 1kg');
+    else await expect(screen.getByTestId('permit-deny')).toBeVisible();
+    await expect(screen.getByTestId('barcode-action')).toHaveCount(0);
+    await expect(screen.getByRole('button', { name: 'Preview PDF' })).toHaveCount(0);
+    // Without a right the catalogue is not asked for.
+    if (!user.page) expect((await serverRequests(request)).filter((r) => r.path === '/products' && r.signedInAs === `labeller${index}@shop.test`)).toEqual([]);
+  });
+}
