@@ -91,3 +91,21 @@ describe('the shared cart', () => {
     expect(cartScopeOf(undefined)).toBe('::');
   });
 });
+
+describe('the cart read back from the device', () => {
+  it('is not overwritten on the device by a change made while it was being read', async () => {
+    cartNotifier.bindScope('1:1:', 'none');
+    cartNotifier.addToCart(line);
+    await expect.poll(() => prefs.values.get(CART_PREFERENCE)).toContain('"productId":1');
+    const kept = prefs.values.get(CART_PREFERENCE) ?? '';
+    // A restart: the store starts empty, and a change comes before the device's copy is in.
+    useSaleCart.setState({ ...emptyCart('none'), scope: '' });
+    prefs.values.set(CART_PREFERENCE, kept);
+    const readBack = useSaleCart.persist.rehydrate();
+    cartNotifier.bindScope('1:1:', 'none');
+    await readBack;
+    expect(useSaleCart.getState().cartItemList.length).toBe(1);
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(prefs.values.get(CART_PREFERENCE)).toContain('"productId":1');
+  });
+});

@@ -70,6 +70,11 @@ export const useSaleCart = create<CartStore>()(
   persist((): CartStore => ({ ...emptyStore(), setAside: [] }), { name: CART_PREFERENCE, storage: pausedPreferenceStorage(CART_WRITE_PAUSE_MS), version: 1 }),
 );
 
+// A change made while the device's copy is being read back (the scope bound as the business comes in) is
+// written after its pause with the cart as it was before the read: the cart as read back is written over it,
+// so a restart never finds the device's copy without the lines or the pending sale it held.
+useSaleCart.persist.onFinishHydration(() => useSaleCart.setState({}));
+
 /** The cart's lines for their rows: a change calls only the rows whose line changed. */
 export const cartLines = new ListItemSubscriptions<SaleCartModel>({ subscribe: (listener) => useSaleCart.subscribe(listener), list: () => useSaleCart.getState().cartItemList });
 
