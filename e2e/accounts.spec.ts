@@ -224,7 +224,9 @@ test('an owner signs in with a phone code', async ({ page, request }) => {
   await page.goto('/sign-in');
   await page.goto('/signup');
   await page.getByRole('button', { name: 'Login With Phone' }).click();
-  await onPage(page, /\/phone-auth$/, 'Phone Verification');
+  // Each phone page names itself in a level-1 heading, as every other page does.
+  const named = page.getByRole('heading', { level: 1, name: 'Phone Verification', exact: true });
+  await onPage(page, /\/phone-auth$/, named);
   await page.getByRole('button', { name: /^Country: / }).click();
   await page.getByPlaceholder('Search country').fill('+44');
   await page.getByText('United Kingdom').click();
@@ -238,7 +240,7 @@ test('an owner signs in with a phone code', async ({ page, request }) => {
   await expect(field(page, 'Phone Number')).toHaveValue('1700000000');
   await page.getByRole('button', { name: 'Send the code' }).click();
 
-  await onPage(page, /\/otp-verify\?/);
+  await onPage(page, /\/otp-verify\?/, named);
   await expect(page.getByTestId('resend-line')).toHaveText(/Resend OTP in \d+ seconds/);
   const code = (await sentCodes(request)).phone['+8801700000000'];
   await expect(page.getByTestId('phone-code').locator('input')).toHaveCount(4);

@@ -10,7 +10,7 @@ export function PhoneHeader({ text }: { text: string }) {
       <div className="auth-submit-gap">
         <NameWithLogo />
       </div>
-      <div className="auth-title auth-centre">{s.phoneVerification}</div>
+      <h1 className="auth-title auth-centre">{s.phoneVerification}</h1>
       <p className="auth-muted auth-centre">{text}</p>
     </>
   );
