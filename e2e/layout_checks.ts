@@ -67,12 +67,14 @@ export function cutOrOverlapping(page: Page): Promise<string[]> {
         const label = name(element, node.textContent ?? '');
         // A text shortened on purpose to its lines with an ellipsis shows what its box shows; a one-line
         // text's box still holds the letters' whole height (their tops and descenders).
-        const style = getComputedStyle(element);
+        // A text slotted into a component (a page title) is drawn, and shortened, by the box holding its slot.
+        const holder = (node as Text).assignedSlot?.parentElement ?? element;
+        const style = getComputedStyle(holder);
         if (style.webkitLineClamp !== 'none' || style.textOverflow === 'ellipsis') {
-          const edge = element.getBoundingClientRect();
+          const edge = holder.getBoundingClientRect();
           // Shortened to a letter or two, it no longer reads.
           if (box.width > edge.width + 1 && edge.width < 3 * parseFloat(style.fontSize)) found.push(`${label} shortened to ${Math.round(edge.width)} px`);
-          if (style.webkitLineClamp === 'none' && clips(element) && (box.top < edge.top - 1 || box.bottom > edge.bottom + 1)) found.push(`${label} cut at its top or foot`);
+          if (style.webkitLineClamp === 'none' && clips(holder) && (box.top < edge.top - 1 || box.bottom > edge.bottom + 1)) found.push(`${label} cut at its top or foot`);
           box = new DOMRect(Math.max(box.left, edge.left), Math.max(box.top, edge.top), Math.min(box.right, edge.right) - Math.max(box.left, edge.left), Math.min(box.bottom, edge.bottom) - Math.max(box.top, edge.top));
           texts.push({ element, box, lines: [box], label });
           continue;
