@@ -314,15 +314,28 @@ test('a signed-in start draws the home grid before the app\'s code is asked for,
   await expect(page.getByTestId('feature-grid')).toBeVisible();
 });
 
+/** The start's later parts, fetched once the app's home page has shown and the page has time: the overlay layers, the reads made ready ahead, the exit question. */
+const IDLE_CHUNKS = /\/assets\/(layers|layers-elements|page-reads|exit_question)-[\w-]+\.js$/;
+
 test('a signed-in start fetches the app and the home page in a few files, not one per module', async ({ page }) => {
   const scripts = new Set<string>();
   page.on('request', (request) => {
     if (/\/assets\/[^/]+\.js$/.test(new URL(request.url()).pathname)) scripts.add(new URL(request.url()).pathname);
   });
   await signIn(page, OWNER);
-  await expect(page.getByTestId('feature-grid')).toBeVisible();
-  // Everything the start asks for, whenever it comes: the entry, the stores read first, the app, the
-  // home page and their elements, the overlay layers with their printers; a module per file was over a hundred.
+  await expect(page.locator('ion-app .home-shell [data-testid="feature-grid"]')).toBeVisible();
+  // Read once the start has gone idle, so every run counts the same files: its later parts are in, and a
+  // moment the page has free passes with nothing more asked for.
+  await expect.poll(() => [...scripts].filter((path) => IDLE_CHUNKS.test(path)).length).toBe(4);
+  await expect
+    .poll(async () => {
+      const before = scripts.size;
+      await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => setTimeout(resolve, 300))));
+      return scripts.size === before;
+    })
+    .toBe(true);
+  // Everything a signed-in start asks for: the entry, the stores read first, the home page drawn first, the app,
+  // the home shell, the page kit, the layers, the reads ahead and their elements; a module per file was over a hundred.
   expect([...scripts].length, [...scripts].join('\n')).toBeLessThanOrEqual(30);
   expect([...scripts].filter((path) => /\/(app|home)-/.test(path))).toHaveLength(4);
 });
