@@ -128,6 +128,7 @@ const SCREENS: ModuleScreen[] = [
     menu: { open: (scope) => scope.getByTestId('warehouse-list').getByRole('listitem').first(), controls: { update: (scope) => scope.page().getByRole('button', { name: 'Edit', exact: true }), delete: (scope) => scope.page().getByRole('button', { name: 'Delete', exact: true }) } },
     forms: { create: '/warehouse/new', update: '/warehouse/edit?id=1' },
   },
+  { module: 'dues', path: '/due-list', loaded: byTestId('party-dues') },
   { module: 'dashboard', path: '/dashboard', loaded: byTestId('dashboard-figures') },
   // Every report of the reports menu by the right its row names: the report's own title, with its figures or the permission view alone.
   ...REPORTS.filter((report) => !('path' in report.opens && report.opens.path.startsWith('/ledger'))).map((report): ModuleScreen => {
@@ -157,7 +158,6 @@ const NOT_WALKED: Partial<Record<GrantedModule, Partial<Record<Action, string>>>
   'expense-categories': { read: 'the category choice of the expense form: not walked yet', create: 'the same', update: 'the same', delete: 'the same' },
   'customer-ledger': { read: 'the ledger report: not walked yet (it asks for the parties without the right)' },
   'supplier-ledger': { read: 'the ledger report: not walked yet (it asks for the parties without the right)' },
-  dues: { read: 'the due list and its collections: not walked yet (they ask for the parties without the right)' },
   'loss-profits': { read: 'the profit and loss page: not walked yet' },
   transfers: { read: 'the warehouse page\'s transfer tab: not walked yet', create: 'the transfer form: not walked yet', update: 'the same', delete: 'the transfer row menu: not walked yet' },
   'sale-returns': { read: 'the returns are read on the sale they belong to' },

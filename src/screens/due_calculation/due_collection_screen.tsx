@@ -36,7 +36,8 @@ export default function DueCollectionScreen() {
 
 function PartyCollection({ partyId }: { partyId: number }) {
   const s = useMessages();
-  const parties = useParties();
+  const canRead = usePermission(Rights.dues.read);
+  const parties = useParties({ enabled: canRead });
   const party = parties.data?.find((p) => p.id === partyId);
   const frame = (body: ReactNode) => (
     <DueCollectBody>

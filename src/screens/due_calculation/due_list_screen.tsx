@@ -87,15 +87,15 @@ const typeLabel = (s: S, type: string | undefined): { text: string; tone: string
 
 function PartyDueTab() {
   const s = useMessages();
-  const parties = useParties();
-  const business = useBusinessInfo();
   const canRead = usePermission(Rights.dues.read);
+  const parties = useParties({ enabled: canRead });
+  const business = useBusinessInfo();
+  if (!canRead) return <PermitDenyWidget />;
   if (parties.isPending) return <Placeholder />;
   if (parties.isLoadingError) return <p className="due-centred-text" role="alert">{errorText(parties.error)}</p>;
   const owing = parties.data.filter((party) => (party.due ?? 0) > 0);
   if (owing.length === 0) return <p className="due-centred-text">{s.noDataAvailabe}</p>;
   if (!business.data) return <Placeholder />;
-  if (!canRead) return <PermitDenyWidget />;
   return (
     <div data-testid="party-dues">
       <RefreshFailedNotice queries={[parties, business]} />
@@ -132,11 +132,11 @@ function PartyDueRow({ party }: { party: Party }) {
 
 function GuestDueTab() {
   const s = useMessages();
-  const guests = useGuestDueList();
   const canRead = usePermission(Rights.dues.read);
+  const guests = useGuestDueList({ enabled: canRead });
+  if (!canRead) return <PermitDenyWidget />;
   if (guests.isPending) return <Placeholder />;
   if (guests.isLoadingError) return <p className="due-centred-text" role="alert">{errorText(guests.error)}</p>;
-  if (!canRead) return <PermitDenyWidget />;
   if (guests.data.length === 0) return <p className="due-centred-text">{s.noDataAvailabe}</p>;
   return (
     <div data-testid="guest-dues">
