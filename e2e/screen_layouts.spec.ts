@@ -208,15 +208,16 @@ async function heldWhole(page: Page, addresses: readonly Address[], tag: string,
   return found;
 }
 
-// Every address of the route table in English, a dozen a test with one sign-in each, so the table runs side by side.
+// Every address of the route table in English and in Arabic, a dozen a test with one sign-in each, so the
+// table runs side by side. In Arabic each page is known by its title alone: the records' texts are English.
 const ROUTE_CHUNK = 12;
-for (const percent of [100]) {
-  for (let start = 0; start < ROUTE_ADDRESSES.length; start += ROUTE_CHUNK) {
-    const chunk = ROUTE_ADDRESSES.slice(start, start + ROUTE_CHUNK);
-    test(`at ${percent} % text the pages ${chunk[0][0]} … ${chunk[chunk.length - 1][0]}, opened by address, hold: nothing cut, crossed or past the edge`, async ({ page }) => {
-      await textAt(page, percent);
-      await signIn(page);
-      expect(await heldWhole(page, chunk, `English-${percent}`)).toEqual([]);
+for (const [language, saved, title] of [['English', {}, undefined], ['Arabic', { lang: 'ar' }, titlesIn(arabic)]] as const) {
+  const addresses = language === 'English' ? ROUTE_ADDRESSES : ROUTE_ADDRESSES.map(([path]): Address => [path]);
+  for (let start = 0; start < addresses.length; start += ROUTE_CHUNK) {
+    const chunk = addresses.slice(start, start + ROUTE_CHUNK);
+    test(`in ${language} the pages ${chunk[0][0]} … ${chunk[chunk.length - 1][0]}, opened by address, hold: nothing cut, crossed or past the edge`, async ({ page }) => {
+      await signIn(page, OWNER, '/', saved);
+      expect(await heldWhole(page, chunk, language, title)).toEqual([]);
     });
   }
 }
