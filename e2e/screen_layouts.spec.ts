@@ -191,8 +191,8 @@ async function textAt(page: Page, percent: number): Promise<void> {
   }, percent);
 }
 
-/** The daily screens, the sale receipt, the stock list, the purchase, income and expense forms, each whole at the usual and at twice the text size. */
-const WHOLE: readonly Address[] = [...WORK_SCREENS, [pageLinks.saleInvoice(101, 'gone'), 'S-0101'], ['/stock'], ['/purchase/editor'], ['/expense/add'], ['/income/add']];
+/** The daily screens, the sale receipt, the stock list, the purchase, income, expense and bank adjustment forms, each whole at the usual and at twice the text size. */
+const WHOLE: readonly Address[] = [...WORK_SCREENS, [pageLinks.saleInvoice(101, 'gone'), 'S-0101'], ['/stock'], ['/purchase/editor'], ['/expense/add'], ['/income/add'], ['/cash-and-bank/adjust-bank']];
 
 /** What is cut, crossed or past the edge on each screenful of each address, opened by address and named by its title. */
 async function heldWhole(page: Page, addresses: readonly Address[], tag: string, title?: (english: string) => string): Promise<string[]> {
