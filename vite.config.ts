@@ -59,6 +59,9 @@ export default defineConfig({
             'src/model/sale_transaction_model.ts',
           ],
         },
+        // The sales' reads and writes and the receipt printer's state, which the sales list and the set-aside sales' settler of
+        // the layers share: a chunk of their own, so the list opened first fetches neither the layers nor the page kit more.
+        { name: 'sale-kit', roots: ['src/provider/sale_provider.ts', 'src/thermal_printing_invoices/thermal_printer.ts'] },
         // The overlay layers, mounted after the first page.
         { name: 'layers', roots: ['src/app/root_layers.tsx', 'src/screens/sales/set_aside_settler.tsx'] },
         // The reads the list pages start as they open, fetched once the app has time (prepareReadsAhead): one file, not ten.

@@ -314,6 +314,44 @@ test('a signed-in start draws the home grid before the app\'s code is asked for,
   await expect(page.getByTestId('feature-grid')).toBeVisible();
 });
 
+// A page opened first, by a tap kept on the grid a signed-in start draws first, and the heading it shows.
+for (const { tile, title } of [
+  { tile: 'Parties', title: 'Parties List' },
+  { tile: 'Sales List', title: 'Sales List' },
+]) {
+  test(`${tile} opened first from the home grid comes without the overlay layers' code`, async ({ page }) => {
+    await signIn(page, OWNER);
+    // The scripts fetched by the first frame that shows a page of the outlet other than the home shell, with its heading.
+    await page.addInitScript(() => {
+      const look = () => {
+        const heading = document.querySelector('ion-router-outlet > .ion-page:not(.home-shell):not(.ion-page-invisible) [role="heading"][aria-level="1"]');
+        if (!heading?.textContent) return void requestAnimationFrame(look);
+        const scripts = performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname).filter((path) => path.endsWith('.js'));
+        (window as unknown as { opened: { title: string; scripts: string[] } }).opened = { title: heading.textContent, scripts };
+      };
+      document.addEventListener('DOMContentLoaded', () => requestAnimationFrame(look));
+    });
+    // The app's code is held back until the tile has been tapped on the grid drawn first.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/app-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    await expect(page.locator('ion-app')).toHaveCount(0);
+    await page.getByTestId('feature-grid').getByRole('button', { name: tile, exact: true }).click();
+    release();
+    const opened = () => page.evaluate(() => (window as unknown as { opened?: { title: string; scripts: string[] } }).opened);
+    await expect.poll(async () => (await opened())?.title).toBe(title);
+    const { scripts } = (await opened())!;
+    // It came with the page kit and its elements, which the pages opened from the home grid share.
+    expect(scripts.filter((path) => /\/assets\/page-kit-[\w-]+\.js$/.test(path))).toHaveLength(2);
+    expect(scripts.filter((path) => /\/assets\/layers(-elements)?-/.test(path))).toEqual([]);
+  });
+}
+
 /** The start's later parts, fetched once the app's home page has shown and the page has time: the overlay layers, the reads made ready ahead, the exit question. */
 const IDLE_CHUNKS = /\/assets\/(layers|layers-elements|page-reads|exit_question)-[\w-]+\.js$/;
 
@@ -335,7 +373,7 @@ test('a signed-in start fetches the app and the home page in a few files, not on
     })
     .toBe(true);
   // Everything a signed-in start asks for: the entry, the stores read first, the home page drawn first, the app,
-  // the home shell, the page kit, the layers, the reads ahead and their elements; a module per file was over a hundred.
+  // the home shell, the page kit, the sales kit, the layers, the reads ahead and their elements; a module per file was over a hundred.
   expect([...scripts].length, [...scripts].join('\n')).toBeLessThanOrEqual(30);
   expect([...scripts].filter((path) => /\/(app|home)-/.test(path))).toHaveLength(4);
 });

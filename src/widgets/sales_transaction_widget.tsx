@@ -13,9 +13,8 @@ import { useNavigator } from '../core/navigation.ts';
 import { useMessages } from '../generated/l10n.ts';
 import type { BusinessInformationModel } from '../model/business_info_model.ts';
 import type { SalesTransactionModel } from '../model/sale_transaction_model.ts';
-import { useId } from 'react';
+import { lazy, Suspense, useId, useState, type ComponentProps } from 'react';
 import { urlLauncher } from '../platform/url_launcher/index.ts';
-import { PaymentListSheet } from './payment_list_sheet.tsx';
 import { ReturnedTagWidget } from './returned_tag_widget.tsx';
 import { saleDocuments, saleScreens } from '../registered/sale_row_services.ts';
 import {
@@ -32,6 +31,20 @@ import {
 import { SaleRowAction } from './sale_row_action.tsx';
 import { SaleRowMenu } from './sale_row_menu.tsx';
 import { useSaleMenu } from './use_sale_menu.ts';
+
+/** Ionic's sheet, which a list of sales would otherwise fetch before its first row. */
+const PaymentListSheet = lazy(async () => ({ default: (await import('./payment_list_sheet.tsx')).PaymentListSheet }));
+
+/** The payments' sheet, drawn from the first time it opens and kept, so it closes with its animation. */
+function LaterPaymentListSheet(props: ComponentProps<typeof PaymentListSheet>) {
+  const [asked, setAsked] = useState(false);
+  if (props.isOpen && !asked) setAsked(true);
+  return asked || props.isOpen ? (
+    <Suspense fallback={null}>
+      <PaymentListSheet {...props} />
+    </Suspense>
+  ) : null;
+}
 
 /** The status badge: Paid, UnPaid or Partial Paid, in its colour on a 10 % tint of it. */
 function PaymentStatusBadge({ due, total }: { due: number | undefined; total: number | undefined }) {
@@ -124,7 +137,7 @@ export function SalesTransactionWidget({ business, sale, isFromSaleList = false,
         </div>
       </div>
       <hr className="sale-row-divider" />
-      <PaymentListSheet payments={sale.transactions} isOpen={menu.paymentsOpen} onClose={menu.closePayments} />
+      <LaterPaymentListSheet payments={sale.transactions} isOpen={menu.paymentsOpen} onClose={menu.closePayments} />
     </>
   );
 }
