@@ -335,6 +335,27 @@ for (const [language, saved, catalogue] of [['English', {}, english], ['Arabic',
     await expect(page.getByTestId('set-aside-sale')).toContainText(catalogue.messages.setAsideSaleChecking);
     await wholeAndClean(page, `pos-set-aside-${language}`);
   });
+
+  // A server that ignores the key is not sent the sale again: the app looks for it in the day's sales, and says so
+  // when the server answers that list with an error too, not that it cannot be reached.
+  test(`in ${language}, the checkout of a sale whose look-up a server ignoring the key answers with errors says so, that it is still being checked, with its countdown and what may be done; axe finds nothing`, async ({ page, request }) => {
+    expect((await request.post('/__test/idempotency', { data: { ignore: true } })).ok()).toBe(true);
+    await injectFailure(request, { path: '/sales', status: 500, message: 'Server resting.', times: 50 });
+    await signIn(page, OWNER, '/', saved);
+    await page.goto('/pos-sale');
+    await lentils(page).click();
+    await page.getByRole('button', { name: catalogue.messages.continueE }).click();
+    await page.getByRole('textbox', { name: catalogue.messages.receivedAmount }).fill('8.50');
+    await page.getByRole('button', { name: catalogue.messages.save, exact: true }).click();
+    await expect(page.getByRole('heading', { name: catalogue.messages.addSales })).toBeVisible();
+    await expect(page.locator('.sale-outcome')).toHaveCount(1);
+    await expect(page.getByTestId('sale-outcome')).toHaveText(catalogue.messages.saleOutcomeListError);
+    await expect(page.getByTestId('sale-outcome-wait')).toHaveText(countdown(catalogue.messages.saleOutcomeNextCheckIn));
+    await expect(page.getByRole('button', { name: catalogue.messages.setAside })).toBeVisible();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await wholeAndClean(page, `checkout-look-up-error-${language}`);
+    expect(await salePosts(request)).toHaveLength(1);
+  });
 }
 
 /** Nothing on the page is wider than the screen, and axe finds nothing; shot both ways. */

@@ -71,20 +71,22 @@ export function isSentSale(sale: SalesTransactionModel, sent: SaleWrite): boolea
 
 /**
  * What one look for a pending sale shows: the sale, that it was not saved, or that the app must ask again later:
- * soon when the server could not be reached or, sent the sale again under its key, answered with an error
- * (`errorReply`), else once the wait is over.
+ * soon when the server could not be reached or answered with an error (`errorReply` says to which request: the
+ * sale sent again under its key, or the list of its days), else once the wait is over.
  */
 export type LookOutcome =
   | { readonly kind: 'saved'; readonly sale: SalesTransactionModel }
   | { readonly kind: 'notSaved' }
-  | { readonly kind: 'askAgain'; readonly unreachable: boolean; readonly errorReply?: boolean };
+  | { readonly kind: 'askAgain'; readonly unreachable: boolean; readonly errorReply?: 'resend' | 'list' };
 
 /**
  * Reads one look: `sales` are the sales of the look's days, null when the server could not be reached,
- * 'refused' when it would not list them (the user may not read the list): then only the wait tells.
+ * 'serverError' when it answered with an error (or a page that is not its own), 'refused' when it would not
+ * list them (the user may not read the list): then only the wait tells.
  */
-export function lookOutcome(pending: PendingSale, sales: readonly SalesTransactionModel[] | null | 'refused', now: number): LookOutcome {
+export function lookOutcome(pending: PendingSale, sales: readonly SalesTransactionModel[] | null | 'serverError' | 'refused', now: number): LookOutcome {
   if (sales === null) return { kind: 'askAgain', unreachable: true };
+  if (sales === 'serverError') return { kind: 'askAgain', unreachable: true, errorReply: 'list' };
   const found = sales === 'refused' ? undefined : sales.find((sale) => isSentSale(sale, pending.sale));
   if (found) return { kind: 'saved', sale: found };
   return now >= settlesAt(pending) ? { kind: 'notSaved' } : { kind: 'askAgain', unreachable: false };

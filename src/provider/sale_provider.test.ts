@@ -7,7 +7,7 @@ import { SalesTransactionModel } from '../model/sale_transaction_model.ts';
 import { nextInvoiceProvider } from './next_invoice_provider.ts';
 import { purchaseQueryKeys, reportQueryKeys, saleQueryKeys } from './query_keys.ts';
 import { runWrite } from '../core/write/run_write.ts';
-import { SETTLE_AFTER_MS, type PendingSale } from '../model/pending_sale.ts';
+import { SETTLE_AFTER_MS, type LookOutcome, type PendingSale } from '../model/pending_sale.ts';
 import { saleWriteFields } from '../model/sale_write.ts';
 import { riceAtTen } from '../test/sale_write_fixture.ts';
 import { SaleRepo } from '../repository/sale_repo.ts';
@@ -250,15 +250,21 @@ describe('the checkout writes', () => {
     const now = Date.now();
     const justFailed: PendingSale = { sale: write, sentAt: now - 1000, endedAt: now };
     const longAgo: PendingSale = { sale: write, sentAt: now - 2 * SETTLE_AFTER_MS - 2000, endedAt: now - SETTLE_AFTER_MS - 1000 };
+    // Which request, if any, the server answered with an error: the checkout's notice says it.
+    const errorReplyOf = (outcome: LookOutcome) => (outcome.kind === 'askAgain' ? outcome.errorReply : undefined);
 
+    // A list that does not come is asked for again soon; one the server answers with an error is told apart from
+    // no answer at all, so the checkout says which it is.
     it.each([
-      ['the sale in the list', justFailed, () => HttpResponse.json({ data: [savedSale, madeOfWrite] }), 'saved'],
-      ['a list without it, just after the failure', justFailed, () => HttpResponse.json({ data: [savedSale] }), 'askAgain'],
-      ['a list without it, once the server has had time to finish', longAgo, () => HttpResponse.json({ data: [savedSale] }), 'notSaved'],
-      ['no connection', longAgo, () => HttpResponse.error(), 'askAgain'],
-      ['a gateway page', longAgo, () => new HttpResponse('<html>', { status: 502 }), 'askAgain'],
-      ['a list the user may not read, once the wait is over', longAgo, () => HttpResponse.json({ message: 'You do not have permission to view sales.' }, { status: 422 }), 'notSaved'],
-    ])('finds %s', async (_name, pending, reply, kind) => {
+      ['the sale in the list', justFailed, () => HttpResponse.json({ data: [savedSale, madeOfWrite] }), 'saved', undefined],
+      ['a list without it, just after the failure', justFailed, () => HttpResponse.json({ data: [savedSale] }), 'askAgain', undefined],
+      ['a list without it, once the server has had time to finish', longAgo, () => HttpResponse.json({ data: [savedSale] }), 'notSaved', undefined],
+      ['no connection', longAgo, () => HttpResponse.error(), 'askAgain', undefined],
+      ['a server error', longAgo, () => HttpResponse.json({ message: 'Server resting.' }, { status: 500 }), 'askAgain', 'list'],
+      ['a gateway page', longAgo, () => new HttpResponse('<html>', { status: 502 }), 'askAgain', 'list'],
+      ['a page that does not read', longAgo, () => new HttpResponse('<html>Signing in</html>', { status: 200 }), 'askAgain', 'list'],
+      ['a list the user may not read, once the wait is over', longAgo, () => HttpResponse.json({ message: 'You do not have permission to view sales.' }, { status: 422 }), 'notSaved', undefined],
+    ])('finds %s', async (_name, pending, reply, kind, errorReply) => {
       signedInBusiness('owner');
       const asked: string[] = [];
       server.use(
@@ -269,7 +275,7 @@ describe('the checkout writes', () => {
       );
       await cartNotifier.saleSent(pending);
       const outcome = await lookForPendingSale(pending);
-      expect(outcome.kind).toBe(kind);
+      expect([outcome.kind, errorReplyOf(outcome)]).toEqual([kind, errorReply]);
       settleLook(outcome, cartNotifier);
       expect(asked[0]).toMatch(/^\?duration=custom_date&from_date=2025-03-07&to_date=\d{4}-\d{2}-\d{2}$/);
       // Found, the cart waits for its receipt; known unsaved, it may change again; else it holds still.
@@ -280,13 +286,13 @@ describe('the checkout writes', () => {
     // A server that keeps keys is sent the same body under the same key: its answer tells, and an error it
     // answers with is told apart from no answer at all, so the checkout says which it is.
     it.each([
-      ['the sale made', () => HttpResponse.json({ data: madeOfWrite }, { status: 201 }), { kind: 'saved' }, 120],
-      ['the sale its key made before, with other contents', () => HttpResponse.json({ message: 'Other contents.', data: madeOfWrite }, { status: 422 }), { kind: 'saved' }, 120],
-      ['a refusal it explains', () => HttpResponse.json({ message: 'The product is out of stock.' }, { status: 422 }), { kind: 'notSaved' }, null],
-      ['a server error', () => HttpResponse.json({ message: 'Server resting.' }, { status: 500 }), { kind: 'askAgain', unreachable: true, errorReply: true }, null],
-      ['a gateway page', () => new HttpResponse('<html>504 Gateway Time-out</html>', { status: 504 }), { kind: 'askAgain', unreachable: true, errorReply: true }, null],
-      ['no connection', () => HttpResponse.error(), { kind: 'askAgain', unreachable: true, errorReply: false }, null],
-    ])('sent again under its key, answered with %s', async (_name, reply, outcome, savedId) => {
+      ['the sale made', () => HttpResponse.json({ data: madeOfWrite }, { status: 201 }), 'saved', undefined, 120],
+      ['the sale its key made before, with other contents', () => HttpResponse.json({ message: 'Other contents.', data: madeOfWrite }, { status: 422 }), 'saved', undefined, 120],
+      ['a refusal it explains', () => HttpResponse.json({ message: 'The product is out of stock.' }, { status: 422 }), 'notSaved', undefined, null],
+      ['a server error', () => HttpResponse.json({ message: 'Server resting.' }, { status: 500 }), 'askAgain', 'resend', null],
+      ['a gateway page', () => new HttpResponse('<html>504 Gateway Time-out</html>', { status: 504 }), 'askAgain', 'resend', null],
+      ['no connection', () => HttpResponse.error(), 'askAgain', undefined, null],
+    ])('sent again under its key, answered with %s', async (_name, reply, kind, errorReply, savedId) => {
       signedInBusiness('owner');
       const keys: (string | null)[] = [];
       server.use(
@@ -298,10 +304,10 @@ describe('the checkout writes', () => {
       const pending: PendingSale = { ...justFailed, resendKey: 'key-1' };
       await cartNotifier.saleSent(pending);
       const found = await lookForPendingSale(pending);
-      expect(found).toMatchObject(outcome);
+      expect([found.kind, errorReplyOf(found)]).toEqual([kind, errorReply]);
       settleLook(found, cartNotifier);
       expect(keys).toEqual(['key-1']);
-      expect([cart().pendingSale !== null, cart().savedSaleId]).toEqual([outcome.kind === 'askAgain', savedId]);
+      expect([cart().pendingSale !== null, cart().savedSaleId]).toEqual([kind === 'askAgain', savedId]);
       expect(session.device.toasts()).toEqual([]);
     });
   });

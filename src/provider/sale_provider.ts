@@ -135,7 +135,7 @@ function resentOutcome(outcome: SaleSaveOutcome): LookOutcome {
   // A refusal before the server looked at the key (no right, an ended session) tells nothing of the sale.
   const unchecked = outcome.kind === 'refused' && (outcome.text === PERMISSION_DENIED || outcome.text === UNAUTHORIZED_ERROR);
   if (outcome.kind === 'refused' && !unchecked) return { kind: 'notSaved' };
-  return { kind: 'askAgain', unreachable: true, errorReply: outcome.kind === 'unknown' && outcome.answered };
+  return { kind: 'askAgain', unreachable: true, errorReply: outcome.kind === 'unknown' && outcome.answered ? 'resend' : undefined };
 }
 
 /** Keeps a sale's picture under `name`; the name, or none when the device could not keep it. */

@@ -87,8 +87,11 @@ function raisedOutcome(error: unknown): SaleSaveOutcome {
   return text === PERMISSION_DENIED || text === UNAUTHORIZED_ERROR ? { kind: 'refused', text } : { kind: 'unknown', text, answered: false };
 }
 
-/** The sales of some days, for a look for a sale; null when the server cannot be reached, 'refused' when it will not list them. */
-export type SalesLook = readonly SalesTransactionModel[] | null | 'refused';
+/**
+ * The sales of some days, for a look for a sale; null when the server cannot be reached, 'serverError' when it
+ * answers with an error or a page that does not read, 'refused' when it will not list them.
+ */
+export type SalesLook = readonly SalesTransactionModel[] | null | 'serverError' | 'refused';
 
 export interface SaleSave {
   readonly sale: SaleWrite;
@@ -128,13 +131,13 @@ export class SaleRepo {
       return null;
     }
     if (sessionEnded(reply.status, sentIn)) return null;
-    if (reply.status >= 500) return null;
+    if (reply.status >= 500) return 'serverError';
     if (reply.status !== 200) return 'refused';
     try {
       return keepNumberKindsEach(JsonFields.of(reply.json(), 'SalesList').listOfOr('data', SalesTransactionModel.fromJson, []), reply.body, ['data']);
     } catch {
       // A page that does not read (a proxy's): the server is not answering as itself yet.
-      return null;
+      return 'serverError';
     }
   }
 

@@ -58,6 +58,17 @@ describe('catalogue files', () => {
   it.each(catalogueFiles)('messages_%s is the one the registry loads', async (code, catalogue) => {
     await expect(catalogueLoaders[code as SupportedLanguage]()).resolves.toBe(catalogue);
   });
+
+  // The checkout's notice of a sale whose outcome is unknown says what the cashier may do with the buttons it
+  // stands with: Save, and Set aside beside it, each by its own label.
+  it.each(catalogueFiles)('messages_%s names Save and Set aside by their labels where the pending sale\'s notice offers them', (code, catalogue) => {
+    const texts = { ...englishTable, ...catalogue.messages } as Record<string, string>;
+    const offered = ['saleOutcomeServerError', 'saleOutcomeListError'].map((key) => [key, texts[key].includes(texts.save), texts[key].includes(texts.setAside)]);
+    expect(offered, code).toEqual([
+      ['saleOutcomeServerError', true, true],
+      ['saleOutcomeListError', true, true],
+    ]);
+  });
 });
 
 describe('catalogue check', () => {

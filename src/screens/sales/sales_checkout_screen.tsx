@@ -169,21 +169,22 @@ const OUTCOME_ID = 'sale-outcome';
 /**
  * The one notice of the sale last sent while it is not on its receipt: being checked (with how long until it is
  * known), the server out of reach (with when it is asked again), the server answering the sale sent again with an
- * error (with when it is sent again), found saved, or not saved. The statement is announced as it changes; the
+ * error (with when it is sent again) or the list it is looked for in with an error (with when it is looked for
+ * again), found saved, or not saved. The statement is announced as it changes; the
  * seconds are read where they stand, not every second. While the outcome is not known the sale may be set aside,
  * to serve the next customer.
  */
 function SaleOutcomeLine({ notice, onSetAside }: { notice: SaleOutcomeNotice; onSetAside: () => void }) {
   const s = useMessages();
   if (notice === null) return null;
-  const text = { checking: s.saleOutcomeChecking, unreachable: s.saleOutcomeUnreachable, serverError: s.saleOutcomeServerError, saved: s.saleSavedOpeningReceipt, notSaved: s.saleNotSavedSaveAgain }[notice.kind];
+  const text = { checking: s.saleOutcomeChecking, unreachable: s.saleOutcomeUnreachable, serverError: s.saleOutcomeServerError, listError: s.saleOutcomeListError, saved: s.saleSavedOpeningReceipt, notSaved: s.saleNotSavedSaveAgain }[notice.kind];
   return (
     // Focusable: with the form locked it is what the keyboard reaches, and scrolls the page by.
     <div className="sale-outcome" id={OUTCOME_ID} tabIndex={0}>
       <span role="status" data-testid="sale-outcome">
         {text}
       </span>
-      {'until' in notice && <OutcomeCountdown key={notice.until} until={notice.until} text={{ checking: s.saleOutcomeKnownIn, unreachable: s.saleOutcomeNextCheckIn, serverError: s.saleOutcomeSendAgainIn }[notice.kind]} />}
+      {'until' in notice && <OutcomeCountdown key={notice.until} until={notice.until} text={{ checking: s.saleOutcomeKnownIn, unreachable: s.saleOutcomeNextCheckIn, serverError: s.saleOutcomeSendAgainIn, listError: s.saleOutcomeNextCheckIn }[notice.kind]} />}
       {'until' in notice && (
         <IonButton fill="outline" className="sale-outcome-action" data-testid="set-aside" onClick={onSetAside}>
           {s.setAside}

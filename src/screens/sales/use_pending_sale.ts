@@ -14,13 +14,16 @@ import { settleWhereKept } from './provider/set_aside_notifier.ts';
 /**
  * What the checkout says about the sale last sent: still being checked while the server answers (known by
  * `until` at the latest), while it cannot be reached (looked for again at `until`), while the server it is
- * sent to again under its key answers with an error (sent again at `until`), found saved (its receipt
- * opening), or known unsaved.
+ * sent to again under its key answers with an error (sent again at `until`), while the server answers the list
+ * it is looked for in with an error (looked for again at `until`), found saved (its receipt opening), or known
+ * unsaved.
  */
-export type SaleOutcomeNotice = { readonly kind: 'checking' | 'unreachable' | 'serverError'; readonly until: number } | { readonly kind: 'saved' | 'notSaved' } | null;
+export type SaleOutcomeNotice = { readonly kind: 'checking' | AskAgain['kind']; readonly until: number } | { readonly kind: 'saved' | 'notSaved' } | null;
 
-/** Why the next look waits: the server out of reach, or answering the sale sent again with an error. */
-type AskAgain = { readonly kind: 'unreachable' | 'serverError'; readonly until: number };
+/** Why the next look waits: the server out of reach, or answering the sale sent again, or the list looked in, with an error. */
+type AskAgain = { readonly kind: 'unreachable' | 'serverError' | 'listError'; readonly until: number };
+
+const ASK_AGAIN_KIND = { resend: 'serverError', list: 'listError' } as const;
 
 /**
  * Looks for the pending sale while no save of it is on its way; `checkNow` looks at once (a tap on Save).
@@ -48,7 +51,7 @@ export function usePendingSale(sending: boolean) {
         if (watched && outcome.kind !== 'askAgain') setAskAgain(null);
         settleWhereKept(pending, outcome);
       },
-      waiting: (again, nextAt) => setAskAgain(again.unreachable ? { kind: again.errorReply ? 'serverError' : 'unreachable', until: nextAt } : null),
+      waiting: (again, nextAt) => setAskAgain(again.unreachable ? { kind: again.errorReply ? ASK_AGAIN_KIND[again.errorReply] : 'unreachable', until: nextAt } : null),
     });
   }, [pending, sending, round]);
 
