@@ -14,23 +14,25 @@ export function fetchDataList<T>(path: string, read: JsonRead<T>, query?: Record
 
 /**
  * The same list from a reply whose "message" must be a text or null (the staff records); any other fails the read.
- * With `first`, its first records go there as soon as they are in, read the same, before the rest is received.
+ * With `first`, its first records (`first.count` of them, else enough for a screen) go to `first.store` as soon as they
+ * are in, read the same, before the rest is received.
  */
-export async function fetchMessageDataList<T>(path: string, read: JsonRead<T>, first?: FirstRowsStore<T>): Promise<T[]> {
+export async function fetchMessageDataList<T>(path: string, read: JsonRead<T>, first?: { store: FirstRowsStore<T>; count?: number }): Promise<T[]> {
   const list = (json: unknown): T[] => {
     const fields = JsonFields.of(json, path);
     fields.str('message');
     return [...fields.listOfOr('data', read, [])];
   };
   if (!first) return new CustomHttpClientGet().getJson(apiUrl(path), list);
+  const { store, count } = first;
   const reading = {};
-  first.begins(reading);
+  store.begins(reading);
   try {
-    const whole = await new CustomHttpClientGet().getReply(apiUrl(path), (reply) => list(reply.json()), firstRowsTransport(reading, first, list));
-    first.succeeded(reading);
+    const whole = await new CustomHttpClientGet().getReply(apiUrl(path), (reply) => list(reply.json()), firstRowsTransport(reading, store, list, count));
+    store.succeeded(reading);
     return whole;
   } catch (error) {
-    first.failed(reading);
+    store.failed(reading);
     throw error;
   }
 }

@@ -7,12 +7,12 @@ import { withBodyLookedAt } from '../platform/http/streamed_body.ts';
 import { FIRST_RECORDS, FirstRecords } from './first_records.ts';
 import type { FirstRowsStore } from './first_rows_store.ts';
 
-/** The app's transport, a 200's first records of "data" read by `list` and handed to `store` as those of `read`. */
-export function firstRowsTransport<T>(read: object, store: FirstRowsStore<T>, list: (json: unknown) => readonly T[]): HttpTransport {
+/** The app's transport, a 200's first `count` records of "data" read by `list` and handed to `store` as those of `read`. */
+export function firstRowsTransport<T>(read: object, store: FirstRowsStore<T>, list: (json: unknown) => readonly T[], count = FIRST_RECORDS): HttpTransport {
   return async (url, init) => {
     const response = await httpTransport()(url, init);
     if (response.status !== 200) return response;
-    const finder = new FirstRecords(FIRST_RECORDS);
+    const finder = new FirstRecords(count);
     const piece = (text: string): Promise<void> | undefined => {
       const body = finder.take(text);
       if (body === undefined) return undefined;

@@ -6,13 +6,13 @@ import { now } from '../../../core/clock.ts';
 import { BusinessUser } from '../../../model/business_info_model.ts';
 import owner from '../../../model/fixtures/business_owner.json';
 import { UserPermissionNotifier } from '../../../provider/user_permission_provider.ts';
-import { FIRST_RECORDS } from '../../../repository/first_records.ts';
 import { api } from '../../../test/api_session.ts';
 import { listReply } from '../../../test/first_records_replies.ts';
 import { setupMswServer } from '../../../test/msw.ts';
 import { renderScreenAt } from '../../../test/render_app.tsx';
 import { freshDevice } from '../../../test/session_fixture.ts';
 import AttendanceScreen from './attendance_screen.tsx';
+import { ATTENDANCE_FIRST_RECORDS as FIRST_RECORDS } from './repo/attendance_repo.ts';
 
 const server = setupMswServer();
 const RECORDS = FIRST_RECORDS + 20;
@@ -59,7 +59,7 @@ beforeEach(() => UserPermissionNotifier.onBusinessFailed());
 
 describe('the attendance list while only its first records are in', () => {
   it.each<[string, number[], number[]]>([
-    ["draws today's rows among them at once, and the whole day's once the list is in", [0, 10, 20, 60], [0, 10, 20]],
+    ["draws today's rows among them at once, and the whole day's once the list is in", [0, 10, 20, FIRST_RECORDS + 10], [0, 10, 20]],
     ['says nothing is found only once the list is in, where none of them is of today', [FIRST_RECORDS + 2, RECORDS - 1], []],
   ])('%s', async (_, today, first) => {
     const reply = attendanceHeldBack(new Set(today));

@@ -1,11 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FIRST_RECORDS } from '../../../../repository/first_records.ts';
 import { api } from '../../../../test/api_session.ts';
 import { listReply, trickyListReplies } from '../../../../test/first_records_replies.ts';
 import { setupMswServer } from '../../../../test/msw.ts';
 import { freshDevice } from '../../../../test/session_fixture.ts';
-import { attendanceFirstRows, fetchAllAttendance } from './attendance_repo.ts';
+import { ATTENDANCE_FIRST_RECORDS as FIRST_RECORDS, attendanceFirstRows, fetchAllAttendance } from './attendance_repo.ts';
 
 const server = setupMswServer();
 
