@@ -23,6 +23,8 @@ interface ModuleScreen {
   module: GrantedModule;
   /** The list or page that the module's read right guards. */
   path: string;
+  /** The page's title, where it is not its address's (a party's ledger is titled by the party it names). */
+  title?: string;
   /** What shows once the page has its records (or its figures, where the test server holds none); a report is told by its title and no refusal. */
   loaded?: Control;
   /** The page's write controls, by the right each needs. */
@@ -129,9 +131,12 @@ const SCREENS: ModuleScreen[] = [
     forms: { create: '/warehouse/new', update: '/warehouse/edit?id=1' },
   },
   { module: 'dues', path: '/due-list', loaded: byTestId('party-dues') },
+  // The ledger lists the parties; a party's ledger is opened from it (or from the ledger reports below).
+  { module: 'parties', path: '/ledger', loaded: byTestId('ledger-party') },
+  { module: 'parties', path: '/ledger/party?party=31&name=Ayesha', title: 'Ayesha', loaded: byTestId('ledger-table') },
   { module: 'dashboard', path: '/dashboard', loaded: byTestId('dashboard-figures') },
   // Every report of the reports menu by the right its row names: the report's own title, with its figures or the permission view alone.
-  ...REPORTS.filter((report) => !('path' in report.opens && report.opens.path.startsWith('/ledger'))).map((report): ModuleScreen => {
+  ...REPORTS.map((report): ModuleScreen => {
     const path = 'page' in report.opens ? pageLinks.report(report.id) : report.opens.path;
     return { module: report.right.split('.')[0] as GrantedModule, path };
   }),
@@ -156,8 +161,6 @@ const NOT_WALKED: Partial<Record<GrantedModule, Partial<Record<Action, string>>>
   'product-wise-profit-loss': { read: 'no screen is read under it (its report is read under the product purchase report)' },
   'income-categories': { create: 'the category choice of the income form: not walked yet', update: 'the same', delete: 'the same' },
   'expense-categories': { read: 'the category choice of the expense form: not walked yet', create: 'the same', update: 'the same', delete: 'the same' },
-  'customer-ledger': { read: 'the ledger report: not walked yet (it asks for the parties without the right)' },
-  'supplier-ledger': { read: 'the ledger report: not walked yet (it asks for the parties without the right)' },
   'loss-profits': { read: 'the profit and loss page: not walked yet' },
   transfers: { read: 'the warehouse page\'s transfer tab: not walked yet', create: 'the transfer form: not walked yet', update: 'the same', delete: 'the transfer row menu: not walked yet' },
   'sale-returns': { read: 'the returns are read on the sale they belong to' },
@@ -217,7 +220,7 @@ for (const user of USERS) {
       await expect(page).toHaveURL(new RegExp(`${screen.path.replace(/[?]/g, '\\$&')}$`));
       await expect(shownPage(page)).toHaveCount(1);
       const shown = shownPage(page);
-      const title = PAGE_TITLES[screen.path.split('?')[0]];
+      const title = screen.title ?? PAGE_TITLES[screen.path.split('?')[0]];
       if (title) await expect(shown.locator('ion-title').first(), as).toHaveText(title);
       if (user.holds('read') || (screen.readWith ?? []).some(user.holds)) {
         if (screen.loaded) await expect(screen.loaded(shown), as).toBeVisible();

@@ -3,7 +3,7 @@ import type { Right } from '../core/rights.ts';
 import { useMessages } from '../generated/l10n.ts';
 import type { BusinessInfoData } from '../model/business_info_model.ts';
 import { useBusinessInfo } from '../provider/business_info_provider.ts';
-import { useEveryPermission, usePermission, useRightsKnown } from '../service/permission_service.ts';
+import { useAnyPermission, useEveryPermission, usePermission, useRightsKnown } from '../service/permission_service.ts';
 import { CenteredText } from './centered_views.tsx';
 import { PageFrame } from './page_frame.tsx';
 import { BusinessPending, PermitDenyWidget } from './permit_deny_widget.tsx';
@@ -35,10 +35,14 @@ export function WithRight({ right, children }: { right: Right; children: ReactNo
  * content once the rights are known to be held; until the rights are in, the page's spinner, or the
  * failed load's error view with Retry (loaded again by itself once the server answers); without them,
  * the refusal in the page's frame, so no part of the form is offered and nothing of it is asked for.
+ * A page that any one of several rights opens (a read shared by their screens) takes `{ anyOf }`.
  */
-export function RightPage({ right, title, children }: { right: Right | readonly Right[]; title: string; children: ReactNode }) {
+export function RightPage({ right, title, children }: { right: Right | readonly Right[] | { anyOf: readonly Right[] }; title: string; children: ReactNode }) {
   const known = useRightsKnown();
-  const allowed = useEveryPermission(typeof right === 'string' ? [right] : right);
+  const anyOf = typeof right === 'object' && 'anyOf' in right ? right.anyOf : undefined;
+  const every = useEveryPermission(anyOf ? [] : typeof right === 'string' ? [right] : (right as readonly Right[]));
+  const any = useAnyPermission(anyOf ?? []);
+  const allowed = anyOf ? any : every;
   if (known && allowed) return <>{children}</>;
   return (
     <PageFrame title={title}>

@@ -7,7 +7,7 @@ import { feedback } from '../../core/feedback.ts';
 import { myFormatNumber } from '../../core/formatters.ts';
 import { usePageQuery } from '../../core/helpers/page_query.ts';
 import { useNavigator } from '../../core/navigation.ts';
-import { Rights } from '../../core/rights.ts';
+import { Rights, type Right } from '../../core/rights.ts';
 import { pageLinks } from '../../core/route_names.ts';
 import { useMessages, type S } from '../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx';
@@ -15,12 +15,11 @@ import { initialsOf } from '../../widgets/circle_avatar_widget.tsx';
 import { EmptyWidget } from '../../page_kit/empty_widget.tsx';
 import { imageSourceOf } from '../../page_kit/image_source.ts';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
-import { PermitDenyWidget } from '../../page_kit/permit_deny_widget.tsx';
+import { RightPage } from '../../page_kit/with_business.tsx';
 import { SelectField } from '../../page_kit/select_field.tsx';
 import { partyTypeKey, type Party } from '../../model/party_model.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { useParties, useRefreshParties } from '../../provider/party_provider.ts';
-import { usePermission } from '../../service/permission_service.ts';
 import { availablePartyTypes, getFilteredParties, ledgerMode, ledgerSums, partyStanding, type LedgerMode } from './ledger_party_logic.ts';
 import { ledgerServices } from './ledger_services.ts';
 import './party_ledger.css';
@@ -34,14 +33,26 @@ const typeLabel = (s: S, type: string | undefined): string => {
   return ({ customer: s.customer, wholesaler: s.wholesaler, dealer: s.dealer, supplier: s.supplier })[key] ?? key;
 };
 
+/** The right that opens each mode: the ledger is the parties' read, each report its own. */
+const MODE_RIGHTS: Record<LedgerMode, Right> = { ledger: Rights.parties.read, 'customer-report': Rights.customerLedger.read, 'supplier-report': Rights.supplierLedger.read };
+
 /** The parties whose ledger can be opened, with the dues of the chosen type; also the customer and supplier ledger reports. */
 export default function LedgerPartyListScreen() {
   const s = useMessages();
   const reportType = usePageQuery().get('type');
   const mode = ledgerMode(reportType !== null, reportType ?? undefined);
+  // The parties are asked for only once the mode's right is known to be held.
+  return (
+    <RightPage right={MODE_RIGHTS[mode]} title={s.ledger}>
+      <LedgerPartyList mode={mode} />
+    </RightPage>
+  );
+}
+
+function LedgerPartyList({ mode }: { mode: LedgerMode }) {
+  const s = useMessages();
   const business = useBusinessInfo();
   const parties = useParties();
-  const canRead = usePermission(Rights.parties.read);
   const [choice, setChoice] = useState(() => availablePartyTypes(mode)[0]);
   const [search, setSearch] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -72,8 +83,6 @@ export default function LedgerPartyListScreen() {
         <CenteredText text={errorText(parties.error)} error />
       ) : !ready ? (
         <CenteredSpinner />
-      ) : !canRead ? (
-        <PermitDenyWidget />
       ) : (
         <>
           <RefreshFailedNotice queries={[parties, business]} />
@@ -202,13 +211,8 @@ function FilterSheet({ open, mode, choice, onApply, onClose }: { open: boolean; 
 function ReportPdfButton({ mode, parties }: { mode: LedgerMode; parties: readonly Party[] }) {
   const s = useMessages();
   const supplier = mode === 'supplier-report';
-  const allowed = usePermission(supplier ? Rights.supplierLedger.read : Rights.customerLedger.read);
   const business = useBusinessInfo();
   const generate = () => {
-    if (!allowed) {
-      feedback.showError(s.youDoNotHavePermissionToGenerateReport);
-      return;
-    }
     if (parties.length === 0) {
       feedback.showError(s.noDataAvailabe);
       return;

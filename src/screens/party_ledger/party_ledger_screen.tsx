@@ -15,6 +15,8 @@ import { PageFooter, PageFrame } from '../../page_kit/page_frame.tsx';
 import { saleScreens } from '../../registered/sale_row_services.ts';
 import { formatApiDate } from '../../core/api_date.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
+import { Rights } from '../../core/rights.ts';
+import { RightPage } from '../../page_kit/with_business.tsx';
 import { useFindLedgerInvoice } from './provider/ledger_invoice_provider.ts';
 import { LEDGER_PERIODS, ledgerFilterText, periodLabel, type LedgerPeriod } from './ledger_period.ts';
 import { ledgerServices } from './ledger_services.ts';
@@ -28,8 +30,21 @@ const DAY_MS = 86_400_000;
 const FIRST_DAY = '2021-01-01';
 const dayOfInput = (text: string): Date | undefined => (/^\d{4}-\d{2}-\d{2}$/.test(text) ? new Date(`${text}T00:00:00`) : undefined);
 
+/** A party's ledger is opened from the ledger (the parties' read) or from the customer or supplier ledger report. */
+const LEDGER_RIGHTS = { anyOf: [Rights.parties.read, Rights.customerLedger.read, Rights.supplierLedger.read] };
+
 /** One party's ledger as a table, for the whole ledger or one period, loading further pages near its end. */
 export default function PartyLedgerScreen() {
+  const s = useMessages();
+  const partyName = usePageQuery().get('name') ?? '';
+  return (
+    <RightPage right={LEDGER_RIGHTS} title={partyName || s.partyLedger}>
+      <PartyLedger />
+    </RightPage>
+  );
+}
+
+function PartyLedger() {
   const s = useMessages();
   const query = usePageQuery();
   const partyId = query.get('party') ?? '';
