@@ -43,14 +43,22 @@ export interface BodyReader {
   whole(body: string): void;
 }
 
-import { heldUnlessGivenUp } from './streamed_body.ts';
-
 const running = new Map<number, AbortController>();
 
 /** Sends a request, or gives one up; a 200's text goes to the reader `readerOf` gives for it, which answers the page itself. */
 export async function answerFetchAsk(ask: FetchAsk, post: (answer: FetchAnswer) => void, readerOf: (id: number) => BodyReader, send: typeof fetch = fetch): Promise<void> {
   if ('abort' in ask) running.get(ask.id)?.abort();
   else await fetchAndRead(ask, post, readerOf, send);
+}
+
+/** Settles with `held`, or fails as the request is given up meanwhile. */
+function heldUnlessGivenUp(held: Promise<void>, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const givenUp = () => reject(signal.reason as Error);
+    if (signal.aborted) return givenUp();
+    signal.addEventListener('abort', givenUp, { once: true });
+    void held.then(resolve, reject).finally(() => signal.removeEventListener('abort', givenUp));
+  });
 }
 
 /** The body's text as `response.text()` gives it (its UTF-8 decoded, a byte order mark left out), each piece handed to `reader` as it comes. */

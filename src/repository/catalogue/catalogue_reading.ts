@@ -8,7 +8,7 @@ import { Product } from '../../model/product_model.ts';
 import { JsonNumberForms } from '../../model/json_number_forms.ts';
 import { withWrittenReals } from '../../model/written_numbers.ts';
 import { answerFetchAsk, failureOf, type BodyReader, type FetchAnswer, type FetchAsk } from '../../platform/http/worker_fetch.ts';
-import { FIRST_RECORDS, FirstRecords } from '../first_records.ts';
+import { FirstRecords } from './first_records.ts';
 
 /** The catalogue read: its products, and the reply's other fields (the stock total) to be read when asked for. */
 export interface CatalogueReading {
@@ -161,6 +161,12 @@ export function withoutAbsentFields(value: unknown): unknown {
   }
   return kept;
 }
+
+/**
+ * Records enough for the first screen of any list of the catalogue, with room to scroll on.
+ * @testSeam the first-records tests make catalogues longer and shorter than it.
+ */
+export const FIRST_RECORDS = 50;
 
 /** The replies whose first records were sent, each held until the page has painted them: what lets it go on. */
 const awaitingPaint = new Map<number, () => void>();

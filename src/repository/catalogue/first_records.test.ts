@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Product } from '../../model/product_model.ts';
-import { answerWorkerAsk, type CatalogueAnswer, type FirstRecordsAnswer, type WorkerAnswer } from './catalogue_reading.ts';
+import { answerWorkerAsk, FIRST_RECORDS, type CatalogueAnswer, type FirstRecordsAnswer, type WorkerAnswer } from './catalogue_reading.ts';
 import { readingOf } from './catalogue_records.ts';
-import { FIRST_RECORDS, FirstRecords } from '../first_records.ts';
-import { listReply, trickyListReplies } from '../../test/first_records_replies.ts';
+import { FirstRecords } from './first_records.ts';
 
 /** A record whose texts hold what a scan for the list's ends could take for them. */
 const tricky = (i: number) =>
   `{"id":${i},"productName":"Rice [${i}], {\\"best\\"} \\\\","productCode":"c\\u002c${i}","product_type":"single","brand":{"brandName":"]},["},` +
   `"stocks":[{"id":${i},"productStock":${i % 3},"productSalePrice":${i}.5,"batch_no":"শস্য, أرز"}],"stocks_sum_product_stock":${i % 3}}`;
 const records = (count: number, record = tricky) => Array.from({ length: count }, (_, i) => record(i + 1));
+const reply = (head: string, list: string[], tail = ',"total_stock_value":12.5') => `{${head}"data":[\n  ${list.join(',\n  ')}\n]${tail}}`;
 const many = records(FIRST_RECORDS + 10);
 
 /** The answers of the catalogue worker to GET /products whose body comes in `pieces` of so many bytes. */
@@ -40,9 +40,12 @@ const productsOf = (answer: { records: Parameters<typeof readingOf>[0] } | { rea
 
 describe('the first records of a catalogue still coming in', () => {
   it.each<[string, string]>([
-    ...trickyListReplies(many),
-    ['a whole number written as a real, in a first record and after them', listReply('', many).replace('"productStock":2', '"productStock":2.0').replace(`"productSalePrice":${FIRST_RECORDS + 5}.5`, `"productSalePrice":${FIRST_RECORDS + 5}.0`)],
-    ['a negative zero in a first record, sent as records rather than texts', listReply('', many).replace('"stocks_sum_product_stock":0', '"stocks_sum_product_stock":-0')],
+    ['texts holding brackets, commas, escaped quotes and backslashes', reply('"message":"ok",', many)],
+    ['a head before the list with a nested "data" of its own', reply('"meta":{"data":[1,2,3],"note":"\\"data\\":["},', many)],
+    ['the list under a key written with an escape', reply('', many).replace('"data"', '"d\\u0061ta"')],
+    ['a byte order mark before the reply', `\uFEFF${reply('', many)}`],
+    ['a whole number written as a real, in a first record and after them', reply('', many).replace('"productStock":2', '"productStock":2.0').replace(`"productSalePrice":${FIRST_RECORDS + 5}.5`, `"productSalePrice":${FIRST_RECORDS + 5}.0`)],
+    ['a negative zero in a first record, sent as records rather than texts', reply('', many).replace('"stocks_sum_product_stock":0', '"stocks_sum_product_stock":-0')],
   ])('sends the records the whole reply reads as its first ones, before it: %s', async (_, body) => {
     for (const pieces of [1, 7, 4096, body.length]) {
       const answers = await answersTo(body, pieces);
@@ -59,11 +62,11 @@ describe('the first records of a catalogue still coming in', () => {
   });
 
   it.each<[string, string, string]>([
-    ['a list of fewer records', listReply('', records(FIRST_RECORDS)), 'records'],
+    ['a list of fewer records', reply('', records(FIRST_RECORDS)), 'records'],
     ['a "data" that is no list', '{"data":{"0":{"id":1}},"more":"x"}', 'failure'],
     ['a reply that is no object', `[${many.join(',')}]`, 'failure'],
-    ['a text that is no JSON after its first records', `${listReply('', many)}<html>`, 'notJson'],
-    ['a first record that does not read', listReply('', ['{"id":"one"}', ...many]), 'failure'],
+    ['a text that is no JSON after its first records', `${reply('', many)}<html>`, 'notJson'],
+    ['a first record that does not read', reply('', ['{"id":"one"}', ...many]), 'failure'],
   ])('sends no first records for %s, only the whole answer', async (_, body, kind) => {
     const answers = await answersTo(body, 512);
     const shapes = answers.map((answer) => Object.keys(answer).filter((key) => key !== 'id')[0]);

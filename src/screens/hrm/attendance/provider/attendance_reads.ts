@@ -1,12 +1,10 @@
 import { Rights } from '../../../../core/rights.ts';
-import { expectFirstRowsOf } from '../../../../provider/first_rows_hook.ts';
 import { askAhead } from '../../../../provider/read_ahead.ts';
-import { attendanceFirstRows } from '../repo/attendance_repo.ts';
 import { employeeListProvider } from '../../employee/provider/employee_provider.ts';
 import { attendanceListProvider } from './attendance_provider.ts';
 
-/** The attendance list asks for its records and the employees as it opens, while its code is on the way; its first records are drawn first. */
+/** The attendance list asks for its records and the employees as it opens, while its code is on the way. */
 export function readAhead(): () => void {
-  const releases = [expectFirstRowsOf(attendanceListProvider.queryKey, attendanceFirstRows), askAhead(Rights.attendances.read, attendanceListProvider), askAhead(Rights.attendances.read, employeeListProvider)];
+  const releases = [askAhead(Rights.attendances.read, attendanceListProvider), askAhead(Rights.attendances.read, employeeListProvider)];
   return () => releases.forEach((release) => release());
 }

@@ -1,7 +1,7 @@
-// The first records of a long list's reply ("data", as GET /products and GET /attendances give it), found
-// while the reply's text is still coming in, so a list can draw its first screen of rows long before the
-// whole list is received and read. The text is only looked over here, for where those records start and
-// end; they are read by the same reader as the whole reply, from a reply of their own.
+// The first records of GET /products's "data" list, found while the reply's text is still coming in, so
+// a list can draw its first screen of rows long before the whole catalogue is received and read. The
+// text is only looked over here, for where those records start and end; they are read by the same
+// reader as the whole reply, from a reply of their own.
 
 const SPACE = new Set([0x20, 0x0a, 0x0d, 0x09]);
 const QUOTE = 0x22;
@@ -12,12 +12,6 @@ const OPEN_LIST = 0x5b;
 const CLOSE_LIST = 0x5d;
 const COMMA = 0x2c;
 const COLON = 0x3a;
-
-/**
- * Records enough for the first screen of any long list, with room to scroll on.
- * @testSeam the first-records tests make lists longer and shorter than it.
- */
-export const FIRST_RECORDS = 50;
 
 /** The key a list of records is read from. */
 const LIST_KEY = 'data';
