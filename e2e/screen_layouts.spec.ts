@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { pageLinks } from '../src/core/route_names.ts';
+import { PAGE_PATHS, ROUTES, pageLinks } from '../src/core/route_names.ts';
 import { messages as arabic } from '../src/generated/intl/messages_ar.ts';
 import { messages as bengali } from '../src/generated/intl/messages_bn.ts';
 import { brokenInsideWords, cutOrOverlapping, eachScreenful, pastTheEdges, smallOrCrowdedTargets } from './layout_checks.ts';
@@ -221,6 +221,20 @@ for (const [language, saved, title] of [['English', {}, undefined], ['Arabic', {
     });
   }
 }
+
+/** More addresses of the route table whole at twice the text size: receipts, forms and details whose buttons and values fit. */
+const MENDED_AT_200: readonly Address[] = [
+  [pageLinks.purchaseInvoice(203, 'gone'), 'PUR-0203'],
+  [pageLinks.posDocument(130), 'PI-0001'],
+  [pageLinks.customerDetails(31), 'ayesha@example.test'],
+  ...[PAGE_PATHS.cashInHand, ROUTES['/walk-dues']].map((path): Address => [path]),
+];
+
+test('in English at 200 % text the receipts, details and lists with mended buttons hold: nothing cut, crossed or past the edge', async ({ page }) => {
+  await textAt(page, 200);
+  await signIn(page, OWNER, '/', {});
+  expect(await heldWhole(page, MENDED_AT_200, 'English-200')).toEqual([]);
+});
 
 for (const percent of [100, 200]) {
   for (const [language, saved, title] of [

@@ -64,10 +64,10 @@ export default function CashInHandScreen() {
       footer={
         canCreate && (
           <div className="money-footer">
-            <IonButton fill="outline" onClick={() => push(pageLinks.cashToBank())}>
+            <IonButton fill="outline" className="wrapping-button" onClick={() => push(pageLinks.cashToBank())}>
               {s.transfer}
             </IonButton>
-            <IonButton color="success" onClick={() => push(pageLinks.adjustCash())}>
+            <IonButton color="success" className="wrapping-button" onClick={() => push(pageLinks.adjustCash())}>
               {s.adjustCash}
             </IonButton>
           </div>

@@ -22,7 +22,7 @@ export function BoughtRows({ purchase, rules, sentReturns, columns, money }: Bou
       className="bought-line"
       cells={columns([
         { flex: 1, content: String(i + 1) },
-        { flex: 3, content: [<p key="n">{rules.productName(line.id ?? 0)}</p>, <SerialLine key="s" serials={line.serialNumbers} />] },
+        { flex: 3, ownLine: true, content: [<p key="n">{rules.productName(line.id ?? 0)}</p>, <SerialLine key="s" serials={line.serialNumbers} />] },
         // The quantity as bought, as its plain number text (2.5 stays 2.5, 2.0 stays 2.0).
         { flex: 2, align: 'center', content: plain(quantityAsSent(rules.getProductQuantity(line.id ?? 0), sent(purchase, ['details', i, 'quantities'], line.quantities), line.id, sentReturns)) },
         { flex: 3, align: 'center', content: money(line.productPurchasePrice) },

@@ -67,7 +67,7 @@ export function PurchaseInvoiceDetails({ purchase, business, onCancel }: Purchas
 
   const headings = columns([
     { flex: 1, content: s.sl },
-    { flex: 3, content: s.product },
+    { flex: 3, content: s.product, ownLine: true },
     { flex: 2, align: 'center', content: s.qty },
     { flex: 3, align: 'center', content: s.price },
     { flex: 3, align: 'end', content: s.amount },

@@ -35,11 +35,11 @@ export function DocumentActions({ doc, onStatus }: { doc: PosDocumentModel; onSt
   const statusEntries = [...posDocumentStatuses()].filter(([key]) => key !== doc.status).map(([value, label]) => ({ value, label: s.markStatus(label) }));
   return (
     <div className="doc-actions">
-      <IonButton fill="outline" data-testid="whatsapp-document" onClick={() => void sendWhatsApp(doc, symbol)}>
+      <IonButton fill="outline" className="wrapping-button" data-testid="whatsapp-document" onClick={() => void sendWhatsApp(doc, symbol)}>
         <IonIcon slot="start" icon={chatbubbleEllipsesOutline} aria-hidden="true" />
         {s.whatsApp}
       </IonButton>
-      <IonButton fill="outline" data-testid="share-document" onClick={() => void shareLink(doc, symbol)}>
+      <IonButton fill="outline" className="wrapping-button" data-testid="share-document" onClick={() => void shareLink(doc, symbol)}>
         <IonIcon slot="start" icon={shareSocialOutline} aria-hidden="true" />
         {s.shareLink}
       </IonButton>

@@ -81,7 +81,7 @@ function WalkDueCard({ sale, onInvoice, onCollect }: { sale: WalkDueSale; onInvo
         <span className="walk-due-due" data-testid="walk-due-amount">{`${s.due}: ${symbol}${sale.dueAmount}`}</span>
       </div>
       <div className="walk-due-buttons">
-        <IonButton fill="outline" disabled={!onInvoice} onClick={onInvoice}>
+        <IonButton fill="outline" className="wrapping-button" disabled={!onInvoice} onClick={onInvoice}>
           {s.invoice}
         </IonButton>
         <IonButton className="trelix-button" disabled={!onCollect} onClick={onCollect}>
