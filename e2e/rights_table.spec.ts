@@ -25,6 +25,8 @@ interface ModuleScreen {
   path: string;
   /** The page's title, where it is not its address's (a party's ledger is titled by the party it names). */
   title?: string;
+  /** The title of the permission view, where the page's own names what only a reader sees (a sale's invoice number). */
+  deniedTitle?: string;
   /** What shows once the page has its records (or its figures, where the test server holds none); a report is told by its title and no refusal. */
   loaded?: Control;
   /** The page's write controls, by the right each needs. */
@@ -108,8 +110,12 @@ const SCREENS: ModuleScreen[] = [
   { module: 'payment-types', path: '/cash-and-bank/banks/history?id=4', loaded: byTestId('balance-card') },
   // Loans are money kept in or owed to the business's accounts: the payment types' rights guard them.
   { module: 'payment-types', path: '/loans', loaded: byTestId('loan-summary'), controls: { create: byTestId('add-loan') }, forms: { create: '/loans/new' } },
+  // The payment entry splits an amount over the accounts.
+  { module: 'payment-types', path: '/receive-payment', loaded: (scope) => scope.getByRole('textbox', { name: 'Received Amount' }) },
   // Quotations and orders are sales still to be made: the sales rights guard them.
   { module: 'sales', path: '/pos-documents', readWith: ['create', 'update'], loaded: byTestId('document-row'), controls: { create: byTestId('new-document') }, forms: { create: '/pos-documents/new' } },
+  // The sale just saved, as the checkout leaves it.
+  { module: 'sales', path: '/sales/saved?id=101', readWith: ['create', 'update'], title: 'S-0101', deniedTitle: 'Add Sales', loaded: byTestId('saved-sale') },
   {
     module: 'sales',
     path: '/sales-list',
@@ -220,9 +226,10 @@ for (const user of USERS) {
       await expect(page).toHaveURL(new RegExp(`${screen.path.replace(/[?]/g, '\\$&')}$`));
       await expect(shownPage(page)).toHaveCount(1);
       const shown = shownPage(page);
-      const title = screen.title ?? PAGE_TITLES[screen.path.split('?')[0]];
+      const reads = user.holds('read') || (screen.readWith ?? []).some(user.holds);
+      const title = (!reads && screen.deniedTitle) || screen.title || PAGE_TITLES[screen.path.split('?')[0]];
       if (title) await expect(shown.locator('ion-title').first(), as).toHaveText(title);
-      if (user.holds('read') || (screen.readWith ?? []).some(user.holds)) {
+      if (reads) {
         if (screen.loaded) await expect(screen.loaded(shown), as).toBeVisible();
         else await expect(shown.locator('ion-spinner').filter({ visible: true }), as).toHaveCount(0);
         await expect(refusalOn(page), as).toHaveCount(0);

@@ -4,12 +4,24 @@ import { filterAmountInput } from '../../model/payment_entry.ts';
 import { MultiPaymentWidget, type MultiPaymentWidgetState } from '../../widgets/multi_payment/multi_payment_widget.tsx';
 import { useMessages } from '../../generated/l10n.ts';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
+import { RightPage } from '../../page_kit/with_business.tsx';
+import { Rights } from '../../core/rights.ts';
 
 /**
  * A plain owner of the multi-payment entry: an amount and its split over payment types.
  * It shows the "payments" field an owner would send; the forms that record payments come later.
  */
 export default function ReceivePaymentScreen() {
+  const s = useMessages();
+  // The payment types are the accounts': the entry is drawn, and they are asked for, only with their read.
+  return (
+    <RightPage right={Rights.paymentTypes.read} title={s.receivedAmount}>
+      <ReceivePayment />
+    </RightPage>
+  );
+}
+
+function ReceivePayment() {
   const s = useMessages();
   const [amount, setAmount] = useState('');
   const [rows, setRows] = useState(0);

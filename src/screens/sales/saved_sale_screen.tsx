@@ -5,15 +5,29 @@ import { errorText } from '../../core/error_text.ts';
 import { formatPointNumber } from '../../core/formatters.ts';
 import { usePageQuery } from '../../core/helpers/page_query.ts';
 import { useNavigator } from '../../core/navigation.ts';
+import { Rights } from '../../core/rights.ts';
 import { pathOfRoute } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
+import { RightPage } from '../../page_kit/with_business.tsx';
 import { saleReceiptShown } from '../../provider/sale_receipt_shown.ts';
 import { useSaleDetail } from '../../provider/sale_provider.ts';
 
+/** A saved sale is shown to whoever may read it or has just made or changed it. */
+const SAVED_SALE_RIGHTS = { anyOf: [Rights.sales.read, Rights.sales.create, Rights.sales.update] };
+
 /** The saved sale in the checkout's place, until the invoice screens land. */
 export default function SavedSaleScreen() {
+  const s = useMessages();
+  return (
+    <RightPage right={SAVED_SALE_RIGHTS} title={s.addSales}>
+      <SavedSale />
+    </RightPage>
+  );
+}
+
+function SavedSale() {
   const s = useMessages();
   const navigator = useNavigator();
   const symbol = useCurrency((state) => state.currency);
