@@ -222,15 +222,18 @@ for (const [language, saved, title] of [['English', {}, undefined], ['Arabic', {
   }
 }
 
-/** More addresses of the route table whole at twice the text size: receipts, forms and details whose buttons and values fit. */
+/** More addresses of the route table whole at twice the text size: receipts, lists, details and forms whose buttons and values fit. */
 const MENDED_AT_200: readonly Address[] = [
   [pageLinks.purchaseInvoice(203, 'gone'), 'PUR-0203'],
   [pageLinks.posDocument(130), 'PI-0001'],
   [pageLinks.customerDetails(31), 'ayesha@example.test'],
-  ...[PAGE_PATHS.cashInHand, ROUTES['/walk-dues']].map((path): Address => [path]),
+  [pageLinks.invoiceReturn('sale', 101), 'Miniket Rice 5kg'],
+  [pageLinks.invoiceReturn('purchase', 203), 'Cotton Shirt'],
+  [pageLinks.productDetails(33), 'P-1023'],
+  ...[PAGE_PATHS.cashInHand, ROUTES['/walk-dues'], PAGE_PATHS.hrmNewEmployee, PAGE_PATHS.profile, PAGE_PATHS.editProfile, PAGE_PATHS.addTransfer, PAGE_PATHS.addBankAccount].map((path): Address => [path]),
 ];
 
-test('in English at 200 % text the receipts, details and lists with mended buttons hold: nothing cut, crossed or past the edge', async ({ page }) => {
+test('in English at 200 % text the receipts, details, lists and forms with mended buttons and fields hold: nothing cut, crossed or past the edge', async ({ page }) => {
   await textAt(page, 200);
   await signIn(page, OWNER, '/', {});
   expect(await heldWhole(page, MENDED_AT_200, 'English-200')).toEqual([]);

@@ -83,7 +83,7 @@ function ReturnForm({ record }: { record: ReturnRecord }) {
       testId="invoice-return"
       footer={<CancelSaveFooter cancel={s.cancel} save={s.confirmReturn} onCancel={close} onSave={() => void submit()} />}
     >
-      <div className="form-row field-gap">
+      <div className="form-row wraps field-gap">
         <TextField label={s.invoiceNumber} value={info.invoice ?? s.notApplicableShort} readonly />
         <TextField label={s.date} value={dateText(info.date)} readonly />
       </div>

@@ -30,11 +30,11 @@ function Details({ data }: { data: BusinessInfoData }) {
       <ReadOnlyField label={s.businessCat} value={data.category?.name} testId="profile-category" />
       <ReadOnlyField label={s.phone} value={data.phoneNumber} testId="profile-phone" />
       <ReadOnlyField label={s.address} value={data.address} testId="profile-address" />
-      <div className="form-row">
+      <div className="form-row wraps">
         <ReadOnlyField label={s.country} value={data.country?.name} />
         <ReadOnlyField label={s.state} value={data.state?.name} />
       </div>
-      <div className="form-row">
+      <div className="form-row wraps">
         <ReadOnlyField label={s.vatGstTitle} value={data.vatName} />
         <ReadOnlyField label={s.vatGstNumber} value={data.vatNo} />
       </div>
