@@ -239,6 +239,20 @@ test('in English at 200 % text the receipts, details, lists and forms with mende
   expect(await heldWhole(page, MENDED_AT_200, 'English-200')).toEqual([]);
 });
 
+/** Addresses of the route table already whole at twice the text size, on their way to the whole walk at 200 %. */
+const WHOLE_AT_200: readonly Address[] = [
+  // The HR lists and reports, the transfer's product picker.
+  ...[PAGE_PATHS.hrmAttendance, PAGE_PATHS.hrmLeaves, PAGE_PATHS.hrmPayrolls, PAGE_PATHS.hrmAttendanceReport, PAGE_PATHS.hrmPayrollReport, PAGE_PATHS.hrmLeaveReport, PAGE_PATHS.transferProducts].map((path): Address => [path]),
+];
+
+for (const [language, saved, title] of [['English', {}, undefined], ['Arabic', { lang: 'ar' }, titlesIn(arabic)]] as const) {
+  test(`in ${language} at 200 % text the mended pages of the route table hold: nothing cut, crossed or past the edge`, async ({ page }) => {
+    await textAt(page, 200);
+    await signIn(page, OWNER, '/', saved);
+    expect(await heldWhole(page, WHOLE_AT_200, `${language}-200`, title)).toEqual([]);
+  });
+}
+
 for (const percent of [100, 200]) {
   for (const [language, saved, title] of [
     ['English', {}, (text: string) => text],

@@ -3,8 +3,8 @@ import { ValueCell } from '../widgets/employee_filtered_list.tsx';
 import { shownAttendanceTime } from './model/attendance_form.ts';
 import type { AttendanceData } from './model/attendance_model.ts';
 
-/** An attendance row's height: room for a duration on two lines under the name and the day. */
-export const ATTENDANCE_ROW_HEIGHT = 148;
+/** An attendance row's height in rems: room for a duration on two lines under the name and the day. */
+export const ATTENDANCE_ROW_REMS = 10.5;
 
 /**
  * An attendance row's three columns: time in, time out and the duration as the server worked it out,

@@ -10,7 +10,7 @@ import { attendanceDetails, shownAttendanceDate } from './model/attendance_form.
 import type { AttendanceData } from './model/attendance_model.ts';
 import { useAttendanceList } from './provider/attendance_provider.ts';
 import { attendanceWrites } from './provider/attendance_writes.ts';
-import { ATTENDANCE_ROW_HEIGHT, AttendanceCells } from './attendance_cells.tsx';
+import { ATTENDANCE_ROW_REMS, AttendanceCells } from './attendance_cells.tsx';
 
 const ATTENDANCE_LIST: HrmRecordListConfig<Period> = {
   rights: Rights.attendances,
@@ -44,7 +44,7 @@ export default function AttendanceScreen() {
       namelessLabel={s.unknown}
       second={{ label: s.date, value: period, entries: periodEntries(s), onChange: (value) => list.setFilter(value as Period) }}
       shown={shown}
-      rowHeight={ATTENDANCE_ROW_HEIGHT}
+      rowRems={ATTENDANCE_ROW_REMS}
       renderRow={renderRow}
       emptyText={s.noAvailableRecordFound}
     >

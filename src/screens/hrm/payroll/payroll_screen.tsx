@@ -51,7 +51,7 @@ export default function PayrollScreen() {
       namelessLabel={s.notApplicableShort}
       second={{ label: s.month, value: month, entries: monthEntries(s), onChange: (value) => list.setFilter(value as Month | typeof ALL_MONTHS) }}
       shown={shown}
-      rowHeight={124}
+      rowRems={7.75}
       renderRow={renderRow}
       emptyText={s.noPayrollFound}
     >

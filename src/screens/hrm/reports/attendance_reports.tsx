@@ -1,7 +1,7 @@
 import { Rights } from '../../../core/rights.ts';
 import { useMemo, useState } from 'react';
 import { now } from '../../../core/clock.ts';
-import { ATTENDANCE_ROW_HEIGHT, AttendanceCells } from '../attendance/attendance_cells.tsx';
+import { ATTENDANCE_ROW_REMS, AttendanceCells } from '../attendance/attendance_cells.tsx';
 import { shownAttendanceDate, shownAttendanceTime } from '../attendance/model/attendance_form.ts';
 import type { AttendanceData } from '../attendance/model/attendance_model.ts';
 import { useAttendanceList } from '../attendance/provider/attendance_provider.ts';
@@ -49,7 +49,7 @@ export default function AttendanceReports() {
       namelessLabel={s.unknown}
       second={{ label: s.date, value: period, entries: periodEntries(s), onChange: (value) => page.setFilter(value as Period) }}
       shown={shown}
-      rowHeight={ATTENDANCE_ROW_HEIGHT}
+      rowRems={ATTENDANCE_ROW_REMS}
       renderRow={renderRow}
       emptyText={s.noAttendanceRecordFound}
       failedText={s.errorFailedToLoadReports}

@@ -38,7 +38,7 @@ export default function LeaveReports() {
       namelessLabel={s.unknown}
       second={{ label: s.month, value: month, entries: monthEntries(s), onChange: (value) => page.setFilter(value as Month | typeof ALL_MONTHS) }}
       shown={shown}
-      rowHeight={132}
+      rowRems={8.25}
       renderRow={renderRow}
       emptyText={s.noLeaveRecordFound}
       failedText={s.errorFailedToLoadReports}

@@ -40,7 +40,7 @@ export default function PayrollReports() {
       namelessLabel={s.unknown}
       second={{ label: s.month, value: month, entries: monthEntries(s), onChange: (value) => page.setFilter(value as Month | typeof ALL_MONTHS) }}
       shown={shown}
-      rowHeight={124}
+      rowRems={7.75}
       renderRow={renderRow}
       emptyText={s.noMatchingPayrollFound}
       failedText={s.errorFailedToLoadReportData}

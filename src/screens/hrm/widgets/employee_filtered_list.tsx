@@ -10,7 +10,7 @@ import { PageFrame } from '../../../page_kit/page_frame.tsx';
 import { PermitDenyWidget } from '../../../page_kit/permit_deny_widget.tsx';
 import { useRightsKnown } from '../../../service/permission_service.ts';
 import { PlainIcon } from '../../../page_kit/plain_icon.tsx';
-import { WindowedList } from '../../../page_kit/windowed_list.tsx';
+import { remsInPixels, WindowedList } from '../../../page_kit/windowed_list.tsx';
 import type { EmployeeData } from '../employee/model/employee_model.ts';
 import { ALL_EMPLOYEES, type EmployeeFilter } from './hrm_filters.ts';
 import { FilterDropdownButton, type FilterEntry } from './filter_dropdown_button.tsx';
@@ -34,7 +34,8 @@ export interface EmployeeFilteredListProps<T> {
   canRead: boolean;
   /** The records that pass the filters, in the server's order (the caller keeps them while nothing changed). */
   shown: readonly T[];
-  rowHeight: number;
+  /** A row's height in rems, so it grows with the device's text size. */
+  rowRems: number;
   renderRow(record: T): ReactNode;
   emptyText: string;
   /** The bottom button, only with the create right. */
@@ -80,7 +81,7 @@ export function EmployeeFilteredList<T>(props: EmployeeFilteredListProps<T>) {
       shown.length === 0 ? (
         <CenteredText text={props.emptyText} />
       ) : (
-        <WindowedList count={shown.length} rowHeight={props.rowHeight} plainRows className="hrm-rows" testId={`${props.testId}-rows`} renderRow={(index) => props.renderRow(shown[index])} />
+        <WindowedList count={shown.length} rowHeight={remsInPixels(props.rowRems)} plainRows className="hrm-rows" testId={`${props.testId}-rows`} renderRow={(index) => props.renderRow(shown[index])} />
       );
   }
   return (

@@ -11,7 +11,7 @@ import { BarCodeButton, BarcodeScannerWidget } from '../../../widgets/barcode_sc
 import { CenteredSpinner, CenteredText } from '../../../page_kit/centered_views.tsx';
 import { PageFrame } from '../../../page_kit/page_frame.tsx';
 import { SerialPicker } from '../../../widgets/serial_picker.tsx';
-import { WindowedList } from '../../../page_kit/windowed_list.tsx';
+import { remsInPixels, WindowedList } from '../../../page_kit/windowed_list.tsx';
 import type { Product, Stock } from '../../../model/product_model.ts';
 import { useProducts } from '../../../provider/product_provider.ts';
 import { listedProducts, NO_CODE, needsBatchChoice, sourceLines, type TransferSource } from './transfer_picker_logic.ts';
@@ -19,7 +19,8 @@ import { TransferProductCard } from './transfer_product_card.tsx';
 import { useTransferLineAdd } from './use_transfer_line_add.ts';
 import '../warehouse.css';
 
-const CARD_HEIGHT = 72;
+/** A card's height, grown with the device's text size. */
+const cardHeight = () => remsInPixels(4.5);
 
 /** Picks one stock line of a product at the transfer's source into the cart; each addition closes the page. */
 export default function TransferProductList() {
@@ -51,7 +52,7 @@ export default function TransferProductList() {
         testId="transfer-products"
         label={s.addTransferItem}
         count={listed.length}
-        rowHeight={CARD_HEIGHT}
+        rowHeight={cardHeight()}
         renderRow={(index) => <TransferProductCard product={listed[index]} source={source} onTap={tap} />}
       />
     );

@@ -51,7 +51,7 @@ export default function LeaveListScreen() {
       namelessLabel={s.notApplicableShort}
       second={{ label: s.month, value: month, entries: ENGLISH_MONTH_ENTRIES, onChange: (value) => list.setFilter(value as Month | typeof ALL_MONTHS) }}
       shown={shown}
-      rowHeight={132}
+      rowRems={8.25}
       renderRow={renderRow}
       emptyText={s.noLeaveRequestFound}
     >
