@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { promisify } from 'node:util';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { serveStatic } from '../server/static_files.ts';
+import { messages as english } from '../src/generated/intl/messages_en.ts';
 import { expect, test } from './stand_in_fixture.ts';
 import { injectFailure, OWNER, serverRequests, shotBothWays, signIn } from './support.ts';
 import { ACTIONS, FAULTS, saveThroughFault } from './unknown_sale_outcome.ts';
@@ -102,7 +103,7 @@ test('a save whose key the server does not allow after all is held as possibly s
   const origin = await allowOrigin(request, 'keyAllowed', STANDARD_HEADERS);
   await ringUpLentils(page, origin);
   await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByTestId('sale-outcome')).toHaveText('This sale may already be saved. Checking with the server; the cart cannot change until then.');
+  await expect(page.getByTestId('sale-outcome')).toHaveText(english.messages.saleOutcomeChecking);
   await expect(page.getByText('The server refused the request.')).toHaveCount(0);
   await shotBothWays(page, 'checkout-refused');
   await expect(page.getByText('No internet connection. Please check your network and try again.')).toHaveCount(0);

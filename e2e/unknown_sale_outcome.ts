@@ -3,6 +3,7 @@
 // what the user last saw confirmed. Shared by the stand-in's own specs and the cross-origin build's.
 import type { APIRequestContext, Page, Route } from '@playwright/test';
 import type { FailureRule } from '../server/test_controls.ts';
+import { messages as english } from '../src/generated/intl/messages_en.ts';
 import { expect } from './stand_in_fixture.ts';
 import { injectFailure, localToday, ownerHeaders } from './support.ts';
 
@@ -28,7 +29,7 @@ export const FAULTS: Record<string, Fault> = {
 export type Action = 'tap Save again' | 'change the cart, then Save';
 export const ACTIONS: Action[] = ['tap Save again', 'change the cart, then Save'];
 
-const CHECKING = 'This sale may already be saved. Checking with the server; the cart cannot change until then.';
+const CHECKING = english.messages.saleOutcomeChecking;
 
 /** Today's sales on the stand-in (the seeded ones are of another year), with their lines' units. */
 async function salesOfToday(request: APIRequestContext): Promise<{ invoiceNumber: string; units: number[] }[]> {
@@ -80,7 +81,7 @@ export async function saveThroughFault(page: Page, request: APIRequestContext, f
   if (fault.saved) await expect.poll(async () => (await salesOfToday(request)).length).toBe(1);
   else {
     // Back online, the look finds nothing; once the server has had time to finish, the sale is known unsaved.
-    await expect(page.getByTestId('sale-outcome')).toHaveText('The server cannot be reached. Still checking whether the sale was saved.');
+    await expect(page.getByTestId('sale-outcome')).toHaveText(english.messages.saleOutcomeUnreachable);
     await page.unroute('**/api/v1/**', outage);
     await page.clock.fastForward(5_000);
     await expect(page.getByTestId('sale-outcome')).toHaveText(CHECKING);

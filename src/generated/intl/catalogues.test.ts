@@ -59,15 +59,20 @@ describe('catalogue files', () => {
     await expect(catalogueLoaders[code as SupportedLanguage]()).resolves.toBe(catalogue);
   });
 
-  // The checkout's notice of a sale whose outcome is unknown says what the cashier may do with the buttons it
-  // stands with: Save, and Set aside beside it, each by its own label.
-  it.each(catalogueFiles)('messages_%s names Save and Set aside by their labels where the pending sale\'s notice offers them', (code, catalogue) => {
+  // Every notice of a sale whose outcome is unknown says what the cashier may do with the buttons it stands
+  // with: Save (which looks now, or sends again under the same key), and Set aside beside it, each by its own label.
+  it.each(catalogueFiles)('messages_%s names Save and Set aside by their labels in every notice of a pending sale', (code, catalogue) => {
     const texts = { ...englishTable, ...catalogue.messages } as Record<string, string>;
-    const offered = ['saleOutcomeServerError', 'saleOutcomeListError'].map((key) => [key, texts[key].includes(texts.save), texts[key].includes(texts.setAside)]);
-    expect(offered, code).toEqual([
-      ['saleOutcomeServerError', true, true],
-      ['saleOutcomeListError', true, true],
-    ]);
+    const waiting = ['saleOutcomeChecking', 'saleOutcomeUnreachable', 'saleOutcomeServerError', 'saleOutcomeListError'];
+    const offered = waiting.map((key) => [key, texts[key].includes(texts.save), texts[key].includes(texts.setAside)]);
+    expect(offered, code).toEqual(waiting.map((key) => [key, true, true]));
+  });
+
+  // The refusal shown when the cart is changed meanwhile shows also on the counter, where neither button
+  // stands: it names neither.
+  it.each(catalogueFiles)('messages_%s names no Set aside where the cart is refused while a sale is checked', (code, catalogue) => {
+    const texts = { ...englishTable, ...catalogue.messages } as Record<string, string>;
+    expect(texts.saleOutcomeCheckingCartHeld.includes(texts.setAside), code).toBe(false);
   });
 });
 

@@ -110,10 +110,10 @@ export async function keepNow(): Promise<void> {
   }
 }
 
-/** Whether the cart may change now; while a save's outcome is unknown the user is told why not. */
+/** Whether the cart may change now; while a save's outcome is unknown the user is told why not (on the counter too, where neither Save nor Set aside stands, so the text names neither). */
 function mayChange(): boolean {
   if (state().pendingSale === null) return true;
-  feedback.showError(S.current.saleOutcomeChecking);
+  feedback.showError(S.current.saleOutcomeCheckingCartHeld);
   return false;
 }
 
