@@ -108,12 +108,16 @@ test('a staff user without "expenses.create" is offered no expense form, not eve
   expect((await serverRequests(request)).filter((r) => r.method === 'POST' && r.path === '/expenses')).toEqual([]);
 });
 
-test('a staff user without "income-categories.read" sees the permission view in the income category picker', async ({ page, request }) => {
+test('a staff user who may add incomes but not read their categories, so could never choose one, is offered no income form, not even by its address', async ({ page, request }) => {
   await signIn(page, await staffWith(request, 'earner@shop.test', ['incomes.read', 'income-reports.read', 'incomes.create']));
   await open(page, '/income');
-  await page.getByTestId('income-page').getByRole('button', { name: 'Add Income' }).click();
-  await page.getByTestId('add-income').getByTestId('entry-category').click();
-  await expect(page.getByTestId('income-categories-list').getByText("You don't have the necessary permissions.")).toBeVisible();
+  await expect(page.getByTestId('income-page').getByTestId('entry-report-total')).toBeVisible();
+  await expect(page.getByTestId('income-page').getByRole('button', { name: 'Add Income' })).toHaveCount(0);
+  await open(page, '/income/add');
+  const shown = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+  await expect(shown.locator('ion-title').first()).toHaveText('Add Income');
+  await expect(shown.getByTestId('permit-deny')).toBeVisible();
+  await expect(shown.getByTestId('entry-category')).toHaveCount(0);
   await shot(page, 'income-categories-denied');
 });
 

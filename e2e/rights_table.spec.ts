@@ -35,7 +35,7 @@ interface ModuleScreen {
   menu?: { open: Control; controls: Partial<Record<WriteAction, Control>> };
   /** Forms opened by their address, by the right each needs. */
   forms?: Partial<Record<WriteAction, string | readonly string[]>>;
-  /** Forms besides the edits that load a record of the module they change (a cheque deposited), so need the read too. */
+  /** Forms besides the edits that need a read beside their write: one that loads a record of the module it changes (a cheque deposited), one that picks from a list (an entry's category). */
   loadsRecord?: readonly string[];
   /** Writes whose right admits the page's read besides the read right (a document is read to be made or changed). */
   readWith?: WriteAction[];
@@ -97,8 +97,8 @@ const SCREENS: ModuleScreen[] = [
     forms: { create: '/cash-and-bank/banks/new', update: '/cash-and-bank/banks/edit?id=1' },
   },
   // The income and expense pages are the lists of the entries; the reports menu opens their reports (below).
-  { module: 'incomes', path: '/income', loaded: byTestId('entry-report-total'), controls: { create: byTestId('entry-report-add') }, forms: { create: '/income/add' } },
-  { module: 'expenses', path: '/expense', loaded: byTestId('entry-report-total'), controls: { create: byTestId('entry-report-add') }, forms: { create: '/expense/add' } },
+  { module: 'incomes', path: '/income', loaded: byTestId('entry-report-total'), controls: { create: byTestId('entry-report-add') }, forms: { create: '/income/add' }, loadsRecord: ['/income/add'] },
+  { module: 'expenses', path: '/expense', loaded: byTestId('entry-report-total'), controls: { create: byTestId('entry-report-add') }, forms: { create: '/expense/add' }, loadsRecord: ['/expense/add'] },
   { module: 'vats', path: '/tax', loaded: byTestId('single-taxes'), controls: { create: byTestId('add-single-tax'), update: EDIT, delete: DELETE }, forms: { create: '/tax/single', update: '/tax/group/6' } },
   {
     module: 'payment-types',

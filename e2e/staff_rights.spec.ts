@@ -85,10 +85,10 @@ const writeCases: WriteRightCase[] = [
   { right: 'parties.create', reads: ['sales.create'], path: '/pos-sale', control: (page) => page.getByRole('button', { name: 'Please Add A Customer' }), without: 'absent', loaded: (page) => page.getByTestId('product-tile').first() },
   { right: 'sales.create', reads: [], path: '/sales/checkout', control: (page) => page.getByRole('button', { name: 'Save' }), without: 'refused page' },
   { right: 'sales.create', reads: [], path: '/sales', control: (page) => page.getByTestId('party-list'), without: 'refused page' },
-  { right: 'expenses.create', reads: ['expenses.read', 'expense-reports.read'], path: '/expense', control: (page) => page.getByTestId('entry-report-add'), without: 'absent', loaded: (page) => page.getByTestId('entry-report-total') },
-  { right: 'expenses.create', reads: [], path: '/expense/add', control: (page) => page.getByRole('button', { name: 'Continue' }), without: 'refused page' },
-  { right: 'incomes.create', reads: ['incomes.read', 'income-reports.read'], path: '/income', control: (page) => page.getByTestId('entry-report-add'), without: 'absent', loaded: (page) => page.getByTestId('entry-report-total') },
-  { right: 'incomes.create', reads: [], path: '/income/add', control: (page) => page.getByRole('button', { name: 'Continue' }), without: 'refused page' },
+  { right: 'expenses.create', reads: ['expenses.read', 'expense-reports.read', 'expense-categories.read'], path: '/expense', control: (page) => page.getByTestId('entry-report-add'), without: 'absent', loaded: (page) => page.getByTestId('entry-report-total') },
+  { right: 'expenses.create', reads: ['expense-categories.read'], path: '/expense/add', control: (page) => page.getByRole('button', { name: 'Continue' }), without: 'refused page' },
+  { right: 'incomes.create', reads: ['incomes.read', 'income-reports.read', 'income-categories.read'], path: '/income', control: (page) => page.getByTestId('entry-report-add'), without: 'absent', loaded: (page) => page.getByTestId('entry-report-total') },
+  { right: 'incomes.create', reads: ['income-categories.read'], path: '/income/add', control: (page) => page.getByRole('button', { name: 'Continue' }), without: 'refused page' },
 ];
 
 // The rows walked by staff users signed in once each, one user for each set of rights the rows call for:

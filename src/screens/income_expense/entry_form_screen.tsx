@@ -11,6 +11,7 @@ import { useDateTimePicker } from '../../widgets/date_time_picker_modal.tsx';
 import { MultiPaymentWidget, type MultiPaymentWidgetState } from '../../widgets/multi_payment/multi_payment_widget.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { RightPage } from '../../page_kit/with_business.tsx';
+import { Rights } from '../../core/rights.ts';
 import { TextField } from '../../page_kit/text_field.tsx';
 import { usePermission } from '../../service/permission_service.ts';
 import { checkEntry, entryDateText, type EntryFieldErrors, type EntryKind } from './entry_form_rules.ts';
@@ -30,6 +31,7 @@ const FORMS = {
     dateLabel: (s: S) => s.expenseDate,
     forLabel: (s: S) => s.expenseFor,
     right: EXPENSE_SIDE.right,
+    categoryRight: Rights.expenseCategories.read,
     categories: expenseCategoryConfig,
     write: createExpenseWrite,
     back: ROUTES['/Expense'],
@@ -39,6 +41,7 @@ const FORMS = {
     dateLabel: (s: S) => s.incomeDate,
     forLabel: (s: S) => s.incomeFor,
     right: INCOME_SIDE.right,
+    categoryRight: Rights.incomeCategories.read,
     categories: incomeCategoryConfig,
     write: createIncomeWrite,
     back: ROUTES['/Income'],
@@ -144,7 +147,8 @@ export function AddIncome() {
 function GatedEntryForm({ kind }: { kind: EntryKind }) {
   const s = useMessages();
   return (
-    <RightPage right={FORMS[kind].right} title={FORMS[kind].title(s)}>
+    // An entry needs its category, chosen from the categories' list: a user who may not read it could never save one.
+    <RightPage right={[FORMS[kind].right, FORMS[kind].categoryRight]} title={FORMS[kind].title(s)}>
       <EntryForm kind={kind} />
     </RightPage>
   );

@@ -11,7 +11,7 @@ import type { Expense, Income } from '../../../model/income_expense_model.ts';
 import { parseApiDateTime } from '../../../core/api_date.ts';
 import type { FilterModel } from '../../../core/period_presets.ts';
 import { useBranchCheck } from '../../../service/check_actions_when_no_branch.ts';
-import { usePermission } from '../../../service/permission_service.ts';
+import { useEveryPermission } from '../../../service/permission_service.ts';
 import { ReportPage } from '../report_page.tsx';
 import { useReportSearch } from '../report_search.tsx';
 import { entriesExported, entriesFor, entriesTotal, entryAmountText, type EntryRow } from './entry_report_rows.ts';
@@ -27,8 +27,8 @@ export interface EntrySide<T extends Income | Expense> {
   readonly row: (entry: T) => EntryRow;
   /** The entry form's page path. */
   readonly addPath: string;
-  /** The right the entry form's save names: without it, no Add button. */
-  readonly addRight: Right;
+  /** The rights the entry form needs (its save's, and the read of the categories it picks from): without them, no Add button. */
+  readonly addRights: readonly Right[];
   readonly texts: (s: S) => { title: string; forColumn: string; add: string };
   /** The list can be pulled down to reload it. */
   readonly pullToRefresh: boolean;
@@ -61,7 +61,7 @@ export function EntryReport<T extends Income | Expense, K extends QueryKey>({ si
   const symbol = useCurrency((state) => state.currency);
   const { search, field } = useReportSearch(s.searchWith);
   const texts = side.texts(s);
-  const canAdd = usePermission(side.addRight);
+  const canAdd = useEveryPermission(side.addRights);
   const shownOf = (list: readonly T[]) => entriesFor(list.map(side.row), search);
   const add = async () => {
     if (await checkBranch()) navigator.push(side.addPath);

@@ -10,7 +10,7 @@ export const INCOME_SIDE: EntrySide<Income> = {
   pageRight: Rights.incomes.read,
   row: incomeRow,
   addPath: PAGE_PATHS.addIncome,
-  addRight: Rights.incomes.create,
+  addRights: [Rights.incomes.create, Rights.incomeCategories.read],
   texts: (s) => ({ title: s.incomeReport, forColumn: s.incomeFor, add: s.addIncome }),
   pullToRefresh: true,
   excelOfShownRows: true,
@@ -23,7 +23,7 @@ export const EXPENSE_SIDE: EntrySide<Expense> = {
   pageRight: Rights.expenses.read,
   row: expenseRow,
   addPath: PAGE_PATHS.addExpense,
-  addRight: Rights.expenses.create,
+  addRights: [Rights.expenses.create, Rights.expenseCategories.read],
   texts: (s) => ({ title: s.expenseReport, forColumn: s.expenseFor, add: s.addExpense }),
   // The expense list reloads on a preset chosen again or a saved expense, never on a pull.
   pullToRefresh: false,
