@@ -243,8 +243,8 @@ test('in English at 200 % text the receipts, details, lists and forms with mende
 const WHOLE_AT_200: readonly Address[] = [
   // The HR lists and reports, the transfer's product picker.
   ...[PAGE_PATHS.hrmAttendance, PAGE_PATHS.hrmLeaves, PAGE_PATHS.hrmPayrolls, PAGE_PATHS.hrmAttendanceReport, PAGE_PATHS.hrmPayrollReport, PAGE_PATHS.hrmLeaveReport, PAGE_PATHS.transferProducts].map((path): Address => [path]),
-  // The reports with a date range.
-  ...['all-transactions', 'product-wise-sale', 'tax'].map((id): Address => [pageLinks.report(id)]),
+  // The reports with a date range, the top five reports.
+  ...['all-transactions', 'product-wise-sale', 'tax', 'top-customers', 'top-suppliers', 'top-products'].map((id): Address => [pageLinks.report(id)]),
 ];
 
 for (const [language, saved, title] of [['English', {}, undefined], ['Arabic', { lang: 'ar' }, titlesIn(arabic)]] as const) {
