@@ -233,11 +233,16 @@ const MENDED_AT_200: readonly Address[] = [
   ...[PAGE_PATHS.cashInHand, ROUTES['/walk-dues'], PAGE_PATHS.hrmNewEmployee, PAGE_PATHS.profile, PAGE_PATHS.editProfile, PAGE_PATHS.addTransfer, PAGE_PATHS.addBankAccount].map((path): Address => [path]),
 ];
 
-test('in English at 200 % text the receipts, details, lists and forms with mended buttons and fields hold: nothing cut, crossed or past the edge', async ({ page }) => {
-  await textAt(page, 200);
-  await signIn(page, OWNER, '/', {});
-  expect(await heldWhole(page, MENDED_AT_200, 'English-200')).toEqual([]);
-});
+for (const [language, saved, title, addresses] of [
+  ['English', {}, undefined, MENDED_AT_200],
+  ['Arabic', { lang: 'ar' }, titlesIn(arabic), MENDED_AT_200.map(([path]): Address => [path])],
+] as const) {
+  test(`in ${language} at 200 % text the receipts, details, lists and forms with mended buttons and fields hold: nothing cut, crossed or past the edge`, async ({ page }) => {
+    await textAt(page, 200);
+    await signIn(page, OWNER, '/', saved);
+    expect(await heldWhole(page, addresses, `${language}-200`, title)).toEqual([]);
+  });
+}
 
 /** Addresses of the route table already whole at twice the text size, on their way to the whole walk at 200 %. */
 const WHOLE_AT_200: readonly Address[] = [

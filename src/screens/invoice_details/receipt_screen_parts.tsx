@@ -31,7 +31,8 @@ export function ReceiptFrame({ size, testId, onCancel, onPrint, children }: Rece
     <IonPage className="receipt-page" data-testid={testId}>
       <GlobalPopup>
         <IonContent className="receipt-content">
-          <div className="receipt" data-testid="receipt" style={{ '--receipt-size': `${size / 16}rem` } as CSSProperties}>
+          {/* Focusable, so a receipt longer than the screen scrolls by keyboard too. */}
+          <div className="receipt" data-testid="receipt" tabIndex={0} style={{ '--receipt-size': `${size / 16}rem` } as CSSProperties}>
             {children}
           </div>
         </IonContent>
