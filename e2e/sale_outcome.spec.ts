@@ -310,16 +310,21 @@ test('a sale set aside that the server had not saved comes back as a cart once t
   expect(await salePosts(request)).toHaveLength(3);
 });
 
+/** Signed in with the `saved` settings, one lentil pack rung up and saved, paid in full, through the catalogue's own words. */
+async function lentilsSavedIn(page: Page, saved: Parameters<typeof signIn>[3], catalogue: typeof english | typeof arabic) {
+  await signIn(page, OWNER, '/', saved);
+  await page.goto('/pos-sale');
+  await lentils(page).click();
+  await page.getByRole('button', { name: catalogue.messages.continueE }).click();
+  await page.getByRole('textbox', { name: catalogue.messages.receivedAmount }).fill('8.50');
+  await page.getByRole('button', { name: catalogue.messages.save, exact: true }).click();
+}
+
 for (const [language, saved, catalogue] of [['English', {}, english], ['Arabic', { lang: 'ar' }, arabic]] as const) {
   test(`in ${language}, the checkout of a sale the stand-in answers with errors says one thing, that the sale is sent again under its key, with its countdown, its controls read as locked, and set aside, the counter says it is being checked; axe finds nothing on either`, async ({ page, request }) => {
     // The stand-in shows it keeps keys on every reply: the app sends the same sale again under its key, and is told that it answers with an error.
     await injectFailure(request, { path: '/sales', status: 503, page: '<html>503 Service Unavailable</html>', times: 50 });
-    await signIn(page, OWNER, '/', saved);
-    await page.goto('/pos-sale');
-    await lentils(page).click();
-    await page.getByRole('button', { name: catalogue.messages.continueE }).click();
-    await page.getByRole('textbox', { name: catalogue.messages.receivedAmount }).fill('8.50');
-    await page.getByRole('button', { name: catalogue.messages.save, exact: true }).click();
+    await lentilsSavedIn(page, saved, catalogue);
     const notice = page.locator('.sale-outcome');
     await expect(notice).toHaveCount(1);
     await expect(page.getByTestId('sale-outcome')).toHaveText(catalogue.messages.saleOutcomeServerError);
@@ -341,12 +346,7 @@ for (const [language, saved, catalogue] of [['English', {}, english], ['Arabic',
   test(`in ${language}, the checkout of a sale whose look-up a server ignoring the key answers with errors says so, that it is still being checked, with its countdown and what may be done; axe finds nothing`, async ({ page, request }) => {
     expect((await request.post('/__test/idempotency', { data: { ignore: true } })).ok()).toBe(true);
     await injectFailure(request, { path: '/sales', status: 500, message: 'Server resting.', times: 50 });
-    await signIn(page, OWNER, '/', saved);
-    await page.goto('/pos-sale');
-    await lentils(page).click();
-    await page.getByRole('button', { name: catalogue.messages.continueE }).click();
-    await page.getByRole('textbox', { name: catalogue.messages.receivedAmount }).fill('8.50');
-    await page.getByRole('button', { name: catalogue.messages.save, exact: true }).click();
+    await lentilsSavedIn(page, saved, catalogue);
     await expect(page.getByRole('heading', { name: catalogue.messages.addSales })).toBeVisible();
     await expect(page.locator('.sale-outcome')).toHaveCount(1);
     await expect(page.getByTestId('sale-outcome')).toHaveText(catalogue.messages.saleOutcomeListError);
