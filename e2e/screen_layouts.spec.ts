@@ -222,8 +222,12 @@ for (const [language, saved, title] of [['English', {}, undefined], ['Arabic', {
   }
 }
 
-/** More addresses of the route table whole at twice the text size: receipts, lists, details and forms whose buttons and values fit. */
-const MENDED_AT_200: readonly Address[] = [
+/**
+ * Addresses of the route table already whole at twice the text size, on their way to the whole walk at 200 %,
+ * a dozen a test as the walk above takes them.
+ */
+const WHOLE_AT_200: readonly Address[] = [
+  // Receipts, details, lists and forms whose buttons and values fit.
   [pageLinks.purchaseInvoice(203, 'gone'), 'PUR-0203'],
   [pageLinks.posDocument(130), 'PI-0001'],
   [pageLinks.customerDetails(31), 'ayesha@example.test'],
@@ -231,21 +235,6 @@ const MENDED_AT_200: readonly Address[] = [
   [pageLinks.invoiceReturn('purchase', 203), 'Cotton Shirt'],
   [pageLinks.productDetails(33), 'P-1023'],
   ...[PAGE_PATHS.cashInHand, ROUTES['/walk-dues'], PAGE_PATHS.hrmNewEmployee, PAGE_PATHS.profile, PAGE_PATHS.editProfile, PAGE_PATHS.addTransfer, PAGE_PATHS.addBankAccount].map((path): Address => [path]),
-];
-
-for (const [language, saved, title, addresses] of [
-  ['English', {}, undefined, MENDED_AT_200],
-  ['Arabic', { lang: 'ar' }, titlesIn(arabic), MENDED_AT_200.map(([path]): Address => [path])],
-] as const) {
-  test(`in ${language} at 200 % text the receipts, details, lists and forms with mended buttons and fields hold: nothing cut, crossed or past the edge`, async ({ page }) => {
-    await textAt(page, 200);
-    await signIn(page, OWNER, '/', saved);
-    expect(await heldWhole(page, addresses, `${language}-200`, title)).toEqual([]);
-  });
-}
-
-/** Addresses of the route table already whole at twice the text size, on their way to the whole walk at 200 %. */
-const WHOLE_AT_200: readonly Address[] = [
   // The HR lists and reports, the transfer's product picker.
   ...[PAGE_PATHS.hrmAttendance, PAGE_PATHS.hrmLeaves, PAGE_PATHS.hrmPayrolls, PAGE_PATHS.hrmAttendanceReport, PAGE_PATHS.hrmPayrollReport, PAGE_PATHS.hrmLeaveReport, PAGE_PATHS.transferProducts].map((path): Address => [path]),
   // The reports with a date range, the top five reports.
@@ -253,11 +242,15 @@ const WHOLE_AT_200: readonly Address[] = [
 ];
 
 for (const [language, saved, title] of [['English', {}, undefined], ['Arabic', { lang: 'ar' }, titlesIn(arabic)]] as const) {
-  test(`in ${language} at 200 % text the mended pages of the route table hold: nothing cut, crossed or past the edge`, async ({ page }) => {
-    await textAt(page, 200);
-    await signIn(page, OWNER, '/', saved);
-    expect(await heldWhole(page, WHOLE_AT_200, `${language}-200`, title)).toEqual([]);
-  });
+  const addresses = language === 'English' ? WHOLE_AT_200 : WHOLE_AT_200.map(([path]): Address => [path]);
+  for (let start = 0; start < addresses.length; start += ROUTE_CHUNK) {
+    const chunk = addresses.slice(start, start + ROUTE_CHUNK);
+    test(`in ${language} at 200 % text the mended pages ${chunk[0][0]} … ${chunk[chunk.length - 1][0]} hold: nothing cut, crossed or past the edge`, async ({ page }) => {
+      await textAt(page, 200);
+      await signIn(page, OWNER, '/', saved);
+      expect(await heldWhole(page, chunk, `${language}-200`, title)).toEqual([]);
+    });
+  }
 }
 
 for (const percent of [100, 200]) {
