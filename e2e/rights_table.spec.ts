@@ -137,6 +137,12 @@ const SCREENS: ModuleScreen[] = [
     forms: { create: '/warehouse/new', update: '/warehouse/edit?id=1' },
   },
   { module: 'dues', path: '/due-list', loaded: byTestId('party-dues') },
+  // A due is collected from the list it is read from: each collection loads the due it takes the payment off.
+  { module: 'dues', path: '/due-list/collect?party=31', loaded: byTestId('party-total-due') },
+  { module: 'dues', path: '/due-list/guest-collect?sale=107', loaded: byTestId('guest-invoice') },
+  { module: 'dues', path: '/walk-dues', loaded: byTestId('walk-due-row') },
+  { module: 'dues', path: '/walk-dues/collect?sale=107', loaded: byTestId('walk-due-invoice-number') },
+  { module: 'dues', path: '/walk-dues/invoice?sale=107', loaded: byTestId('walk-due-summary') },
   // The ledger lists the parties; a party's ledger is opened from it (or from the ledger reports below).
   { module: 'parties', path: '/ledger', loaded: byTestId('ledger-party') },
   { module: 'parties', path: '/ledger/party?party=31&name=Ayesha', title: 'Ayesha', loaded: byTestId('ledger-table') },

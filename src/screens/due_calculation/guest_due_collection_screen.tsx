@@ -36,7 +36,7 @@ function GuestCollectionForm({ saleId }: { saleId: number }) {
   const s = useMessages();
   const close = useCloseScreen(ROUTES['/Due List']);
   const allowed = usePermission(Rights.dues.read);
-  const guests = useGuestDueList();
+  const guests = useGuestDueList({ enabled: allowed });
   const guest = guests.data?.find((g) => g.id === saleId);
   const due = guest?.dueAmount ?? 0;
   const entry = useRef<MultiPaymentWidgetState>(null);

@@ -29,8 +29,8 @@ export default function WalkDueCollectScreen() {
 
 function WalkDueCollection({ saleId }: { saleId: number }) {
   const s = useMessages();
-  // The sale's invoice carries its due as it stands now.
-  const invoice = useWalkDueInvoice(saleId);
+  // The sale's invoice carries its due as it stands now; the server gives it only with the dues' read.
+  const invoice = useWalkDueInvoice(saleId, { enabled: usePermission(Rights.dues.read) });
   const frame = (body: ReactNode) => (
     <DueCollectBody>
       <WithRight right={Rights.dues.read}>{body}</WithRight>

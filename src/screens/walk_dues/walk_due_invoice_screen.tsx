@@ -8,6 +8,7 @@ import { CenteredSpinner } from '../../page_kit/centered_views.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { WithRight } from '../../page_kit/with_business.tsx';
 import { useMessages } from '../../generated/l10n.ts';
+import { usePermission } from '../../service/permission_service.ts';
 import { formatApiDate } from '../../core/api_date.ts';
 import { historyLine, walkDueDate, type WalkDueInvoice } from './model/walk_due_model.ts';
 import { useWalkDueInvoice, useRefreshWalkDueInvoice } from './provider/walk_due_provider.ts';
@@ -18,7 +19,7 @@ export default function WalkDueInvoiceScreen() {
   const s = useMessages();
   const saleId = Number(usePageQuery().get('sale'));
   const refreshWalkDueInvoice = useRefreshWalkDueInvoice();
-  const invoice = useWalkDueInvoice(saleId);
+  const invoice = useWalkDueInvoice(saleId, { enabled: usePermission(Rights.dues.read) });
   let body;
   if (invoice.isPending) body = <CenteredSpinner />;
   else if (invoice.isLoadingError)
