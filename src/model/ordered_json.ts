@@ -180,8 +180,21 @@ export function keepNumberKinds<T extends object>(record: T, body: string, path:
   return { ...record, numberKinds: nodeAtPath(treeOf(body), path) };
 }
 
-/** Each record of a list with its entry of the reply's list at `path` beside it (the list is read whole, so the places match). */
+/**
+ * Each record of a list with its entry of the reply's list at `path` beside it (the list is read whole, so the places match).
+ * The reply's tree is read once, when a record's kinds are first asked for (its receipt or document), not as the list comes
+ * in: it costs several times the list's own read, and a day's list of a thousand sales draws its rows without it.
+ */
 export function keepNumberKindsEach<T extends object>(records: readonly T[], body: string, path: readonly (string | number)[]): WithNumberKinds<T>[] {
-  const list = nodeAtPath(treeOf(body), path);
-  return records.map((record, i) => ({ ...record, numberKinds: list?.kind === 'array' ? list.items[i] : undefined }));
+  let list: JsonNode | undefined | null = null;
+  const entry = (i: number) => {
+    list ??= nodeAtPath(treeOf(body), path);
+    return list?.kind === 'array' ? list.items[i] : undefined;
+  };
+  return records.map((record, i) => ({
+    ...record,
+    get numberKinds() {
+      return entry(i);
+    },
+  }));
 }
