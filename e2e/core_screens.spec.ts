@@ -240,6 +240,53 @@ test('a signed-in start draws the home grid without the overlays or the pull-to-
   await expect(page.locator('ion-refresher')).toHaveCount(1);
 });
 
+test('a save answered while the progress overlay is first being drawn leaves no overlay over the page', async ({ page }) => {
+  await page.addInitScript(() => {
+    const slow = window as unknown as { __lateFrames?: boolean; __progressIn?: () => void };
+    // A slow phone's frames once the test says so: each frame's work comes 400 ms late.
+    const frame = window.requestAnimationFrame.bind(window);
+    window.requestAnimationFrame = (work) => frame((time) => (slow.__lateFrames ? void setTimeout(() => work(time), 400) : work(time)));
+    // The progress overlay's code arrives when the test says so, as a start's later parts may after a first save has begun.
+    const define = customElements.define.bind(customElements);
+    customElements.define = (name, element, options) => {
+      if (name !== 'ion-loading') return define(name, element, options);
+      slow.__progressIn = () => define(name, element, options);
+    };
+  });
+  let answer!: () => void;
+  const saveSent = new Promise<void>((sent) => {
+    void page.route('**/api/v1/shelfs', async (route) => {
+      if (route.request().method() !== 'POST') return route.continue();
+      const answered = new Promise<void>((go) => (answer = go));
+      sent();
+      await answered;
+      await route.continue();
+    });
+  });
+  await signIn(page, OWNER);
+  await openPath(page, '/shelves');
+  await expect(page.getByRole('heading', { name: 'Shelf', level: 1 })).toBeVisible();
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  const form = page.getByTestId('shelves-form');
+  await form.getByRole('textbox', { name: 'Shelf Name', exact: true }).fill('Zen');
+  await form.getByRole('button', { name: 'Save', exact: true }).click();
+  await saveSent;
+  await page.evaluate(() => {
+    const slow = window as unknown as { __lateFrames: boolean; __progressIn: () => void };
+    slow.__lateFrames = true;
+    slow.__progressIn();
+  });
+  // The progress overlay is drawn, its opening still a frame away, when the server answers.
+  await page.waitForFunction(() => document.querySelector('ion-loading')?.classList.contains('hydrated'));
+  answer();
+  await expect(page.getByTestId('shelves-rows').getByText('Zen', { exact: true })).toBeVisible();
+  // Two frames on, whatever opening was waiting for a frame has run.
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+  await expect(page.locator('ion-loading')).toBeHidden();
+  await page.getByRole('button', { name: 'Edit Zen', exact: true }).click();
+  await expect(form.getByRole('textbox', { name: 'Shelf Name', exact: true })).toHaveValue('Zen');
+});
+
 /** Ionic's parts the home page does not draw when it first shows: the sheets, questions, toasts and progress, the pull-to-refresh, the way back. */
 const LATER_PARTS = ['ion-modal', 'ion-alert', 'ion-toast', 'ion-loading', 'ion-refresher', 'ion-back-button'];
 

@@ -4,6 +4,7 @@ import { feedback, useFeedback } from '../core/feedback.ts';
 import { FcmService, usePushDialogs } from '../service/fcm_service.ts';
 import { closeOverlaysByEscape } from './overlay_escape.ts';
 import { releaseRootAfterOverlays } from './overlay_root_release.ts';
+import { useOverlayShownWhile } from './overlay_sync.ts';
 
 /** The loading overlay, toasts and push-message dialogs that lie above every page. */
 export function FeedbackLayer() {
@@ -12,6 +13,7 @@ export function FeedbackLayer() {
   const dialog = usePushDialogs((s) => s.dialogs[0]);
   const [presentToast] = useIonToast();
   const shownToast = useRef<number | null>(null);
+  const progress = useOverlayShownWhile<HTMLIonLoadingElement>('ion-loading', loading !== null);
   useEffect(() => releaseRootAfterOverlays(), []);
   useEffect(() => closeOverlaysByEscape(), []);
   // Toasts are shown one after another through the controller: an inline toast mounted while the
@@ -30,7 +32,8 @@ export function FeedbackLayer() {
   }, [toast, presentToast]);
   return (
     <>
-      <IonLoading isOpen={loading !== null} message={loading ?? undefined} backdropDismiss={false} />
+      {/* Shown and hidden by `useOverlayShownWhile`, never by `isOpen`. */}
+      <IonLoading ref={progress} message={loading ?? undefined} backdropDismiss={false} />
       {dialog && (
         <IonAlert
           key={dialog.id}
