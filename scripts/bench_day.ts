@@ -9,26 +9,29 @@
  * At the end of the day it opens the sales list from its home tile and the day's sales report from the Reports tab,
  * each once its rows show, and takes the heap and the DOM nodes there (after a forced garbage collection), then goes
  * back and rings up one more sale: the DOM nodes after a forced garbage collection are those before the two.
- * BENCH_PORT sets its stand-in's port. Run after scripts/bench.ts, which builds dist/.
+ * The heap with the list and with the report open is also read over the heap on the home page just before, per 100 sales of the
+ * day: the open pages may hold the day's sales, not a page's worth of rows and listeners for each.
+ * The page asks for reduced motion, so Ionic's page transitions (three a sale, each done before the next step) are stilled:
+ * they took some 60 % of the day's time and hold nothing once done. With BENCH_BASE (see bench_builds.ts) the other build
+ * rings up its day in a page of its own beside this one, block by block in turn, and every figure has its ratio to the
+ * other's; a build of before the stilled transitions runs at about two and a half times the time a sale.
+ * BENCH_PORT sets the first stand-in's port. Run after scripts/bench.ts, which builds dist/.
  */
-import { once } from 'node:events';
-import { createServer } from 'node:http';
-import { chromium, type CDPSession, type Page } from '@playwright/test';
-import { createStandIn } from '../server/app.ts';
-import { loadRoutes } from '../server/routes.ts';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { serveBuilds, type Build } from './bench_builds.ts';
 import { findChromium } from './find_chromium.ts';
-import type { Figure } from './bench_figures.ts';
+import { versus, type Figure } from './bench_figures.ts';
 import { loadNow, recordFigure } from './bench_record.ts';
 import { signInAsOwner } from './bench_sign_in.ts';
 
 const SALES = Number(process.env.BENCH_SALES ?? 1000);
 const BLOCK = 50;
 const WARM_UP = 10;
-const PORT = Number(process.env.BENCH_PORT ?? 8809);
 const HEAP_MB_PER_100 = 2;
+/** The DOM nodes of an open sales list or report: its first screen of rows, whatever the day. */
+const OPEN_NODES = 2000;
 const PRODUCT = 'P-1003';
 const PRICE = '15.5';
-const base = `http://127.0.0.1:${PORT}`;
 
 interface Sample {
   sales: number;
@@ -41,13 +44,13 @@ interface Sample {
   server: number;
 }
 
-async function ownerToken(): Promise<string> {
+async function ownerToken(base: string): Promise<string> {
   const reply = await fetch(`${base}/api/v1/sign-in`, { method: 'POST', body: new URLSearchParams({ email: 'owner@trelix.test', password: 'owner-pass' }) });
   return ((await reply.json()) as { data: { token: string } }).data.token;
 }
 
 /** Gives the sold product stock for the whole day. */
-async function stockUp(token: string): Promise<void> {
+async function stockUp(base: string, token: string): Promise<void> {
   const headers = { Authorization: `Bearer ${token}`, Accept: 'application/json' };
   const list = (await (await fetch(`${base}/api/v1/products`, { headers })).json()) as { data: { productCode: string | null; stocks: { id: number }[] }[] };
   const stock = list.data.find((p) => p.productCode === PRODUCT)?.stocks[0];
@@ -57,7 +60,7 @@ async function stockUp(token: string): Promise<void> {
 }
 
 /** The day's sales as the server's dashboard adds them up. */
-async function serverSales(token: string): Promise<number> {
+async function serverSales(base: string, token: string): Promise<number> {
   const reply = await fetch(`${base}/api/v1/dashboard?duration=today`, { headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } });
   const { data } = (await reply.json()) as { data: { sales: { amount: number }[] } };
   return data.sales.reduce((sum, point) => sum + point.amount, 0);
@@ -166,91 +169,173 @@ async function visitSalesReport(page: Page, cdp: CDPSession): Promise<{ heapMb: 
   return open;
 }
 
-async function sample(page: Page, cdp: CDPSession, token: string, sales: number): Promise<Sample> {
-  const server = await serverSales(token);
+/** One build's day: its page, rung up in turn with the other build's, and what was taken after each block. */
+interface Day {
+  build: Build;
+  page: Page;
+  cdp: CDPSession;
+  token: string;
+  samples: Sample[];
+}
+
+async function sample({ build, page, cdp, token }: Day, sales: number): Promise<Sample> {
+  const server = await serverSales(build.base, token);
   const dashboard = await dashboardSales(page, server);
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const counters = await cdp.send('Memory.getDOMCounters');
   const result = { sales, heapMb: usedSize / 2 ** 20, callbacks: await ionicCallbacks(page), domNodes: counters.nodes, listeners: counters.jsEventListeners, pendingChildren: await pendingChildren(page), dashboard, server };
-  console.log(`after ${sales} sales: heap ${result.heapMb.toFixed(1)} MB, ${result.callbacks} lifecycle callbacks, ${result.pendingChildren} pending-children entries, ${result.domNodes} DOM nodes, ${result.listeners} listeners, dashboard ${dashboard} (server ${server.toFixed(2)})`);
+  console.log(`${build.name}, after ${sales} sales: heap ${result.heapMb.toFixed(1)} MB, ${result.callbacks} lifecycle callbacks, ${result.pendingChildren} pending-children entries, ${result.domNodes} DOM nodes, ${result.listeners} listeners, dashboard ${dashboard} (server ${server.toFixed(2)})`);
   return result;
 }
 
-const standIn = createStandIn(await loadRoutes(), { appDir: 'dist', testMode: true });
-const server = createServer(standIn.handle).listen(PORT, '127.0.0.1');
-await once(server, 'listening');
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
-
-const token = await ownerToken();
-await stockUp(token);
-const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
-const page = await context.newPage();
-const cdp = await context.newCDPSession(page);
-await signInAsOwner(page, base);
-await page.getByTestId('splash').waitFor({ state: 'detached' });
-for (let i = 0; i < WARM_UP; i++) await ringUpSale(page);
-const samples = [await sample(page, cdp, token, WARM_UP)];
-for (let sold = WARM_UP; sold < WARM_UP + SALES; ) {
-  for (let i = 0; i < BLOCK && sold < WARM_UP + SALES; i++, sold++) await ringUpSale(page);
-  samples.push(await sample(page, cdp, token, sold));
+/** Signs in to `build` in a page of its own, stocks the sold product up for the day and rings up the warm-up sales. */
+async function startDay(browser: Browser, build: Build): Promise<Day> {
+  const token = await ownerToken(build.base);
+  await stockUp(build.base, token);
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, reducedMotion: 'reduce' });
+  const page = await context.newPage();
+  const day: Day = { build, page, cdp: await context.newCDPSession(page), token, samples: [] };
+  await signInAsOwner(page, build.base);
+  await page.getByTestId('splash').waitFor({ state: 'detached' });
+  for (let i = 0; i < WARM_UP; i++) await ringUpSale(page);
+  day.samples.push(await sample(day, WARM_UP));
+  return day;
 }
-// Ionic's outlet keeps the last page removed reachable until it draws again (a receipt's few hundred
-// nodes, at times): the day's report may be kept until the next sale, never beyond it.
-await ringUpSale(page);
-const beforeReport = await domNodesAfterGc(cdp);
-const listOpen = await visitSalesList(page, cdp);
-const reportOpen = await visitSalesReport(page, cdp);
-const reportLeft = await domNodesAfterGc(cdp);
-const openNote = (what: string, open: { heapMb: number; nodes: number }) => `${what} open: heap ${open.heapMb.toFixed(1)} MB, ${open.nodes} DOM nodes`;
-console.log(`${openNote('the sales list', listOpen)}; ${openNote("the day's sales report", reportOpen)}`);
-await ringUpSale(page);
-const afterNextSale = await domNodesAfterGc(cdp);
-console.log(`DOM nodes after a forced GC on the home page: ${beforeReport} before the sales list and the day's sales report, ${reportLeft} on the Reports tab once it was left, ${afterNextSale} after the next sale`);
-await browser.close();
-server.close();
 
-const [first, last] = [samples[0], samples[samples.length - 1]];
-const perHundred = ((last.heapMb - first.heapMb) * 100) / (last.sales - first.sales);
+type Open = { heapMb: number; nodes: number };
+
+interface DayEnd {
+  /** The sales of the day when the list and the report were opened. */
+  sales: number;
+  home: Open;
+  listOpen: Open;
+  reportOpen: Open;
+  reportLeft: number;
+  afterNextSale: number;
+}
+
+/** One more sale, then the sales list and the day's sales report visited, and one more sale after them. */
+async function endDay({ build, page, cdp, samples }: Day): Promise<DayEnd> {
+  // Ionic's outlet keeps the last page removed reachable until it draws again (a receipt's few hundred
+  // nodes, at times): the day's report may be kept until the next sale, never beyond it.
+  await ringUpSale(page);
+  const sales = samples[samples.length - 1].sales + 1;
+  const home = await heapAndNodes(cdp);
+  const listOpen = await visitSalesList(page, cdp);
+  const reportOpen = await visitSalesReport(page, cdp);
+  const reportLeft = await domNodesAfterGc(cdp);
+  console.log(`${build.name}: ${openNote('the sales list', listOpen)}; ${openNote("the day's sales report", reportOpen)}; the home page before them: heap ${home.heapMb.toFixed(1)} MB`);
+  await ringUpSale(page);
+  const afterNextSale = await domNodesAfterGc(cdp);
+  console.log(`${build.name}: DOM nodes after a forced GC on the home page: ${home.nodes} before the sales list and the day's sales report, ${reportLeft} on the Reports tab once it was left, ${afterNextSale} after the next sale`);
+  await page.context().close();
+  return { sales, home, listOpen, reportOpen, reportLeft, afterNextSale };
+}
+
+const openNote = (what: string, open: Open) => `${what} open: heap ${open.heapMb.toFixed(1)} MB, ${open.nodes} DOM nodes`;
+const mb = (value: number) => `${value.toFixed(2)} MB`;
+const count = (value: number) => String(Math.round(value));
+
+const heapPer100 = (samples: readonly Sample[]) => {
+  const [first, last] = [samples[0], samples[samples.length - 1]];
+  return { first, last, perHundred: ((last.heapMb - first.heapMb) * 100) / (last.sales - first.sales) };
+};
+
+/** The heap and the DOM nodes with a page of the day open, each beside its target and the other build's. */
+function openFigures(what: string, pick: (end: DayEnd) => Open, ours: DayEnd, theirs: { name: string; end: DayEnd } | undefined, load: number): Figure[] {
+  const open = pick(ours);
+  const over = ((open.heapMb - ours.home.heapMb) * 100) / ours.sales;
+  const other = (value: (end: DayEnd) => number) => theirs && { name: theirs.name, ms: value(theirs.end) };
+  const heap: Figure = {
+    name: `JS heap with ${what} of ${ours.sales} sales open, after a forced GC`,
+    value: `${mb(open.heapMb)} (${mb(open.heapMb - ours.home.heapMb)} over the home page just before, ${mb(over)} per 100 sales)`,
+    target: `at most ${HEAP_MB_PER_100} MB per 100 sales over the home page`,
+    met: over <= HEAP_MB_PER_100,
+    load,
+  };
+  const nodes: Figure = { name: `DOM nodes with ${what} of ${ours.sales} sales open, after a forced GC`, value: count(open.nodes), target: `at most ${OPEN_NODES.toLocaleString('en')}`, met: open.nodes <= OPEN_NODES, load };
+  return [versus(heap, open.heapMb, other((end) => pick(end).heapMb), mb), versus(nodes, open.nodes, other((end) => pick(end).nodes), count)];
+}
+
+const { builds, close } = await serveBuilds();
+const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+const started = Date.now();
+const days: Day[] = [];
+for (const build of builds) days.push(await startDay(browser, build));
+for (let sold = WARM_UP; sold < WARM_UP + SALES; ) {
+  const block = Math.min(BLOCK, WARM_UP + SALES - sold);
+  sold += block;
+  for (const day of days) {
+    for (let i = 0; i < block; i++) await ringUpSale(day.page);
+    day.samples.push(await sample(day, sold));
+  }
+}
+const ends: DayEnd[] = [];
+for (const day of days) ends.push(await endDay(day));
+await browser.close();
+close();
+
+const [ours, theirs] = [days[0], days[1]];
+const [ourEnd, theirEnd] = ends;
+const other = (value: number) => theirs && { name: theirs.build.name, ms: value };
+const { first, last, perHundred } = heapPer100(ours.samples);
 const load = loadNow();
 const figures: Figure[] = [
-  {
-    name: `JS heap after a forced GC over ${SALES} sales in one page, per 100 sales`,
-    value: `${perHundred.toFixed(2)} MB (${first.heapMb.toFixed(1)} MB after ${first.sales} sales, ${last.heapMb.toFixed(1)} MB after ${last.sales}; ${openNote('the sales list of the day', listOpen)}, ${openNote("the day's sales report", reportOpen)})`,
-    target: `at most ${HEAP_MB_PER_100} MB`,
-    met: perHundred <= HEAP_MB_PER_100,
-    load,
-  },
-  {
-    name: `page-lifecycle callbacks Ionic holds over ${SALES} sales`,
-    value: samples.map((s) => s.callbacks).join(' → '),
-    target: 'flat',
-    met: samples.every((s) => s.callbacks <= first.callbacks),
-    load,
-  },
-  {
-    name: `entries Ionic's ion-app and router outlets hold for their components' first renders over ${SALES} sales`,
-    value: samples.map((s) => s.pendingChildren).join(' → '),
-    target: 'flat',
-    met: samples.every((s) => s.pendingChildren <= first.pendingChildren),
-    load,
-  },
+  versus(
+    {
+      name: `JS heap after a forced GC over ${SALES} sales in one page, per 100 sales`,
+      value: `${mb(perHundred)} (${first.heapMb.toFixed(1)} MB after ${first.sales} sales, ${last.heapMb.toFixed(1)} MB after ${last.sales})`,
+      target: `at most ${HEAP_MB_PER_100} MB`,
+      met: perHundred <= HEAP_MB_PER_100,
+      load,
+    },
+    perHundred,
+    other(theirs ? heapPer100(theirs.samples).perHundred : 0),
+    mb,
+  ),
+  ...openFigures('the sales list', (end) => end.listOpen, ourEnd, theirs && { name: theirs.build.name, end: theirEnd }, load),
+  ...openFigures("the day's sales report", (end) => end.reportOpen, ourEnd, theirs && { name: theirs.build.name, end: theirEnd }, load),
+  versus(
+    { name: `page-lifecycle callbacks Ionic holds over ${SALES} sales`, value: ours.samples.map((s) => s.callbacks).join(' → '), target: 'flat', met: ours.samples.every((s) => s.callbacks <= first.callbacks), load },
+    last.callbacks,
+    other(theirs?.samples[theirs.samples.length - 1].callbacks ?? 0),
+    count,
+  ),
+  versus(
+    {
+      name: `entries Ionic's ion-app and router outlets hold for their components' first renders over ${SALES} sales`,
+      value: ours.samples.map((s) => s.pendingChildren).join(' → '),
+      target: 'flat',
+      met: ours.samples.every((s) => s.pendingChildren <= first.pendingChildren),
+      load,
+    },
+    last.pendingChildren,
+    other(theirs?.samples[theirs.samples.length - 1].pendingChildren ?? 0),
+    count,
+  ),
   {
     name: `the dashboard's Sales figure after each block of ${BLOCK} sales`,
-    value: samples.map((s) => (shows(s.dashboard, s.server) ? s.dashboard : `${s.dashboard || 'none'} (server ${s.server.toFixed(2)})`)).join(' → '),
+    value: ours.samples.map((s) => (shows(s.dashboard, s.server) ? s.dashboard : `${s.dashboard || 'none'} (server ${s.server.toFixed(2)})`)).join(' → '),
     target: "the server's",
-    met: samples.every((s) => shows(s.dashboard, s.server)),
+    met: ours.samples.every((s) => shows(s.dashboard, s.server)),
     load,
   },
-  {
-    name: `DOM nodes the sales list and the day's sales report of ${WARM_UP + SALES} sales leave after the next sale, after a forced GC`,
-    value: `${afterNextSale - beforeReport} (${beforeReport} on the home page before them, ${reportLeft} just after it was left, ${afterNextSale} after the next sale)`,
-    target: "at most 1,000 (a receipt page, never the report's rows)",
-    met: afterNextSale - beforeReport <= 1000,
-    load,
-  },
+  versus(
+    {
+      name: `DOM nodes the sales list and the day's sales report of ${ourEnd.sales} sales leave after the next sale, after a forced GC`,
+      value: `${ourEnd.afterNextSale - ourEnd.home.nodes} (${ourEnd.home.nodes} on the home page before them, ${ourEnd.reportLeft} just after it was left, ${ourEnd.afterNextSale} after the next sale)`,
+      target: "at most 1,000 (a receipt page, never the report's rows)",
+      met: ourEnd.afterNextSale - ourEnd.home.nodes <= 1000,
+      load,
+    },
+    ourEnd.afterNextSale - ourEnd.home.nodes,
+    other(theirEnd ? theirEnd.afterNextSale - theirEnd.home.nodes : 0),
+    count,
+  ),
 ];
-console.log(`\nA day of ${SALES} counter sales in one page, 412x915 (load average ${load.toFixed(1)}):`);
+const minutes = (Date.now() - started) / 60_000;
+console.log(`\nA day of ${SALES} counter sales in one page, 412x915, ${builds.map((b) => b.name).join(' and ')} in turn, ${minutes.toFixed(1)} minutes (load average ${load.toFixed(1)}):`);
 for (const figure of figures) recordFigure(figure);
 if (figures.some((f) => !f.met)) process.exitCode = 1;
