@@ -39,6 +39,8 @@ interface ModuleScreen {
   loadsRecord?: readonly string[];
   /** Writes whose right admits the page's read besides the read right (a document is read to be made or changed). */
   readWith?: WriteAction[];
+  /** Writes of which one alone opens the page, the read never (a picker that adds a line to a form's cart). */
+  writesOnly?: WriteAction[];
 }
 
 const button = (name: string | RegExp) => (scope: Locator) => scope.getByRole('button', { name, exact: typeof name === 'string' });
@@ -143,6 +145,16 @@ const SCREENS: ModuleScreen[] = [
   { module: 'dues', path: '/walk-dues', loaded: byTestId('walk-due-row') },
   { module: 'dues', path: '/walk-dues/collect?sale=107', loaded: byTestId('walk-due-invoice-number') },
   { module: 'dues', path: '/walk-dues/invoice?sale=107', loaded: byTestId('walk-due-summary') },
+  // A record's own page opened by its address: read under the right of the list it is opened from, its edit and delete only beside that read.
+  { module: 'products', path: '/products/details/33', loaded: byTestId('product-card'), controls: { update: EDIT, delete: DELETE } },
+  { module: 'products', path: '/combo-products/details?id=35', loaded: byTestId('combo-components'), controls: { update: EDIT } },
+  { module: 'parties', path: '/parties/details?id=31', loaded: byTestId('customer-info'), controls: { update: EDIT, delete: DELETE } },
+  // A receipt opened by its address (a page loaded again) loads its record for a reader, or for one who has just made or changed it.
+  { module: 'sales', path: '/sales/invoice?id=101&record=gone', readWith: ['create', 'update'], title: 'INVOICE', deniedTitle: 'Invoice', loaded: byTestId('sale-totals') },
+  { module: 'purchases', path: '/purchase/invoice?id=203&record=gone', readWith: ['create', 'update'], title: 'INVOICE', deniedTitle: 'Invoice', loaded: byTestId('purchase-totals') },
+  // The product pickers of the purchase and transfer forms.
+  { module: 'purchases', path: '/purchase/products', writesOnly: ['create', 'update'], loaded: byTestId('purchase-products') },
+  { module: 'transfers', path: '/transfers/products', writesOnly: ['create', 'update'] },
   // The ledger lists the parties; a party's ledger is opened from it (or from the ledger reports below).
   { module: 'parties', path: '/ledger', loaded: byTestId('ledger-party') },
   { module: 'parties', path: '/ledger/party?party=31&name=Ayesha', title: 'Ayesha', loaded: byTestId('ledger-table') },
@@ -208,7 +220,7 @@ async function offers(control: Locator, expected: 'offered' | 'absent' | 'either
 }
 
 test('every action of the rights form is walked on its screens, or named with why not', () => {
-  const walked = new Set(SCREENS.flatMap((screen) => [`${screen.module}.read`, ...Object.keys({ ...screen.controls, ...screen.menu?.controls, ...screen.forms }).map((action) => `${screen.module}.${action}`)]));
+  const walked = new Set(SCREENS.flatMap((screen) => [...(screen.writesOnly ?? ['read']).map((action) => `${screen.module}.${action}`), ...Object.keys({ ...screen.controls, ...screen.menu?.controls, ...screen.forms }).map((action) => `${screen.module}.${action}`)]));
   const left = every((action) => ['read', 'create', 'update', 'delete'].includes(action)).filter((right) => {
     const [module, action] = right.split('.') as [GrantedModule, Action];
     return !walked.has(right) && NOT_WALKED[module]?.[action] === undefined;
@@ -232,9 +244,10 @@ for (const user of USERS) {
       await expect(page).toHaveURL(new RegExp(`${screen.path.replace(/[?]/g, '\\$&')}$`));
       await expect(shownPage(page)).toHaveCount(1);
       const shown = shownPage(page);
-      const reads = user.holds('read') || (screen.readWith ?? []).some(user.holds);
+      const reads = screen.writesOnly ? screen.writesOnly.some(user.holds) : user.holds('read') || (screen.readWith ?? []).some(user.holds);
       const title = (!reads && screen.deniedTitle) || screen.title || PAGE_TITLES[screen.path.split('?')[0]];
-      if (title) await expect(shown.locator('ion-title').first(), as).toHaveText(title);
+      // A receipt stands without a title bar: its own heading is its title.
+      if (title) await expect(shown.locator('ion-title, h1').first(), as).toHaveText(title);
       if (reads) {
         if (screen.loaded) await expect(screen.loaded(shown), as).toBeVisible();
         else await expect(shown.locator('ion-spinner').filter({ visible: true }), as).toHaveCount(0);

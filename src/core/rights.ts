@@ -133,3 +133,9 @@ export interface CrudRights {
  * and the read, as the form loads the record it changes and the server gives it only with the read.
  */
 export const formRights = (rights: Pick<CrudRights, 'read' | 'create' | 'update'>, editing: boolean): readonly Right[] => (editing ? [rights.update, rights.read] : [rights.create]);
+
+/**
+ * The rights of which one opens a record of a module on its own page: its read, or the write that has
+ * just made or changed it (a sale's receipt after the checkout, a document after its save).
+ */
+export const readOrWritten = (rights: Pick<CrudRights, 'read' | 'create' | 'update'>): readonly Right[] => [rights.read, rights.create, rights.update];

@@ -9,14 +9,25 @@ import { pageResult } from '../../core/page_result.ts';
 import { pageLinks } from '../../core/route_names.ts';
 import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
+import { RightPage } from '../../page_kit/with_business.tsx';
 import { useMessages } from '../../generated/l10n.ts';
 import { ComboStats, comboDetailLine } from './combo_widgets.tsx';
 import { COMBO_SAVED, useComboProductDetail } from './provider/combo_product_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { Rights } from '../../core/rights.ts';
 
-/** One combo: its figures and its components with their stock. */
+/** One combo, for a user who may read the catalogue (as its list is); the permission view alone otherwise, nothing asked. */
 export default function ComboProductDetailScreen() {
+  const s = useMessages();
+  return (
+    <RightPage right={Rights.products.read} title={s.comboDetails}>
+      <ComboProductDetail />
+    </RightPage>
+  );
+}
+
+/** One combo: its figures and its components with their stock. */
+function ComboProductDetail() {
   const s = useMessages();
   const id = Number(usePageQuery().get('id'));
   const { push, pop } = useNavigator();

@@ -13,7 +13,7 @@ import { EmptyWidget } from '../../page_kit/empty_widget.tsx';
 import { KeyValueRow } from '../../widgets/key_value_row.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { PartyPurchases } from '../../widgets/party_purchases.tsx';
-import { PermitDenyWidget } from '../../page_kit/permit_deny_widget.tsx';
+import { RightPage } from '../../page_kit/with_business.tsx';
 import { callingCodeOf, whatsAppPhone, whatsAppUrl } from '../../widgets/sale_row_logic.ts';
 import { SaleItemShimmerList } from '../../widgets/sale_item_shimmer.tsx';
 import { SaleRowList } from '../../widgets/sale_row_list.tsx';
@@ -31,8 +31,18 @@ import { CustomerContactButtons } from './customer_contact_buttons.tsx';
 import { CustomerPicture } from './customer_picture.tsx';
 import './customers.css';
 
-/** One party's page: who it is, its balances and addresses, WhatsApp, edit, delete and its recent sales or purchases. */
+/** One party's page, for a user who may read the parties; the permission view alone otherwise, nothing asked. */
 export default function CustomerDetailsScreen() {
+  const s = useMessages();
+  return (
+    <RightPage right={Rights.parties.read} title={s.CustomerDetails}>
+      <CustomerDetailsOfAddress />
+    </RightPage>
+  );
+}
+
+/** One party's page: who it is, its balances and addresses, WhatsApp, edit, delete and its recent sales or purchases. */
+function CustomerDetailsOfAddress() {
   const s = useMessages();
   const id = usePageQuery().get('id');
   const parties = useParties();
@@ -53,7 +63,6 @@ function CustomerDetails({ party }: { party: Party }) {
   const navigator = useNavigator();
   const close = useCloseScreen(pathOfRoute('/Parties'));
   const business = useBusinessInfo();
-  const canRead = usePermission(Rights.parties.read);
   const canUpdate = usePermission(Rights.parties.update);
   const canDelete = usePermission(Rights.parties.delete);
   const deletion = useWrite(partyDeleteWrite, { leavesPage: (done) => done });
@@ -108,27 +117,21 @@ function CustomerDetails({ party }: { party: Party }) {
 
   return (
     <PageFrame title={isSupplier ? s.supplierDetails : s.CustomerDetails} end={actions} testId="customer-details">
-      {!canRead ? (
-        <PermitDenyWidget />
-      ) : (
-        <>
-          <CustomerPicture party={party} />
-          <h3 className="customer-title">{s.personalInfo}</h3>
-          <div data-testid="customer-info">
-            {lines.map(([key, value]) => (
-              <KeyValueRow key={key} title={key} titleFlex={3} value={value} valueFlex={4} />
-            ))}
-          </div>
-          <CustomerContactButtons onWhatsApp={() => void openWhatsApp()} onReminder={() => void openWhatsApp(reminder())} />
-          <h3 className="customer-title">{s.billingAddress}</h3>
-          <p className="customer-address" data-testid="billing-address">{billingAddressText(party)}</p>
-          <h3 className="customer-title">{s.shippingAddress}</h3>
-          <p className="customer-address" data-testid="shipping-address">{shippingAddressText(party)}</p>
-          <hr className="customer-divider" />
-          <h3 className="customer-title">{s.recentTransaction}</h3>
-          {isSupplier ? <PartyPurchases partyId={party.id ?? 0} business={business.data} /> : <PartySales partyId={party.id} business={business.data} />}
-        </>
-      )}
+      <CustomerPicture party={party} />
+      <h3 className="customer-title">{s.personalInfo}</h3>
+      <div data-testid="customer-info">
+        {lines.map(([key, value]) => (
+          <KeyValueRow key={key} title={key} titleFlex={3} value={value} valueFlex={4} />
+        ))}
+      </div>
+      <CustomerContactButtons onWhatsApp={() => void openWhatsApp()} onReminder={() => void openWhatsApp(reminder())} />
+      <h3 className="customer-title">{s.billingAddress}</h3>
+      <p className="customer-address" data-testid="billing-address">{billingAddressText(party)}</p>
+      <h3 className="customer-title">{s.shippingAddress}</h3>
+      <p className="customer-address" data-testid="shipping-address">{shippingAddressText(party)}</p>
+      <hr className="customer-divider" />
+      <h3 className="customer-title">{s.recentTransaction}</h3>
+      {isSupplier ? <PartyPurchases partyId={party.id ?? 0} business={business.data} /> : <PartySales partyId={party.id} business={business.data} />}
     </PageFrame>
   );
 }

@@ -19,7 +19,7 @@ import { PopupMenu, type PopupMenuEntry } from '../../widgets/popup_menu.tsx';
 import { hasStockLineEditor, StockLineEditorHost, type StockLineEdit } from '../../widgets/stock_line_editor.tsx';
 import { TextField } from '../../page_kit/text_field.tsx';
 import { UniversalImage } from '../../page_kit/universal_image.tsx';
-import { WithRight } from '../../page_kit/with_business.tsx';
+import { RightPage } from '../../page_kit/with_business.tsx';
 import type { Product, Stock } from '../../model/product_model.ts';
 import { useProductDetails } from '../../provider/product_provider.ts';
 import { productDeleteWrite, stockAddWrite, stockDeleteWrite } from '../../provider/product_writes.ts';
@@ -33,28 +33,40 @@ import './product_screens.css';
 
 type LineAction = 'view' | 'edit' | 'add_stock' | 'delete';
 
-/** One product as the server holds it now: its card, its stock lines or combo components, and their writes. */
+/** One product, for a user who may read the catalogue; the permission view alone otherwise, nothing asked. */
 export default function ProductDetails() {
+  const s = useMessages();
+  return (
+    <RightPage right={Rights.products.read} title={s.productDetails}>
+      <ProductDetailsOfAddress />
+    </RightPage>
+  );
+}
+
+/** One product as the server holds it now: its card, its stock lines or combo components, and their writes. */
+function ProductDetailsOfAddress() {
   const s = useMessages();
   const productId = useParams<{ id?: string }>().id ?? '';
   const details = useProductDetails(productId);
   const checkBranch = useBranchCheck();
   const { push } = useNavigator();
   const close = useCloseScreen(ROUTES['/Products']);
+  const canUpdate = usePermission(Rights.products.update);
   const canDelete = usePermission(Rights.products.delete);
   const deleting = useWrite(productDeleteWrite, { leavesPage: (ok) => ok === true });
   const end = (
     <>
-      <IonButton
-        aria-label={s.edit}
-        onClick={async () => {
-          // The form loads the product afresh, so an edit never starts from what this page fetched earlier;
-          // it refuses a save without "products.update" itself.
-          if (await checkBranch()) push(pageLinks.editProduct(details.data?.id ?? (Number(productId) || undefined)));
-        }}
-      >
-        <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
-      </IonButton>
+      {canUpdate && (
+        <IonButton
+          aria-label={s.edit}
+          onClick={async () => {
+            // The form loads the product afresh, so an edit never starts from what this page fetched earlier.
+            if (await checkBranch()) push(pageLinks.editProduct(details.data?.id ?? (Number(productId) || undefined)));
+          }}
+        >
+          <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
+        </IonButton>
+      )}
       {canDelete && (
         <IonButton
           aria-label={s.delete}
@@ -73,12 +85,7 @@ export default function ProductDetails() {
   let body;
   if (details.isLoadingError) body = <CenteredText text={errorText(details.error)} error />;
   else if (!details.data) body = <DetailsShimmer />;
-  else
-    body = (
-      <WithRight right={Rights.products.read}>
-        <DetailsContent product={details.data} productId={productId} />
-      </WithRight>
-    );
+  else body = <DetailsContent product={details.data} productId={productId} />;
   return (
     <PageFrame title={s.productDetails} end={end} testId="product-details">
       {body}

@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { errorText } from '../../core/error_text.ts';
 import { useNavigator } from '../../core/navigation.ts';
+import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { BarcodeScannerWidget, BarCodeButton } from '../../widgets/barcode_scanner_widget.tsx';
 import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx';
 import { CircleAvatarWidget } from '../../widgets/circle_avatar_widget.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
+import { RightPage } from '../../page_kit/with_business.tsx';
 import { TextField } from '../../page_kit/text_field.tsx';
 import { UniversalImage } from '../../page_kit/universal_image.tsx';
 import type { Product } from '../../model/product_model.ts';
@@ -16,8 +18,20 @@ import { NO_FILTER, purchasableProducts } from './model/purchase_product_search.
 import { PurchaseLineSheet } from './purchase_product_bottom_sheet.tsx';
 import './purchase.css';
 
-/** The catalogue's products but combos, found by a typed or scanned code or name; a tap fills a line in the sheet. */
+/** The picker adds a line to a purchase being made or changed: only those who may make or change one open it. */
+const PICKER_RIGHTS = { anyOf: [Rights.purchases.create, Rights.purchases.update] };
+
 export default function PurchaseProducts() {
+  const s = useMessages();
+  return (
+    <RightPage right={PICKER_RIGHTS} title={s.productList}>
+      <PurchaseProductPicker />
+    </RightPage>
+  );
+}
+
+/** The catalogue's products but combos, found by a typed or scanned code or name; a tap fills a line in the sheet. */
+function PurchaseProductPicker() {
   const s = useMessages();
   const navigator = useNavigator();
   const products = useProducts();

@@ -5,7 +5,7 @@ import { errorText } from '../../core/error_text.ts';
 import { formatPointNumber } from '../../core/formatters.ts';
 import { usePageQuery } from '../../core/helpers/page_query.ts';
 import { useNavigator } from '../../core/navigation.ts';
-import { Rights } from '../../core/rights.ts';
+import { readOrWritten, Rights } from '../../core/rights.ts';
 import { pathOfRoute } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx';
@@ -15,7 +15,7 @@ import { saleReceiptShown } from '../../provider/sale_receipt_shown.ts';
 import { useSaleDetail } from '../../provider/sale_provider.ts';
 
 /** A saved sale is shown to whoever may read it or has just made or changed it. */
-const SAVED_SALE_RIGHTS = { anyOf: [Rights.sales.read, Rights.sales.create, Rights.sales.update] };
+const SAVED_SALE_RIGHTS = { anyOf: readOrWritten(Rights.sales) };
 
 /** The saved sale in the checkout's place, until the invoice screens land. */
 export default function SavedSaleScreen() {

@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { Rights } from '../../../core/rights.ts';
+import { readOrWritten, Rights } from '../../../core/rights.ts';
 import { defineWrite } from '../../../core/write/define_write.ts';
 import { LOADED_ON_OPEN } from '../../../provider/provider_lifetimes.ts';
 import { resourceKeys } from '../../../provider/query_keys.ts';
@@ -16,7 +16,7 @@ import { queryFamilyHook } from '../../../provider/query_hook.ts';
  * sale still to be made. Reading takes any of read, create and update, as the server's reads do.
  */
 export const DOCUMENT_RIGHTS = {
-  read: [Rights.sales.read, Rights.sales.create, Rights.sales.update],
+  read: readOrWritten(Rights.sales),
   create: Rights.sales.create,
   update: Rights.sales.update,
   delete: Rights.sales.delete,

@@ -5,11 +5,13 @@ import { useCurrency } from '../../../core/currency.ts';
 import { errorText } from '../../../core/error_text.ts';
 import { usePageQuery } from '../../../core/helpers/page_query.ts';
 import { useCloseScreen } from '../../../core/navigation.ts';
+import { Rights } from '../../../core/rights.ts';
 import { PAGE_PATHS } from '../../../core/route_names.ts';
 import { useMessages } from '../../../generated/l10n.ts';
 import { BarCodeButton, BarcodeScannerWidget } from '../../../widgets/barcode_scanner_widget.tsx';
 import { CenteredSpinner, CenteredText } from '../../../page_kit/centered_views.tsx';
 import { PageFrame } from '../../../page_kit/page_frame.tsx';
+import { RightPage } from '../../../page_kit/with_business.tsx';
 import { SerialPicker } from '../../../widgets/serial_picker.tsx';
 import { remsInPixels, WindowedList } from '../../../page_kit/windowed_list.tsx';
 import type { Product, Stock } from '../../../model/product_model.ts';
@@ -22,8 +24,20 @@ import '../warehouse.css';
 /** A card's height, grown with the device's text size. */
 const cardHeight = () => remsInPixels(4.5);
 
-/** Picks one stock line of a product at the transfer's source into the cart; each addition closes the page. */
+/** The picker adds a line to a transfer being made or changed: only those who may make or change one open it. */
+const PICKER_RIGHTS = { anyOf: [Rights.transfers.create, Rights.transfers.update] };
+
 export default function TransferProductList() {
+  const s = useMessages();
+  return (
+    <RightPage right={PICKER_RIGHTS} title={s.addTransferItem}>
+      <TransferProductPicker />
+    </RightPage>
+  );
+}
+
+/** Picks one stock line of a product at the transfer's source into the cart; each addition closes the page. */
+function TransferProductPicker() {
   const s = useMessages();
   const query = usePageQuery();
   const [source] = useState<TransferSource>(() => ({ fromBranchId: query.get('branch') ?? undefined, fromWarehouseId: query.get('warehouse') ?? undefined }));
