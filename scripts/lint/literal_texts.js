@@ -3,13 +3,13 @@
 // the message catalogues through the accessor, never a literal in code.
 
 import path from 'node:path';
-import { CODE_NAMES, CONSTANT_VALUES, WRITE_TEXT_NAMES, calleeName, hasWords, holdsCatalogueRead, isFallbackText, isInputValue, isReadName, isTextFunction, isTextTable, propertyName, readsAsWords, wordsOf } from './text_names.js';
-import { TextModule, shownArguments, shownAttributes } from './text_reach.js';
-
-/** A function named for a code it gives: `customerTypeOf`, `stickerCode`, `statusKey`. */
-const CODE_FUNCTION = /(Type|Kind|Key|Code|Id|Status)(Of)?$/;
+import { CODE_NAMES, CONSTANT_VALUES, WRITE_TEXT_NAMES, calleeName, unwrapped, hasWords, holdsCatalogueRead, isFallbackText, isGivenText, isInputValue, isReadName, isTextFunction, isTextTable, propertyName, readsAsWords, wordsOf } from './text_names.js';
+import { CODE_FUNCTION, TextModule, functionName, shownArguments, shownAttributes } from './text_reach.js';
 
 /** A fallback in place of a missing value (`name ?? 'Guest'`, `note || 'No Note'`): what it falls back to is shown as the value is. */
+/** No value at all: `null`, `undefined`, `''`. */
+const isNothing = (node) => (node?.type === 'Literal' && (node.value === null || node.value === '')) || (node?.type === 'Identifier' && node.name === 'undefined');
+
 const isFallback = (node) => node?.type === 'LogicalExpression' && (node.operator === '??' || node.operator === '||');
 
 /**
@@ -77,7 +77,9 @@ export const literalTexts = {
     // A text reached two ways on one line (`t.text(labelled(s.name, name ?? 'Guest'))`) is told once.
     const told = new Set();
     const check = (node, words) => {
-      for (const word of words) {
+      for (const found of words) {
+        // A text written in this file that came back through another module is this file's own.
+        const word = typeof found !== 'string' && found.from === context.filename ? found.text : found;
         const text = typeof word === 'string' ? word : word.text;
         if (text === '' || allowed.has(text)) continue;
         const place = `${node.loc.start.line}:${text}`;
@@ -123,8 +125,7 @@ export const literalTexts = {
     // A helper's fallback in place of the text it was given (`(text) => text ?? 'N/A'`) is read wherever the helper's value is shown;
     // one named for a code (`customerTypeOf`, `stickerCode`) falls back to a code.
     const checkFallbacks = (fn) => {
-      const name = fn.id?.name ?? (fn.parent.type === 'VariableDeclarator' && fn.parent.id.type === 'Identifier' ? fn.parent.id.name : '');
-      if (!CODE_FUNCTION.test(name)) check(fn, module.summaryOf(fn).words);
+      if (!CODE_FUNCTION.test(functionName(fn))) check(fn, module.summaryOf(fn).words);
     };
     // Beside a text from the catalogues, a literal or a value's fallback is a text too.
     const checkBeside = (value) => {
@@ -132,6 +133,22 @@ export const literalTexts = {
       if (isFallback(value)) check(value, literalWords(value.right).filter((word) => isFallbackText(text(word))));
       else if (value?.type === 'Literal' || value?.type === 'TemplateLiteral') check(value, literalWords(value).filter((word) => readsAsWords(text(word))));
     };
+    // A fallback kept in a field of a record built here and shown later with it: `{ unit: unitName ?? 'Pcs' }`,
+    // `batchNo: field.str('batch_no').or('N/A')`, `company: shownCompany(data, 'N/A')`, `name: field.custom((f) => … ?? 'Bank Account')`.
+    const storedFallbacks = (node) => {
+      const inner = unwrapped(node);
+      if (isFallback(inner)) return [...storedFallbacks(inner.left), ...literalWords(inner.right)];
+      // A text or nothing: `name === '' ? 'Name cannot be empty' : null`.
+      if (inner?.type === 'ConditionalExpression') return [inner.consequent, inner.alternate].flatMap((branch, i, both) => (isNothing(both[1 - i]) ? literalWords(branch) : storedFallbacks(branch)));
+      if (inner?.type === 'TemplateLiteral') return inner.expressions.flatMap(storedFallbacks);
+      if (inner?.type !== 'CallExpression') return [];
+      if (calleeName(inner.callee) === 'or' && inner.callee.type === 'MemberExpression') return [...storedFallbacks(inner.callee.object), ...literalWords(inner.arguments[0])];
+      return [...literalWords(inner), ...inner.arguments.filter(isFunction).flatMap((fn) => module.summaryOf(fn).literals)];
+    };
+    // A record's field named as code holds codes (`status: 'Active'` is the choice the form sends); a style's custom property is no field.
+    const isStoredText = (name) => /^[A-Za-z]\w*$/.test(name) && !CODE_NAMES.has(name) && name !== 'status' && !isTextTable(name) && !['buttons', 'cells', 'lines'].includes(name);
+    const checkStored = (node) => check(node, storedFallbacks(node.value).filter((word) => isGivenText(typeof word === 'string' ? word : word.text)));
+    const returnedTexts = () => [...module.functions.values()].flat().flatMap((fn) => module.summaryOf(fn).literals);
     return {
       JSXText(node) {
         if (hasWords(node.value)) check(node, [node.value.trim()]);
@@ -209,6 +226,7 @@ export const literalTexts = {
         const name = propertyName(node.key);
         if (name === undefined || node.parent.type !== 'ObjectExpression') return;
         if (isReadName(name) || WRITE_TEXT_NAMES.has(name)) check(node, literalWords(node.value));
+        else if (isStoredText(name)) checkStored(node);
         else if (isTextTable(name) && node.value.type === 'ObjectExpression') checkTable(node.value);
         else if (name === 'buttons' && node.value.type === 'ArrayExpression') for (const button of node.value.elements) check(button ?? node, literalWords(button));
         // A table row's cells: `cells: [invoice.number ?? 'N/A', 'Total']`.
@@ -226,7 +244,10 @@ export const literalTexts = {
       },
       'Program:exit'(node) {
         for (const fn of new Set(namedEntries.map((name) => functions.get(name)).filter(Boolean))) checkReturned(fn);
-        for (const word of exportedWords()) if (typeof word === 'string' && left.has(word)) seen.add(word);
+        for (const word of [...exportedWords(), ...returnedTexts()]) {
+          const text = typeof word === 'string' ? word : word.from === context.filename ? word.text : undefined;
+          if (text !== undefined && left.has(text)) seen.add(text);
+        }
         for (const text of left) if (!seen.has(text)) context.report({ node, loc: { line: 1, column: 0 }, messageId: 'gone', data: { text } });
       },
     };

@@ -13,6 +13,7 @@ const sharedFiles: Record<string, string> = {
   'value_cell.tsx': 'export function ValueCell({ value, label, tone }) { return <span className={tone}><strong>{value}</strong>{label}</span>; }',
   'tax_cells.ts': 'export function bodyCell(value, rtl, text) { return { ...text(value, { fill: true }), align: rtl ? "right" : "left" }; }',
   'labelled.ts': 'export const labelled = (label, value) => `${label}: ${value}`;',
+  'payment_names.ts': "export function paymentName(line) { if (line.cheque) return 'Cheque'; return line.name ?? ''; }",
 };
 for (const [name, code] of Object.entries(sharedFiles)) writeFileSync(path.join(shared, name), code);
 mkdirSync(path.join(shared, 'screens'));
@@ -59,6 +60,12 @@ tester.run('literal-texts', literalTexts, {
     { code: "const typeKey = (type: string) => (type === 'retailer' ? 'customer' : type); const orNone = (text) => text ?? s.notApplicableShort; const customerTypeOf = (c) => c?.type || 'Retailer';", options },
     { code: "import { KIND, FIXED } from '../printer_texts.ts'; const a = <p className={KIND}>{FIXED}</p>;", options: [{ left: sharedLeft }], filename: importing },
     { code: "import { ValueCell } from '../value_cell.tsx'; const a = <ValueCell value={name ?? s.unknown} label={s.name} tone={tone ?? 'paid'} />;", options, filename: importing },
+    // Kept in a record or given back, a code is no text: a field named for a code, a request's method, a choice between codes, a catalogue key, a clock's mark.
+    { code: "const line = { status: transfer.status ?? 'Pending', type: party.type ?? 'Retailer', method: request.method ?? 'POST', discountType: percent ? 'Percent' : 'Flat' };", options },
+    { code: "const problem = (text) => (text === '' ? 'emailCannotBeEmpty' : undefined); const mark = (hour) => (hour < 12 ? 'AM' : 'PM'); const a = <p>{mark(hour)}{problem(text)}</p>;", options },
+    { code: "function statusKey(on) { return on ? 'Active' : 'Inactive'; } const a = <p>{statusKey(on)}</p>; const style = { '--columns': widths ?? 'Auto Fit' };", options },
+    // A listed text that a function of its file gives back is still written there.
+    { code: "export function oldName(record) { if (record.old) return 'Old text'; return record.name; }", options, filename: filename('old_screen.tsx') },
   ],
   invalid: [
     ['JSX text', 'const a = <span>Filter by Warehouse</span>;'],
@@ -133,6 +140,15 @@ tester.run('literal-texts', literalTexts, {
     ["a value's fallback beside a text of a set of catalogue texts", "function rowsOf(product: Product, t: DetailTexts) { return [[t.skuOrCode, product.productCode ?? 'n/a']]; }"],
     ["a table row's cell", "const row = { id: 1, cells: [day, invoice.partyName ?? 'N/A', '0'] };"],
     ["a value's fallback handed to a helper beside its label", "const head = { first: labelled(s.invoice, purchase.invoiceNumber ?? 'Not Provided') };"],
+    ["a fallback kept in a record's field", "export function firstLineOf(record) { const line = record.details?.[0]; return { productName: line?.product?.productName ?? 'n/a', quantity: line?.quantities ?? 0 }; }"],
+    ["a choice's name falling back", "const choices = records.map((r) => ({ id: r.id, name: r.name ?? 'N/A' }));"],
+    ["a record field's fallback as it is read", "const Stock = jsonRecord('Stock', { batchNo: field.str('batch_no').or('N/A') });"],
+    ["a record field read by a function that falls back", "const Asset = jsonRecord('Asset', { name: field.custom((f) => f.fields('meta')?.str('bank_name') ?? 'Bank Account') });"],
+    ["a field given a helper's fallback", "const shown = (value, fallback) => value || fallback; const head = { company: shown(data.companyName, 'N/A') };"],
+    ['a text or nothing kept in a field', "const errors = { name: input.name === '' ? 'Name cannot be empty' : null, email };"],
+    ['a text a function gives back, shown', "function lineName(line) { if (line.cash) return 'Cash'; return line.name; } const a = <span>{lineName(line)}</span>;"],
+    ['a text given back for each of the lines joined', "function lineName(line) { if (line.cash) return 'Cash'; return line.name; } const a = <p>{lines.map(lineName).join(', ')}</p>;"],
+    ['a text given back through the function that calls it', "function lineName(line) { if (line.cheque) return 'Cheque'; return line.name; } const summary = (lines) => `${lineName(lines[0])} +${lines.length - 1}`; const a = <p>{summary(lines)}</p>;"],
   ].map(([name, code]): RuleTester.InvalidTestCase => ({ name, code, options, errors: [{ messageId: 'literal' }] })).concat([
     { name: 'a listed text gone from its file', code: 'const a = <p>{s.save}</p>;', options, filename: filename('old_screen.tsx'), errors: [{ messageId: 'gone' }] },
     ...[
@@ -141,6 +157,7 @@ tester.run('literal-texts', literalTexts, {
       ["a prop another module's component shows", "import { ValueCell } from '../value_cell.tsx'; const a = <ValueCell value={payroll.date ?? 'N/A Date'} label={s.date} />;", 'literal'],
       ["a value another module's document cell shows", "import { bodyCell } from '../tax_cells.ts'; const cell = bodyCell(line.name ?? 'Unknown', rtl, text);", 'literal'],
       ["a fallback another module's helper passes back", "import { labelled } from '../labelled.ts'; t.text(labelled(s.name, sale.party?.name ?? 'Guest'));", 'literal'],
+      ["a text another module's function gives back", "import { paymentName } from '../payment_names.ts'; const a = <span>{paymentName(line)}</span>;"],
     ].map(([name, code, messageId = 'imported']): RuleTester.InvalidTestCase => ({ name, code, options: [{ left: sharedLeft }], filename: importing, errors: [{ messageId }] })),
   ]),
 });

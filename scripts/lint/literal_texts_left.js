@@ -302,12 +302,15 @@ export const textsLeft = {
     "Unable to connect with printer",
     "Successfully Printed",
   ],
-  // Stays English: the business owner's fixed name on the text receipts and the purchase and due receipt pictures (the sale picture takes it from the catalogues).
+  // Stays English: the business owner's fixed name on the text receipts and the purchase and due receipt pictures (the sale picture takes it from the catalogues), and the ESC/POS text receipts' payment line.
   "src/thermal_printing_invoices/receipt_parts.ts": [
     "Admin",
+    "Paid Via : …",
   ],
   // Stays English: the ESC/POS text receipt, printed only when the business prints its receipts in English (any other language prints the drawn picture).
   "src/thermal_printing_invoices/sale_receipt.ts": [
+    "Warranty : … …",
+    "Guarantee : … …",
     "Item",
     "Qty",
     "Price",
@@ -490,6 +493,8 @@ export const textsLeft = {
   ],
   // Stays English: a payroll's payment line without a name reads the fixed "Unknown", as "Cash" and "Cheque" are fixed.
   "src/screens/hrm/widgets/hrm_filters.ts": [
+    "Cash",
+    "Cheque",
     "Unknown",
   ],
   // Stays English: a payment without a name reads the fixed "n/a".
@@ -616,5 +621,80 @@ export const textsLeft = {
   // Stays English: a product's details read the fixed "n/a" for a missing value.
   "src/screens/product/model/product_detail_rows.ts": [
     "n/a",
+  ],
+  // Stays English: the balance sheet's record names a bank asset without a bank name "Bank Account", as it reads the reply.
+  "src/model/balance_sheet_model.ts": [
+    "Bank Account",
+  ],
+  // Stays English: the tax report's record names a tax without a name "Unknown", as it reads the reply.
+  "src/model/tax_report_model.ts": [
+    "Unknown",
+  ],
+  // Stays: a sold line's record reads a stock without a batch number as batch "N/A", a value the line keeps.
+  "src/model/sale_transaction_model.ts": [
+    "N/A",
+  ],
+  // Stays: a cart line keeps "N/A" as the batch number of a stock without one, as a sold line's record reads it.
+  "src/screens/sales/model/add_item_lines.ts": [
+    "N/A",
+  ],
+  // Stays: a cart line keeps "N/A" as the batch number of a stock without one, as a sold line's record reads it.
+  "src/screens/sales/model/sale_edit.ts": [
+    "N/A",
+  ],
+  // Stays English: the tax rates' members column writes "Managed State" in fixed English in every language, as it does "Inner: " and "Outer: ".
+  "src/model/vat_rate_model.ts": [
+    "Managed State",
+  ],
+  // Stays: the amount in words is written from the English word tables, or the Arabic ones for an Arabic document.
+  "src/pdf/number_words.ts": [
+    "Zero",
+    "… Hundred…",
+    "… Thousand…",
+    "… Lakh…",
+    "… Crore…",
+    "… … Only",
+    "and … Cents",
+    "صفر",
+  ],
+  // Stays English: the workbooks' period line is written in English like their columns.
+  "src/pdf_report/report_workbook_frame.ts": [
+    "Duration: … to …",
+  ],
+  // Stays: a refusal without a message names the protocol and its status number, the same in every language.
+  "src/repository/due_collect_request.ts": [
+    "HTTP …",
+  ],
+  // Stays English: a party without an e-mail or address reads the fixed "n/a".
+  "src/screens/customers/model/customer_details_logic.ts": [
+    "n/a",
+  ],
+  // Stays English: a shift without a time reads the fixed "n/a".
+  "src/screens/hrm/shift/model/shift_time.ts": [
+    "n/a",
+  ],
+  // Stays English: a report row without its first line reads the fixed "n/a" for the product.
+  "src/screens/report/report_rows.ts": [
+    "n/a",
+  ],
+  // Stays English: a transfer row without its invoice, date or sides reads the fixed "n/a".
+  "src/screens/warehouse/transfer/transfer_row_logic.ts": [
+    "n/a",
+  ],
+  // Stays English: the cart row's run of figures ("3 X 10.50", "- 3 (Disc)", "= 28.50") is written in fixed English.
+  "src/screens/sales/model/cart_line_figures.ts": [
+    "- … (Disc)",
+  ],
+  // Stays English: the staff user form refuses an empty name in a fixed text, not translated.
+  "src/screens/user_roles/model/staff_user_rules.ts": [
+    "Name cannot be empty",
+  ],
+  // Stays English: a label prints "N/A" for a product without a name or a packing date, as its "Packing Date:" line is fixed English.
+  "src/thermal_printing_invoices/labels/sticker_data.ts": [
+    "N/A",
+  ],
+  // The combo component's unit for a product without one, to move into the catalogues.
+  "src/model/combo_item.ts": [
+    "Pcs",
   ],
 };

@@ -34,6 +34,8 @@ export const hasWords = (text) => WORDS.test(text);
 export const readsAsWords = (text) => /[\p{Lu}\s]|[^\P{L}a-z]/u.test(text);
 /** A text given in place of a missing value, beside a code: words by `readsAsWords`, or letters around a slash ("n/a"). */
 export const isFallbackText = (text) => readsAsWords(text) || /\p{L}\/\p{L}/u.test(text);
+/** A text a function gives back or a record keeps, apart from a name in code (`'passwordCannotBeEmpty'`, a catalogue key) or a request's method (`'POST'`). */
+export const isGivenText = (text) => isFallbackText(text) && !/^([a-z]\w*|[A-Z]+)$/.test(text);
 
 export const propertyName = (key) => (key.type === 'Identifier' ? key.name : key.type === 'Literal' && typeof key.value === 'string' ? key.value : undefined);
 

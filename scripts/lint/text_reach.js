@@ -4,9 +4,17 @@
 // that another module of ours exports. A module is read by names, the way its functions call each other.
 import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { CONSTANT_VALUES, calleeName, holdsCatalogueRead, noteTextsNames, isReadName, isReadParam, isFallbackText, isInputValue, isShowingCall, propertyName, readsAsWords, unwrapped, valueParts, wordsOf } from './text_names.js';
+import { CONSTANT_VALUES, calleeName, holdsCatalogueRead, noteTextsNames, isReadName, isReadParam, isFallbackText, isGivenText, isInputValue, isShowingCall, propertyName, readsAsWords, unwrapped, valueParts, wordsOf } from './text_names.js';
 
-const NOTHING = { positions: new Set(), props: new Set(), returned: new Set(), words: [] };
+const NOTHING = { positions: new Set(), props: new Set(), returned: new Set(), words: [], literals: [] };
+
+/** A function named for a code it gives: `customerTypeOf`, `stickerCode`, `statusKey`. */
+export const CODE_FUNCTION = /(Type|Kind|Key|Code|Id|Status)(Of)?$/;
+
+/** The name a function is declared or kept under: `function lineName`, `const lineName = (…) => …`. */
+export const functionName = (fn) => fn.id?.name ?? (fn.parent?.type === 'VariableDeclarator' && fn.parent.id.type === 'Identifier' ? fn.parent.id.name : '');
+
+const textOf = (word) => (typeof word === 'string' ? word : word.text);
 
 const isFunction = (node) => node?.type === 'ArrowFunctionExpression' || node?.type === 'FunctionExpression' || node?.type === 'FunctionDeclaration';
 
@@ -208,7 +216,14 @@ export class TextModule {
   /** The words a call gives back of the arguments it passes back (`labelled(s.name, name ?? 'Guest')`); a helper's own fallback is checked where it is written. */
   callWords(call, wordsOfArgument) {
     const summary = call.callee.type === 'Identifier' ? this.functionNamed(call.callee.name) : undefined;
-    return summary ? [...summary.returned].flatMap((i) => wordsOfArgument(call.arguments[i])) : [];
+    if (summary) return [...[...summary.returned].flatMap((i) => wordsOfArgument(call.arguments[i])), ...summary.literals];
+    // A list of texts joined (`lines.map(lineName).join('\n')`): what each element is made into.
+    const method = calleeName(call.callee);
+    if (call.callee.type !== 'MemberExpression' || (method !== 'join' && method !== 'map')) return [];
+    if (method === 'join') return call.callee.object.type === 'CallExpression' ? wordsOfArgument(call.callee.object) : [];
+    const made = unwrapped(call.arguments[0]);
+    if (made?.type === 'Identifier') return this.functionNamed(made.name)?.literals ?? [];
+    return isFunction(made) ? this.summaryOf(made).literals : [];
   }
 
   /** What a component's props or a helper's arguments show, and what the function gives back. */
@@ -231,6 +246,7 @@ function merged(summaries) {
     props: new Set(summaries.flatMap((s) => [...s.props])),
     returned: new Set(summaries.flatMap((s) => [...s.returned])),
     words: summaries.flatMap((s) => s.words),
+    literals: summaries.flatMap((s) => s.literals),
   };
 }
 
@@ -244,7 +260,7 @@ class FunctionReach {
     this.locals = new Map();
     this.returns = [];
     this.compared = new Set();
-    this.result = { positions: new Set(), props: new Set(), returned: new Set(), words: [] };
+    this.result = { positions: new Set(), props: new Set(), returned: new Set(), words: [], literals: [] };
     fn.params.forEach((param, i) => this.noteParam(param.type === 'AssignmentPattern' ? param.left : param, i));
   }
 
@@ -270,7 +286,10 @@ class FunctionReach {
     // A value the function compares with is a code: `offered.includes('Today') ? 'Today' : offered[0] ?? 'Today'`.
     this.result.words = this.result.words.filter((word) => !this.compared.has(typeof word === 'string' ? word : word.text));
     // A function that gives a catalogue text on one path gives texts on the others too: `cheque ? `Deposit to ${name}` : s.open`.
-    if (this.returns.some(holdsCatalogueRead)) this.result.words.push(...this.returns.flatMap((node) => wordsOf(node, this.module.reach(this.locals))).filter((word) => readsAsWords(typeof word === 'string' ? word : word.text)));
+    const returnedWords = this.returns.flatMap((node) => wordsOf(node, this.module.reach(this.locals)));
+    if (this.returns.some(holdsCatalogueRead)) this.result.words.push(...returnedWords.filter((word) => readsAsWords(textOf(word))));
+    // The texts it gives back, shown wherever its value is shown (`lineName(line)` giving "Cash"); one named for a code gives codes.
+    if (!CODE_FUNCTION.test(functionName(this.fn))) this.result.literals = TextModule.fromModule(returnedWords.filter((word) => isGivenText(textOf(word)) && !this.compared.has(textOf(word))), this.module);
     return this.result;
   }
 

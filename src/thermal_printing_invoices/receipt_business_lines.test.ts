@@ -44,4 +44,13 @@ describe('the business lines of a receipt header', () => {
     expect(drawn(saleHeading(shop(changes), branch, s))).toEqual(sale);
     expect(drawn(purchaseHeading(shop(changes), branch, `${s.branch}: `, s))).toEqual(purchase);
   });
+
+  it("names a sale's business without a name with the display language's N/A", async () => {
+    try {
+      const s = await S.load('fr');
+      expect(saleHeading(shop({ companyName: undefined }), undefined, s).company).toBe('N/D');
+    } finally {
+      await S.load('en');
+    }
+  });
 });

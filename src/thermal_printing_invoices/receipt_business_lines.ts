@@ -55,7 +55,7 @@ function numberedTaxLine(data: BusinessInfoData | undefined, s: S): string | und
 /** The heading of a sale receipt, or of a transfer's (which has no branch). */
 export function saleHeading(data: BusinessInfoData | undefined, branch: HeadingBranch | undefined, s: S): BusinessHeading {
   return {
-    company: shownCompany(data, 'N/A'),
+    company: shownCompany(data, s.notApplicableShort),
     lines: present([branchLine(`${s.branch}: `, branch), shownAddress(data, branch), mobileLine(s, shownPhone(data, branch)), namedTaxLine(data)]),
   };
 }

@@ -80,7 +80,7 @@ function RecordChoice<R extends Named>({ label, hint, errorLead, list, chosen, c
       </div>
     );
   const records = (list.data ?? []).map((record) => (nameOf ? { ...record, name: nameOf(record) } : record));
-  const choices = activeChoices(records, chosen, chosenName);
+  const choices = activeChoices(records, chosen, chosenName, s.notApplicableShort);
   return (
     <div data-testid={testId}>
       <SelectField label={label} hint={hint} value={chosen === undefined ? '' : String(chosen)} options={choices.map((c) => ({ value: String(c.id), label: c.name }))} onChange={(value) => onChange(Number(value))} />

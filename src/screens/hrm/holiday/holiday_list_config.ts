@@ -28,8 +28,8 @@ export const holidayListConfig: ResourceListConfig<HolidayData, HolidayValues> =
   idOf: (holiday) => holiday.id,
   titleOf: (holiday) => holiday.name ?? S.current.notApplicableShort,
   cellsOf: (holiday, s) => [
-    { value: shownHolidayDate(holiday.startDate), label: s.startDate },
-    { value: shownHolidayDate(holiday.endDate), label: s.endDate },
+    { value: shownHolidayDate(holiday.startDate, s.notApplicableShort), label: s.startDate },
+    { value: shownHolidayDate(holiday.endDate, s.notApplicableShort), label: s.endDate },
   ],
   matches: (holiday, search) => containsTrimmed(search, holiday.name, holiday.branch?.name, holiday.startDate, holiday.endDate),
   // Any text typed, blanks too, is quoted back.
@@ -41,8 +41,8 @@ export const holidayListConfig: ResourceListConfig<HolidayData, HolidayValues> =
   details: (holiday, s) => ({
     lines: [
       [s.name, holiday.name ?? s.notApplicableShort],
-      [s.startDate, shownHolidayDate(holiday.startDate)],
-      [s.endDate, shownHolidayDate(holiday.endDate)],
+      [s.startDate, shownHolidayDate(holiday.startDate, s.notApplicableShort)],
+      [s.endDate, shownHolidayDate(holiday.endDate, s.notApplicableShort)],
     ],
     description: holiday.description ?? s.notApplicableShort,
   }),

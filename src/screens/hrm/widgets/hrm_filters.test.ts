@@ -127,18 +127,18 @@ describe('payroll summary and years', () => {
   const cash = { transaction_type: 'cash_payment', amount: 100 };
   const bank = { transaction_type: 'bank_payment', amount: 50, payment_type: { id: 7, name: 'City Bank' } };
   it.each([
-    [undefined, 'N/A'],
-    [[], 'N/A'],
+    [undefined, 'N/D'],
+    [[], 'N/D'],
     [[bank], 'City Bank'],
     [[cash, bank, bank], 'Cash +2'],
     [[{ transaction_type: 'bank_payment', amount: 5 }, cash], 'Unknown +1'],
-  ])('lines %j read %s', (transactions, summary) => {
-    expect(paymentSummary(PayrollData.fromJson({ id: 1, transactions }))).toBe(summary);
+  ])('lines %j read %s, none the text given for none', (transactions, summary) => {
+    expect(paymentSummary(PayrollData.fromJson({ id: 1, transactions }), 'N/D')).toBe(summary);
   });
 
-  it('lists every line in the detail sheet, one a line', () => {
-    expect(paymentDetails(PayrollData.fromJson({ id: 1, transactions: [cash, bank, { transaction_type: 'bank_payment', amount: 5 }] }))).toBe('Cash\nCity Bank\nUnknown');
-    expect(paymentDetails(PayrollData.fromJson({ id: 1 }))).toBe('N/A');
+  it('lists every line in the detail sheet, one a line, and the text given for none without lines', () => {
+    expect(paymentDetails(PayrollData.fromJson({ id: 1, transactions: [cash, bank, { transaction_type: 'bank_payment', amount: 5 }] }), 'N/D')).toBe('Cash\nCity Bank\nUnknown');
+    expect(paymentDetails(PayrollData.fromJson({ id: 1 }), 'N/D')).toBe('N/D');
   });
 
   it.each([

@@ -136,13 +136,13 @@ function lineName(line: NonNullable<PayrollData['transactions']>[number]): strin
   return line.paymentType?.name ?? 'Unknown';
 }
 
-/** Every line's name, one a line, for the detail sheet; "N/A" without lines. */
-export const paymentDetails = (payroll: PayrollData): string => ((payroll.transactions ?? []).length === 0 ? 'N/A' : (payroll.transactions ?? []).map(lineName).join('\n'));
+/** Every line's name, one a line, for the detail sheet; `none` without lines. */
+export const paymentDetails = (payroll: PayrollData, none: string): string => ((payroll.transactions ?? []).length === 0 ? none : (payroll.transactions ?? []).map(lineName).join('\n'));
 
-/** "N/A" without lines, the first line's name, and " +N" for the further lines ("Cash +2"). */
-export function paymentSummary(payroll: PayrollData): string {
+/** `none` without lines, the first line's name, and " +N" for the further lines ("Cash +2"). */
+export function paymentSummary(payroll: PayrollData, none: string): string {
   const lines = payroll.transactions ?? [];
-  if (lines.length === 0) return 'N/A';
+  if (lines.length === 0) return none;
   return lines.length === 1 ? lineName(lines[0]) : `${lineName(lines[0])} +${lines.length - 1}`;
 }
 

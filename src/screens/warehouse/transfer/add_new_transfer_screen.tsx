@@ -124,7 +124,7 @@ function TransferForm({ id, transfer, activeBranchId }: { id?: string; transfer?
   const close = useCloseScreen(ROUTES['/warehouse']);
   const lines = useTransferCart((cart) => cart.lines);
   const saving = useWrite(transferSaveWrite, { leavesPage: (saved) => saved });
-  const [initial] = useState(() => (transfer ? editValues(transfer, dayText(new Date())) : undefined));
+  const [initial] = useState(() => (transfer ? editValues(transfer, dayText(new Date()), s.unknown) : undefined));
   const [start] = useState(() => formStart(initial, dayText(new Date())));
   const [date, setDate] = useState(start.date);
   const [note, setNote] = useState(start.note);

@@ -59,16 +59,16 @@ describe('the transfer form', () => {
     expect(statusOf(saved)).toBe(shown);
   });
 
-  it('starts an edit from the saved transfer: sides by their objects, lines that cannot be raised', () => {
+  it('starts an edit from the saved transfer: sides by their objects, lines that cannot be raised, one without its name named as it is told', () => {
     const saved = TransferData.fromJson({
       transfer_date: '2026-12-01', status: 'completed', from_branch: { id: 11 }, to_warehouse: { id: 2 }, shipping_charge: 7.5,
       transfer_products: [{ stock_id: 812, quantity: 1.5, unit_price: 6.8, product: { id: 12, productName: 'Lentils' } }, { stock_id: 901, quantity: 1, serial_numbers: ['IMEI-1'] }],
     });
-    const values = editValues(saved, '2026-12-26');
+    const values = editValues(saved, '2026-12-26', 'Inconnu');
     expect(values).toMatchObject({ date: '2026-12-01', note: '', shipping: '7.5', status: 'Completed', sides: { fromBranchId: '11', toWarehouseId: '2' } });
     expect(values.lines).toEqual([
       { productId: '12', productName: 'Lentils', productCode: '', quantity: 1.5, unitPrice: 6.8, stockId: 812, availableStock: 0, serialNumber: [] },
-      { productId: '0', productName: 'Unknown', productCode: '', quantity: 1, unitPrice: 0, stockId: 901, availableStock: 0, serialNumber: ['IMEI-1'] },
+      { productId: '0', productName: 'Inconnu', productCode: '', quantity: 1, unitPrice: 0, stockId: 901, availableStock: 0, serialNumber: ['IMEI-1'] },
     ]);
   });
 });

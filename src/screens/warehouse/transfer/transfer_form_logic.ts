@@ -60,8 +60,8 @@ export interface TransferFormValues {
   lines: TransferCartItem[];
 }
 
-/** What the form starts with when it edits a saved transfer. */
-export function editValues(transfer: TransferData, today: string): TransferFormValues {
+/** What the form starts with when it edits a saved transfer; a line without its product's name is named `unnamed`. */
+export function editValues(transfer: TransferData, today: string, unnamed: string): TransferFormValues {
   return {
     date: transfer.transferDate ?? today,
     note: transfer.note ?? '',
@@ -76,7 +76,7 @@ export function editValues(transfer: TransferData, today: string): TransferFormV
     lines: (transfer.transferProducts ?? []).map(
       (line): TransferCartItem => ({
         productId: line.product?.id === undefined ? '0' : String(line.product.id),
-        productName: line.product?.productName ?? 'Unknown',
+        productName: line.product?.productName ?? unnamed,
         productCode: '',
         quantity: line.quantity ?? 0,
         unitPrice: line.unitPrice ?? 0,

@@ -39,9 +39,13 @@ describe('the employee form', () => {
 
   it('offers the active records and keeps a stored choice that is not among them', () => {
     const records = [{ id: 1, name: 'Cashier', status: 1 }, { id: 2, name: 'Trainee', status: 0 }, { id: 3, name: 'Helper' }];
-    expect(activeChoices(records, undefined, undefined).map((c) => c.name)).toEqual(['Cashier', 'Helper']);
-    expect(activeChoices(records, 2, undefined).map((c) => c.name)).toEqual(['Cashier', 'Helper', 'Trainee']);
-    expect(activeChoices(records, 9, 'Gone')).toContainEqual({ id: 9, name: 'Gone' });
+    expect(activeChoices(records, undefined, undefined, 'N/D').map((c) => c.name)).toEqual(['Cashier', 'Helper']);
+    expect(activeChoices(records, 2, undefined, 'N/D').map((c) => c.name)).toEqual(['Cashier', 'Helper', 'Trainee']);
+    expect(activeChoices(records, 9, 'Gone', 'N/D')).toContainEqual({ id: 9, name: 'Gone' });
+  });
+
+  it('offers a record without a name, and a stored choice known by neither, as the text given for one without a name', () => {
+    expect(activeChoices([{ id: 1 }], 9, undefined, 'N/D')).toEqual([{ id: 1, name: 'N/D' }, { id: 9, name: 'N/D' }]);
     expect(wordChoices(GENDERS, (g) => g, 'Female').map((c) => c.value)).toEqual(['male', 'female', 'others', 'Female']);
   });
 });

@@ -94,13 +94,13 @@ export interface Choice {
 /**
  * The entries of a designation, department or shift choice: the active records (status 1 or
  * none), in the server's order, and the chosen one too when it is not among them (an inactive
- * designation stays chosen and is sent again).
+ * designation stays chosen and is sent again). A record without a name is offered as `unnamed`.
  */
-export function activeChoices(records: readonly { id?: number; name?: string; status?: number }[], chosen: number | undefined, chosenName: string | undefined): Choice[] {
-  const offered = records.filter((r) => r.id !== undefined && (r.status === undefined || r.status === 1)).map((r) => ({ id: Math.trunc(r.id!), name: r.name ?? 'N/A' }));
+export function activeChoices(records: readonly { id?: number; name?: string; status?: number }[], chosen: number | undefined, chosenName: string | undefined, unnamed: string): Choice[] {
+  const offered = records.filter((r) => r.id !== undefined && (r.status === undefined || r.status === 1)).map((r) => ({ id: Math.trunc(r.id!), name: r.name ?? unnamed }));
   if (chosen === undefined || offered.some((c) => c.id === chosen)) return offered;
   const stored = records.find((r) => r.id === chosen);
-  return [...offered, { id: chosen, name: stored?.name ?? chosenName ?? 'N/A' }];
+  return [...offered, { id: chosen, name: stored?.name ?? chosenName ?? unnamed }];
 }
 
 export const GENDERS = ['male', 'female', 'others'] as const;

@@ -26,11 +26,11 @@ describe('the holiday form', () => {
 
   it.each([
     ['2024-05-01', '01 May, 2024'],
-    [undefined, 'N/A'],
-    ['', 'N/A'],
+    [undefined, 'N/D'],
+    ['', 'N/D'],
     ['1 May', '1 May'],
-  ])('shows a stored day %j as %j', (text, shown) => {
-    expect(shownHolidayDate(text)).toBe(shown);
+  ])('shows a stored day %j as %j, none as the text it is given for none', (text, shown) => {
+    expect(shownHolidayDate(text, 'N/D')).toBe(shown);
   });
 
   it('quotes any search text, blanks too, when nothing matches', () => {

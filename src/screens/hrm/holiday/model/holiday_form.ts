@@ -70,9 +70,9 @@ export function holidayBody(values: HolidayValues, editing: boolean): BodyFields
 
 const formats = new Map<string, Intl.DateTimeFormat>();
 
-/** A row's day, "dd MMM, yyyy" in the display language ("01 May, 2024"); "N/A" for none, another text as it came. */
-export function shownHolidayDate(text: string | undefined): string {
-  if (text === undefined || text === '') return 'N/A';
+/** A row's day, "dd MMM, yyyy" in the display language ("01 May, 2024"); `none` for none, another text as it came. */
+export function shownHolidayDate(text: string | undefined, none: string): string {
+  if (text === undefined || text === '') return none;
   const day = /^\d{4}-\d{2}-\d{2}$/.test(text) ? dayOfIso(text) : undefined;
   if (!day) return text;
   const tag = displayLocaleTag();
