@@ -186,6 +186,10 @@ const ownTexts: Record<string, string> = {
   // The purchase cart's refusal of − and + on a line whose serials are chosen one by one.
   serialItemsCannotBeDecreased: 'Serial items cannot be decreased manually. Tap item to manage serials.',
   serialItemsCannotBeIncreased: 'Serial items cannot be increased manually. Tap item to manage serials.',
+  // The purchase and due collection receipt pictures' invoice or receipt number when there is none.
+  notProvided: 'Not Provided',
+  // The combo component's unit for a product without one.
+  pcs: 'Pcs',
 };
 
 /** Misspelt texts, and texts whose meaning contradicts their key and screen: [as listed, as shown]. */

@@ -592,14 +592,6 @@ export const textsLeft = {
   "src/screens/customers/customer_details_screen.tsx": [
     "n/a",
   ],
-  // Stays English: a receipt without its number reads the fixed "Not Provided".
-  "src/thermal_printing_invoices/due_receipt_template.ts": [
-    "Not Provided",
-  ],
-  // Stays English: a purchase without its invoice number reads the fixed "Not Provided".
-  "src/thermal_printing_invoices/purchase_receipt_template.ts": [
-    "Not Provided",
-  ],
   // Stays English: the tax report table is written in fixed English, its headings and the "N/A" of a missing cell alike.
   "src/screens/report/tax_report_table.ts": [
     "N/A",
@@ -692,9 +684,5 @@ export const textsLeft = {
   // Stays English: a label prints "N/A" for a product without a name or a packing date, as its "Packing Date:" line is fixed English.
   "src/thermal_printing_invoices/labels/sticker_data.ts": [
     "N/A",
-  ],
-  // The combo component's unit for a product without one, to move into the catalogues.
-  "src/model/combo_item.ts": [
-    "Pcs",
   ],
 };

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { S } from '../generated/l10n.ts';
 import { Product } from './product_model.ts';
 import {
   calculateCombo,
@@ -133,6 +134,16 @@ describe('component popup', () => {
     expect(itemOfDraft({ ...draft, product: undefined, stock: undefined })).toBeUndefined();
     const lineless = Product.fromJson({ id: 5, productName: 'Empty', product_type: 'single' });
     expect(itemOfDraft(chooseSuggestion(emptyDraft(), { type: 'single', product: lineless }))).toBeUndefined();
+  });
+
+  it("gives a product without a unit the display language's word for pieces", async () => {
+    try {
+      await S.load('fr');
+      expect(chooseSuggestion(emptyDraft(), { type: 'variant', product: mouse, stock: mouse.stocks![1] }).unit).toBe('pièces');
+      expect(draftOfItem(item(mouse, 0, 2, 12)).unit).toBe('pièces');
+    } finally {
+      await S.load('en');
+    }
   });
 
   it('opens on a row with its stored price as typed', () => {

@@ -172,7 +172,7 @@ export function draftOfItem(item: ComboItem): ComboItemDraft {
     stock: item.stock,
     productLabel: product?.productType === 'variant' && item.stock ? `${name} - ${item.stock.variantName ?? ''}` : name,
     quantity: String(item.quantity),
-    unit: product?.unit?.unitName ?? 'Pcs',
+    unit: product?.unit?.unitName ?? S.current.pcs,
     purchasePrice: String(purchasePriceOf(item)),
   };
 }
@@ -186,7 +186,7 @@ export function chooseSuggestion(draft: ComboItemDraft, entry: Exclude<ComboSugg
     product: entry.product,
     stock,
     productLabel: entry.type === 'variant' ? `${name} - ${entry.stock.variantName ?? ''}` : name,
-    unit: entry.product.unit?.unitName ?? 'Pcs',
+    unit: entry.product.unit?.unitName ?? S.current.pcs,
     purchasePrice: (stock?.productPurchasePrice ?? 0).toFixed(2),
   };
 }

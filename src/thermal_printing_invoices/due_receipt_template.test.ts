@@ -34,6 +34,11 @@ describe('the due-collection receipt picture', () => {
     expect(texts.map((t) => t.text)).toEqual(expect.arrayContaining(['Branch: Uptown', 'Address: 12 Main Road', 'Mobile: 0188', 'Paid via : Cash, City Bank', '12/22/2026 5:45 PM', 'Powered by: Trelix']));
   });
 
+  it("reads a collection without its receipt number as the display language's Not Provided", async () => {
+    const texts = placements(await widgets({ ...dueJson, invoiceNumber: undefined }, true, 'fr'), 58, 'ltr').drawn.map((t) => t.text);
+    expect(texts.filter((t) => t.includes('Non fourni') || t.includes('Not Provided'))).toEqual([`${S.current.receipt}: Non fourni`]);
+  });
+
   it('names the sale of a walk-in collection, stacks the info at 58 mm and prints no date it was not given', async () => {
     const texts = await drawn({ ...dueJson, party: undefined, sale: { invoiceNumber: 'S-5' }, paymentDate: undefined }, true);
     const words = texts.map((t) => t.text);

@@ -21,7 +21,7 @@ function dueTemplateRows(input: DueTemplateInput): ReceiptRow[] {
   return [
     ...headingRows(input, purchaseHeading(data, due.branch, 'Branch: ', s), { logo: is58mm ? 120 : 184, title: s.receipt, titleSize: is58mm ? 30 : 48 }),
     ...purchaseFamilyInfo(input, due.paymentDate, {
-      first: labelled(s.receipt, due.invoiceNumber ?? 'Not Provided'),
+      first: labelled(s.receipt, due.invoiceNumber ?? s.notProvided),
       // A walk-in collection has no party: the sale it pays stands in its place.
       name: labelled(s.receivedFrom, due.party?.name ?? due.sale?.invoiceNumber),
       mobile: labelled(s.mobile, due.party?.phone),

@@ -66,6 +66,11 @@ describe('the purchase receipt picture', () => {
     expect(texts.some((t) => t.startsWith('Date:') || t.startsWith('Developed'))).toBe(false);
   });
 
+  it("reads a purchase without its invoice number as the display language's Not Provided", async () => {
+    const texts = (await drawn({ ...purchaseJson, invoiceNumber: undefined }, true, 'fr')).drawn.map((t) => t.text);
+    expect(texts.filter((t) => t.includes('Non fourni') || t.includes('Not Provided'))).toEqual([`${S.current.invoice}: Non fourni`]);
+  });
+
   it('draws the Arabic receipt right to left like its reviewed image', async () => {
     const s = await S.load('ar');
     const purchase = PurchaseTransaction.fromJson({ ...purchaseJson, party: { name: 'مزارع خضراء', phone: '0155' }, details: [{ ...purchaseJson.details[0], product: { productName: 'صندوق مانجو' } }, purchaseJson.details[1]] });

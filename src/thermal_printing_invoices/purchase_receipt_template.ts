@@ -29,7 +29,7 @@ function purchaseTemplateRows(input: PurchaseTemplateInput): ReceiptRow[] {
   return [
     ...headingRows(input, purchaseHeading(data, purchase.branch, `${s.branch}: `, s), { logo: is58mm ? 120 : 184, title: s.invoice, titleSize: is58mm ? 30 : 48 }),
     ...purchaseFamilyInfo(input, purchase.purchaseDate, {
-      first: labelled(s.invoice, purchase.invoiceNumber ?? 'Not Provided'),
+      first: labelled(s.invoice, purchase.invoiceNumber ?? s.notProvided),
       name: labelled(s.name, purchase.party?.name ?? s.guest),
       mobile: labelled(s.mobile, purchase.party?.phone),
       by: `${s.purchaseBy} ${userLabel(purchase.user)}`,
