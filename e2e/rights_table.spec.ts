@@ -4,7 +4,7 @@ import { GRANTED_RIGHTS, type GrantedModule } from '../src/core/rights.ts';
 import { pageLinks } from '../src/core/route_names.ts';
 import { REPORTS } from '../src/screens/report/report_index.ts';
 import { PAGE_TITLES } from './page_titles.ts';
-import { signIn, staffWith } from './support.ts';
+import { ownerHeaders, signIn, staffWith } from './support.ts';
 
 // The rights form's modules with the screens each of their rights guards, walked by four staff users
 // signed in once each: one holding no right, one holding every read right, one holding every write right
@@ -41,6 +41,12 @@ interface ModuleScreen {
   readWith?: WriteAction[];
   /** Writes of which one alone opens the page, the read never (a picker that adds a line to a form's cart). */
   writesOnly?: WriteAction[];
+  /** Writes the page needs beside the read: a picker that is a part of a form (an entry's category) is there only for one who may make the entry. */
+  needs?: WriteAction[];
+  /** Tapped once the page shows, where the module's part of it is behind a tab or a picker. */
+  opens?: Control;
+  /** The page's own test id, where it has no title (an invoice shown as it prints). */
+  testId?: string;
 }
 
 const button = (name: string | RegExp) => (scope: Locator) => scope.getByRole('button', { name, exact: typeof name === 'string' });
@@ -50,6 +56,13 @@ const EDIT = (scope: Locator) => button(/^Edit\b/)(scope).first();
 const DELETE = (scope: Locator) => button(/^Delete\b/)(scope).first();
 /** A list of the resource kit: its rows, its add button, and each row's edit and delete. */
 const kit = (module: GrantedModule, path: string, rows: string, add: string): ModuleScreen => ({ module, path, loaded: byTestId(`${rows}-row`), controls: { create: button(add), update: EDIT, delete: DELETE } });
+
+/** The transfer the walk's rows name: made by the owner, between the two warehouses, before each walk (the test server starts without one). */
+const TRANSFER_ID = 1001;
+const TRANSFER = {
+  transfer_date: '2026-12-20', from_branch_id: null, to_branch_id: null, from_warehouse_id: '1', to_warehouse_id: '2', status: 'pending', note: null, shipping_charge: 0,
+  products: [{ stock_id: 812, quantity: 1, unit_price: 6.8, tax: 0, discount: 0, serial_numbers: [] }],
+};
 
 const SCREENS: ModuleScreen[] = [
   kit('categories', '/categories', 'categories', 'Add'),
@@ -159,6 +172,22 @@ const SCREENS: ModuleScreen[] = [
   { module: 'parties', path: '/ledger', loaded: byTestId('ledger-party') },
   { module: 'parties', path: '/ledger/party?party=31&name=Ayesha', title: 'Ayesha', loaded: byTestId('ledger-table') },
   { module: 'dashboard', path: '/dashboard', loaded: byTestId('dashboard-figures') },
+  { module: 'loss-profits', path: '/loss-profit', loaded: byTestId('loss-profit-gross') },
+  // The transfers: the warehouse page's tab and the branch hub's list of them, with a row's menu, the form and its product picker, and a transfer's invoice.
+  {
+    module: 'transfers',
+    path: '/warehouse',
+    opens: (scope) => scope.getByRole('tab', { name: 'Transfer List' }),
+    loaded: byTestId('transfer-row'),
+    controls: { create: button('+ Add Transfer') },
+    menu: { open: (scope) => scope.getByTestId('transfer-row').first().getByRole('button', { name: 'Transfer menu' }), controls: { update: entry('Edit'), delete: entry('Delete') } },
+    forms: { create: '/transfers/new', update: `/transfers/edit?id=${TRANSFER_ID}` },
+  },
+  { module: 'transfers', path: '/branch/transfers', loaded: byTestId('transfer-row'), controls: { create: button('+ Add Transfer') } },
+  { module: 'transfers', path: `/transfers/invoice?id=${TRANSFER_ID}`, testId: 'transfer-invoice', loaded: (scope) => scope.getByText('TRANSFER INVOICE') },
+  // The entry forms' category pickers: each lists its categories and adds one (a category is never edited or deleted there).
+  { module: 'income-categories', path: '/income/add', needs: ['create'], opens: byTestId('entry-category'), loaded: (scope) => scope.page().getByTestId('income-categories-row').first(), controls: { create: (scope) => scope.page().getByTestId('income-categories-list').getByRole('button', { name: 'Add', exact: true }) } },
+  { module: 'expense-categories', path: '/expense/add', needs: ['create'], opens: byTestId('entry-category'), loaded: (scope) => scope.page().getByTestId('expense-categories-row').first(), controls: { create: (scope) => scope.page().getByTestId('expense-categories-list').getByRole('button', { name: 'Add', exact: true }) } },
   // Every report of the reports menu by the right its row names: the report's own title, with its figures or the permission view alone.
   ...REPORTS.map((report): ModuleScreen => {
     const path = 'page' in report.opens ? pageLinks.report(report.id) : report.opens.path;
@@ -183,10 +212,8 @@ const NOT_WALKED: Partial<Record<GrantedModule, Partial<Record<Action, string>>>
   'supplier-due-reports': { read: 'no screen is read under it' },
   'loss-profits-details': { read: 'no screen is read under it' },
   'product-wise-profit-loss': { read: 'no screen is read under it (its report is read under the product purchase report)' },
-  'income-categories': { create: 'the category choice of the income form: not walked yet', update: 'the same', delete: 'the same' },
-  'expense-categories': { read: 'the category choice of the expense form: not walked yet', create: 'the same', update: 'the same', delete: 'the same' },
-  'loss-profits': { read: 'the profit and loss page: not walked yet' },
-  transfers: { read: 'the warehouse page\'s transfer tab: not walked yet', create: 'the transfer form: not walked yet', update: 'the same', delete: 'the transfer row menu: not walked yet' },
+  'income-categories': { update: 'no screen edits an income category (its picker only adds)', delete: 'no screen deletes an income category' },
+  'expense-categories': { update: 'no screen edits an expense category (its picker only adds)', delete: 'no screen deletes an expense category' },
   'sale-returns': { read: 'the returns are read on the sale they belong to' },
   'purchase-returns': { read: 'the returns are read on the purchase they belong to' },
 };
@@ -236,6 +263,9 @@ for (const user of USERS) {
       const url = new URL(response.url());
       if (url.pathname.startsWith('/api/v1/') && [403, 422].includes(response.status())) refused.push(`${response.request().method()} ${url.pathname} ${response.status()} on ${new URL(page.url()).pathname}`);
     });
+    const made = await request.post('/api/v1/transfers', { headers: await ownerHeaders(request), data: TRANSFER });
+    expect(made.status(), await made.text()).toBe(201);
+    expect(((await made.json()) as { data: { id: number } }).data.id).toBe(TRANSFER_ID);
     await signIn(page, await staffWith(request, `table-${user.name}@shop.test`, user.rights));
     for (const screen of SCREENS) {
       const as = `${screen.path} (${screen.module}) as ${user.name}`;
@@ -244,10 +274,13 @@ for (const user of USERS) {
       await expect(page).toHaveURL(new RegExp(`${screen.path.replace(/[?]/g, '\\$&')}$`));
       await expect(shownPage(page)).toHaveCount(1);
       const shown = shownPage(page);
-      const reads = screen.writesOnly ? screen.writesOnly.some(user.holds) : user.holds('read') || (screen.readWith ?? []).some(user.holds);
+      const reads = (screen.writesOnly ? screen.writesOnly.some(user.holds) : user.holds('read') || (screen.readWith ?? []).some(user.holds)) && (screen.needs ?? []).every(user.holds);
       const title = (!reads && screen.deniedTitle) || screen.title || PAGE_TITLES[screen.path.split('?')[0]];
       // A receipt stands without a title bar: its own heading is its title.
       if (title) await expect(shown.locator('ion-title, h1').first(), as).toHaveText(title);
+      if (screen.testId) await expect(shown, as).toHaveAttribute('data-testid', screen.testId);
+      // A tab is there for every user (its part shows the permission view); a picker only on the form it is a part of.
+      if (screen.opens && (reads || (await screen.opens(shown).count()) > 0)) await screen.opens(shown).click();
       if (reads) {
         if (screen.loaded) await expect(screen.loaded(shown), as).toBeVisible();
         else await expect(shown.locator('ion-spinner').filter({ visible: true }), as).toHaveCount(0);

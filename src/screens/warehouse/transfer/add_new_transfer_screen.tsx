@@ -47,9 +47,19 @@ import { formRights, Rights } from '../../../core/rights.ts';
 export default function AddNewTransferScreen() {
   const s = useMessages();
   const id = usePageQuery().get('id') ?? undefined;
+  const title = id === undefined ? s.addNewTransfer : s.editTransfer;
+  return (
+    <RightPage right={formRights(Rights.transfers, id !== undefined)} title={title}>
+      <TransferFormPage id={id} title={title} />
+    </RightPage>
+  );
+}
+
+/** The form once the user may make (or change) the transfer: only then is the saved one asked for. */
+function TransferFormPage({ id, title }: { id: string | undefined; title: string }) {
+  const s = useMessages();
   const business = useBusinessInfo();
   const details = useTransferDetails(id ?? '', { enabled: id !== undefined });
-  const title = id === undefined ? s.addNewTransfer : s.editTransfer;
   const body = () => {
     if (business.isPending || (id !== undefined && details.isPending)) return <CenteredSpinner />;
     if (business.isLoadingError) return <CenteredText text={s.errorWithText(errorText(business.error))} error />;
@@ -58,11 +68,9 @@ export default function AddNewTransferScreen() {
     return <TransferForm key={id ?? 'new'} id={id} transfer={details.data?.data} activeBranchId={active === undefined ? undefined : String(active)} />;
   };
   return (
-    <RightPage right={formRights(Rights.transfers, id !== undefined)} title={title}>
-      <PageFrame title={title} testId="transfer-form">
-        {body()}
-      </PageFrame>
-    </RightPage>
+    <PageFrame title={title} testId="transfer-form">
+      {body()}
+    </PageFrame>
   );
 }
 

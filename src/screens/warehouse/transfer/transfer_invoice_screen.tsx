@@ -7,6 +7,9 @@ import { useMessages } from '../../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../../page_kit/centered_views.tsx';
 import { GlobalPopup } from '../../../page_kit/global_popup.tsx';
 import { PageFooter } from '../../../page_kit/page_frame.tsx';
+import { WithRight } from '../../../page_kit/with_business.tsx';
+import { Rights } from '../../../core/rights.ts';
+import { usePermission } from '../../../service/permission_service.ts';
 import { transferDocuments } from '../../../registered/transfer_documents.ts';
 import type { BusinessInformationModel } from '../../../model/business_info_model.ts';
 import type { TransferDetailsModel, TransferParty, TransferWarehouse } from '../../../model/transfer_details_model.ts';
@@ -22,7 +25,9 @@ import '../warehouse.css';
 /** One transfer as a printable invoice, with Cancel and Print; an address without a transfer shows that none is found. */
 export default function TransferInvoiceScreen() {
   const id = usePageQuery().get('id') ?? '';
-  const details = useTransferDetails(id, { enabled: id !== '' });
+  // The invoice is a read of the transfer: without the right the server refuses it.
+  const canRead = usePermission(Rights.transfers.read);
+  const details = useTransferDetails(id, { enabled: id !== '' && canRead });
   const business = useBusinessInfo();
   const close = useCloseScreen(ROUTES['/warehouse']);
   const s = useMessages();
@@ -40,7 +45,9 @@ export default function TransferInvoiceScreen() {
   return (
     <IonPage data-testid="transfer-invoice">
       <GlobalPopup>
-        <IonContent className="transfer-invoice-content">{body()}</IonContent>
+        <IonContent className="transfer-invoice-content">
+          <WithRight right={Rights.transfers.read}>{body()}</WithRight>
+        </IonContent>
         {/* The page has no header: Cancel is the way back, also while the transfer loads or when there is none to show. */}
         <PageFooter>
           <div className="transfer-invoice-buttons">
