@@ -1,5 +1,4 @@
 import { queryOptions, type UseQueryResult } from '@tanstack/react-query';
-import { useEffect, useSyncExternalStore } from 'react';
 import { errorText } from '../core/error_text.ts';
 import { feedback } from '../core/feedback.ts';
 import { S } from '../generated/l10n.ts';
@@ -10,7 +9,7 @@ import { normalizeFilter, type PaginatedProductListFilter } from '../model/pagin
 import { productListRepo, productRepo } from '../repository/product_repo.ts';
 import { catalogueFirstRows } from '../repository/catalogue/catalogue_first_rows.ts';
 import { queryFamilyHook, queryHook, clientHook, type ReadWhen } from './query_hook.ts';
-import { queryClient } from './query_client.ts';
+import { expectFirstRowsOf, useFirstRows } from './first_rows_hook.ts';
 
 export const productQueryKeys = {
   ...sharedProductKeys,
@@ -79,34 +78,14 @@ export interface CatalogueRows {
   complete: boolean;
 }
 
-/**
- * The catalogue for a list: the whole list once it is in; before, the first records of the read in flight, which
- * draw the first screen of rows while the rest is received and read (no count, total, or "no match" may be drawn
- * from them); nothing while neither is there. The rest is read once the first records are painted.
- */
+/** The catalogue for a list: the whole list once it is in, else the first records of the read in flight (see `useFirstRows`). */
 export function useCatalogueRows(when?: ReadWhen): CatalogueRows {
   const products = useProducts(when);
-  const first = useSyncExternalStore(catalogueFirstRows.subscribe, catalogueFirstRows.get);
-  const waiting = when?.enabled !== false && !products.data && products.isPending;
-  // Only a read in flight has first records of its own: those of a read before it were of another catalogue.
-  const drawsFirst = waiting && products.isFetching && first !== null;
-  useEffect(() => (waiting ? catalogueFirstRows.expect() : undefined), [waiting]);
-  useEffect(() => {
-    if (!drawsFirst) return;
-    // A frame callback runs before the frame's paint, a task it posts after it.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => catalogueFirstRows.painted(first), 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [drawsFirst, first]);
-  if (products.data) return { products, rows: products.data, complete: true };
-  return { products, rows: drawsFirst ? first : undefined, complete: false };
+  return { products, ...useFirstRows(products, catalogueFirstRows, when?.enabled !== false) };
 }
 
-/** A list that draws the catalogue's first records opens, until the release it is given (see `catalogueFirstRows.expect`). */
-export const expectFirstRows = (): (() => void) => (queryClient.getQueryData(productProvider.queryKey) ? () => undefined : catalogueFirstRows.expect());
+/** A list that draws the catalogue's first records opens, until the release it is given (see `FirstRowsStore.expect`). */
+export const expectFirstRows = (): (() => void) => expectFirstRowsOf(productProvider.queryKey, catalogueFirstRows);
 
 /** Makes ready what the whole catalogue's read needs, before a page that reads it opens; reads nothing. */
 export const prepareCatalogueRead = (): void => productRepo.prepareCatalogue();

@@ -1,6 +1,7 @@
 import { apiUrl } from '../constant/api_config.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { JsonFields, type JsonRead } from '../model/json_fields.ts';
+import { readMessageDataList } from '../model/message_data_list.ts';
 
 /**
  * The "data" list of a GET that answers `{message, data: [...]}`, each item read strictly; an
@@ -12,11 +13,7 @@ export function fetchDataList<T>(path: string, read: JsonRead<T>, query?: Record
 
 /** The same list from a reply whose "message" must be a text or null (the staff records); any other fails the read. */
 export function fetchMessageDataList<T>(path: string, read: JsonRead<T>): Promise<T[]> {
-  return new CustomHttpClientGet().getJson(apiUrl(path), (json) => {
-    const fields = JsonFields.of(json, path);
-    fields.str('message');
-    return [...fields.listOfOr('data', read, [])];
-  });
+  return new CustomHttpClientGet().getJson(apiUrl(path), (json) => readMessageDataList(json, path, read));
 }
 
 /** A record of a list offered as a choice: its id and its name. */

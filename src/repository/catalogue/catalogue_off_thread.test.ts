@@ -5,7 +5,8 @@ import { HttpReply } from '../../http_client/http_reply.ts';
 import { api } from '../../test/api_session.ts';
 import { setupMswServer } from '../../test/msw.ts';
 import { columnsOf } from '../../model/catalogue_columns.ts';
-import { answerForPage, answerWorkerAsk, handedOver, jsonGivesBack, withoutAbsentFields, type CatalogueRecords, type WorkerAsk } from './catalogue_reading.ts';
+import { answerForPage, answerWorkerAsk, handedOver, jsonGivesBack, withoutAbsentFields, type CatalogueRecords } from './catalogue_reading.ts';
+import { fakeListWorker } from '../../test/list_worker_double.ts';
 import { readingOf } from './catalogue_records.ts';
 
 const server = setupMswServer();
@@ -19,36 +20,8 @@ const CATALOGUE = JSON.stringify({
   ],
 }).replace('"productSalePrice":5', '"productSalePrice":5.0');
 
-/**
- * A worker that answers in this thread as the catalogue worker does, through a structured copy as a real one
- * does; `start` fails it at its start. It sends its requests with the fetch there was when it was made, so a
- * request the page sends itself is told apart by a spy put on the page's fetch after it.
- */
-function fakeWorker(start: 'answers' | 'fails to load' | 'stops when asked') {
-  const made: { asked: number }[] = [];
-  const send = globalThis.fetch;
-  class FakeWorker {
-    onmessage: ((event: { data: unknown }) => void) | null = null;
-    onerror: (() => void) | null = null;
-    onmessageerror: (() => void) | null = null;
-    terminated = false;
-    readonly seen = { asked: 0 };
-    constructor() {
-      made.push(this.seen);
-      if (start === 'fails to load') queueMicrotask(() => this.onerror?.());
-    }
-    postMessage(ask: WorkerAsk) {
-      this.seen.asked += 1;
-      if (start === 'stops when asked') queueMicrotask(() => this.onerror?.());
-      if (start === 'answers') void answerWorkerAsk(structuredClone(ask), (answer) => queueMicrotask(() => this.onmessage?.({ data: structuredClone(answer) })), send);
-    }
-    terminate() {
-      this.terminated = true;
-    }
-  }
-  vi.stubGlobal('Worker', FakeWorker);
-  return made;
-}
+/** A catalogue worker answering in this thread (see `fakeListWorker`). */
+const fakeWorker = (start: 'answers' | 'fails to load' | 'stops when asked') => fakeListWorker(answerWorkerAsk, start);
 
 /** The reader with no worker started yet, and the error kinds of its own module graph. */
 async function freshReader() {

@@ -7,8 +7,8 @@ import { JsonFields } from '../../model/json_fields.ts';
 import { Product } from '../../model/product_model.ts';
 import { JsonNumberForms } from '../../model/json_number_forms.ts';
 import { withWrittenReals } from '../../model/written_numbers.ts';
-import { answerFetchAsk, failureOf, type BodyReader, type FetchAnswer, type FetchAsk } from '../../platform/http/worker_fetch.ts';
-import { FirstRecords } from './first_records.ts';
+import { failureOf } from '../../platform/http/worker_fetch.ts';
+import { listWorkerAnswerer, type FirstRecordsAnswer as FirstAnswerOf, type ListWorkerAnswer, type ListWorkerAsk, type ReplyTextAsk } from '../list_off_thread/list_worker_answers.ts';
 
 /** The catalogue read: its products, and the reply's other fields (the stock total) to be read when asked for. */
 export interface CatalogueReading {
@@ -35,12 +35,6 @@ function readCatalogueText(forms: JsonNumberForms): CatalogueReading {
   return { head, products };
 }
 
-/** What the page asks the catalogue worker: one reply's text to read. */
-export interface CatalogueAsk {
-  id: number;
-  body: string;
-}
-
 /**
  * The records as the worker hands them over: each product's JSON text, to be read on the page only when
  * a screen asks for that product; the reply's other fields; and the columns the lists compare over every product.
@@ -62,26 +56,14 @@ export type CatalogueAnswer =
   | { id: number; notJson: true }
   | { id: number; failure: { name: string; message: string } };
 
-/**
- * The first records of a reply whose text is still coming in, as `answerForPage` sends a whole one (their JSON
- * texts with their columns, or the records themselves), for a list's first screen; the whole answer follows.
- */
-export interface FirstRecordsAnswer {
-  id: number;
-  first: { records: CatalogueRecords } | { reading: CatalogueReading };
-}
+/** The first records of a reply whose text is still coming in, as `answerForPage` sends a whole one, for a list's first screen. */
+export type CatalogueFirst = { records: CatalogueRecords } | { reading: CatalogueReading };
 
-/** The page has painted the first records of a reply: the worker may read the whole of it now. */
-export interface FirstRecordsPainted {
-  id: number;
-  painted: true;
-}
+export type WorkerAsk = ListWorkerAsk;
+export type WorkerAnswer = ListWorkerAnswer<CatalogueAnswer, CatalogueFirst>;
+export type FirstRecordsAnswer = FirstAnswerOf<CatalogueFirst>;
 
-/** What the page asks the worker: a text to read, GET /products to send and read, or the rest of a reply whose first records it has drawn. */
-export type WorkerAsk = CatalogueAsk | FetchAsk | FirstRecordsPainted;
-export type WorkerAnswer = CatalogueAnswer | FetchAnswer | FirstRecordsAnswer;
-
-export function answerCatalogueAsk({ id, body }: CatalogueAsk, forms = new JsonNumberForms(body)): CatalogueAnswer {
+export function answerCatalogueAsk({ id, body }: ReplyTextAsk, forms = new JsonNumberForms(body)): CatalogueAnswer {
   try {
     return { id, reading: readCatalogueText(forms) };
   } catch (error) {
@@ -97,7 +79,7 @@ export function answerCatalogueAsk({ id, body }: CatalogueAsk, forms = new JsonN
  * product's fields are absent; a text is read only for the products a screen shows.
  * @testSeam the off-thread tests compare the worker's answer with it.
  */
-export function answerForPage(ask: CatalogueAsk): CatalogueAnswer {
+export function answerForPage(ask: ReplyTextAsk): CatalogueAnswer {
   const forms = new JsonNumberForms(ask.body);
   const answer = answerCatalogueAsk(ask, forms);
   if (!('reading' in answer)) return answer;
@@ -168,46 +150,12 @@ export function withoutAbsentFields(value: unknown): unknown {
  */
 export const FIRST_RECORDS = 50;
 
-/** The replies whose first records were sent, each held until the page has painted them: what lets it go on. */
-const awaitingPaint = new Map<number, () => void>();
-
-/**
- * The reader of one reply's text: its first records are sent as soon as they are in (read as the whole
- * reply's records are, so they are its first records read the same). The rest is received and read once the
- * page has painted them: it draws its first rows while nothing else is read, on either thread, and then the
- * rest is read and taken behind them.
- */
-function catalogueBodyReader(id: number, post: (answer: WorkerAnswer) => void): BodyReader {
-  const first = new FirstRecords(FIRST_RECORDS);
-  return {
-    piece: (text) => {
-      const body = first.take(text);
-      if (body === undefined) return undefined;
-      const answer = answerForPage({ id, body });
-      // Records that do not read are left for the whole reply's answer to tell.
-      if (!('records' in answer || 'reading' in answer)) return undefined;
-      post({ id, first: 'records' in answer ? { records: answer.records } : { reading: answer.reading } });
-      return new Promise<void>((resolve) => awaitingPaint.set(id, resolve));
-    },
-    whole: (body) => post(answerForPage({ id, body })),
-  };
+/** The first records of a reply, read as a whole reply is; none where they do not read (the whole reply's answer tells). */
+function firstForPage(ask: ReplyTextAsk): CatalogueFirst | undefined {
+  const answer = answerForPage(ask);
+  if ('records' in answer) return { records: answer.records };
+  return 'reading' in answer ? { reading: answer.reading } : undefined;
 }
 
-/** The page painted a reply's first records: the rest of it comes. */
-function firstRecordsPainted(id: number): void {
-  awaitingPaint.get(id)?.();
-  awaitingPaint.delete(id);
-}
-
-/** Each ask answered: a text read, or a request sent whose 200 text is read the same way. */
-export function answerWorkerAsk(ask: WorkerAsk, post: (answer: WorkerAnswer) => void, send?: typeof fetch): Promise<void> {
-  if ('body' in ask) {
-    post(answerForPage(ask));
-    return Promise.resolve();
-  }
-  if ('painted' in ask) {
-    firstRecordsPainted(ask.id);
-    return Promise.resolve();
-  }
-  return answerFetchAsk(ask, post, (id) => catalogueBodyReader(id, post), send);
-}
+/** How the catalogue worker answers the page (see `listWorkerAnswerer`). */
+export const answerWorkerAsk = listWorkerAnswerer({ answer: answerForPage, first: firstForPage, firstCount: FIRST_RECORDS });

@@ -1,49 +1,27 @@
 import { describe, expect, it } from 'vitest';
 import type { Product } from '../../model/product_model.ts';
-import { answerWorkerAsk, FIRST_RECORDS, type CatalogueAnswer, type FirstRecordsAnswer, type WorkerAnswer } from './catalogue_reading.ts';
+import { answerWorkerAsk, FIRST_RECORDS, type CatalogueAnswer, type FirstRecordsAnswer } from './catalogue_reading.ts';
+import { listReply, trickyListReplies } from '../../test/first_records_replies.ts';
+import { workerAnswersTo } from '../../test/list_worker_double.ts';
 import { readingOf } from './catalogue_records.ts';
-import { FirstRecords } from './first_records.ts';
+import { FirstRecords } from '../list_off_thread/first_records.ts';
 
 /** A record whose texts hold what a scan for the list's ends could take for them. */
 const tricky = (i: number) =>
   `{"id":${i},"productName":"Rice [${i}], {\\"best\\"} \\\\","productCode":"c\\u002c${i}","product_type":"single","brand":{"brandName":"]},["},` +
   `"stocks":[{"id":${i},"productStock":${i % 3},"productSalePrice":${i}.5,"batch_no":"শস্য, أرز"}],"stocks_sum_product_stock":${i % 3}}`;
 const records = (count: number, record = tricky) => Array.from({ length: count }, (_, i) => record(i + 1));
-const reply = (head: string, list: string[], tail = ',"total_stock_value":12.5') => `{${head}"data":[\n  ${list.join(',\n  ')}\n]${tail}}`;
+const reply = listReply;
 const many = records(FIRST_RECORDS + 10);
 
 /** The answers of the catalogue worker to GET /products whose body comes in `pieces` of so many bytes. */
-async function answersTo(body: string, pieces: number): Promise<WorkerAnswer[] & { beforePaint?: number }> {
-  const bytes = new TextEncoder().encode(body);
-  const stream = new ReadableStream<Uint8Array>({
-    start(controller) {
-      for (let at = 0; at < bytes.length; at += pieces) controller.enqueue(bytes.slice(at, at + pieces));
-      controller.close();
-    },
-  });
-  const answers: WorkerAnswer[] & { beforePaint?: number } = [];
-  const post = (answer: WorkerAnswer) => {
-    answers.push(structuredClone(answer));
-    // The page paints the first records a while later.
-    const painted = () => {
-      answers.beforePaint = answers.length;
-      void answerWorkerAsk({ id: 1, painted: true }, post);
-    };
-    if ('first' in answer) setTimeout(painted, 20);
-  };
-  const send = () => Promise.resolve(new Response(stream, { status: 200 }));
-  await answerWorkerAsk({ id: 1, fetch: { url: 'https://shop.test/api/v1/products', headers: {} } }, post, send);
-  return answers;
-}
+const answersTo = (body: string, pieces: number) => workerAnswersTo(answerWorkerAsk, body, pieces);
 
 const productsOf = (answer: { records: Parameters<typeof readingOf>[0] } | { reading: { products: Product[] } }): Product[] => Array.from('records' in answer ? readingOf(answer.records).products : answer.reading.products);
 
 describe('the first records of a catalogue still coming in', () => {
   it.each<[string, string]>([
-    ['texts holding brackets, commas, escaped quotes and backslashes', reply('"message":"ok",', many)],
-    ['a head before the list with a nested "data" of its own', reply('"meta":{"data":[1,2,3],"note":"\\"data\\":["},', many)],
-    ['the list under a key written with an escape', reply('', many).replace('"data"', '"d\\u0061ta"')],
-    ['a byte order mark before the reply', `\uFEFF${reply('', many)}`],
+    ...trickyListReplies(many),
     ['a whole number written as a real, in a first record and after them', reply('', many).replace('"productStock":2', '"productStock":2.0').replace(`"productSalePrice":${FIRST_RECORDS + 5}.5`, `"productSalePrice":${FIRST_RECORDS + 5}.0`)],
     ['a negative zero in a first record, sent as records rather than texts', reply('', many).replace('"stocks_sum_product_stock":0', '"stocks_sum_product_stock":-0')],
   ])('sends the records the whole reply reads as its first ones, before it: %s', async (_, body) => {

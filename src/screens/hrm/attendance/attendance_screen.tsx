@@ -8,7 +8,7 @@ import { periodEntries } from '../widgets/month_entries.ts';
 import { useHrmRecordList, type HrmRecordListConfig } from '../widgets/use_hrm_record_list.tsx';
 import { attendanceDetails, shownAttendanceDate } from './model/attendance_form.ts';
 import type { AttendanceData } from './model/attendance_model.ts';
-import { useAttendanceList } from './provider/attendance_provider.ts';
+import { useAttendanceRows } from './provider/attendance_provider.ts';
 import { attendanceWrites } from './provider/attendance_writes.ts';
 import { ATTENDANCE_ROW_REMS, AttendanceCells } from './attendance_cells.tsx';
 
@@ -24,9 +24,9 @@ const ATTENDANCE_LIST: HrmRecordListConfig<Period> = {
 /** The attendance records, by employee and by this day, week, month or year: viewed, edited and deleted. */
 export default function AttendanceScreen() {
   const list = useHrmRecordList<AttendanceData, Period>(ATTENDANCE_LIST);
-  const records = useAttendanceList({ enabled: list.canRead });
+  const { records, rows, complete } = useAttendanceRows({ enabled: list.canRead });
   const { s, employee, filter: period } = list;
-  const shown = useMemo(() => filterAttendance(records.data ?? [], employee, period, now()), [records.data, employee, period]);
+  const shown = useMemo(() => filterAttendance(rows ?? [], employee, period, now()), [rows, employee, period]);
 
   const renderRow = (record: AttendanceData) => (
     <div className="hrm-row" data-testid="attendance-row">
@@ -44,6 +44,7 @@ export default function AttendanceScreen() {
       namelessLabel={s.unknown}
       second={{ label: s.date, value: period, entries: periodEntries(s), onChange: (value) => list.setFilter(value as Period) }}
       shown={shown}
+      firstRowsOnly={!complete}
       rowRems={ATTENDANCE_ROW_REMS}
       renderRow={renderRow}
       emptyText={s.noAvailableRecordFound}

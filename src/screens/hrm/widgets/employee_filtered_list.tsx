@@ -34,6 +34,8 @@ export interface EmployeeFilteredListProps<T> {
   canRead: boolean;
   /** The records that pass the filters, in the server's order (the caller keeps them while nothing changed). */
   shown: readonly T[];
+  /** `shown` is of the records' first records alone, the rest still coming: their rows are drawn, but no "nothing found". */
+  firstRowsOnly?: boolean;
   /** A row's height in rems, so it grows with the device's text size. */
   rowRems: number;
   renderRow(record: T): ReactNode;
@@ -74,7 +76,7 @@ export function EmployeeFilteredList<T>(props: EmployeeFilteredListProps<T>) {
         }}
       />
     );
-  else if (!records.data || !employees.data) body = <CenteredSpinner />;
+  else if (!employees.data || (!records.data && !(props.firstRowsOnly && props.shown.length > 0))) body = <CenteredSpinner />;
   else {
     const { shown } = props;
     body =

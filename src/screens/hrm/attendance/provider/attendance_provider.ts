@@ -1,8 +1,9 @@
 import { queryOptions } from '@tanstack/react-query';
 import { KEPT } from '../../../../provider/provider_lifetimes.ts';
 import { resourceKeys } from '../../../../provider/query_keys.ts';
-import { fetchAllAttendance } from '../repo/attendance_repo.ts';
-import { queryHook } from '../../../../provider/query_hook.ts';
+import { attendanceFirstRows, fetchAllAttendance } from '../repo/attendance_repo.ts';
+import { queryHook, type ReadWhen } from '../../../../provider/query_hook.ts';
+import { useFirstRows } from '../../../../provider/first_rows_hook.ts';
 
 export const attendanceQueryKeys = resourceKeys('attendances');
 
@@ -14,3 +15,9 @@ export const attendanceListProvider = queryOptions({
 });
 
 export const useAttendanceList = queryHook(attendanceListProvider);
+
+/** The attendance records for the list: the whole list once it is in, else the first records of the read in flight (see `useFirstRows`). */
+export function useAttendanceRows(when?: ReadWhen) {
+  const records = useAttendanceList(when);
+  return { records, ...useFirstRows(records, attendanceFirstRows, when?.enabled !== false) };
+}

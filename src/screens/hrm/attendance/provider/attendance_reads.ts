@@ -1,10 +1,15 @@
 import { Rights } from '../../../../core/rights.ts';
+import { expectFirstRowsOf } from '../../../../provider/first_rows_hook.ts';
 import { askAhead } from '../../../../provider/read_ahead.ts';
+import { attendanceFirstRows, prepareAttendanceRead } from '../repo/attendance_repo.ts';
 import { employeeListProvider } from '../../employee/provider/employee_provider.ts';
 import { attendanceListProvider } from './attendance_provider.ts';
 
-/** The attendance list asks for its records and the employees as it opens, while its code is on the way. */
+/** The attendance list asks for its records and the employees as it opens, while its code is on the way, to draw its first records. */
 export function readAhead(): () => void {
-  const releases = [askAhead(Rights.attendances.read, attendanceListProvider), askAhead(Rights.attendances.read, employeeListProvider)];
+  const releases = [expectFirstRowsOf(attendanceListProvider.queryKey, attendanceFirstRows), askAhead(Rights.attendances.read, attendanceListProvider), askAhead(Rights.attendances.read, employeeListProvider)];
   return () => releases.forEach((release) => release());
 }
+
+/** Before the list opens: the attendance worker started. */
+export const prepare = prepareAttendanceRead;

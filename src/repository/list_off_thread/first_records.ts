@@ -1,7 +1,7 @@
-// The first records of GET /products's "data" list, found while the reply's text is still coming in, so
-// a list can draw its first screen of rows long before the whole catalogue is received and read. The
-// text is only looked over here, for where those records start and end; they are read by the same
-// reader as the whole reply, from a reply of their own.
+// The first records of a long list's reply (its "data", as GET /products and GET /attendances give it),
+// found while the reply's text is still coming in, so a list can draw its first screen of rows long before
+// the whole list is received and read. The text is only looked over here, for where those records start
+// and end; they are read by the same reader as the whole reply, from a reply of their own.
 
 const SPACE = new Set([0x20, 0x0a, 0x0d, 0x09]);
 const QUOTE = 0x22;
