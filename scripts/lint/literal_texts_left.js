@@ -491,12 +491,6 @@ export const textsLeft = {
   "src/screens/hrm/shift/provider/shift_writes.ts": [
     "Shift",
   ],
-  // Stays English: a payroll's payment line without a name reads the fixed "Unknown", as "Cash" and "Cheque" are fixed.
-  "src/screens/hrm/widgets/hrm_filters.ts": [
-    "Cash",
-    "Cheque",
-    "Unknown",
-  ],
   // Stays English: a payment without a name reads the fixed "n/a".
   "src/screens/invoice_details/model/receipt_texts.ts": [
     "n/a",

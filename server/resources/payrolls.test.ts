@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { S } from '../../src/generated/l10n.ts';
 import { PayrollData } from '../../src/screens/hrm/payroll/model/payroll_model.ts';
 import { paymentSummary } from '../../src/screens/hrm/widgets/hrm_filters.ts';
 import { standInForTests } from '../test_server.ts';
@@ -9,7 +10,7 @@ describe('the payrolls of the stand-in', () => {
   it('gives the seeded payrolls their payment lines', async () => {
     const token = await standIn.signIn('owner@trelix.test', 'owner-pass');
     const payrolls = ((await standIn.api('/payrolls', { token })).body as { data: unknown[] }).data.map((r) => PayrollData.fromJson(r));
-    expect(payrolls.map((payroll) => paymentSummary(payroll, 'N/A'))).toEqual(['Cash', 'Cash +2', 'N/A', 'Cash']);
+    expect(payrolls.map((payroll) => paymentSummary(payroll, S.current))).toEqual(['Cash', 'Cash +2', 'N/A', 'Cash']);
   });
 
   it('turns a payroll\'s payments into its lines: Cash as a cash payment, a bank by its id and name', async () => {
@@ -18,9 +19,9 @@ describe('the payrolls of the stand-in', () => {
     const made = await standIn.api('/payrolls', { token, json: body });
     expect(made.status).toBe(201);
     const payroll = PayrollData.fromJson((made.body as { data: unknown }).data);
-    expect([payroll.amount, paymentSummary(payroll, 'N/A')]).toEqual([1200, 'City Bank']);
+    expect([payroll.amount, paymentSummary(payroll, S.current)]).toEqual([1200, 'City Bank']);
     const cash = await standIn.api(`/payrolls/${payroll.id}`, { token, json: { _method: 'put', ...body, payments: [{ type: 'Cash', amount: 1200, cheque_number: '' }] } });
-    expect(paymentSummary(PayrollData.fromJson((cash.body as { data: unknown }).data), 'N/A')).toBe('Cash');
+    expect(paymentSummary(PayrollData.fromJson((cash.body as { data: unknown }).data), S.current)).toBe('Cash');
     const staff = await standIn.signIn('staff@trelix.test', 'staff-pass');
     const refused = await standIn.api(`/payrolls/${payroll.id}`, { method: 'DELETE', token: staff });
     expect([refused.status, (refused.body as { message: string }).message]).toEqual([422, 'You do not have permission to delete payroll.']);

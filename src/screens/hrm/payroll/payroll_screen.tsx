@@ -35,7 +35,7 @@ export default function PayrollScreen() {
         <RowHead name={record.employee?.name ?? 'N/A Employee'} sub={record.date ?? 'N/A Date'} onOpen={() => list.showDetails(payrollSheet(record, s, currency))} {...list.rowActions(record)} />
         <div className="hrm-row-cells">
           <ValueCell value={payrollAmount(currency, record.amount)} label={s.amount} />
-          <ValueCell value={paymentSummary(record, s.notApplicableShort)} label={s.payment} />
+          <ValueCell value={paymentSummary(record, s)} label={s.payment} />
           <ValueCell value={paid ? s.paid : s.unPaid} label={s.status} tone={paid ? 'paid' : 'unpaid'} />
         </div>
       </div>

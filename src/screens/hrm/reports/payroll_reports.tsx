@@ -24,7 +24,7 @@ export default function PayrollReports() {
         <RowHead name={record.employee?.name ?? 'N/A Employee'} sub={record.date ?? 'N/A Date'} onOpen={() => page.showDetails(payrollSheet(record, s, currency))} />
         <div className="hrm-row-cells">
           <ValueCell value={payrollAmount(currency, record.amount)} label={s.amount} />
-          <ValueCell value={paymentSummary(record, s.notApplicableShort)} label={s.payment} />
+          <ValueCell value={paymentSummary(record, s)} label={s.payment} />
           <ValueCell value={paid ? 'Paid' : 'Unpaid'} label={s.status} tone={paid ? 'paid' : 'refused'} />
         </div>
       </div>

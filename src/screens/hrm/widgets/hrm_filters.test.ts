@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { S } from '../../../generated/l10n.ts';
 import { AttendanceData } from '../attendance/model/attendance_model.ts';
 import { PayrollData } from '../payroll/model/payroll_model.ts';
 import { ALL_EMPLOYEES, ALL_MONTHS, filterAttendance, filterPayrolls, isCalendarDay, isoDay, paymentDetails, paymentSummary, paymentYears, type Period } from './hrm_filters.ts';
@@ -127,18 +128,30 @@ describe('payroll summary and years', () => {
   const cash = { transaction_type: 'cash_payment', amount: 100 };
   const bank = { transaction_type: 'bank_payment', amount: 50, payment_type: { id: 7, name: 'City Bank' } };
   it.each([
-    [undefined, 'N/D'],
-    [[], 'N/D'],
+    [undefined, 'N/A'],
+    [[], 'N/A'],
     [[bank], 'City Bank'],
     [[cash, bank, bank], 'Cash +2'],
+    [[{ transaction_type: 'cheque_payment', amount: 5 }], 'Cheque'],
     [[{ transaction_type: 'bank_payment', amount: 5 }, cash], 'Unknown +1'],
-  ])('lines %j read %s, none the text given for none', (transactions, summary) => {
-    expect(paymentSummary(PayrollData.fromJson({ id: 1, transactions }), 'N/D')).toBe(summary);
+  ])('lines %j read %s', (transactions, summary) => {
+    expect(paymentSummary(PayrollData.fromJson({ id: 1, transactions }), S.current)).toBe(summary);
   });
 
-  it('lists every line in the detail sheet, one a line, and the text given for none without lines', () => {
-    expect(paymentDetails(PayrollData.fromJson({ id: 1, transactions: [cash, bank, { transaction_type: 'bank_payment', amount: 5 }] }), 'N/D')).toBe('Cash\nCity Bank\nUnknown');
-    expect(paymentDetails(PayrollData.fromJson({ id: 1 }), 'N/D')).toBe('N/D');
+  it('lists every line in the detail sheet, one a line', () => {
+    expect(paymentDetails(PayrollData.fromJson({ id: 1, transactions: [cash, bank, { transaction_type: 'bank_payment', amount: 5 }] }), S.current)).toBe('Cash\nCity Bank\nUnknown');
+    expect(paymentDetails(PayrollData.fromJson({ id: 1 }), S.current)).toBe('N/A');
+  });
+
+  it('names the lines and their absence in the display language', async () => {
+    try {
+      const s = await S.load('fr');
+      const unnamed = { transaction_type: 'bank_payment', amount: 5 };
+      expect([paymentSummary(PayrollData.fromJson({ id: 1, transactions: [cash, unnamed] }), s), paymentSummary(PayrollData.fromJson({ id: 1 }), s)]).toEqual(['Espèces +1', 'N/D']);
+      expect(paymentDetails(PayrollData.fromJson({ id: 1, transactions: [unnamed, { transaction_type: 'cheque_payment', amount: 5 }, bank] }), s)).toBe(`Inconnu\n${s.chequeLabel}\nCity Bank`);
+    } finally {
+      await S.load('en');
+    }
   });
 
   it.each([

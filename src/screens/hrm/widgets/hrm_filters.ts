@@ -1,6 +1,7 @@
 // The filters of the employee-filtered lists (attendance, payroll): by employee id, so two
 // employees of one name stay apart, and by period or month; with the payroll's summary and years.
 
+import type { S } from '../../../generated/l10n.ts';
 import type { AttendanceData } from '../attendance/model/attendance_model.ts';
 import type { PayrollData } from '../payroll/model/payroll_model.ts';
 
@@ -129,21 +130,27 @@ export const ALL_MONTHS = 'all';
 export const filterPayrolls = (records: readonly PayrollData[], employee: EmployeeFilter, month: Month | typeof ALL_MONTHS): PayrollData[] =>
   records.filter((record) => passesEmployee(employee, record.employeeId ?? record.employee?.id) && (month === ALL_MONTHS || (record.month ?? '').toLowerCase() === month));
 
-/** The name of a payment line: "Cash" for a cash payment, else its payment type's name, or "Unknown". */
-function lineName(line: NonNullable<PayrollData['transactions']>[number]): string {
-  if (line.transactionType === 'cash_payment') return 'Cash';
-  if (line.transactionType === 'cheque_payment') return 'Cheque';
-  return line.paymentType?.name ?? 'Unknown';
+/** The catalogue texts a payroll's payment lines are named with. */
+export type PayrollPaymentTexts = Pick<S, 'cash' | 'chequeLabel' | 'unknown' | 'notApplicableShort'>;
+
+/** The name of a payment line: "Cash" for a cash payment, "Cheque" for a cheque, else its payment type's name, or "Unknown". */
+function lineName(line: NonNullable<PayrollData['transactions']>[number], t: PayrollPaymentTexts): string {
+  if (line.transactionType === 'cash_payment') return t.cash;
+  if (line.transactionType === 'cheque_payment') return t.chequeLabel;
+  return line.paymentType?.name ?? t.unknown;
 }
 
-/** Every line's name, one a line, for the detail sheet; `none` without lines. */
-export const paymentDetails = (payroll: PayrollData, none: string): string => ((payroll.transactions ?? []).length === 0 ? none : (payroll.transactions ?? []).map(lineName).join('\n'));
-
-/** `none` without lines, the first line's name, and " +N" for the further lines ("Cash +2"). */
-export function paymentSummary(payroll: PayrollData, none: string): string {
+/** Every line's name, one a line, for the detail sheet; "N/A" without lines. */
+export function paymentDetails(payroll: PayrollData, t: PayrollPaymentTexts): string {
   const lines = payroll.transactions ?? [];
-  if (lines.length === 0) return none;
-  return lines.length === 1 ? lineName(lines[0]) : `${lineName(lines[0])} +${lines.length - 1}`;
+  return lines.length === 0 ? t.notApplicableShort : lines.map((line) => lineName(line, t)).join('\n');
+}
+
+/** "N/A" without lines, the first line's name, and " +N" for the further lines ("Cash +2"). */
+export function paymentSummary(payroll: PayrollData, t: PayrollPaymentTexts): string {
+  const lines = payroll.transactions ?? [];
+  if (lines.length === 0) return t.notApplicableShort;
+  return lines.length === 1 ? lineName(lines[0], t) : `${lineName(lines[0], t)} +${lines.length - 1}`;
 }
 
 /** The payment years offered: five before this year to the next, and a stored year outside them too. */

@@ -84,7 +84,7 @@ export function payrollSheet(record: PayrollData, s: S, currency: string): { lin
       [s.month, record.month ?? s.notApplicableShort],
       [s.date, record.date ?? s.notApplicableShort],
       [s.amount, payrollAmount(currency, record.amount)],
-      [s.paymentDetails, paymentDetails(record, s.notApplicableShort)],
+      [s.paymentDetails, paymentDetails(record, s)],
     ],
     descriptionTitle: `${s.note} : `,
     description: record.note ?? s.notApplicableShort,
