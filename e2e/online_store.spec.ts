@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { serverRequests, signIn, swipeByFinger, swipeSideways } from './support.ts';
+import { serverRequests, signIn, staffWith, swipeByFinger, swipeSideways } from './support.ts';
 
 const BRANCHES = { email: 'branches@trelix.test', password: 'branches-pass' };
 
@@ -129,4 +129,44 @@ test('a swipe that starts on a field of the store form changes the tab too, by f
     await swipe(page, page.getByTestId(field), -200);
     await expect(selected, `${swipe.name} from ${field}`).toHaveText('Themes');
   }
+});
+
+// The store is read with either settings right and changed with the update; its orders are read with the sales' read or
+// update and moved with the update. A staff user of the business that runs a store is offered only what it may do.
+for (const { who, rights, changes, orders } of [
+  { who: 'who may change the store and the orders', rights: ['manage-settings.update', 'sales.update'], changes: true, orders: true },
+  { who: 'who may only read the store and the orders', rights: ['manage-settings.read', 'sales.read'], changes: false, orders: true },
+  { who: 'who may read the store and no sale', rights: ['manage-settings.read'], changes: false, orders: false },
+]) {
+  test(`a staff user ${who} is offered only that on the store, and asked for nothing it may not read`, async ({ page, request }) => {
+    await signIn(page, await staffWith(request, `store-${rights.length}-${changes}@shop.test`, rights, BRANCHES));
+    await page.goto('/online-store');
+    await expect(page.locator('ion-title').filter({ visible: true })).toHaveText('Online Store');
+    await expect(field(page, 'store-name')).toHaveValue('Two Branch Mart');
+    if (changes) await expect(field(page, 'store-name')).toBeEditable();
+    else await expect(field(page, 'store-name')).not.toBeEditable();
+    for (const name of ['Save Changes', 'Save Domain']) await expect(page.getByRole('button', { name, exact: true })).toHaveCount(changes ? 1 : 0);
+
+    await page.locator('ion-segment-button', { hasText: 'Themes' }).click();
+    await expect(page.getByTestId('theme-card').first()).toBeVisible();
+    await expect(page.getByTestId('theme-card').getByRole('button', { name: 'Use' })).toHaveCount(changes ? 2 : 0);
+
+    await page.locator('ion-segment-button', { hasText: 'Orders' }).click();
+    if (orders) {
+      const order = page.getByTestId('order-card').filter({ hasText: 'Order #503' });
+      await expect(order).toBeVisible();
+      await expect(order.locator('ion-chip', { hasText: 'delivered' })).toHaveCount(changes ? 1 : 0);
+    } else await expect(page.getByTestId('permit-deny').filter({ visible: true })).toBeVisible();
+    const asked = (await serverRequests(request)).filter((r) => r.path === '/store/orders');
+    expect(asked.length > 0).toBe(orders);
+  });
+}
+
+test('a staff user who may not read the store sees the permission view alone, and the store is asked for nothing', async ({ page, request }) => {
+  await signIn(page, await staffWith(request, 'store-none@shop.test', ['sales.read', 'sales.update'], BRANCHES));
+  await page.goto('/online-store');
+  await expect(page.locator('ion-title').filter({ visible: true })).toHaveText('Online Store');
+  await expect(page.getByTestId('permit-deny').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('My Store', { exact: true })).toHaveCount(0);
+  expect((await serverRequests(request)).filter((r) => r.path.startsWith('/store'))).toEqual([]);
 });

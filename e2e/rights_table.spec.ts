@@ -165,6 +165,8 @@ const SCREENS: ModuleScreen[] = [
   // A receipt opened by its address (a page loaded again) loads its record for a reader, or for one who has just made or changed it.
   { module: 'sales', path: '/sales/invoice?id=101&record=gone', readWith: ['create', 'update'], title: 'INVOICE', deniedTitle: 'Invoice', loaded: byTestId('sale-totals') },
   { module: 'purchases', path: '/purchase/invoice?id=203&record=gone', readWith: ['create', 'update'], title: 'INVOICE', deniedTitle: 'Invoice', loaded: byTestId('purchase-totals') },
+  // The online store is the business's settings, read with either of their rights (its changes are tried in e2e/online_store.spec.ts).
+  { module: 'manage-settings', path: '/online-store', readWith: ['update'], loaded: byTestId('store-name') },
   // The product pickers of the purchase and transfer forms.
   { module: 'purchases', path: '/purchase/products', writesOnly: ['create', 'update'], loaded: byTestId('purchase-products') },
   { module: 'transfers', path: '/transfers/products', writesOnly: ['create', 'update'] },

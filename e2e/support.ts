@@ -215,8 +215,8 @@ export async function printedReceipts(page: Page): Promise<number[][]> {
 }
 
 /** A staff user made by the owner with exactly these rights ("module.action"). */
-export async function staffWith(request: APIRequestContext, email: string, rights: string[]) {
-  const signedIn = await request.post('/api/v1/sign-in', { form: OWNER });
+export async function staffWith(request: APIRequestContext, email: string, rights: string[], owner: { email: string; password: string } = OWNER) {
+  const signedIn = await request.post('/api/v1/sign-in', { form: owner });
   const token = ((await signedIn.json()) as { data: { token: string } }).data.token;
   const form: Record<string, string> = { name: 'Staff Member', email, password: 'keeper-pass', branch_id: '' };
   for (const right of rights) {

@@ -10,6 +10,10 @@ import { useMessages } from '../../generated/l10n.ts';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { CenteredSpinner } from '../../page_kit/centered_views.tsx';
 import { TextField } from '../../page_kit/text_field.tsx';
+import { PermitDenyWidget } from '../../page_kit/permit_deny_widget.tsx';
+import { RightPage } from '../../page_kit/with_business.tsx';
+import { Rights } from '../../core/rights.ts';
+import { useAnyPermission, usePermission } from '../../service/permission_service.ts';
 import { isPlainHostName, isSlugAllowed, storeSlug, storeUrl } from './model/store_link.ts';
 import { mergeReloaded, STORE_KEYS, storeFormOf, type FieldKey, type StoreFormValues } from './model/store_form.ts';
 import type { Store, StoreModel, StoreOrder, StoreTheme } from './model/store_model.ts';
@@ -35,9 +39,24 @@ function useShortToast() {
   return (message: string) => void present({ message, duration: 2000, position: 'bottom', cssClass: 'short-toast' });
 }
 
-/** The business's online store: its setup and domain, its theme, and the orders placed through it. */
+/** The store is the business's settings: read with either of their rights, changed with the update. */
+const STORE_READ = { anyOf: [Rights.manageSettings.read, Rights.manageSettings.update] };
+/** Its orders are sales: read by whoever may read or change the sales, moved through their statuses with the update. */
+const ORDER_READS = [Rights.sales.read, Rights.sales.update];
+
 export default function OnlineStoreScreen() {
   const s = useMessages();
+  return (
+    <RightPage right={STORE_READ} title={s.onlineStore}>
+      <OnlineStore />
+    </RightPage>
+  );
+}
+
+/** The business's online store: its setup and domain, its theme, and the orders placed through it. */
+function OnlineStore() {
+  const s = useMessages();
+  const readsOrders = useAnyPermission(ORDER_READS);
   const [tab, setTab] = useState<Tab>('setup');
   const swipe = useTabSwipe(TABS, tab, setTab);
   // "" is every order.
@@ -69,7 +88,7 @@ export default function OnlineStoreScreen() {
           <ThemesTab model={store.data} />
         </div>
         <div hidden={tab !== 'orders'}>
-          <OrdersTab filter={orderFilter} setFilter={setOrderFilter} />
+          {readsOrders ? <OrdersTab filter={orderFilter} setFilter={setOrderFilter} /> : <PermitDenyWidget />}
         </div>
         </div>
       </>
@@ -92,7 +111,7 @@ export default function OnlineStoreScreen() {
         </IonSegment>
       }
     >
-      {tab === 'orders' && store.isSuccess ? <OrdersRefresher filter={orderFilter} /> : null}
+      {tab === 'orders' && store.isSuccess && readsOrders ? <OrdersRefresher filter={orderFilter} /> : null}
       {body}
     </PageFrame>
   );
@@ -124,6 +143,8 @@ function SetupTab({ model }: { model: StoreModel }) {
   const shortToast = useShortToast();
   const saveStore = useWrite(saveStoreWrite);
   const saveDomain = useWrite(storeDomainWrite);
+  // A user who may only read the settings sees the store, with nothing to change or save.
+  const locked = !usePermission(Rights.manageSettings.update);
   const link = store ? storeUrl(store, APIConfig.storeHost) : undefined;
 
   const submitStore = async () => {
@@ -153,16 +174,16 @@ function SetupTab({ model }: { model: StoreModel }) {
   return (
     <div className="store-form">
       {store && <StoreLiveBanner link={link} />}
-      <TextField label={s.storeNameRequired} placeholder={s.storeNameExample} value={values.name} onChange={change('name')} testId="store-name" />
+      <TextField label={s.storeNameRequired} placeholder={s.storeNameExample} value={values.name} onChange={change('name')} readonly={locked} testId="store-name" />
       <div className="store-slug-row">
         <div className="store-slug-field">
-          <TextField label={s.storeLinkSubdomainRequired} placeholder="my-store" value={values.slug} onChange={change('slug')} testId="store-slug" />
+          <TextField label={s.storeLinkSubdomainRequired} placeholder="my-store" value={values.slug} onChange={change('slug')} readonly={locked} testId="store-slug" />
         </div>
         <span data-testid="store-host" dir="ltr" className="store-host">{`.${APIConfig.storeHost}`}</span>
       </div>
-      <TextField label={s.phoneShort} placeholder="03xx-xxxxxxx" type="tel" inputmode="tel" value={values.phone} onChange={change('phone')} testId="store-phone" />
-      <TextField label={s.whatsApp} placeholder="923xx-xxxxxxx" type="tel" inputmode="tel" value={values.whatsapp} onChange={change('whatsapp')} testId="store-whatsapp" />
-      <TextField label={s.address} placeholder={s.shopAddress} value={values.address} onChange={change('address')} testId="store-address" />
+      <TextField label={s.phoneShort} placeholder="03xx-xxxxxxx" type="tel" inputmode="tel" value={values.phone} onChange={change('phone')} readonly={locked} testId="store-phone" />
+      <TextField label={s.whatsApp} placeholder="923xx-xxxxxxx" type="tel" inputmode="tel" value={values.whatsapp} onChange={change('whatsapp')} readonly={locked} testId="store-whatsapp" />
+      <TextField label={s.address} placeholder={s.shopAddress} value={values.address} onChange={change('address')} readonly={locked} testId="store-address" />
       <IonTextarea
         className="trelix-field"
         fill="outline"
@@ -171,20 +192,25 @@ function SetupTab({ model }: { model: StoreModel }) {
         placeholder={s.aboutYourStore}
         rows={3}
         value={values.description}
+        readonly={locked}
         onIonInput={(event) => change('description')(String(event.detail.value ?? ''))}
         data-testid="store-description"
       />
-      <IonButton expand="block" disabled={saveStore.pending} onClick={() => void submitStore()} className="store-accent">
-        {store ? s.saveChanges : s.createStore}
-      </IonButton>
+      {!locked && (
+        <IonButton expand="block" disabled={saveStore.pending} onClick={() => void submitStore()} className="store-accent">
+          {store ? s.saveChanges : s.createStore}
+        </IonButton>
+      )}
 
       <div className="store-domain">
         <h3 className="store-domain-title">{s.customDomain}</h3>
         <p className="store-domain-text">{s.pointYourDomainToOurServer}</p>
-        <TextField label={s.customDomain} placeholder={SAMPLE_DOMAIN} inputmode="url" value={values.domain} onChange={change('domain')} testId="store-domain" />
-        <IonButton expand="block" fill="outline" disabled={saveDomain.pending} onClick={() => void submitDomain()} className="store-domain-save">
-          {s.saveDomain}
-        </IonButton>
+        <TextField label={s.customDomain} placeholder={SAMPLE_DOMAIN} inputmode="url" value={values.domain} onChange={change('domain')} readonly={locked} testId="store-domain" />
+        {!locked && (
+          <IonButton expand="block" fill="outline" disabled={saveDomain.pending} onClick={() => void submitDomain()} className="store-domain-save">
+            {s.saveDomain}
+          </IonButton>
+        )}
       </div>
     </div>
   );
@@ -195,17 +221,19 @@ function ThemesTab({ model }: { model: StoreModel }) {
   const themes = model.data?.themes ?? [];
   const active = model.data?.store?.theme;
   const use = useWrite(storeThemeWrite);
+  const locked = !usePermission(Rights.manageSettings.update);
   if (themes.length === 0) return <p className="store-message store-message-low">{s.noThemesAvailable}</p>;
   return (
     <div className="theme-list">
       {themes.map((theme, index) => (
-        <ThemeCard key={theme.key ?? `theme-${index}`} theme={theme} active={theme.key !== undefined && theme.key === active} busy={use.pending} onUse={(key) => void use.send(key)} />
+        <ThemeCard key={theme.key ?? `theme-${index}`} theme={theme} active={theme.key !== undefined && theme.key === active} busy={use.pending} onUse={locked ? undefined : (key) => void use.send(key)} />
       ))}
     </div>
   );
 }
 
-function ThemeCard({ theme, active, busy, onUse }: { theme: StoreTheme; active: boolean; busy: boolean; onUse(key: string): void }) {
+/** A theme, with its Use for a user who may change the store. */
+function ThemeCard({ theme, active, busy, onUse }: { theme: StoreTheme; active: boolean; busy: boolean; onUse: ((key: string) => void) | undefined }) {
   const s = useMessages();
   const { key } = theme;
   return (
@@ -221,7 +249,7 @@ function ThemeCard({ theme, active, busy, onUse }: { theme: StoreTheme; active: 
         {active && <div className="theme-card-active">{s.active}</div>}
       </div>
       {/* A theme without a key cannot be chosen. */}
-      {!active && key !== undefined && (
+      {!active && key !== undefined && onUse && (
         <IonButton size="small" disabled={busy} onClick={() => onUse(key)} className="store-accent">
           {s.useTheme}
         </IonButton>
@@ -243,6 +271,7 @@ function OrdersTab({ filter, setFilter }: { filter: string; setFilter(filter: st
   const s = useMessages();
   const orders = useStoreOrders(filter);
   const update = useWrite(orderStatusWrite);
+  const canUpdate = usePermission(Rights.sales.update);
   const symbol = useCurrency((c) => c.currency);
 
   let list;
@@ -253,7 +282,7 @@ function OrdersTab({ filter, setFilter }: { filter: string; setFilter(filter: st
     list = (
       <div data-testid="order-list" className="order-list">
         {orders.data.orders.map((order, index) => (
-          <OrderCard key={order.id ?? `order-${index}`} order={order} symbol={symbol} busy={update.pending} onStatus={(id, status) => void update.send({ id, status })} />
+          <OrderCard key={order.id ?? `order-${index}`} order={order} symbol={symbol} busy={update.pending} onStatus={canUpdate ? (id, status) => void update.send({ id, status }) : undefined} />
         ))}
       </div>
     );
@@ -276,7 +305,8 @@ function OrdersTab({ filter, setFilter }: { filter: string; setFilter(filter: st
   );
 }
 
-function OrderCard({ order, symbol, busy, onStatus }: { order: StoreOrder; symbol: string; busy: boolean; onStatus(id: number, status: string): void }) {
+/** An order, with its status choices for a user who may change the sales. */
+function OrderCard({ order, symbol, busy, onStatus }: { order: StoreOrder; symbol: string; busy: boolean; onStatus: ((id: number, status: string) => void) | undefined }) {
   const s = useMessages();
   const color = badgeColor(order.status);
   const { id } = order;
@@ -295,7 +325,7 @@ function OrderCard({ order, symbol, busy, onStatus }: { order: StoreOrder; symbo
       <div className="order-customer">{`${order.customerName ?? ''} • ${order.customerPhone ?? ''}`}</div>
       <div>{`${s.total}: ${symbol}${order.total ?? ''}`}</div>
       {/* An order without an id cannot be changed. */}
-      {id !== undefined && (
+      {id !== undefined && onStatus && (
         <div className="order-actions">
           {ORDER_STATUSES.map((status) => (
             <IonChip key={status} disabled={busy || status === order.status} onClick={() => onStatus(id, status)}>
