@@ -336,6 +336,6 @@ const figures: Figure[] = [
   ),
 ];
 const minutes = (Date.now() - started) / 60_000;
-console.log(`\nA day of ${SALES} counter sales in one page, 412x915, ${builds.map((b) => b.name).join(' and ')} in turn, ${minutes.toFixed(1)} minutes (load average ${load.toFixed(1)}):`);
+console.log(`\nA day of ${SALES} counter sales in one page, 412x915, ${builds.map((b) => b.name).join(' and ')}${builds.length > 1 ? ' in turn' : ''}, ${minutes.toFixed(1)} minutes (load average ${load.toFixed(1)}):`);
 for (const figure of figures) recordFigure(figure);
 if (figures.some((f) => !f.met)) process.exitCode = 1;

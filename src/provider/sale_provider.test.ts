@@ -11,6 +11,7 @@ import { SETTLE_AFTER_MS, type LookOutcome, type PendingSale } from '../model/pe
 import { saleWriteFields } from '../model/sale_write.ts';
 import { riceAtTen } from '../test/sale_write_fixture.ts';
 import { SaleRepo } from '../repository/sale_repo.ts';
+import { saleListFirstRows } from '../repository/sale_first_rows.ts';
 import { cartNotifier, useSaleCart } from '../screens/sales/provider/cart_notifier.ts';
 import { signedInBusiness } from '../test/render_app.tsx';
 import { saleReceiptShown } from './sale_receipt_shown.ts';
@@ -75,6 +76,28 @@ describe('sales list', () => {
       [1200, true],
       [80, false],
     ]);
+  });
+});
+
+describe("the sales list's first sales", () => {
+  const day = { data: Array.from({ length: 30 }, (_, i) => ({ ...sales.data[0], id: i + 1, invoiceNumber: `S-${i + 1}`, totalAmount: i % 2 ? 15.5 : 16 })) };
+  const dayList = () => http.get(api('/sales'), () => HttpResponse.json(day));
+  const settled = (read: Promise<unknown>) => Promise.race([read.then(() => true), new Promise((resolve) => setTimeout(() => resolve(false), 50))]);
+
+  it('are handed to an open list before the rest of the day is read, the rest coming once it has painted them; a read no list waits for, and a filtered one, are not held', async () => {
+    server.use(dayList());
+    const names = (list: readonly { invoiceNumber?: string | null }[]) => list.map((sale) => sale.invoiceNumber);
+    expect(await saleRepo().fetchSalesList({ type: 'today' })).toHaveLength(30);
+    expect(saleListFirstRows.get()).toBeNull();
+    expect(await session.client.fetchQuery({ ...salesTransactionProvider, staleTime: 0 })).toHaveLength(30);
+
+    const release = saleListFirstRows.expect();
+    const read = session.client.fetchQuery({ ...salesTransactionProvider, staleTime: 0 });
+    await vi.waitFor(() => expect(names(saleListFirstRows.get() ?? [])).toEqual(names(day.data.slice(0, 12))));
+    expect(await settled(read)).toBe(false);
+    saleListFirstRows.painted(saleListFirstRows.get() ?? []);
+    expect(names(await read)).toEqual(names(day.data));
+    release();
   });
 });
 

@@ -3,7 +3,7 @@
 // had no answer, and the delete. The checkout's writes settle the cart they are sent from, which
 // the sales feature keeps (its Zustand notifier) and hands in with each save.
 
-import { queryOptions, type QueryClient } from '@tanstack/react-query';
+import { queryOptions, type QueryClient, type UseQueryResult } from '@tanstack/react-query';
 import type { FilterModel } from '../core/period_presets.ts';
 import { defineWrite } from '../core/write/define_write.ts';
 import { reportOutcome, reportSend, type OutcomeTexts, type WriteOutcome } from '../core/write/write_outcome.ts';
@@ -16,7 +16,9 @@ import { keptPictures } from '../platform/kept_pictures/index.ts';
 import { PERMISSION_DENIED, UNAUTHORIZED_ERROR } from '../http_client/network_failure.ts';
 import { queryClient } from './query_client.ts';
 import { AUTO_DISPOSED, KEPT, KEPT_A_WHILE } from './provider_lifetimes.ts';
-import { queryFamilyHook, queryHook, refreshKeys, clientHook } from './query_hook.ts';
+import { queryFamilyHook, queryHook, refreshKeys, clientHook, type ReadWhen } from './query_hook.ts';
+import { useFirstRows, type FirstRowsOf } from './first_rows_hook.ts';
+import { saleListFirstRows } from '../repository/sale_first_rows.ts';
 import { businessQueryKeys, filterKey, MONEY_MOVED_KEYS, partyQueryKeys, productQueryKeys, saleQueryKeys } from './query_keys.ts';
 
 let sharedSaleRepo: SaleRepo | undefined;
@@ -26,13 +28,20 @@ export const saleRepo = (): SaleRepo => (sharedSaleRepo ??= new SaleRepo());
 
 export const listFilter = (filter: FilterModel) => ({ type: filter.duration, fromDate: filter.from, toDate: filter.to });
 
+/** Every sale; its first sales are drawn by the sales list while the rest of the day is read. */
 export const salesTransactionProvider = queryOptions({
   queryKey: saleQueryKeys.list(),
-  queryFn: () => saleRepo().fetchSalesList(),
+  queryFn: () => saleRepo().fetchSalesList({}, saleListFirstRows),
   ...AUTO_DISPOSED,
 });
 
 export const useSalesList = queryHook(salesTransactionProvider);
+
+/** The sales list as the list draws it: its first sales while the rest of the day is read (see `useFirstRows`). */
+export function useSalesListRows(when?: ReadWhen): FirstRowsOf<SalesTransactionModel> & { sales: UseQueryResult<SalesTransactionModel[]> } {
+  const sales = useSalesList(when);
+  return { sales, ...useFirstRows(sales, saleListFirstRows, when?.enabled !== false) };
+}
 
 /** A pull on the sales list: the list and the business information (its rights) load again. */
 const refreshSalesList = (client: QueryClient) => refreshKeys(client, [saleQueryKeys.list(), businessQueryKeys.all]);

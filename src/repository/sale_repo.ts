@@ -17,6 +17,16 @@ import { SalesTransactionModel } from '../model/sale_transaction_model.ts';
 import { saleWriteFields, type SaleWrite } from '../model/sale_write.ts';
 import { TaxSaleResponse, type TaxSaleData } from '../model/sale_tax_model.ts';
 import { transactionListQuery, type DateRangeFilter } from './transaction_list_query.ts';
+import { FirstRecords } from './list_off_thread/first_records.ts';
+import type { FirstRowsStore } from './list_off_thread/first_rows_store.ts';
+
+/** The sales a list draws first: more than a tall screen holds. */
+const FIRST_SALES = 12;
+
+/** A sales list reply: each sale keeps the kinds of its numbers, for the receipts that print them as sent. */
+function readSalesList(body: string): SalesTransactionModel[] {
+  return keepNumberKindsEach(JsonFields.of(decodeJson(body, 200), 'SalesList').listOfOr('data', SalesTransactionModel.fromJson, []), body, ['data']);
+}
 
 export interface SalesListFilter extends DateRangeFilter {
   /** Returned sales only. */
@@ -134,7 +144,7 @@ export class SaleRepo {
     if (reply.status >= 500) return 'serverError';
     if (reply.status !== 200) return 'refused';
     try {
-      return keepNumberKindsEach(JsonFields.of(reply.json(), 'SalesList').listOfOr('data', SalesTransactionModel.fromJson, []), reply.body, ['data']);
+      return readSalesList(reply.body);
     } catch {
       // A page that does not read (a proxy's): the server is not answering as itself yet.
       return 'serverError';
@@ -178,11 +188,25 @@ export class SaleRepo {
     }
   }
 
-  fetchSalesList(filter: SalesListFilter = {}): Promise<SalesTransactionModel[]> {
-    // Each sale keeps the kinds of its numbers, for the receipts that print them as sent.
-    return new CustomHttpClientGet().getJson(apiUrl('/sales', transactionListQuery('returned-sales', filter)), (json, reply) =>
-      keepNumberKindsEach(JsonFields.of(json, 'SalesList').listOfOr('data', SalesTransactionModel.fromJson, []), reply.body, ['data']),
-    );
+  /**
+   * The sales of `filter`, in the server's order. Given `firstRows`, the reply's first sales are read on their own
+   * and handed to it before the whole reply is: the list draws them, and the rest is read once they are painted.
+   */
+  async fetchSalesList(filter: SalesListFilter = {}, firstRows?: FirstRowsStore<SalesTransactionModel>): Promise<SalesTransactionModel[]> {
+    const read = {};
+    firstRows?.begins(read);
+    try {
+      const sales = await new CustomHttpClientGet().getReply(apiUrl('/sales', transactionListQuery('returned-sales', filter)), async (reply) => {
+        const first = firstRows && new FirstRecords(FIRST_SALES).take(reply.body);
+        if (firstRows && first !== undefined) await new Promise<void>((goOn) => firstRows.arrived(read, readSalesList(first), goOn));
+        return readSalesList(reply.body);
+      });
+      firstRows?.succeeded(read);
+      return sales;
+    } catch (error) {
+      firstRows?.failed(read);
+      throw error;
+    }
   }
 
   /** Deletes a sale (right "sales.delete"); the server's answer, with the reason of a refusal. */

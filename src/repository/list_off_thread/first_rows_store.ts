@@ -1,5 +1,5 @@
 // The first records of a long list's read in flight, which its worker sends before it has read the whole
-// reply: a list draws its first screen of rows from them, and the worker reads the rest once they are
+// reply (or the page cuts from a reply it received whole, the sales list's): a list draws its first screen of rows from them, and the worker reads the rest once they are
 // painted, so neither the whole read nor the page's taking of it comes before that frame. Only the newest
 // read's records are kept; they go when that read fails, and a read that succeeds leaves them until the
 // next one begins (its whole list is there by then).

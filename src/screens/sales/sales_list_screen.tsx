@@ -14,7 +14,7 @@ import { SaleItemShimmerList } from '../../widgets/sale_item_shimmer.tsx';
 import { SaleRowList } from '../../widgets/sale_row_list.tsx';
 import { backButton } from '../../platform/back_button/index.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
-import { useRefreshSalesList, useSalesList } from '../../provider/sale_provider.ts';
+import { useRefreshSalesList, useSalesListRows } from '../../provider/sale_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { thermalPrinter } from '../../thermal_printing_invoices/thermal_printer.ts';
 import './sales.css';
@@ -22,6 +22,25 @@ import { RefreshFailedNotice } from '../../page_kit/refresh_failed_notice.tsx';
 
 /** Above the page navigation and below the overlays: the list's back leads to the home shell. */
 const LIST_BACK_PRIORITY = 20;
+
+interface SalesListBodyProps {
+  canRead: boolean;
+  business: ReturnType<typeof useBusinessInfo>;
+  list: ReturnType<typeof useSalesListRows>;
+  onRetry(): void;
+}
+
+/** The list's rows, or the state that stands in for them. */
+function SalesListBody({ canRead, business, list: { sales, rows, complete }, onRetry }: SalesListBodyProps) {
+  const s = useMessages();
+  if (!canRead) return business.isPending ? <SaleItemShimmerList /> : <PermitDenyWidget />;
+  // The first sales draw while the rest of the day is read; a failed refresh keeps the list shown.
+  if (business.data && rows && (rows.length > 0 || !complete)) return <SaleRowList business={business.data} sales={rows} isFromSaleList />;
+  if (business.isPending || (sales.isPending && sales.fetchStatus !== 'idle')) return <SaleItemShimmerList />;
+  // The error view stands in only for a list never loaded.
+  if (!sales.data || !business.data) return <GlobalErrorWidget message={sales.error ? errorText(sales.error) : business.error ? errorText(business.error) : s.error} onRetry={onRetry} />;
+  return <EmptyWidget message={s.addSale} />;
+}
 
 /** Every sale, in the server's order, each as the shared sale row with its menu. */
 export default function SalesListScreen() {
@@ -32,7 +51,7 @@ export default function SalesListScreen() {
   const canRead = usePermission(Rights.sales.read);
   const business = useBusinessInfo();
   // The rights are known once the business information is in.
-  const sales = useSalesList({ enabled: canRead && business.data !== undefined });
+  const list = useSalesListRows({ enabled: canRead && business.data !== undefined });
   const refresh = useGuardedRefresh(1000);
   const home = () => navigator.replaceAll(pathOfRoute('/home'));
 
@@ -46,15 +65,6 @@ export default function SalesListScreen() {
       return refreshSalesList();
     });
 
-  let body;
-  if (!canRead) body = business.isPending ? <SaleItemShimmerList /> : <PermitDenyWidget />;
-  else if (business.isPending || (sales.isPending && sales.fetchStatus !== 'idle')) body = <SaleItemShimmerList />;
-  // A failed refresh keeps the list shown; the error view stands in only for a list never loaded.
-  else if (!sales.data || !business.data)
-    body = <GlobalErrorWidget message={sales.error ? errorText(sales.error) : business.error ? errorText(business.error) : s.error} onRetry={() => void refreshData()} />;
-  else if (sales.data.length === 0) body = <EmptyWidget message={s.addSale} />;
-  else body = <SaleRowList business={business.data} sales={sales.data} isFromSaleList />;
-
   return (
     <PageFrame title={s.saleList} contentClassName="" onBack={home} testId="sales-list-page">
       <IonRefresher
@@ -65,9 +75,9 @@ export default function SalesListScreen() {
       >
         <IonRefresherContent />
       </IonRefresher>
-      <RefreshFailedNotice queries={[sales, business]} />
-      <div data-testid="sales-list" className={canRead && sales.data?.length !== 0 ? undefined : 'sales-list-state'}>
-        {body}
+      <RefreshFailedNotice queries={[list.sales, business]} />
+      <div data-testid="sales-list" className={canRead && list.sales.data?.length !== 0 ? undefined : 'sales-list-state'}>
+        <SalesListBody canRead={canRead} business={business} list={list} onRetry={() => void refreshData()} />
       </div>
     </PageFrame>
   );
