@@ -74,6 +74,14 @@ describe('catalogue files', () => {
     const texts = { ...englishTable, ...catalogue.messages } as Record<string, string>;
     expect(texts.saleOutcomeCheckingCartHeld.includes(texts.setAside), code).toBe(false);
   });
+
+  // A payroll's payment lines are named in the display language, a cheque line too; a key the
+  // catalogue lacks would show its English text.
+  it.each(catalogueFiles)('messages_%s names every kind of payroll payment line in its own words', (code, catalogue) => {
+    const own = catalogue.messages as Record<string, unknown>;
+    const names = ['cash', 'chequeLabel', 'unknown', 'notApplicableShort'];
+    expect(names.filter((key) => typeof own[key] !== 'string'), code).toEqual([]);
+  });
 });
 
 describe('catalogue check', () => {

@@ -226,6 +226,7 @@ export const messages = {
     chequeAmount: "Tjekbedrag",
     chequeDate: "Tjekdatum",
     chequeDepositedSuccessfully: "Tjek suksesvol gedeponeer!",
+    chequeLabel: "Tjek",
     chequeList: "Tjeklys",
     chequeNumber: "Tjeknommer",
     chequeReopenedSuccessfully: "Tjek suksesvol heropen!",

@@ -226,6 +226,7 @@ export const messages = {
     chequeAmount: "የቼክ መጠን",
     chequeDate: "የቼክ ቀን",
     chequeDepositedSuccessfully: "ቼኩ በተሳካ ሁኔታ ገቢ ሆኗል!",
+    chequeLabel: "ቼክ",
     chequeList: "የቼኮች ዝርዝር",
     chequeNumber: "የቼክ ቁጥር",
     chequeReopenedSuccessfully: "ቼኩ በተሳካ ሁኔታ እንደገና ተከፍቷል!",

@@ -226,6 +226,7 @@ export const messages = {
     chequeAmount: "مبلغ الشيك",
     chequeDate: "تاريخ الشيك",
     chequeDepositedSuccessfully: "تم إيداع الشيك بنجاح!",
+    chequeLabel: "شيك",
     chequeList: "قائمة الشيكات",
     chequeNumber: "رقم الشيك",
     chequeReopenedSuccessfully: "تمت إعادة فتح الشيك بنجاح!",

@@ -226,6 +226,7 @@ export const messages = {
     chequeAmount: "চেকৰ পৰিমাণ",
     chequeDate: "চেকৰ তাৰিখ",
     chequeDepositedSuccessfully: "চেক সফলতাৰে জমা কৰা হ'ল!",
+    chequeLabel: "চেক",
     chequeList: "চেকৰ তালিকা",
     chequeNumber: "চেক নম্বৰ",
     chequeReopenedSuccessfully: "চেক সফলতাৰে পুনৰ খোলা হ'ল!",

@@ -226,6 +226,7 @@ export const messages = {
     chequeAmount: "Çekin Məbləği",
     chequeDate: "Çekin Tarixi",
     chequeDepositedSuccessfully: "Çek uğurla depozitə qoyuldu!",
+    chequeLabel: "Çek",
     chequeList: "Çek Siyahısı",
     chequeNumber: "Çek Nömrəsi",
     chequeReopenedSuccessfully: "Çek uğurla yenidən açıldı!",

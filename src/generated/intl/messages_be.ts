@@ -225,6 +225,7 @@ export const messages = {
     chequeAmount: "Сума чэка",
     chequeDate: "Дата чэка",
     chequeDepositedSuccessfully: "Чэк паспяхова ўнесены!",
+    chequeLabel: "Чэк",
     chequeList: "Спіс чэкаў",
     chequeNumber: "Нумар чэка",
     chequeReopenedSuccessfully: "Чэк паспяхова адкрыты зноў!",

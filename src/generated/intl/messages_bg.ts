@@ -225,6 +225,7 @@ export const messages = {
     chequeAmount: "Сума по чека",
     chequeDate: "Дата на чека",
     chequeDepositedSuccessfully: "Чекът е депозиран успешно!",
+    chequeLabel: "Чек",
     chequeList: "Списък с чекове",
     chequeNumber: "Номер на чека",
     chequeReopenedSuccessfully: "Чекът е отворен отново успешно!",

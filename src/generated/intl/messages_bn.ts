@@ -225,6 +225,7 @@ export const messages = {
     chequeAmount: "চেকের পরিমাণ",
     chequeDate: "চেকের তারিখ",
     chequeDepositedSuccessfully: "চেক সফলভাবে জমা হয়েছে!",
+    chequeLabel: "চেক",
     chequeList: "চেকের তালিকা",
     chequeNumber: "চেক নম্বর",
     chequeReopenedSuccessfully: "চেক সফলভাবে পুনরায় খোলা হয়েছে!",

@@ -225,6 +225,7 @@ export const messages = {
     chequeAmount: "Iznos čeka",
     chequeDate: "Datum čeka",
     chequeDepositedSuccessfully: "Ček je uspješno deponovan!",
+    chequeLabel: "Ček",
     chequeList: "Lista čekova",
     chequeNumber: "Broj čeka",
     chequeReopenedSuccessfully: "Ček je uspješno ponovo otvoren!",

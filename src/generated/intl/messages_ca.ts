@@ -226,6 +226,7 @@ export const messages = {
     chequeAmount: "Import del xec",
     chequeDate: "Data del xec",
     chequeDepositedSuccessfully: "El xec s'ha ingressat correctament!",
+    chequeLabel: "Xec",
     chequeList: "Llista de xecs",
     chequeNumber: "Número de xec",
     chequeReopenedSuccessfully: "El xec s'ha reobert correctament!",

@@ -226,6 +226,7 @@ export const messages = {
     chequeAmount: "Částka šeku",
     chequeDate: "Datum šeku",
     chequeDepositedSuccessfully: "Šek byl úspěšně uložen!",
+    chequeLabel: "Šek",
     chequeList: "Seznam šeků",
     chequeNumber: "Číslo šeku",
     chequeReopenedSuccessfully: "Šek byl úspěšně znovu otevřen!",

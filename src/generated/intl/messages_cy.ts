@@ -226,6 +226,7 @@ export const messages = {
     chequeAmount: "Swm y Siec",
     chequeDate: "Dyddiad y Siec",
     chequeDepositedSuccessfully: "Talwyd y siec i mewn yn llwyddiannus!",
+    chequeLabel: "Siec",
     chequeList: "Rhestr Sieciau",
     chequeNumber: "Rhif y Siec",
     chequeReopenedSuccessfully: "Ailagorwyd y siec yn llwyddiannus!",

@@ -226,6 +226,7 @@ export const messages = {
     chequeAmount: "Checkbeløb",
     chequeDate: "Checkdato",
     chequeDepositedSuccessfully: "Checken blev indsat!",
+    chequeLabel: "Check",
     chequeList: "Checkliste",
     chequeNumber: "Checknummer",
     chequeReopenedSuccessfully: "Checken blev genåbnet!",

@@ -226,6 +226,7 @@ export const messages = {
     chequeAmount: "Scheckbetrag",
     chequeDate: "Scheckdatum",
     chequeDepositedSuccessfully: "Scheck erfolgreich eingezahlt!",
+    chequeLabel: "Scheck",
     chequeList: "Scheckliste",
     chequeNumber: "Schecknummer",
     chequeReopenedSuccessfully: "Scheck erfolgreich wieder geöffnet!",

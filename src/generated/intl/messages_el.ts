@@ -226,6 +226,7 @@ export const messages = {
     chequeAmount: "Ποσό Επιταγής",
     chequeDate: "Ημερομηνία Επιταγής",
     chequeDepositedSuccessfully: "Η επιταγή κατατέθηκε με επιτυχία!",
+    chequeLabel: "Επιταγή",
     chequeList: "Λίστα Επιταγών",
     chequeNumber: "Αριθμός Επιταγής",
     chequeReopenedSuccessfully: "Η επιταγή άνοιξε ξανά με επιτυχία!",

@@ -226,6 +226,7 @@ export const messages = {
     chequeAmount: "Monto del Cheque",
     chequeDate: "Fecha del Cheque",
     chequeDepositedSuccessfully: "¡Cheque depositado correctamente!",
+    chequeLabel: "Cheque",
     chequeList: "Lista de Cheques",
     chequeNumber: "Número de Cheque",
     chequeReopenedSuccessfully: "¡Cheque reabierto correctamente!",

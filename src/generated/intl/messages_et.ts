@@ -226,6 +226,7 @@ export const messages = {
     chequeAmount: "Tšeki summa",
     chequeDate: "Tšeki kuupäev",
     chequeDepositedSuccessfully: "Tšekk deponeeriti edukalt!",
+    chequeLabel: "Tšekk",
     chequeList: "Tšekkide loend",
     chequeNumber: "Tšeki number",
     chequeReopenedSuccessfully: "Tšekk avati edukalt uuesti!",

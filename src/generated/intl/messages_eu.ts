@@ -226,6 +226,7 @@ export const messages = {
     chequeAmount: "Txekearen zenbatekoa",
     chequeDate: "Txekearen data",
     chequeDepositedSuccessfully: "Txekea ondo gordailutu da!",
+    chequeLabel: "Txekea",
     chequeList: "Txekeen zerrenda",
     chequeNumber: "Txeke-zenbakia",
     chequeReopenedSuccessfully: "Txekea ondo berrireki da!",

@@ -226,6 +226,7 @@ export const messages = {
     chequeAmount: "مبلغ چک",
     chequeDate: "تاریخ چک",
     chequeDepositedSuccessfully: "چک با موفقیت واریز شد!",
+    chequeLabel: "چک",
     chequeList: "فهرست چک‌ها",
     chequeNumber: "شماره چک",
     chequeReopenedSuccessfully: "چک با موفقیت دوباره باز شد!",

@@ -225,6 +225,7 @@ export const messages = {
     chequeAmount: "Shekin summa",
     chequeDate: "Shekin päivämäärä",
     chequeDepositedSuccessfully: "Shekki talletettiin onnistuneesti!",
+    chequeLabel: "Shekki",
     chequeList: "Shekkiluettelo",
     chequeNumber: "Shekin numero",
     chequeReopenedSuccessfully: "Shekki avattiin uudelleen onnistuneesti!",

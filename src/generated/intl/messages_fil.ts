@@ -225,6 +225,7 @@ export const messages = {
     chequeAmount: "Halaga ng Tseke",
     chequeDate: "Petsa ng Tseke",
     chequeDepositedSuccessfully: "Matagumpay na naideposito ang tseke!",
+    chequeLabel: "Tseke",
     chequeList: "Listahan ng mga Tseke",
     chequeNumber: "Numero ng Tseke",
     chequeReopenedSuccessfully: "Matagumpay na nabuksan muli ang tseke!",

@@ -226,6 +226,7 @@ export const messages = {
     chequeAmount: "Montant du chèque",
     chequeDate: "Date du chèque",
     chequeDepositedSuccessfully: "Chèque déposé avec succès !",
+    chequeLabel: "Chèque",
     chequeList: "Liste des chèques",
     chequeNumber: "Numéro de chèque",
     chequeReopenedSuccessfully: "Chèque rouvert avec succès !",

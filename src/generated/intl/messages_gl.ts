@@ -227,6 +227,7 @@ export const messages = {
     chequeAmount: "Importe do cheque",
     chequeDate: "Data do cheque",
     chequeDepositedSuccessfully: "Cheque ingresado correctamente!",
+    chequeLabel: "Cheque",
     chequeList: "Lista de cheques",
     chequeNumber: "Número de cheque",
     chequeReopenedSuccessfully: "Cheque reaberto correctamente!",

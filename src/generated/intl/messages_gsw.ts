@@ -227,6 +227,7 @@ export const messages = {
     chequeAmount: "Checkbetrag",
     chequeDate: "Checkdatum",
     chequeDepositedSuccessfully: "Scheck erfolgriich iizahlt!",
+    chequeLabel: "Check",
     chequeList: "Checklischt",
     chequeNumber: "Checknummer",
     chequeReopenedSuccessfully: "Scheck erfolgriich wider ufgmacht!",

@@ -227,6 +227,7 @@ export const messages = {
     chequeAmount: "ચેકની રકમ",
     chequeDate: "ચેકની તારીખ",
     chequeDepositedSuccessfully: "ચેક સફળતાપૂર્વક જમા થયો!",
+    chequeLabel: "ચેક",
     chequeList: "ચેકની યાદી",
     chequeNumber: "ચેક નંબર",
     chequeReopenedSuccessfully: "ચેક સફળતાપૂર્વક ફરી ખોલ્યો!",

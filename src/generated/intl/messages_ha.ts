@@ -225,6 +225,7 @@ export const messages = {
     chequeAmount: "Cheque Amount",
     chequeDate: "Cheque Date",
     chequeDepositedSuccessfully: "An saka cak cikin nasara!",
+    chequeLabel: "Cak",
     chequeList: "Cheques List",
     chequeNumber: "Cheque Number",
     chequeReopenedSuccessfully: "An sake buɗe cak cikin nasara!",

@@ -225,6 +225,7 @@ export const messages = {
     chequeAmount: "סכום ההמחאה",
     chequeDate: "תאריך ההמחאה",
     chequeDepositedSuccessfully: "הצ'ק הופקד בהצלחה!",
+    chequeLabel: "המחאה",
     chequeList: "רשימת המחאות",
     chequeNumber: "מספר המחאה",
     chequeReopenedSuccessfully: "הצ'ק נפתח מחדש בהצלחה!",

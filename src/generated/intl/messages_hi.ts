@@ -224,6 +224,7 @@ export const messages = {
     chequeAmount: "चेक राशि",
     chequeDate: "चेक तिथि",
     chequeDepositedSuccessfully: "चेक सफलतापूर्वक जमा किया गया!",
+    chequeLabel: "चेक",
     chequeList: "चेक सूची",
     chequeNumber: "चेक संख्या",
     chequeReopenedSuccessfully: "चेक सफलतापूर्वक फिर से खोला गया!",

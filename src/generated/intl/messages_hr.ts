@@ -225,6 +225,7 @@ export const messages = {
     chequeAmount: "Cheque Amount",
     chequeDate: "Cheque Date",
     chequeDepositedSuccessfully: "Ček je uspješno položen!",
+    chequeLabel: "Ček",
     chequeList: "Cheques List",
     chequeNumber: "Cheque Number",
     chequeReopenedSuccessfully: "Ček je uspješno ponovno otvoren!",

@@ -225,6 +225,7 @@ export const messages = {
     chequeAmount: "Csekk összege",
     chequeDate: "Csekk dátuma",
     chequeDepositedSuccessfully: "A csekk sikeresen befizetve!",
+    chequeLabel: "Csekk",
     chequeList: "Csekkek listája",
     chequeNumber: "Csekkszám",
     chequeReopenedSuccessfully: "A csekk sikeresen újranyitva!",

@@ -225,6 +225,7 @@ export const messages = {
     chequeAmount: "Չեկի գումար",
     chequeDate: "Չեկի ամսաթիվ",
     chequeDepositedSuccessfully: "Չեկը հաջողությամբ մուտքագրվեց։",
+    chequeLabel: "Չեկ",
     chequeList: "Չեկերի ցուցակ",
     chequeNumber: "Չեկի համար",
     chequeReopenedSuccessfully: "Չեկը հաջողությամբ վերաբացվեց։",

@@ -225,6 +225,7 @@ export const messages = {
     chequeAmount: "Jumlah Cek",
     chequeDate: "Tanggal Cek",
     chequeDepositedSuccessfully: "Cek berhasil disetorkan!",
+    chequeLabel: "Cek",
     chequeList: "Daftar Cek",
     chequeNumber: "Nomor Cek",
     chequeReopenedSuccessfully: "Cek berhasil dibuka kembali!",

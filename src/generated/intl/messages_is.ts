@@ -225,6 +225,7 @@ export const messages = {
     chequeAmount: "Upphæð ávísunar",
     chequeDate: "Dagsetning ávísunar",
     chequeDepositedSuccessfully: "Ávísun lögð inn!",
+    chequeLabel: "Ávísun",
     chequeList: "Listi yfir ávísanir",
     chequeNumber: "Númer ávísunar",
     chequeReopenedSuccessfully: "Ávísun opnuð aftur!",

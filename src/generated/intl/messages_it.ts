@@ -226,6 +226,7 @@ export const messages = {
     chequeAmount: "Importo Assegno",
     chequeDate: "Data Assegno",
     chequeDepositedSuccessfully: "Assegno versato correttamente!",
+    chequeLabel: "Assegno",
     chequeList: "Elenco Assegni",
     chequeNumber: "Numero Assegno",
     chequeReopenedSuccessfully: "Assegno riaperto correttamente!",

@@ -225,6 +225,7 @@ export const messages = {
     chequeAmount: "小切手金額",
     chequeDate: "小切手日付",
     chequeDepositedSuccessfully: "小切手を入金しました！",
+    chequeLabel: "小切手",
     chequeList: "小切手一覧",
     chequeNumber: "小切手番号",
     chequeReopenedSuccessfully: "小切手を再オープンしました！",

@@ -226,6 +226,7 @@ export const messages = {
     chequeAmount: "ჩეკის თანხა",
     chequeDate: "ჩეკის თარიღი",
     chequeDepositedSuccessfully: "ჩეკი წარმატებით შევიდა!",
+    chequeLabel: "ჩეკი",
     chequeList: "ჩეკების სია",
     chequeNumber: "ჩეკის ნომერი",
     chequeReopenedSuccessfully: "ჩეკი წარმატებით ხელახლა გაიხსნა!",

@@ -226,6 +226,7 @@ export const messages = {
     chequeAmount: "Чек сомасы",
     chequeDate: "Чек күні",
     chequeDepositedSuccessfully: "Чек сәтті салынды!",
+    chequeLabel: "Чек",
     chequeList: "Чектер тізімі",
     chequeNumber: "Чек нөмірі",
     chequeReopenedSuccessfully: "Чек сәтті қайта ашылды!",

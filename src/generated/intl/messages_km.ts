@@ -226,6 +226,7 @@ export const messages = {
     chequeAmount: "ចំនួនទឹកប្រាក់មូលប្បទានប័ត្រ",
     chequeDate: "កាលបរិច្ឆេទមូលប្បទានប័ត្រ",
     chequeDepositedSuccessfully: "បានដាក់សែកដោយជោគជ័យ!",
+    chequeLabel: "មូលប្បទានប័ត្រ",
     chequeList: "បញ្ជីមូលប្បទានប័ត្រ",
     chequeNumber: "លេខមូលប្បទានប័ត្រ",
     chequeReopenedSuccessfully: "បានបើកសែកឡើងវិញដោយជោគជ័យ!",

@@ -226,6 +226,7 @@ export const messages = {
     chequeAmount: "ಚೆಕ್ ಮೊತ್ತ",
     chequeDate: "ಚೆಕ್ ದಿನಾಂಕ",
     chequeDepositedSuccessfully: "ಚೆಕ್ ಅನ್ನು ಯಶಸ್ವಿಯಾಗಿ ಜಮಾ ಮಾಡಲಾಗಿದೆ!",
+    chequeLabel: "ಚೆಕ್",
     chequeList: "ಚೆಕ್‌ಗಳ ಪಟ್ಟಿ",
     chequeNumber: "ಚೆಕ್ ಸಂಖ್ಯೆ",
     chequeReopenedSuccessfully: "ಚೆಕ್ ಅನ್ನು ಯಶಸ್ವಿಯಾಗಿ ಮರುತೆರೆಯಲಾಗಿದೆ!",

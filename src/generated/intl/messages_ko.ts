@@ -225,6 +225,7 @@ export const messages = {
     chequeAmount: "수표 금액",
     chequeDate: "수표 날짜",
     chequeDepositedSuccessfully: "수표가 입금되었습니다!",
+    chequeLabel: "수표",
     chequeList: "수표 목록",
     chequeNumber: "수표 번호",
     chequeReopenedSuccessfully: "수표가 다시 열렸습니다!",

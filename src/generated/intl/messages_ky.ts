@@ -226,6 +226,7 @@ export const messages = {
     chequeAmount: "Чектин суммасы",
     chequeDate: "Чектин күнү",
     chequeDepositedSuccessfully: "Чек ийгиликтүү салынды!",
+    chequeLabel: "Чек",
     chequeList: "Чектердин тизмеси",
     chequeNumber: "Чектин номери",
     chequeReopenedSuccessfully: "Чек ийгиликтүү кайра ачылды!",

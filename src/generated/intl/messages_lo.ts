@@ -225,6 +225,7 @@ export const messages = {
     chequeAmount: "ຈຳນວນເງິນໃນເຊັກ",
     chequeDate: "ວັນທີເຊັກ",
     chequeDepositedSuccessfully: "ຝາກເຊັກສຳເລັດແລ້ວ!",
+    chequeLabel: "ເຊັກ",
     chequeList: "ລາຍການເຊັກ",
     chequeNumber: "ເລກເຊັກ",
     chequeReopenedSuccessfully: "ເປີດເຊັກຄືນສຳເລັດແລ້ວ!",

@@ -225,6 +225,7 @@ export const messages = {
     chequeAmount: "Čekio suma",
     chequeDate: "Čekio data",
     chequeDepositedSuccessfully: "Čekis sėkmingai įneštas!",
+    chequeLabel: "Čekis",
     chequeList: "Čekių sąrašas",
     chequeNumber: "Čekio numeris",
     chequeReopenedSuccessfully: "Čekis sėkmingai atidarytas iš naujo!",

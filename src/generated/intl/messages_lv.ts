@@ -225,6 +225,7 @@ export const messages = {
     chequeAmount: "Čeka summa",
     chequeDate: "Čeka datums",
     chequeDepositedSuccessfully: "Čeks veiksmīgi iemaksāts!",
+    chequeLabel: "Čeks",
     chequeList: "Čeku saraksts",
     chequeNumber: "Čeka numurs",
     chequeReopenedSuccessfully: "Čeks veiksmīgi atvērts atkārtoti!",

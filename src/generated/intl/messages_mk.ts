@@ -225,6 +225,7 @@ export const messages = {
     chequeAmount: "Износ на чекот",
     chequeDate: "Датум на чекот",
     chequeDepositedSuccessfully: "Чекот е успешно депониран!",
+    chequeLabel: "Чек",
     chequeList: "Список на чекови",
     chequeNumber: "Број на чекот",
     chequeReopenedSuccessfully: "Чекот е успешно повторно отворен!",

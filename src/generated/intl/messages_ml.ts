@@ -225,6 +225,7 @@ export const messages = {
     chequeAmount: "ചെക്ക് തുക",
     chequeDate: "ചെക്ക് തീയതി",
     chequeDepositedSuccessfully: "ചെക്ക് വിജയകരമായി നിക്ഷേപിച്ചു!",
+    chequeLabel: "ചെക്ക്",
     chequeList: "ചെക്കുകളുടെ പട്ടിക",
     chequeNumber: "ചെക്ക് നമ്പർ",
     chequeReopenedSuccessfully: "ചെക്ക് വിജയകരമായി വീണ്ടും തുറന്നു!",

@@ -225,6 +225,7 @@ export const messages = {
     chequeAmount: "Чекийн дүн",
     chequeDate: "Чекийн огноо",
     chequeDepositedSuccessfully: "Чек амжилттай байршууллаа!",
+    chequeLabel: "Чек",
     chequeList: "Чекийн жагсаалт",
     chequeNumber: "Чекийн дугаар",
     chequeReopenedSuccessfully: "Чек амжилттай дахин нээгдлээ!",

@@ -225,6 +225,7 @@ export const messages = {
     chequeAmount: "धनादेशाची रक्कम",
     chequeDate: "धनादेशाची तारीख",
     chequeDepositedSuccessfully: "चेक यशस्वीरित्या जमा झाला!",
+    chequeLabel: "धनादेश",
     chequeList: "धनादेशांची यादी",
     chequeNumber: "धनादेश क्रमांक",
     chequeReopenedSuccessfully: "चेक यशस्वीरित्या पुन्हा उघडला!",

@@ -225,6 +225,7 @@ export const messages = {
     chequeAmount: "Jumlah Cek",
     chequeDate: "Tarikh Cek",
     chequeDepositedSuccessfully: "Cek berjaya didepositkan!",
+    chequeLabel: "Cek",
     chequeList: "Senarai Cek",
     chequeNumber: "Nombor Cek",
     chequeReopenedSuccessfully: "Cek berjaya dibuka semula!",

@@ -226,6 +226,7 @@ export const messages = {
     chequeAmount: "ချက်လက်မှတ် ပမာဏ",
     chequeDate: "ချက်လက်မှတ် ရက်စွဲ",
     chequeDepositedSuccessfully: "ချက်လက်မှတ်ကို အောင်မြင်စွာ အပ်နှံပြီးပါပြီ!",
+    chequeLabel: "ချက်လက်မှတ်",
     chequeList: "ချက်လက်မှတ်စာရင်း",
     chequeNumber: "ချက်လက်မှတ် နံပါတ်",
     chequeReopenedSuccessfully: "ချက်လက်မှတ်ကို အောင်မြင်စွာ ပြန်ဖွင့်ပြီးပါပြီ!",

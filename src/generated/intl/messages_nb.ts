@@ -227,6 +227,7 @@ export const messages = {
     chequeAmount: "Sjekkbeløp",
     chequeDate: "Sjekkdato",
     chequeDepositedSuccessfully: "Sjekken ble satt inn!",
+    chequeLabel: "Sjekk",
     chequeList: "Sjekkliste",
     chequeNumber: "Sjekknummer",
     chequeReopenedSuccessfully: "Sjekken ble gjenåpnet!",

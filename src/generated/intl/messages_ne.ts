@@ -227,6 +227,7 @@ export const messages = {
     chequeAmount: "चेक रकम",
     chequeDate: "चेक मिति",
     chequeDepositedSuccessfully: "चेक सफलतापूर्वक जम्मा गरियो!",
+    chequeLabel: "चेक",
     chequeList: "चेक सूची",
     chequeNumber: "चेक नम्बर",
     chequeReopenedSuccessfully: "चेक सफलतापूर्वक पुनः खोलियो!",

@@ -227,6 +227,7 @@ export const messages = {
     chequeAmount: "Chequebedrag",
     chequeDate: "Chequedatum",
     chequeDepositedSuccessfully: "Cheque succesvol gestort!",
+    chequeLabel: "Cheque",
     chequeList: "Chequelijst",
     chequeNumber: "Chequenummer",
     chequeReopenedSuccessfully: "Cheque succesvol heropend!",

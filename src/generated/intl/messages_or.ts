@@ -226,6 +226,7 @@ export const messages = {
     chequeAmount: "ଚେକ୍ ପରିମାଣ",
     chequeDate: "ଚେକ୍ ତାରିଖ",
     chequeDepositedSuccessfully: "ଚେକ୍ ସଫଳତାର ସହ ଜମା ହେଲା!",
+    chequeLabel: "ଚେକ୍",
     chequeList: "ଚେକ୍ ତାଲିକା",
     chequeNumber: "ଚେକ୍ ନମ୍ବର",
     chequeReopenedSuccessfully: "ଚେକ୍ ସଫଳତାର ସହ ପୁଣି ଖୋଲାଗଲା!",

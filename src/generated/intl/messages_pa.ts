@@ -227,6 +227,7 @@ export const messages = {
     chequeAmount: "ਚੈੱਕ ਦੀ ਰਕਮ",
     chequeDate: "ਚੈੱਕ ਦੀ ਤਾਰੀਖ",
     chequeDepositedSuccessfully: "ਚੈੱਕ ਸਫਲਤਾਪੂਰਵਕ ਜਮ੍ਹਾਂ ਕੀਤਾ ਗਿਆ!",
+    chequeLabel: "ਚੈੱਕ",
     chequeList: "ਚੈੱਕ ਸੂਚੀ",
     chequeNumber: "ਚੈੱਕ ਨੰਬਰ",
     chequeReopenedSuccessfully: "ਚੈੱਕ ਸਫਲਤਾਪੂਰਵਕ ਮੁੜ ਖੋਲ੍ਹਿਆ ਗਿਆ!",

@@ -226,6 +226,7 @@ export const messages = {
     chequeAmount: "Kwota czeku",
     chequeDate: "Data czeku",
     chequeDepositedSuccessfully: "Czek został zdeponowany!",
+    chequeLabel: "Czek",
     chequeList: "Lista czeków",
     chequeNumber: "Numer czeku",
     chequeReopenedSuccessfully: "Czek został ponownie otwarty!",

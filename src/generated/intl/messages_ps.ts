@@ -225,6 +225,7 @@ export const messages = {
     chequeAmount: "د چک مقدار",
     chequeDate: "د چک نیټه",
     chequeDepositedSuccessfully: "چک په بریالیتوب سره جمع شو!",
+    chequeLabel: "چک",
     chequeList: "د چکونو لیست",
     chequeNumber: "د چک شمېره",
     chequeReopenedSuccessfully: "چک په بریالیتوب سره بیا پرانیستل شو!",

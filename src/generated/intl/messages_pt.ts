@@ -224,6 +224,7 @@ export const messages = {
     chequeAmount: "Valor do Cheque",
     chequeDate: "Data do Cheque",
     chequeDepositedSuccessfully: "Cheque depositado com sucesso!",
+    chequeLabel: "Cheque",
     chequeList: "Lista de Cheques",
     chequeNumber: "Número do Cheque",
     chequeReopenedSuccessfully: "Cheque reaberto com sucesso!",

@@ -225,6 +225,7 @@ export const messages = {
     chequeAmount: "Suma cecului",
     chequeDate: "Data cecului",
     chequeDepositedSuccessfully: "Cecul a fost depus cu succes!",
+    chequeLabel: "Cec",
     chequeList: "Lista cecurilor",
     chequeNumber: "Numărul cecului",
     chequeReopenedSuccessfully: "Cecul a fost redeschis cu succes!",

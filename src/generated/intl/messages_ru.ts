@@ -224,6 +224,7 @@ export const messages = {
     chequeAmount: "Сумма чека",
     chequeDate: "Дата чека",
     chequeDepositedSuccessfully: "Чек успешно внесён!",
+    chequeLabel: "Чек",
     chequeList: "Список чеков",
     chequeNumber: "Номер чека",
     chequeReopenedSuccessfully: "Чек успешно открыт заново!",

@@ -226,6 +226,7 @@ export const messages = {
     chequeAmount: "චෙක්පත් මුදල",
     chequeDate: "චෙක්පත් දිනය",
     chequeDepositedSuccessfully: "චෙක්පත සාර්ථකව තැන්පත් කරන ලදී!",
+    chequeLabel: "චෙක්පත",
     chequeList: "චෙක්පත් ලැයිස්තුව",
     chequeNumber: "චෙක්පත් අංකය",
     chequeReopenedSuccessfully: "චෙක්පත සාර්ථකව නැවත විවෘත කරන ලදී!",

@@ -226,6 +226,7 @@ export const messages = {
     chequeAmount: "Suma šeku",
     chequeDate: "Dátum šeku",
     chequeDepositedSuccessfully: "Šek bol úspešne vložený!",
+    chequeLabel: "Šek",
     chequeList: "Zoznam šekov",
     chequeNumber: "Číslo šeku",
     chequeReopenedSuccessfully: "Šek bol úspešne znovu otvorený!",

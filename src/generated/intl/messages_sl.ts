@@ -226,6 +226,7 @@ export const messages = {
     chequeAmount: "Znesek čeka",
     chequeDate: "Datum čeka",
     chequeDepositedSuccessfully: "Ček je bil uspešno položen!",
+    chequeLabel: "Ček",
     chequeList: "Seznam čekov",
     chequeNumber: "Številka čeka",
     chequeReopenedSuccessfully: "Ček je bil uspešno znova odprt!",

@@ -226,6 +226,7 @@ export const messages = {
     chequeAmount: "Shuma e çekut",
     chequeDate: "Data e çekut",
     chequeDepositedSuccessfully: "Çeku u depozitua me sukses!",
+    chequeLabel: "Çek",
     chequeList: "Lista e çeqeve",
     chequeNumber: "Numri i çekut",
     chequeReopenedSuccessfully: "Çeku u rihap me sukses!",

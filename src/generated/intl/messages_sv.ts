@@ -225,6 +225,7 @@ export const messages = {
     chequeAmount: "Checkbelopp",
     chequeDate: "Checkdatum",
     chequeDepositedSuccessfully: "Checken har satts in!",
+    chequeLabel: "Check",
     chequeList: "Checklista",
     chequeNumber: "Checknummer",
     chequeReopenedSuccessfully: "Checken har öppnats igen!",

@@ -225,6 +225,7 @@ export const messages = {
     chequeAmount: "Kiasi cha Hundi",
     chequeDate: "Tarehe ya Hundi",
     chequeDepositedSuccessfully: "Hundi imewekwa kwa mafanikio!",
+    chequeLabel: "Hundi",
     chequeList: "Orodha ya Hundi",
     chequeNumber: "Namba ya Hundi",
     chequeReopenedSuccessfully: "Hundi imefunguliwa upya kwa mafanikio!",

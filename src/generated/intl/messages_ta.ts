@@ -224,6 +224,7 @@ export const messages = {
     chequeAmount: "காசோலைத் தொகை",
     chequeDate: "காசோலைத் தேதி",
     chequeDepositedSuccessfully: "காசோலை வெற்றிகரமாக வைப்பு செய்யப்பட்டது!",
+    chequeLabel: "காசோலை",
     chequeList: "காசோலைப் பட்டியல்",
     chequeNumber: "காசோலை எண்",
     chequeReopenedSuccessfully: "காசோலை வெற்றிகரமாக மீண்டும் திறக்கப்பட்டது!",

@@ -226,6 +226,7 @@ export const messages = {
     chequeAmount: "చెక్కు మొత్తం",
     chequeDate: "చెక్కు తేదీ",
     chequeDepositedSuccessfully: "చెక్ విజయవంతంగా జమ చేయబడింది!",
+    chequeLabel: "చెక్కు",
     chequeList: "చెక్కుల జాబితా",
     chequeNumber: "చెక్కు సంఖ్య",
     chequeReopenedSuccessfully: "చెక్ విజయవంతంగా మళ్లీ తెరవబడింది!",

@@ -226,6 +226,7 @@ export const messages = {
     chequeAmount: "จำนวนเงินในเช็ค",
     chequeDate: "วันที่เช็ค",
     chequeDepositedSuccessfully: "ฝากเช็คสำเร็จ!",
+    chequeLabel: "เช็ค",
     chequeList: "รายการเช็ค",
     chequeNumber: "เลขที่เช็ค",
     chequeReopenedSuccessfully: "เปิดเช็คอีกครั้งสำเร็จ!",

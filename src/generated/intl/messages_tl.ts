@@ -226,6 +226,7 @@ export const messages = {
     chequeAmount: "Cheque Amount",
     chequeDate: "Cheque Date",
     chequeDepositedSuccessfully: "Matagumpay na naideposito ang tseke!",
+    chequeLabel: "Tseke",
     chequeList: "Cheques List",
     chequeNumber: "Cheque Number",
     chequeReopenedSuccessfully: "Matagumpay na nabuksan muli ang tseke!",

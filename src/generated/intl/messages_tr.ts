@@ -226,6 +226,7 @@ export const messages = {
     chequeAmount: "Çek Tutarı",
     chequeDate: "Çek Tarihi",
     chequeDepositedSuccessfully: "Çek başarıyla yatırıldı!",
+    chequeLabel: "Çek",
     chequeList: "Çek Listesi",
     chequeNumber: "Çek Numarası",
     chequeReopenedSuccessfully: "Çek başarıyla yeniden açıldı!",

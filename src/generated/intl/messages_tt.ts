@@ -225,6 +225,7 @@ export const messages = {
     chequeAmount: "Cheque Amount",
     chequeDate: "Cheque Date",
     chequeDepositedSuccessfully: "Чек уңышлы салынды!",
+    chequeLabel: "Чек",
     chequeList: "Cheques List",
     chequeNumber: "Cheque Number",
     chequeReopenedSuccessfully: "Чек уңышлы яңадан ачылды!",

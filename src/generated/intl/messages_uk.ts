@@ -225,6 +225,7 @@ export const messages = {
     chequeAmount: "Сума чека",
     chequeDate: "Дата чека",
     chequeDepositedSuccessfully: "Чек успішно внесено!",
+    chequeLabel: "Чек",
     chequeList: "Список чеків",
     chequeNumber: "Номер чека",
     chequeReopenedSuccessfully: "Чек успішно відкрито знову!",

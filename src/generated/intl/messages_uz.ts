@@ -225,6 +225,7 @@ export const messages = {
     chequeAmount: "Cheque Amount",
     chequeDate: "Cheque Date",
     chequeDepositedSuccessfully: "Chek muvaffaqiyatli qo‘yildi!",
+    chequeLabel: "Chek",
     chequeList: "Cheques List",
     chequeNumber: "Cheque Number",
     chequeReopenedSuccessfully: "Chek muvaffaqiyatli qayta ochildi!",

@@ -226,6 +226,7 @@ export const messages = {
     chequeAmount: "Số tiền séc",
     chequeDate: "Ngày séc",
     chequeDepositedSuccessfully: "Đã nộp séc thành công!",
+    chequeLabel: "Séc",
     chequeList: "Danh sách séc",
     chequeNumber: "Số séc",
     chequeReopenedSuccessfully: "Đã mở lại séc thành công!",

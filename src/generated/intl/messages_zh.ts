@@ -225,6 +225,7 @@ export const messages = {
     chequeAmount: "支票金额",
     chequeDate: "支票日期",
     chequeDepositedSuccessfully: "支票存入成功！",
+    chequeLabel: "支票",
     chequeList: "支票列表",
     chequeNumber: "支票号码",
     chequeReopenedSuccessfully: "支票重新打开成功！",

@@ -226,6 +226,7 @@ export const messages = {
     chequeAmount: "Cheque Amount",
     chequeDate: "Cheque Date",
     chequeDepositedSuccessfully: "Isheke lifakwe ngempumelelo!",
+    chequeLabel: "Isheke",
     chequeList: "Cheques List",
     chequeNumber: "Cheque Number",
     chequeReopenedSuccessfully: "Isheke livulwe kabusha ngempumelelo!",
