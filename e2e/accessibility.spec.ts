@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { messages as arabic } from '../src/generated/intl/messages_ar.ts';
 import { messages as bengali } from '../src/generated/intl/messages_bn.ts';
-import { DAILY_SCREENS, front, openNamed, settled, titlesIn } from './named_pages.ts';
+import { DAILY_SCREENS, front, openNamed, REFLOWED_AT_200, settled, textAt, titlesIn } from './named_pages.ts';
 import { ROUTE_ADDRESSES, type Address } from './route_addresses.ts';
 import { expect, test } from './stand_in_fixture.ts';
 import { chooseRowMenu, OWNER, signIn, staffWith } from './support.ts';
@@ -40,6 +40,15 @@ for (let start = 0; start < ROUTE_ADDRESSES.length; start += CHUNK) {
   });
 }
 
+// The pages whose layout changes at twice the text size, checked as a person reading at that size meets them.
+for (let start = 0; start < REFLOWED_AT_200.length; start += CHUNK) {
+  const chunk = REFLOWED_AT_200.slice(start, start + CHUNK);
+  test(`at 200 % text the owner opening ${chunk[0][0]} … ${chunk[chunk.length - 1][0]} by address sees each page named, with no critical or serious WCAG failure`, async ({ page }) => {
+    await textAt(page, 200);
+    await signIn(page);
+    expect(await checkEach(page, chunk)).toEqual([]);
+  });
+}
 
 for (const [language, saved, catalogue] of [['Arabic', { lang: 'ar' }, arabic], ['Bengali', { lang: 'bn' }, bengali]] as const) {
   test(`in ${language}, the daily screens are named in ${language} and have no critical or serious WCAG failure`, async ({ page }) => {

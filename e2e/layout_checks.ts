@@ -39,7 +39,8 @@ export function pastTheEdges(page: Page): Promise<string[]> {
 /**
  * The texts of the page in front that are cut or drawn over one another: a text reaching past a box
  * that clips it (one that does not scroll), a field's value, an empty field's hint or a choice's
- * chosen text wider than its field, and two texts whose boxes cross (a hint among them).
+ * chosen text wider than its field, two texts whose boxes cross (a hint among them), and a picture or
+ * icon drawn over a text.
  */
 export function cutOrOverlapping(page: Page): Promise<string[]> {
   return page.evaluate((inViewText) => {
@@ -118,6 +119,8 @@ export function cutOrOverlapping(page: Page): Promise<string[]> {
       }
       if (field instanceof HTMLSelectElement && field.selectedIndex >= 0) {
         const style = getComputedStyle(field);
+        // A choice drawn unseen over the text that shows what it holds (a wrapping choice) draws no text of its own.
+        if (style.color === 'rgba(0, 0, 0, 0)' || style.opacity === '0') continue;
         const canvas = document.createElement('canvas').getContext('2d');
         if (!canvas) continue;
         canvas.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
@@ -141,6 +144,30 @@ export function cutOrOverlapping(page: Page): Promise<string[]> {
       for (let j = i + 1; j < texts.length; j++) {
         if (put[i] !== put[j] || !crosses(texts[i].box, texts[j].box)) continue;
         if (texts[i].lines.some((a) => texts[j].lines.some((b) => crosses(a, b)))) found.push(`${texts[i].label} over ${texts[j].label}`);
+      }
+    }
+    // A picture, an icon or a picture's placeholder crossing a text hides its letters as another text would:
+    // each by the part of it a clipping box around it leaves drawn. A text laid over a picture on purpose (a
+    // badge on its icon, positioned over it) stands on it.
+    const laidOver = (text: Element, picture: Element) => {
+      for (let at: Element | null = text; at && !at.contains(picture); at = at.parentElement) {
+        if (['absolute', 'fixed'].includes(getComputedStyle(at).position)) return true;
+      }
+      return false;
+    };
+    for (const picture of front.querySelectorAll('img, svg, canvas, video, ion-icon')) {
+      if (picture.parentElement?.closest('svg') || picture.closest('.ion-page-hidden') || getComputedStyle(picture).visibility === 'hidden') continue;
+      let box = picture.getBoundingClientRect();
+      for (let clip = picture.parentElement; clip && clip !== front; clip = clip.parentElement) {
+        if (!clips(clip)) continue;
+        const edge = clip.getBoundingClientRect();
+        box = new DOMRect(Math.max(box.left, edge.left), Math.max(box.top, edge.top), Math.min(box.right, edge.right) - Math.max(box.left, edge.left), Math.min(box.bottom, edge.bottom) - Math.max(box.top, edge.top));
+      }
+      if (box.width <= 2 || box.height <= 2 || !inView(picture, box)) continue;
+      const fixed = staysPut(picture);
+      for (const [at, text] of texts.entries()) {
+        if (put[at] !== fixed || picture.contains(text.element) || !crosses(box, text.box) || laidOver(text.element, picture)) continue;
+        if (text.lines.some((line) => crosses(line, box))) found.push(`${name(picture, '')} over ${text.label}`);
       }
     }
     return found;

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { pageLinks } from '../src/core/route_names.ts';
+import { PAGE_PATHS, ROUTES, pageLinks } from '../src/core/route_names.ts';
 import { messages as english } from '../src/generated/intl/messages_en.ts';
 import { PAGE_TITLES } from './page_titles.ts';
 import type { Address } from './route_addresses.ts';
@@ -58,3 +58,31 @@ export const WORK_SCREENS: readonly Address[] = [
 
 /** The screens of a day at the counter and in the back office. */
 export const DAILY_SCREENS: readonly Address[] = [['/home'], ['/pos-sale'], ...WORK_SCREENS, [pageLinks.saleInvoice(101, 'gone'), 'S-0101'], ['/stock'], ['/reports'], ['/settings']];
+
+/** The text setting of a device, from the page's first draw on (a style tag added later leaves with each address). */
+export async function textAt(page: Page, percent: number): Promise<void> {
+  await page.addInitScript((size) => {
+    const style = document.createElement('style');
+    style.textContent = `html { font-size: ${size}% !important; }`;
+    document.addEventListener('DOMContentLoaded', () => document.head.append(style));
+  }, percent);
+}
+
+/**
+ * Pages of the route table whose layout changes at twice the text size, where fields, buttons, lines and rows
+ * go one under the other or grow with their text.
+ */
+export const REFLOWED_AT_200: readonly Address[] = [
+  // Receipts, details, lists and forms whose buttons and values wrap.
+  [pageLinks.purchaseInvoice(203, 'gone'), 'PUR-0203'],
+  [pageLinks.posDocument(130), 'PI-0001'],
+  [pageLinks.customerDetails(31), 'ayesha@example.test'],
+  [pageLinks.invoiceReturn('sale', 101), 'Miniket Rice 5kg'],
+  [pageLinks.invoiceReturn('purchase', 203), 'Cotton Shirt'],
+  [pageLinks.productDetails(33), 'P-1023'],
+  ...[PAGE_PATHS.cashInHand, ROUTES['/walk-dues'], PAGE_PATHS.hrmNewEmployee, PAGE_PATHS.profile, PAGE_PATHS.editProfile, PAGE_PATHS.addTransfer, PAGE_PATHS.addBankAccount].map((path): Address => [path]),
+  // The HR lists and reports, the transfer's product picker.
+  ...[PAGE_PATHS.hrmAttendance, PAGE_PATHS.hrmLeaves, PAGE_PATHS.hrmPayrolls, PAGE_PATHS.hrmAttendanceReport, PAGE_PATHS.hrmPayrollReport, PAGE_PATHS.hrmLeaveReport, PAGE_PATHS.transferProducts].map((path): Address => [path]),
+  // The reports with a date range, the top five reports.
+  ...['all-transactions', 'product-wise-sale', 'tax', 'top-customers', 'top-suppliers', 'top-products'].map((id): Address => [pageLinks.report(id)]),
+];

@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { PAGE_PATHS, ROUTES, pageLinks } from '../src/core/route_names.ts';
+import { pageLinks } from '../src/core/route_names.ts';
 import { messages as arabic } from '../src/generated/intl/messages_ar.ts';
 import { messages as bengali } from '../src/generated/intl/messages_bn.ts';
 import { brokenInsideWords, cutOrOverlapping, eachScreenful, pastTheEdges, smallOrCrowdedTargets } from './layout_checks.ts';
-import { openNamed, titlesIn, WORK_SCREENS } from './named_pages.ts';
+import { openNamed, textAt, titlesIn, WORK_SCREENS } from './named_pages.ts';
 import { ROUTE_ADDRESSES, type Address } from './route_addresses.ts';
 import { openPath, ownerHeaders, OWNER, signIn, type SavedPreferences } from './support.ts';
 
@@ -182,15 +182,6 @@ test('the daily screens\' controls are at least 48 by 48 px and 8 px apart', asy
   expect(found).toEqual([]);
 });
 
-/** The text setting of a device, from the page's first draw on (a style tag added later leaves with each address). */
-async function textAt(page: Page, percent: number): Promise<void> {
-  await page.addInitScript((size) => {
-    const style = document.createElement('style');
-    style.textContent = `html { font-size: ${size}% !important; }`;
-    document.addEventListener('DOMContentLoaded', () => document.head.append(style));
-  }, percent);
-}
-
 /** The daily screens, the sale receipt, the stock list, the purchase, income, expense and bank adjustment forms, each whole at the usual and at twice the text size. */
 const WHOLE: readonly Address[] = [...WORK_SCREENS, [pageLinks.saleInvoice(101, 'gone'), 'S-0101'], ['/stock'], ['/purchase/editor'], ['/expense/add'], ['/income/add'], ['/cash-and-bank/adjust-bank']];
 
@@ -208,48 +199,21 @@ async function heldWhole(page: Page, addresses: readonly Address[], tag: string,
   return found;
 }
 
-// Every address of the route table in English and in Arabic, a dozen a test with one sign-in each, so the
-// table runs side by side. In Arabic each page is known by its title alone: the records' texts are English.
+// Every address of the route table in English and in Arabic, at the usual and at twice the text size, a dozen a
+// test with one sign-in each, so the table runs side by side. In Arabic each page is known by its title alone:
+// the records' texts are English.
 const ROUTE_CHUNK = 12;
-for (const [language, saved, title] of [['English', {}, undefined], ['Arabic', { lang: 'ar' }, titlesIn(arabic)]] as const) {
-  const addresses = language === 'English' ? ROUTE_ADDRESSES : ROUTE_ADDRESSES.map(([path]): Address => [path]);
-  for (let start = 0; start < addresses.length; start += ROUTE_CHUNK) {
-    const chunk = addresses.slice(start, start + ROUTE_CHUNK);
-    test(`in ${language} the pages ${chunk[0][0]} … ${chunk[chunk.length - 1][0]}, opened by address, hold: nothing cut, crossed or past the edge`, async ({ page }) => {
-      await signIn(page, OWNER, '/', saved);
-      expect(await heldWhole(page, chunk, language, title)).toEqual([]);
-    });
-  }
-}
-
-/**
- * Addresses of the route table already whole at twice the text size, on their way to the whole walk at 200 %,
- * a dozen a test as the walk above takes them.
- */
-const WHOLE_AT_200: readonly Address[] = [
-  // Receipts, details, lists and forms whose buttons and values fit.
-  [pageLinks.purchaseInvoice(203, 'gone'), 'PUR-0203'],
-  [pageLinks.posDocument(130), 'PI-0001'],
-  [pageLinks.customerDetails(31), 'ayesha@example.test'],
-  [pageLinks.invoiceReturn('sale', 101), 'Miniket Rice 5kg'],
-  [pageLinks.invoiceReturn('purchase', 203), 'Cotton Shirt'],
-  [pageLinks.productDetails(33), 'P-1023'],
-  ...[PAGE_PATHS.cashInHand, ROUTES['/walk-dues'], PAGE_PATHS.hrmNewEmployee, PAGE_PATHS.profile, PAGE_PATHS.editProfile, PAGE_PATHS.addTransfer, PAGE_PATHS.addBankAccount].map((path): Address => [path]),
-  // The HR lists and reports, the transfer's product picker.
-  ...[PAGE_PATHS.hrmAttendance, PAGE_PATHS.hrmLeaves, PAGE_PATHS.hrmPayrolls, PAGE_PATHS.hrmAttendanceReport, PAGE_PATHS.hrmPayrollReport, PAGE_PATHS.hrmLeaveReport, PAGE_PATHS.transferProducts].map((path): Address => [path]),
-  // The reports with a date range, the top five reports.
-  ...['all-transactions', 'product-wise-sale', 'tax', 'top-customers', 'top-suppliers', 'top-products'].map((id): Address => [pageLinks.report(id)]),
-];
-
-for (const [language, saved, title] of [['English', {}, undefined], ['Arabic', { lang: 'ar' }, titlesIn(arabic)]] as const) {
-  const addresses = language === 'English' ? WHOLE_AT_200 : WHOLE_AT_200.map(([path]): Address => [path]);
-  for (let start = 0; start < addresses.length; start += ROUTE_CHUNK) {
-    const chunk = addresses.slice(start, start + ROUTE_CHUNK);
-    test(`in ${language} at 200 % text the mended pages ${chunk[0][0]} … ${chunk[chunk.length - 1][0]} hold: nothing cut, crossed or past the edge`, async ({ page }) => {
-      await textAt(page, 200);
-      await signIn(page, OWNER, '/', saved);
-      expect(await heldWhole(page, chunk, `${language}-200`, title)).toEqual([]);
-    });
+for (const percent of [100, 200]) {
+  for (const [language, saved, title] of [['English', {}, undefined], ['Arabic', { lang: 'ar' }, titlesIn(arabic)]] as const) {
+    const addresses = language === 'English' ? ROUTE_ADDRESSES : ROUTE_ADDRESSES.map(([path]): Address => [path]);
+    for (let start = 0; start < addresses.length; start += ROUTE_CHUNK) {
+      const chunk = addresses.slice(start, start + ROUTE_CHUNK);
+      test(`in ${language} at ${percent} % text the pages ${chunk[0][0]} … ${chunk[chunk.length - 1][0]}, opened by address, hold: nothing cut, crossed or past the edge`, async ({ page }) => {
+        await textAt(page, percent);
+        await signIn(page, OWNER, '/', saved);
+        expect(await heldWhole(page, chunk, `${language}-${percent}`, title)).toEqual([]);
+      });
+    }
   }
 }
 

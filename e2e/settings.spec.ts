@@ -9,7 +9,7 @@ async function received(request: APIRequestContext, path: string) {
 
 /** Types into an Ionic input, replacing what it held. */
 async function typeInto(field: Locator, text: string): Promise<void> {
-  const input = field.locator('input');
+  const input = field.locator('input:not(.cloned-input), textarea:not(.cloned-input)');
   await input.fill(text);
 }
 
@@ -97,13 +97,17 @@ test('changing the rounding option saves it and the reloaded business informatio
 test('the owner changes the invoice printing settings', async ({ page, request }) => {
   await signIn(page, OWNER);
   await page.goto('/printing-invoice');
-  await expect(page.getByTestId('field-note').locator('input')).toHaveValue('Goods once sold are not returned.');
+  await expect(page.getByTestId('field-note').locator('textarea')).toHaveValue('Goods once sold are not returned.');
 
   // The paper size is saved on its own, at once.
   await choose(page, page.getByTestId('paper-size'), '2 inch 58mm');
   await expect.poll(async () => (await received(request, '/invoice-settings/update')).map((r) => r.fields)).toEqual([{ invoice_size: '2_inch_58mm' }]);
 
-  await typeInto(page.getByTestId('field-note'), '  No returns after 7 days.  ');
+  // The note wraps where it is long, and stays one line of text: a pasted line break is a blank, Enter adds none.
+  await typeInto(page.getByTestId('field-note'), '  No returns\nafter 7 days.  ');
+  const note = page.getByTestId('field-note').locator('textarea:not(.cloned-input)');
+  await note.press('Enter');
+  await expect(note).toHaveValue('  No returns after 7 days.  ');
   // The VAT title and number share one switch.
   await page.getByTestId('flag-vatNo').click();
   await expect(page.getByTestId('flag-vatName')).not.toHaveClass(/checkbox-checked/);
@@ -134,7 +138,7 @@ test('the owner changes the invoice printing settings', async ({ page, request }
   expect(sent.files).toEqual({ a4_invoice_logo: 'a4-logo.png' });
 
   await page.goto('/printing-invoice');
-  await expect(page.getByTestId('field-note').locator('input')).toHaveValue('No returns after 7 days.');
+  await expect(page.getByTestId('field-note').locator('textarea')).toHaveValue('No returns after 7 days.');
   await expect(page.getByTestId('printer-profile')).toContainText('TP806L');
   await expect(page.getByTestId('logo-a4InvoiceLogo').locator('img')).toHaveAttribute('src', /\/api\/v1\/uploads\//);
 });

@@ -19,7 +19,7 @@ interface RightsCase {
 const cases: RightsCase[] = [
   {
     path: '/printing-invoice',
-    shown: (page) => page.getByTestId('field-companyName').locator('input'),
+    shown: (page) => page.getByTestId('field-companyName').locator('textarea'),
     absent: (page) => [page.getByTestId('printing-continue')],
     disabled: (page) => [page.getByTestId('paper-size'), page.getByTestId('product-discount'), page.getByTestId('flag-companyName')],
   },

@@ -10,25 +10,39 @@ export interface SelectOption {
 /**
  * A labelled dropdown of a form, the platform's own list: the hint (if any) while nothing is chosen, and an
  * optional control at its end (a clear button). Its direction follows the chosen text, so an untranslated
- * (left to right) option in a right-to-left page is clipped at its end, not its start.
+ * (left to right) option in a right-to-left page is clipped at its end, not its start. A field whose choices
+ * may run longer than its width (a shift with its hours) `wraps`: the chosen text is drawn on as many lines as
+ * it needs, the platform's list lying over it unseen, so it is still what is tapped, focused and read.
  */
-export function SelectField({ label, hint, value, options, onChange, disabled, end }: { label: string; hint?: string; value: string; options: readonly SelectOption[]; onChange(value: string): void; disabled?: boolean; end?: ReactNode }) {
+export function SelectField({ label, hint, value, options, onChange, disabled, end, wraps }: { label: string; hint?: string; value: string; options: readonly SelectOption[]; onChange(value: string): void; disabled?: boolean; end?: ReactNode; wraps?: boolean }) {
+  const select = (
+    <select dir="auto" aria-label={label} value={value} disabled={disabled} onChange={(event) => onChange(event.target.value)}>
+      {hint !== undefined && (
+        <option value="" disabled>
+          {hint}
+        </option>
+      )}
+      {options.map((option) => (
+        <option key={option.value} value={option.value} disabled={option.disabled}>
+          {option.label}
+        </option>
+      ))}
+    </select>
+  );
   return (
     <label className="select-field">
       <span className="select-field-label">{label}</span>
       <span className="select-field-row">
-        <select dir="auto" aria-label={label} value={value} disabled={disabled} onChange={(event) => onChange(event.target.value)}>
-          {hint !== undefined && (
-            <option value="" disabled>
-              {hint}
-            </option>
-          )}
-          {options.map((option) => (
-            <option key={option.value} value={option.value} disabled={option.disabled}>
-              {option.label}
-            </option>
-          ))}
-        </select>
+        {wraps ? (
+          <span className="select-field-wrap" dir="auto">
+            <span className="select-field-shown" aria-hidden="true">
+              {options.find((option) => option.value === value)?.label ?? hint}
+            </span>
+            {select}
+          </span>
+        ) : (
+          select
+        )}
         {end}
       </span>
     </label>

@@ -152,19 +152,21 @@ function PartyTiles({ parties }: { parties: readonly Party[] }) {
             onClick={() => push(pageLinks.partyLedger(party.id === undefined ? '' : String(party.id), party.name ?? ''))}
           >
             {picture.kind === 'network' ? <img src={picture.url} alt="" className="ledger-picture" /> : <span className="circle-avatar ledger-avatar" aria-hidden="true">{initialsOf(party.name)}</span>}
-            <span className="ledger-tile-text">
-              <strong>{party.name ?? ''}</strong>
-              <span>{typeLabel(s, party.type)}</span>
-            </span>
-            <span className="ledger-tile-end">
-              {standing.kind === 'none' ? (
-                <span className="ledger-tile-none">{s.noDue}</span>
-              ) : (
-                <>
-                  <strong>{`${symbol}${myFormatNumber(standing.amount)}`}</strong>
-                  <div className={standing.kind === 'due' ? 'ledger-tile-due' : 'ledger-tile-advance'}>{standing.kind === 'due' ? s.due : s.advance}</div>
-                </>
-              )}
+            <span className="ledger-tile-body">
+              <span className="ledger-tile-text">
+                <strong>{party.name ?? ''}</strong>
+                <span>{typeLabel(s, party.type)}</span>
+              </span>
+              <span className="ledger-tile-end">
+                {standing.kind === 'none' ? (
+                  <span className="ledger-tile-none">{s.noDue}</span>
+                ) : (
+                  <>
+                    <strong>{`${symbol}${myFormatNumber(standing.amount)}`}</strong>
+                    <div className={standing.kind === 'due' ? 'ledger-tile-due' : 'ledger-tile-advance'}>{standing.kind === 'due' ? s.due : s.advance}</div>
+                  </>
+                )}
+              </span>
             </span>
             <IonIcon icon={chevronForward} aria-hidden="true" />
           </button>

@@ -1,4 +1,5 @@
-// The texts the invoices print, each with its box saying whether it is shown.
+// The texts the invoices print, each with its box saying whether it is shown; all but the phone number may
+// run longer than a line, so they wrap.
 import { IonCheckbox } from '@ionic/react';
 import { useMessages } from '../../generated/l10n.ts';
 import { TextField } from '../../page_kit/text_field.tsx';
@@ -19,7 +20,7 @@ export function PrintingTextFields({ form, nameError, locked, onText, onFlag }: 
   const textField = (key: PrintingTextKey, label: string, flag: InvoiceVisibilityKey, options: { hint?: string; type?: 'tel' | 'email' | 'text'; error?: string | null } = {}) => (
     <div className="field-with-flag">
       <div className="field-with-flag-input">
-        <TextField label={label} placeholder={options.hint} type={options.type ?? 'text'} value={form[key]} error={options.error} testId={`field-${key}`} readonly={locked} onChange={(value) => onText(key, value)} />
+        <TextField label={label} placeholder={options.hint} type={options.type ?? 'text'} value={form[key]} error={options.error} testId={`field-${key}`} readonly={locked} wraps={options.type !== 'tel'} onChange={(value) => onText(key, value)} />
       </div>
       <IonCheckbox aria-label={label} data-testid={`flag-${key}`} disabled={locked} checked={form.visibility[flag]} onIonChange={(e) => onFlag(flag, e.detail.checked)} />
     </div>

@@ -83,7 +83,7 @@ function RecordChoice<R extends Named>({ label, hint, errorLead, list, chosen, c
   const choices = activeChoices(records, chosen, chosenName, s.notApplicableShort);
   return (
     <div data-testid={testId}>
-      <SelectField label={label} hint={hint} value={chosen === undefined ? '' : String(chosen)} options={choices.map((c) => ({ value: String(c.id), label: c.name }))} onChange={(value) => onChange(Number(value))} />
+      <SelectField label={label} hint={hint} value={chosen === undefined ? '' : String(chosen)} options={choices.map((c) => ({ value: String(c.id), label: c.name }))} onChange={(value) => onChange(Number(value))} wraps />
       <FieldError text={error} />
     </div>
   );
@@ -145,7 +145,7 @@ function EmployeeForm({ employee }: { employee: EmployeeData | undefined }) {
         <TextField label={s.phone} placeholder={s.enterYourPhoneNumber} value={values.phone} onChange={(phone) => change({ phone })} error={errors.phone} type="tel" inputmode="tel" />
         <TextField label={s.countryName} placeholder={s.enterYourCountry} value={values.country} onChange={(country) => change({ country })} />
         <TextField label={s.salary} placeholder={s.exampleValue('500')} value={values.salary} onChange={(salary) => change({ salary })} error={errors.salary} inputmode="decimal" />
-        {/* A shift's choice names its hours as well: it takes the whole width. */}
+        {/* A shift's choice names its hours as well: it takes the whole width, and wraps. */}
         <RecordChoice label={s.shift} hint={s.selectOne} errorLead={s.shiftErrorLead} list={shifts} chosen={values.shiftId} chosenName={employee?.shift?.name} error={errors.shiftId} onChange={(shiftId) => change({ shiftId })} testId="employee-shift" nameOf={shiftChoiceName} />
         <div className="hrm-halves">
           <div>

@@ -22,7 +22,8 @@ function PartyRows({ parties, kind }: { parties: readonly Party[]; kind: 'custom
   if (parties.length === 0) return <EmptyWidget message={s.noParty} />;
   const plain = (party: Party, value: number | undefined, key: string) => plainNumberText(writtenNumber(value, party, key));
   return (
-    <ul className="analytics-list">
+    // A customer's row holds no control: the list itself takes the keyboard, so it can be scrolled.
+    <ul className="analytics-list" tabIndex={kind === 'customer' ? 0 : undefined} aria-label={kind === 'customer' ? s.top5Customer : undefined}>
       {parties.map((party) => {
         const lines = (
           <>
@@ -100,7 +101,8 @@ function ProductRows({ products }: { products: readonly Product[] }) {
   const s = useMessages();
   if (products.length === 0) return <EmptyWidget message={s.noProductFound} />;
   return (
-    <ul className="analytics-list">
+    // Its rows hold no control: the list itself takes the keyboard, so it can be scrolled.
+    <ul className="analytics-list" tabIndex={0} aria-label={s.top5Product}>
       {products.map((product, index) => (
         <li key={product.id ?? `row-${index}`} className="analytics-row" data-testid="top-five-row">
           <span className="analytics-row-line">

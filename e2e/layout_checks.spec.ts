@@ -1,0 +1,68 @@
+import { expect, test } from './stand_in_fixture.ts';
+import { cutOrOverlapping } from './layout_checks.ts';
+
+const ICON = `<svg viewBox="0 0 10 10" width="80" height="80" aria-hidden="true"><rect width="10" height="10" /></svg>`;
+const PICTURE = `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" fill="gray"/></svg>')}`;
+const ROW = 'display: flex; align-items: center; gap: 12px; width: 320px; font: 16px sans-serif';
+
+/** Small pages, each with what the layout check must find on it: nothing, or one finding a line. */
+const cases: { name: string; html: string; finds: RegExp[] }[] = [
+  {
+    name: 'a picture placeholder whose icon outgrows its box over the name beside it',
+    html: `<div style="${ROW}"><span style="display: inline-grid; place-items: center; width: 44px; height: 44px; flex-shrink: 0">${ICON}</span><span class="name">Miniket Rice 5kg</span></div>`,
+    finds: [/^svg\. "" over span\.name "Miniket Rice 5kg"$/],
+  },
+  {
+    name: 'a picture drawn over a text',
+    html: `<div style="position: relative; font: 16px sans-serif"><span class="name">Red Lentils 1kg</span><img src="${PICTURE}" width="40" height="40" alt="" style="position: absolute; left: 10px; top: 0"></div>`,
+    finds: [/^img\. "" over span\.name "Red Lentils 1kg"$/],
+  },
+  {
+    name: 'a placeholder whose icon its box clips to its own room',
+    html: `<div style="${ROW}"><span style="display: inline-grid; place-items: center; width: 44px; height: 44px; flex-shrink: 0; overflow: hidden">${ICON}</span><span>Miniket Rice 5kg</span></div>`,
+    finds: [],
+  },
+  {
+    name: 'a picture and an icon beside their texts',
+    html: `<div style="${ROW}"><img src="${PICTURE}" width="40" height="40" alt=""><span>Salt 1kg</span><svg viewBox="0 0 10 10" width="20" height="20"><rect width="10" height="10" /></svg><span>Stock: 10</span></div>`,
+    finds: [],
+  },
+  {
+    name: 'a badge laid on its icon',
+    html: `<button style="position: relative; width: 60px; height: 60px; font: 16px sans-serif">${ICON}<span style="position: absolute; top: 0; right: 0">1</span></button>`,
+    finds: [],
+  },
+  {
+    name: 'two texts drawn over each other',
+    html: `<div style="position: relative; font: 16px sans-serif"><span class="first">Sugar 1kg</span><span class="second" style="position: absolute; left: 8px; top: 0">Flour 2kg</span></div>`,
+    finds: [/^span\.first "Sugar 1kg" over span\.second "Flour 2kg"$/],
+  },
+  {
+    name: 'a text reaching past a box that clips it',
+    html: `<div class="box" style="width: 60px; overflow: hidden; white-space: nowrap; font: 16px sans-serif"><span class="name">Soybean Oil 2L</span></div>`,
+    finds: [/^span\.name "Soybean Oil 2L" cut by div\.box ""$/],
+  },
+  {
+    name: 'a choice whose chosen text is wider than the choice',
+    html: `<select style="width: 120px; font: 16px sans-serif"><option>Morning (09:00 AM - 05:00 PM)</option></select>`,
+    finds: [/^select\. "Morning \(09:00 AM - 05:0" cut$/],
+  },
+  {
+    name: 'a wrapping choice: its text on two lines under the choice drawn unseen',
+    html: `<span style="position: relative; display: flex; width: 120px; font: 16px sans-serif"><span>Morning (09:00 AM - 05:00 PM)</span><select style="position: absolute; inset: 0; color: transparent; background: transparent; appearance: none"><option>Morning (09:00 AM - 05:00 PM)</option></select></span>`,
+    finds: [],
+  },
+];
+
+test('the layout check finds a text cut, or crossed by another text, a picture or an icon, and nothing on a whole layout', async ({ page }) => {
+  const found: Record<string, string[]> = {};
+  for (const { name, html } of cases) {
+    await page.setContent(`<!doctype html><html><body style="margin: 16px">${html}</body></html>`);
+    found[name] = await cutOrOverlapping(page);
+  }
+  // Each case is told apart, so one run names every case the check gets wrong.
+  for (const { name, finds } of cases) {
+    expect.soft(found[name], name).toHaveLength(finds.length);
+    finds.forEach((finding, at) => expect.soft(found[name][at] ?? '', name).toMatch(finding));
+  }
+});
