@@ -41,6 +41,8 @@ interface ModuleScreen {
   readWith?: WriteAction[];
   /** Writes of which one alone opens the page, the read never (a picker that adds a line to a form's cart). */
   writesOnly?: WriteAction[];
+  /** The module whose read shows the page, where it is not the row's (a sale's return is offered in the sales list). */
+  readUnder?: GrantedModule;
   /** Writes the page needs beside the read: a picker that is a part of a form (an entry's category) is there only for one who may make the entry. */
   needs?: WriteAction[];
   /** Tapped once the page shows, where the module's part of it is behind a tab or a picker. */
@@ -138,9 +140,9 @@ const SCREENS: ModuleScreen[] = [
     menu: { open: (scope) => scope.getByTestId('sale-row').first().getByRole('button', { name: /^More / }), controls: { update: entry('Sales Edit'), delete: entry('Delete') } },
   },
   // A sale's return is offered in its row's menu.
-  { module: 'sale-returns', path: '/sales-list', loaded: byTestId('sale-row'), menu: { open: (scope) => scope.getByTestId('sale-row').first().getByRole('button', { name: /^More / }), controls: { create: entry('Sale return') } }, forms: { create: '/returns?kind=sale&id=101' } },
+  { module: 'sale-returns', path: '/sales-list', readUnder: 'sales', loaded: byTestId('sale-row'), menu: { open: (scope) => scope.getByTestId('sale-row').first().getByRole('button', { name: /^More / }), controls: { create: entry('Sale return') } }, forms: { create: '/returns?kind=sale&id=101' } },
   { module: 'purchases', path: '/purchase-list', loaded: byTestId('purchase-row'), controls: { update: (scope) => scope.getByTestId('purchase-row').first().getByRole('button', { name: 'Edit', exact: true }) }, forms: { create: '/purchase/editor' } },
-  { module: 'purchase-returns', path: '/purchase-list', loaded: byTestId('purchase-row'), menu: { open: (scope) => scope.getByTestId('purchase-row').first().getByRole('button', { name: 'More', exact: true }), controls: { create: (scope) => scope.page().getByRole('button', { name: 'Purchase Return', exact: true }) } }, forms: { create: '/returns?kind=purchase&id=203' } },
+  { module: 'purchase-returns', path: '/purchase-list', readUnder: 'purchases', loaded: byTestId('purchase-row'), menu: { open: (scope) => scope.getByTestId('purchase-row').first().getByRole('button', { name: 'More', exact: true }), controls: { create: (scope) => scope.page().getByRole('button', { name: 'Purchase Return', exact: true }) } }, forms: { create: '/returns?kind=purchase&id=203' } },
   { module: 'roles', path: '/user-roles', loaded: byTestId('staff-user-row'), controls: { create: byTestId('add-user-role'), update: EDIT, delete: DELETE } },
   {
     module: 'warehouses',
@@ -175,6 +177,10 @@ const SCREENS: ModuleScreen[] = [
   { module: 'parties', path: '/ledger/party?party=31&name=Ayesha', title: 'Ayesha', loaded: byTestId('ledger-table') },
   { module: 'dashboard', path: '/dashboard', loaded: byTestId('dashboard-figures') },
   { module: 'loss-profits', path: '/loss-profit', loaded: byTestId('loss-profit-gross') },
+  // The business's settings: shown with their read, saved (and the profile edited) only beside it with their update.
+  { module: 'manage-settings', path: '/sales-settings', loaded: byTestId('rounding-select'), controls: { update: byTestId('sales-settings-save') } },
+  { module: 'manage-settings', path: '/printing-invoice', loaded: byTestId('printer-language'), controls: { update: byTestId('printing-continue') } },
+  { module: 'manage-settings', path: '/profile', loaded: byTestId('profile-name'), controls: { update: button('Edit') }, forms: { update: '/profile/edit' } },
   // The transfers: the warehouse page's tab and the branch hub's list of them, with a row's menu, the form and its product picker, and a transfer's invoice.
   {
     module: 'transfers',
@@ -205,10 +211,8 @@ const NOT_WALKED: Partial<Record<GrantedModule, Partial<Record<Action, string>>>
   inventory: { read: 'no screen reads the inventory of its own', create: 'no screen writes it' },
   'products-expired': { read: 'the expired products list is read under its own module' },
   'download-apk': { read: 'the web app has nothing to download' },
-  'manage-settings': { read: 'the settings pages (e2e/staff_rights.spec.ts)', update: 'the settings pages (e2e/staff_rights.spec.ts)' },
-  products: { delete: 'the product list row menu (e2e/staff_rights.spec.ts)' },
   purchases: { delete: 'no screen deletes a purchase' },
-  incomes: { read: 'the income page above', update: 'no screen edits an income', delete: 'no screen deletes an income' },
+  incomes: { update: 'no screen edits an income', delete: 'no screen deletes an income' },
   expenses: { update: 'no screen edits an expense', delete: 'no screen deletes an expense' },
   'vat-reports': { read: 'no screen is read under it' },
   'supplier-due-reports': { read: 'no screen is read under it' },
@@ -249,12 +253,16 @@ async function offers(control: Locator, expected: 'offered' | 'absent' | 'either
 }
 
 test('every action of the rights form is walked on its screens, or named with why not', () => {
-  const walked = new Set(SCREENS.flatMap((screen) => [...(screen.writesOnly ?? ['read']).map((action) => `${screen.module}.${action}`), ...Object.keys({ ...screen.controls, ...screen.menu?.controls, ...screen.forms }).map((action) => `${screen.module}.${action}`)]));
+  const walked = new Set(SCREENS.flatMap((screen) => [...(screen.writesOnly ?? ['read']).map((action) => `${action === 'read' ? (screen.readUnder ?? screen.module) : screen.module}.${action}`), ...Object.keys({ ...screen.controls, ...screen.menu?.controls, ...screen.forms }).map((action) => `${screen.module}.${action}`)]));
   const left = every((action) => ['read', 'create', 'update', 'delete'].includes(action)).filter((right) => {
     const [module, action] = right.split('.') as [GrantedModule, Action];
     return !walked.has(right) && NOT_WALKED[module]?.[action] === undefined;
   });
   expect(left).toEqual([]);
+  // What is named as not walked is an action the form grants that no row walks.
+  const granted = new Set(every(() => true));
+  const named = Object.entries(NOT_WALKED).flatMap(([module, actions]) => Object.keys(actions).map((action) => `${module}.${action}`));
+  expect(named.filter((right) => walked.has(right) || !granted.has(right))).toEqual([]);
 });
 
 for (const user of USERS) {

@@ -11,7 +11,7 @@ import { profileUpdateWrite } from '../../provider/business_update_writes.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
-import { WithBusiness } from '../../page_kit/with_business.tsx';
+import { RightPage, WithBusiness } from '../../page_kit/with_business.tsx';
 import { useCloseScreen } from '../../core/navigation.ts';
 import { companyNameError } from '../../core/company_name_rule.ts';
 import { TextField } from '../../page_kit/text_field.tsx';
@@ -104,8 +104,11 @@ function WithCategories({ data }: { data: BusinessInfoData }) {
 export default function EditProfile() {
   const s = useMessages();
   return (
-    <PageFrame title={s.updateProfile} testId="edit-profile">
-      <WithBusiness right={Rights.manageSettings.read}>{(data) => <WithCategories data={data} />}</WithBusiness>
-    </PageFrame>
+    // The form changes the profile it shows: it is there only for a user who may read the settings and change them.
+    <RightPage right={[Rights.manageSettings.update, Rights.manageSettings.read]} title={s.updateProfile}>
+      <PageFrame title={s.updateProfile} testId="edit-profile">
+        <WithBusiness right={Rights.manageSettings.read}>{(data) => <WithCategories data={data} />}</WithBusiness>
+      </PageFrame>
+    </RightPage>
   );
 }
