@@ -19,7 +19,7 @@ const START_CHUNKS = /^assets\/(first-home|app|home|layers)-[\w-]+\.js$/;
 // The reads the list pages start as they open (`*_reads.ts`, one chunk): its few imports fetched at once, so the request goes out before the page's code is in.
 const READ_AHEAD = /^assets\/page-reads-[\w-]+\.js$/;
 // A page whose records come that early then waits for its own code, four imports deep: its imports fetched at once too.
-const READ_AHEAD_PAGES = /^assets\/attendance_screen-[\w-]+\.js$/;
+const READ_AHEAD_PAGES = /^assets\/(attendance_screen|product_list|stock_list_main)-[\w-]+\.js$/;
 
 export default defineConfig({
   plugins: [
