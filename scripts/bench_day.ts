@@ -14,7 +14,7 @@
  * The page asks for reduced motion, so Ionic's page transitions (three a sale, each done before the next step) are stilled:
  * they took some 60 % of the day's time and hold nothing once done. With BENCH_BASE (see bench_builds.ts) the other build
  * rings up its day in a page of its own beside this one, block by block in turn, and every figure has its ratio to the
- * other's; a build of before the stilled transitions runs at about two and a half times the time a sale.
+ * other's; e5d0da3a, from before the transitions were stilled under reduced motion, takes some two and a half times as long a sale.
  * BENCH_PORT sets the first stand-in's port. Run after scripts/bench.ts, which builds dist/.
  */
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
