@@ -20,7 +20,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type BrowserContext, type BrowserContextOptions } from '@playwright/test';
 import { alternate, serveBuilds, type Build } from './bench_builds.ts';
 import { findChromium } from './find_chromium.ts';
-import { flingFigure, JS_CEILING_KIB, median, medianFigure, shownMs, summarise, tapPartsNote, versus, type Figure, type Run } from './bench_figures.ts';
+import { flingFigure, frameOfWorkFigure, JS_CEILING_KIB, medianFigure, shownMs, summarise, takenMedian, tapPartsNote, versus, type Figure, type Run } from './bench_figures.ts';
 import { loadNow, recordFigure } from './bench_record.ts';
 import { GRID_SEARCH_WAIT_MS, measureSale, SALE_TARGETS, type SaleFigures } from './bench_sale.ts';
 import { signInAsOwner } from './bench_sign_in.ts';
@@ -226,7 +226,7 @@ figures.checks.forEach((check, i) => {
 });
 const [sale, otherSale] = sales;
 const against = (figure: Figure, ours: number, read: (s: SaleFigures) => number) => versus(figure, ours, otherSale && builds[1] ? { name: builds[1].name, ms: read(otherSale) } : undefined);
-const drawnMedian = (times: number[]) => (times.some((t) => t >= 0) ? median(times.filter((t) => t >= 0)) : -1);
+const drawnMedian = takenMedian;
 const longestOf = (flings: SaleFigures['gridFlings']) => drawnMedian(flings.map((f) => f.frameMs));
 const beyondWait = (times: number[]) => times.map((t) => (t < 0 ? -1 : Math.max(0, t - GRID_SEARCH_WAIT_MS)));
 console.log(`  (grid keystrokes to the filtered grid ${sale.gridFilteredMs.map(shownMs).join(', ')}, to the next frame ${sale.gridKeystrokeMs.map(shownMs).join(', ')}; "Add Items" keystrokes ${sale.keystrokeMs.map(shownMs).join(', ')}; taps on + ${sale.plusTapMs.map(shownMs).join(', ')})`);
@@ -240,6 +240,10 @@ saleFigure(medianFigure('"Add Items" search keystroke to the redrawn list painte
 // (it reports only events of 16 ms or more).
 const tap = medianFigure('tap on + with 200 cart lines, from the touch to the new total painted', sale.plusTapMs, SALE_TARGETS.plusTapMs, sale.load);
 saleFigure({ ...tap, value: `${tap.value}${tapPartsNote(sale.plusTapParts, sale.plusTapMs.length)}` }, (s) => drawnMedian(s.plusTapMs));
+// Beyond the targets: each of the counter's interactions against one 60 Hz frame of work at full speed (taken at 4x).
+recordFigure(frameOfWorkFigure('tap on + with 200 cart lines, from the touch to the new total painted', drawnMedian(sale.plusTapMs), 4, sale.load));
+recordFigure(frameOfWorkFigure(`point-of-sale grid search keystroke to the filtered grid painted, beyond the grid's ${GRID_SEARCH_WAIT_MS} ms wait`, drawnMedian(beyondWait(sale.gridFilteredMs)), 4, sale.load));
+recordFigure(frameOfWorkFigure('"Add Items" search keystroke to the redrawn list painted', drawnMedian(sale.keystrokeMs), 4, sale.load));
 // The ceiling, under the target, stops the splash's JavaScript from growing back towards it.
 if (js.gzip / 1024 > JS_CEILING_KIB) {
   console.log(`\nFirst-screen JavaScript passed its ceiling of ${JS_CEILING_KIB} KiB gzip.`);

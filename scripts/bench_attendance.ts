@@ -16,6 +16,7 @@ if (left.length > 0) console.log(`Left out, as they begin today and hold only to
 await benchLargeList({
   title: 'Attendance list',
   records: 'attendance records',
+  replyPath: '/api/v1/attendances',
   seedPath: '/__test/attendances/seed',
   path: '/hrm/attendance',
   shownPath: '/hrm/attendance',

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { figureTable, flingFigure, median, medianFigure, summarise, tapPartsNote, versus, type Run } from './bench_figures.ts';
+import { figureTable, flingFigure, frameOfWorkFigure, median, medianFigure, parseFloorFigure, runReport, summarise, tapPartsNote, versus, type Run } from './bench_figures.ts';
 
 const file = (path: string, gzip: number) => ({ path, raw: gzip * 4, gzip, wire: gzip - 10 });
 const run = (pageMs: number, tapEffectMs: number, files: Run['files']): Run => ({ pageMs, tapEffectMs, tapWaitMs: tapEffectMs - pageMs, harnessMs: pageMs + 50, files });
@@ -88,5 +88,38 @@ describe('the bench figures', () => {
   it('writes the figures as the README table, each with its target, verdict and load average', () => {
     const table = figureTable([medianFigure('tap on +', [40], 50, 12.34), medianFigure('open', [2000], 1500, 20)]);
     expect(table.split('\n').slice(2)).toEqual(['| tap on + | within 50 ms | 40 ms: met | 12.3 |', '| open | within 1.50 s | 2.00 s: missed | 20.0 |']);
+  });
+
+  it.each([
+    ['a tap of 60 ms at 4x is within one frame of work at 1x', frameOfWorkFigure('tap', 60, 4, 1), true, '60 ms at 4x, some 15 ms at 1x', 'one 60 Hz frame of work at 1x (16.7 ms; 67 ms at 4x)'],
+    ['a keystroke of 80 ms at 4x is past it', frameOfWorkFigure('key', 80, 4, 1), false, '80 ms at 4x, some 20 ms at 1x', 'one 60 Hz frame of work at 1x (16.7 ms; 67 ms at 4x)'],
+    ['first rows within twice the parse floor', parseFloorFigure('open', 600, 324, 1), true, '600 ms, 1.9 times the floor', "within twice the parse floor (the reply's JSON.parse in the page 324 ms, twice 648 ms)"],
+    ['first rows past it', parseFloorFigure('open', 2010, 31, 1), false, '2.01 s, 64.8 times the floor', "within twice the parse floor (the reply's JSON.parse in the page 31 ms, twice 62 ms)"],
+    ['first rows never drawn', parseFloorFigure('open', -1, 31, 1), false, 'not drawn', "within twice the parse floor (the reply's JSON.parse in the page 31 ms, twice 62 ms)"],
+  ])('a figure beyond the targets: %s', (_, figure, within, value, target) => {
+    expect(figure).toMatchObject({ met: within, beyond: true, value, target });
+  });
+
+  it('ends a run with the table, every missed target by name, and how long each bench and the whole run took', () => {
+    const figures = [
+      medianFigure('tap on +', [40], 50, 12.34),
+      medianFigure('open', [2000], 1500, 20),
+      frameOfWorkFigure('tap on + at one frame', 80, 4, 12.34),
+      { ...medianFigure('fling', [50], 33, 20), value: 'longest 50 ms' },
+    ];
+    const lines = runReport(figures, [
+      { bench: 'bench', ms: 8 * 60_000, failed: false },
+      { bench: 'bench_day', ms: 13.5 * 60_000, failed: true },
+    ]).split('\n');
+    expect(lines[0]).toBe('Every figure of this run (2 of 3 targets missed):');
+    expect(lines).toContain('| tap on + at one frame | beyond the targets: one 60 Hz frame of work at 1x (16.7 ms; 67 ms at 4x) | 80 ms at 4x, some 20 ms at 1x: past | 12.3 |');
+    expect(lines.slice(lines.indexOf('Missed:'))).toEqual([
+      'Missed:',
+      '  open: 2.00 s (target within 1.50 s)',
+      '  fling: longest 50 ms (target within 33 ms)',
+      '',
+      'Time: bench 8.0 min, bench_day 13.5 min (failed); the whole run 21.5 min.',
+    ]);
+    expect(runReport([figures[0], figures[2]], [])).toContain('\nEvery target met.\n');
   });
 });

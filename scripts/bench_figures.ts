@@ -50,6 +50,9 @@ function totals(runs: Run[], kind: RegExp) {
   return { raw: sum('raw'), gzip: sum('gzip'), wire: sum('wire'), count: median(per.map((files) => files.length)), names };
 }
 
+/** The median of the readings that were taken (-1 when none was). */
+export const takenMedian = (values: number[]) => (values.some((v) => v >= 0) ? median(values.filter((v) => v >= 0)) : -1);
+
 /** The median of the times and the slowest, as a figure: met when the median is within the target. */
 export function medianFigure(name: string, times: number[], targetMs: number, load: number): Figure {
   const drawn = times.filter((t) => t >= 0);
@@ -98,17 +101,80 @@ export interface Figure {
   name: string;
   value: string;
   target: string;
+  /** Within the target; of a figure `beyond` the targets, within its bound. */
   met: boolean;
+  /** A bound past the targets, printed beside them: within it or past it, never a miss. */
+  beyond?: boolean;
   /** The one-minute load average when the figure was taken. */
   load: number;
 }
 
-export const figureLine = (f: Figure) => `  ${f.met ? 'met   ' : 'MISSED'} ${f.name}: ${f.value} (target ${f.target}; load average ${f.load.toFixed(1)})`;
+const verdict = (f: Figure) => (f.beyond ? (f.met ? 'within' : 'past') : f.met ? 'met' : 'MISSED');
+
+export const figureLine = (f: Figure) => `  ${verdict(f).padEnd(6)} ${f.name}: ${f.value} (${f.beyond ? 'beyond the targets' : 'target'} ${f.target}; load average ${f.load.toFixed(1)})`;
 
 /** The figures as the README's table: what the run measured, each beside its target. */
 export function figureTable(figures: readonly Figure[]): string {
-  const rows = figures.map((f) => `| ${f.name} | ${f.target} | ${f.value}: ${f.met ? 'met' : 'missed'} | ${f.load.toFixed(1)} |`);
+  const rows = figures.map((f) => `| ${f.name} | ${f.beyond ? `beyond the targets: ${f.target}` : f.target} | ${f.value}: ${f.beyond ? verdict(f) : f.met ? 'met' : 'missed'} | ${f.load.toFixed(1)} |`);
   return ['| figure | target | measured | load average |', '| --- | --- | --- | --- |', ...rows].join('\n');
+}
+
+/** How long one bench of the run took, and whether it ran to its end. */
+export interface BenchTime {
+  bench: string;
+  ms: number;
+  failed: boolean;
+}
+
+const minutes = (ms: number) => `${(ms / 60_000).toFixed(1)} min`;
+
+/**
+ * The end of a whole run: the table of every figure, then every target missed, by name, with what it measured, and
+ * how long each bench took and the whole run. The figures beyond the targets are in the table, never among the missed.
+ */
+export function runReport(figures: readonly Figure[], times: readonly BenchTime[]): string {
+  const missed = figures.filter((f) => !f.beyond && !f.met);
+  const total = times.reduce((sum, t) => sum + t.ms, 0);
+  return [
+    `Every figure of this run (${missed.length} of ${figures.filter((f) => !f.beyond).length} targets missed):`,
+    '',
+    figureTable(figures),
+    '',
+    missed.length === 0 ? 'Every target met.' : `Missed:\n${missed.map((f) => `  ${f.name}: ${f.value} (target ${f.target})`).join('\n')}`,
+    '',
+    `Time: ${times.map((t) => `${t.bench} ${minutes(t.ms)}${t.failed ? ' (failed)' : ''}`).join(', ')}; the whole run ${minutes(total)}.`,
+  ].join('\n');
+}
+
+/** One frame at 60 Hz. */
+export const FRAME_MS = 1000 / 60;
+
+/**
+ * An interaction beyond its target: its time at `cpu` times a phone's slowness against one 60 Hz frame of work at
+ * full speed, that is `cpu` frames at the throttled pace.
+ */
+export function frameOfWorkFigure(name: string, ms: number, cpu: number, load: number): Figure {
+  const bound = cpu * FRAME_MS;
+  return {
+    name,
+    value: ms < 0 ? 'not drawn' : `${shownMs(ms)} at ${cpu}x, some ${shownMs(ms / cpu)} at 1x`,
+    target: `one 60 Hz frame of work at 1x (${FRAME_MS.toFixed(1)} ms; ${shownMs(bound)} at ${cpu}x)`,
+    met: ms >= 0 && ms <= bound,
+    beyond: true,
+    load,
+  };
+}
+
+/** A list's first rows beyond their target: within twice the time the page takes to JSON.parse the list's reply. */
+export function parseFloorFigure(name: string, ms: number, floorMs: number, load: number): Figure {
+  return {
+    name,
+    value: ms < 0 ? 'not drawn' : floorMs > 0 ? `${shownMs(ms)}, ${(ms / floorMs).toFixed(1)} times the floor` : shownMs(ms),
+    target: `within twice the parse floor (the reply's JSON.parse in the page ${shownMs(floorMs)}, twice ${shownMs(2 * floorMs)})`,
+    met: ms >= 0 && floorMs > 0 && ms <= 2 * floorMs,
+    beyond: true,
+    load,
+  };
 }
 
 /** A time in milliseconds against a ceiling in milliseconds. */

@@ -8,15 +8,17 @@
  * A list with `sizes` is also opened at those catalogue sizes: 1,000 within 0.6 s, and above 10,000 growing no
  * faster than the catalogue (30,000 within 1.5 times the time of 10,000). With BENCH_BASE (bench_builds.ts) each run
  * is taken of both builds in turn and each figure has its ratio to the other's beside it. BENCH_RUNS sets the runs
- * (default 5). Run after scripts/bench.ts, which builds dist/.
+ * (default 5). Beyond the targets, each opening is printed against twice its parse floor (the page's JSON.parse of the
+ * list's whole reply at 4x, on this build's stand-in) and the filter against one 60 Hz frame of work at 1x. Run after
+ * scripts/bench.ts, which builds dist/.
  */
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { alternate, serveBuilds, type Build } from './bench_builds.ts';
 import { findChromium } from './find_chromium.ts';
-import { flingFigure, median, medianFigure, versus, type Figure } from './bench_figures.ts';
+import { flingFigure, frameOfWorkFigure, median, medianFigure, parseFloorFigure, takenMedian, versus, type Figure } from './bench_figures.ts';
 import { flingText, resolveAfterPaint, type FlingFrames } from './bench_frames.ts';
 import { loadNow, recordFigure } from './bench_record.ts';
-import { signInAsOwner } from './bench_sign_in.ts';
+import { ownerToken, signInAsOwner } from './bench_sign_in.ts';
 import { watchWorkers } from './bench_workers.ts';
 
 export interface LargeListBench {
@@ -36,6 +38,8 @@ export interface LargeListBench {
   records?: string;
   /** Catalogue sizes the list is also opened at, besides 10,000. */
   sizes?: number[];
+  /** The read whose whole reply the list draws from, for its parse floor. */
+  replyPath: string;
 }
 
 const CPU = 4;
@@ -172,8 +176,33 @@ function growthFigure(name: string, at: Opening[], base: Opening[], load: number
   return { ...figure, value: `${figure.value}, ${(largest / (allowed / GROWTH)).toFixed(2)} times 10,000's; ${openedNote(at)}`, target: `within ${GROWTH} times 10,000's (${Math.round(allowed)} ms)` };
 }
 
-/** The median of the readings that were taken (-1 when none was). */
-const takenMedian = (values: number[]) => (values.some((v) => v >= 0) ? median(values.filter((v) => v >= 0)) : -1);
+/**
+ * The parse floor of the list's reply as the stand-in gives it now: the page's JSON.parse of its whole text at the
+ * phone's pace, the median of three.
+ */
+async function parseFloor(browser: Browser, base: string, list: LargeListBench): Promise<number> {
+  const token = await ownerToken(base);
+  const { context, page, cdp } = await throttledPage(browser);
+  // A page of the app's own origin, without the app.
+  await page.goto(`${base}/images/splashLogo.svg`);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+  const ms = await page.evaluate(
+    async ([url, bearer]) => {
+      const text = await (await fetch(url, { headers: { Authorization: `Bearer ${bearer}`, Accept: 'application/json' } })).text();
+      const times: number[] = [];
+      for (let i = 0; i < 3; i++) {
+        const start = performance.now();
+        JSON.parse(text);
+        times.push(performance.now() - start);
+      }
+      return times.sort((a, b) => a - b)[1];
+    },
+    [`${base}${list.replyPath}`, token] as const,
+  );
+  await context.close();
+  return ms;
+}
+
 
 export async function benchLargeList(list: LargeListBench): Promise<void> {
   const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -192,11 +221,13 @@ export async function benchLargeList(list: LargeListBench): Promise<void> {
   await seedAll(10_000);
   const [main, otherMain] = await measureRuns(browser, builds, list, RUNS, false);
   const load = loadNow();
-  const bySize = new Map<number, { measured: Measured[]; load: number }>();
+  const floorMs = await parseFloor(browser, builds[0].base, list);
+  const bySize = new Map<number, { measured: Measured[]; load: number; floorMs: number }>();
   for (const size of list.sizes ?? []) {
     console.log(`\n${size.toLocaleString('en')} ${list.records ?? 'products'}:`);
     const seeded = await seedAll(size);
-    bySize.set(size, { measured: await measureRuns(browser, seeded, list, Math.max(3, Math.ceil(RUNS / 2)), true), load: loadNow() });
+    const measured = await measureRuns(browser, seeded, list, Math.max(3, Math.ceil(RUNS / 2)), true);
+    bySize.set(size, { measured, load: loadNow(), floorMs: await parseFloor(browser, builds[0].base, list) });
   }
   await browser.close();
   close();
@@ -210,11 +241,17 @@ export async function benchLargeList(list: LargeListBench): Promise<void> {
   const opened = (size?: number) => name(`first screen of rows painted after opening "${list.shownPath}", workers at ${CPU}x`, size);
   recordFigure(against(openedFigure(opened(), main.openings, OPEN_TARGET_MS, load), main, otherMain, openedMs));
   const typedMs = (m: Measured) => takenMedian(m.typed);
-  if (main.typed.length > 0) recordFigure(against(medianFigure(name(list.choice ? 'a changed filter filtered and painted' : 'a typed letter filtered and painted'), main.typed, 100, load), main, otherMain, typedMs));
+  const filtered = name(list.choice ? 'a changed filter filtered and painted' : 'a typed letter filtered and painted');
+  if (main.typed.length > 0) recordFigure(against(medianFigure(filtered, main.typed, 100, load), main, otherMain, typedMs));
   const longestMs = (m: Measured) => takenMedian(m.flings.map((f) => f.frameMs));
   recordFigure(against(flingFigure(name('intervals between painted frames of a fling'), main.flings, load), main, otherMain, longestMs));
   for (const [size, { measured: [at, otherAt], load: sizeLoad }] of bySize) {
     const figure = size > 10_000 ? growthFigure(opened(size), at.openings, main.openings, sizeLoad) : openedFigure(opened(size), at.openings, size <= 1_000 ? SMALL_OPEN_TARGET_MS : OPEN_TARGET_MS, sizeLoad);
     recordFigure(against(figure, at, otherAt, openedMs));
   }
+  // Beyond the targets.
+  const firstRows = (size: number) => name(`first screen of rows against the reply's parse floor`, size);
+  recordFigure(parseFloorFigure(firstRows(10_000), openedMs(main), floorMs, load));
+  for (const [size, { measured: [at], load: sizeLoad, floorMs: sizeFloorMs }] of bySize) recordFigure(parseFloorFigure(firstRows(size), openedMs(at), sizeFloorMs, sizeLoad));
+  if (main.typed.length > 0) recordFigure(frameOfWorkFigure(filtered, typedMs(main), CPU, load));
 }

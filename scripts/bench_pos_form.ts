@@ -2,8 +2,8 @@
  * The POS document form with 100 item rows, the built app in headless chromium at 412x915 with the CPU
  * throttled 4x (BENCH_CPU changes it): a keystroke in the price of the middle row, tapped first as a user
  * does (so in view and focused), until the new totals are painted, five keystrokes a run.
- * BENCH_RUNS sets the runs (default 3), BENCH_PORT its stand-in's port. Run after scripts/bench.ts,
- * which builds dist/.
+ * Beyond the target, the keystroke is printed against one 60 Hz frame of work at 1x. BENCH_RUNS sets the runs
+ * (default 3), BENCH_PORT its stand-in's port. Run after scripts/bench.ts, which builds dist/.
  */
 import { once } from 'node:events';
 import { createServer } from 'node:http';
@@ -11,7 +11,7 @@ import { chromium } from '@playwright/test';
 import { createStandIn } from '../server/app.ts';
 import { loadRoutes } from '../server/routes.ts';
 import { findChromium } from './find_chromium.ts';
-import { medianFigure } from './bench_figures.ts';
+import { frameOfWorkFigure, medianFigure, takenMedian } from './bench_figures.ts';
 import { resolveAfterPaint } from './bench_frames.ts';
 import { loadNow, recordFigure } from './bench_record.ts';
 import { signInAsOwner } from './bench_sign_in.ts';
@@ -74,4 +74,7 @@ server.close();
 
 const load = loadNow();
 console.log(`\nPOS document form, ${ROWS} rows, ${CPU}x CPU, 412x915 (${keystrokes.length} keystrokes, load average ${load.toFixed(1)}):`);
-recordFigure(medianFigure(`POS document form of ${ROWS} rows: a price keystroke to the new totals painted`, keystrokes, 50, load));
+const keystroke = `POS document form of ${ROWS} rows: a price keystroke to the new totals painted`;
+recordFigure(medianFigure(keystroke, keystrokes, 50, load));
+// Beyond the target: against one 60 Hz frame of work at full speed.
+recordFigure(frameOfWorkFigure(keystroke, takenMedian(keystrokes), CPU, load));

@@ -3,6 +3,7 @@ import { benchLargeList } from './bench_large_list.ts';
 
 await benchLargeList({
   title: 'Product list',
+  replyPath: '/api/v1/products',
   seedPath: '/__test/products/seed',
   path: '/products',
   shownPath: '/Products',

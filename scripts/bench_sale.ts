@@ -13,7 +13,7 @@ import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
 import { loadavg } from 'node:os';
 import { flingText, type FlingFrames } from './bench_frames.ts';
 import type { TapParts } from './bench_figures.ts';
-import { signInAsOwner } from './bench_sign_in.ts';
+import { ownerToken, signInAsOwner } from './bench_sign_in.ts';
 
 export const SALE_TARGETS = { keystrokeMs: 100, plusTapMs: 50 };
 /** The grid's wait after the last key before it asks for its search. */
@@ -53,8 +53,7 @@ interface SeededProduct {
 export async function seedCatalogue(base: string, count: number): Promise<SeededProduct[]> {
   const seeded = await fetch(`${base}/__test/products/seed`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ count, gridPageSize: 1000 }) });
   if (!seeded.ok) throw new Error(`seeding ${count} products failed: HTTP ${seeded.status}`);
-  const signIn = await fetch(`${base}/api/v1/sign-in`, { method: 'POST', body: new URLSearchParams({ email: 'owner@trelix.test', password: 'owner-pass' }) });
-  const token = ((await signIn.json()) as { data: { token: string } }).data.token;
+  const token = await ownerToken(base);
   const list = await fetch(`${base}/api/v1/products`, { headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } });
   return ((await list.json()) as { data: SeededProduct[] }).data;
 }

@@ -8,3 +8,9 @@ export async function signInAsOwner(page: Page, base: string): Promise<void> {
   await page.getByRole('button', { name: 'Log In', exact: true }).tap();
   await page.waitForURL(/\/home$/);
 }
+
+/** The seeded owner's token, signed in through the API. */
+export async function ownerToken(base: string): Promise<string> {
+  const reply = await fetch(`${base}/api/v1/sign-in`, { method: 'POST', body: new URLSearchParams({ email: 'owner@trelix.test', password: 'owner-pass' }) });
+  return ((await reply.json()) as { data: { token: string } }).data.token;
+}

@@ -3,6 +3,7 @@ import { benchLargeList } from './bench_large_list.ts';
 
 await benchLargeList({
   title: 'Stock list',
+  replyPath: '/api/v1/products',
   seedPath: '/__test/stock-products',
   path: '/stock',
   shownPath: '/Stock',
