@@ -96,6 +96,7 @@ describe('the bench figures', () => {
     ['first rows within twice the parse floor', parseFloorFigure('open', 600, 324, 1), true, '600 ms, 1.9 times the floor', "within twice the parse floor (the reply's JSON.parse in the page 324 ms, twice 648 ms)"],
     ['first rows past it', parseFloorFigure('open', 2010, 31, 1), false, '2.01 s, 64.8 times the floor', "within twice the parse floor (the reply's JSON.parse in the page 31 ms, twice 62 ms)"],
     ['first rows never drawn', parseFloorFigure('open', -1, 31, 1), false, 'not drawn', "within twice the parse floor (the reply's JSON.parse in the page 31 ms, twice 62 ms)"],
+    ['first rows whose floor was not taken', parseFloorFigure('open', 500, -1, 1), false, '500 ms, the floor not taken', 'within twice the parse floor'],
   ])('a figure beyond the targets: %s', (_, figure, within, value, target) => {
     expect(figure).toMatchObject({ met: within, beyond: true, value, target });
   });

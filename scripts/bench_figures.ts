@@ -169,8 +169,8 @@ export function frameOfWorkFigure(name: string, ms: number, cpu: number, load: n
 export function parseFloorFigure(name: string, ms: number, floorMs: number, load: number): Figure {
   return {
     name,
-    value: ms < 0 ? 'not drawn' : floorMs > 0 ? `${shownMs(ms)}, ${(ms / floorMs).toFixed(1)} times the floor` : shownMs(ms),
-    target: `within twice the parse floor (the reply's JSON.parse in the page ${shownMs(floorMs)}, twice ${shownMs(2 * floorMs)})`,
+    value: ms < 0 ? 'not drawn' : floorMs > 0 ? `${shownMs(ms)}, ${(ms / floorMs).toFixed(1)} times the floor` : `${shownMs(ms)}, the floor not taken`,
+    target: floorMs > 0 ? `within twice the parse floor (the reply's JSON.parse in the page ${shownMs(floorMs)}, twice ${shownMs(2 * floorMs)})` : 'within twice the parse floor',
     met: ms >= 0 && floorMs > 0 && ms <= 2 * floorMs,
     beyond: true,
     load,

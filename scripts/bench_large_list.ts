@@ -221,13 +221,15 @@ export async function benchLargeList(list: LargeListBench): Promise<void> {
   await seedAll(10_000);
   const [main, otherMain] = await measureRuns(browser, builds, list, RUNS, false);
   const load = loadNow();
-  const floorMs = await parseFloor(browser, builds[0].base, list);
+  // A floor that could not be taken leaves the figures beyond the targets without it, and the others as they are.
+  const floor = () => parseFloor(browser, builds[0].base, list).catch((error: unknown) => (console.log(`The parse floor was not taken: ${String(error)}`), -1));
+  const floorMs = await floor();
   const bySize = new Map<number, { measured: Measured[]; load: number; floorMs: number }>();
   for (const size of list.sizes ?? []) {
     console.log(`\n${size.toLocaleString('en')} ${list.records ?? 'products'}:`);
     const seeded = await seedAll(size);
     const measured = await measureRuns(browser, seeded, list, Math.max(3, Math.ceil(RUNS / 2)), true);
-    bySize.set(size, { measured, load: loadNow(), floorMs: await parseFloor(browser, builds[0].base, list) });
+    bySize.set(size, { measured, load: loadNow(), floorMs: await floor() });
   }
   await browser.close();
   close();
