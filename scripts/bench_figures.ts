@@ -147,7 +147,7 @@ export function runReport(figures: readonly Figure[], times: readonly BenchTime[
 }
 
 /** One frame at 60 Hz. */
-export const FRAME_MS = 1000 / 60;
+const FRAME_MS = 1000 / 60;
 
 /**
  * An interaction beyond its target: its time at `cpu` times a phone's slowness against one 60 Hz frame of work at
