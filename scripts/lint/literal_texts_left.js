@@ -608,7 +608,7 @@ export const textsLeft = {
   "src/screens/product/model/product_detail_rows.ts": [
     "n/a",
   ],
-  // Stays English: the balance sheet's record names a bank asset without a bank name "Bank Account", as it reads the reply.
+  // Stays: the balance sheet's record names a bank asset without a bank name "Bank Account", as it reads the reply; the sheet and its PDF show the catalogue's Bank Account for it.
   "src/model/balance_sheet_model.ts": [
     "Bank Account",
   ],
@@ -616,16 +616,8 @@ export const textsLeft = {
   "src/model/tax_report_model.ts": [
     "Unknown",
   ],
-  // Stays: a sold line's record reads a stock without a batch number as batch "N/A", a value the line keeps.
+  // Stays: a sold line's record and a cart line keep "N/A" as the batch number of a stock without one; where a line is shown its batch reads the catalogue's N/A for it.
   "src/model/sale_transaction_model.ts": [
-    "N/A",
-  ],
-  // Stays: a cart line keeps "N/A" as the batch number of a stock without one, as a sold line's record reads it.
-  "src/screens/sales/model/add_item_lines.ts": [
-    "N/A",
-  ],
-  // Stays: a cart line keeps "N/A" as the batch number of a stock without one, as a sold line's record reads it.
-  "src/screens/sales/model/sale_edit.ts": [
     "N/A",
   ],
   // Stays English: the tax rates' members column writes "Managed State" in fixed English in every language, as it does "Inner: " and "Outer: ".

@@ -1,6 +1,7 @@
 // The balance sheet (GET /reports/balance-sheet): product stock values and
 // bank balances.
 
+import type { S } from '../generated/l10n.ts';
 import { field, isJsonObject, jsonRecord, type RecordType } from './json_reader.ts';
 import { JsonFields } from './json_fields.ts';
 import { lenient } from './lenient.ts';
@@ -30,13 +31,19 @@ function productValue(f: JsonFields, kind: string | undefined): number {
 
 const sourceOf = (f: JsonFields): string | undefined => normalised(f.value('source'));
 
+/** The name a bank asset without a bank name keeps. */
+export const UNNAMED_BANK = 'Bank Account';
+
+/** An asset's name as shown: the display language's Bank Account for a bank asset without a bank name. */
+export const shownAssetName = (name: string | undefined, t: Pick<S, 'bankAccount'>): string | undefined => (name === UNNAMED_BANK ? t.bankAccount : name);
+
 /** One asset row: a product's stock value or a bank balance. */
 export const AssetData = jsonRecord('AssetData', {
   id: field.int('id'),
   name: field.custom((f): string | undefined => {
     const source = sourceOf(f);
     if (source === 'product') return f.str('productName');
-    return source === 'bank' ? (f.fields('meta')?.str('bank_name') ?? 'Bank Account') : undefined;
+    return source === 'bank' ? (f.fields('meta')?.str('bank_name') ?? UNNAMED_BANK) : undefined;
   }),
   amount: field.custom((f): number => {
     const source = sourceOf(f);

@@ -1,6 +1,7 @@
 // One sale as the server sends it: amounts, customer, seller business, sold
 // lines, returns and payments.
 
+import type { S } from '../generated/l10n.ts';
 import { SaleUser } from './business_info_model.ts';
 import { field, isJsonObject, jsonRecord, type RecordType } from './json_reader.ts';
 import { PaymentsTransaction, TransactionPaymentType } from './payment_transaction_model.ts';
@@ -59,10 +60,16 @@ export const SalesProduct = jsonRecord('SalesProduct', {
 });
 export type SalesProduct = RecordType<typeof SalesProduct>;
 
+/** The batch number a line keeps for a stock without one, as the sold line's stock reads it. */
+export const NO_BATCH = 'N/A';
+
+/** A line's batch number as shown: the display language's N/A for the one kept for a stock without a batch. */
+export const shownBatchNo = (batchNo: string, t: Pick<S, 'notApplicableShort'>): string => (batchNo === NO_BATCH ? t.notApplicableShort : batchNo);
+
 /** The stock batch a line was sold from. */
 const SalesStock = jsonRecord('SalesStock', {
   id: field.num('id'),
-  batchNo: field.str('batch_no').or('N/A'),
+  batchNo: field.str('batch_no').or(NO_BATCH),
   productStock: field.num('productStock'),
 });
 export type SalesStock = RecordType<typeof SalesStock>;

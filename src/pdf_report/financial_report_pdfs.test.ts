@@ -68,6 +68,17 @@ describe('the balance sheet PDF', () => {
     expect(rows.map((r) => r.cells)).toEqual([['Total', '1,500'], ['Bank Account', '1,500.5'], ['Total', '1,500.26']]);
     expect(rows.map((r) => r.total ?? false)).toEqual([false, false, true]);
   });
+
+  it('names a bank asset without a bank name in the display language', async () => {
+    try {
+      const s = await S.load('fr');
+      const report = BalanceSheetModel.fromJson({ total_asset: 30, asset_datas: [{ source: 'bank', balance: 10 }, { source: 'bank', meta: { bank_name: 'City Bank' }, balance: 20 }] });
+      const rows = balanceSheetReportPdf.layout(reportContext('fr_FR', s), { report, business: undefined }).tables[0].rows;
+      expect(rows.map((r) => r.cells[0])).toEqual(['Compte bancaire', 'City Bank', s.total]);
+    } finally {
+      await S.load('en');
+    }
+  });
 });
 
 describe('the cash flow', () => {

@@ -1,5 +1,5 @@
 // The profit-and-loss, bill-wise profit, balance sheet and cash-flow reports: PDFs, and the cash-flow workbook.
-import type { BalanceSheetModel } from '../model/balance_sheet_model.ts';
+import { shownAssetName, type BalanceSheetModel } from '../model/balance_sheet_model.ts';
 import type { BillWiseLossProfitReportModel } from '../model/bill_wise_loss_profit_report_model.ts';
 import type { CashflowData, CashflowModel } from '../model/cashflow_model.ts';
 import type { LossProfitModel } from '../model/loss_profit_model.ts';
@@ -76,7 +76,7 @@ export const balanceSheetReportPdf: ReportPdfMember<RecordReportInput<BalanceShe
             { header: s.amount, flex: 5, align: 'end' },
           ],
           // Only the totals row's amount is bold: an asset named "Total" is an asset.
-          rows: [...report.assetDatas.map((asset) => ({ cells: [asset.name ?? '', grouped(asset.amount, ctx.locale)] })), { cells: [s.total, grouped(report.totalAsset, ctx.locale)], total: true, boldCells: [1] }],
+          rows: [...report.assetDatas.map((asset) => ({ cells: [shownAssetName(asset.name, s) ?? '', grouped(asset.amount, ctx.locale)] })), { cells: [s.total, grouped(report.totalAsset, ctx.locale)], total: true, boldCells: [1] }],
           style: lightTable('top', 8),
         },
       ],

@@ -130,6 +130,17 @@ describe('the sale receipt picture', () => {
     expect(names(variant()).some((t) => t.startsWith('Soap ['))).toBe(false);
   });
 
+  it("names a variant's stock without a batch number in the display language", async () => {
+    const s = await S.load('fr');
+    const stocks = [{ id: 2 }, { id: 3, batch_no: 'B1' }];
+    const widgets = saleTemplateWidgets({
+      sale: SalesTransactionModel.fromJson({ details: stocks.map((stock, i) => ({ id: i + 1, quantities: 1, product: { productName: `Soap${i}`, product_type: 'variant' }, stock })) }),
+      business, is58mm: true, s, currency: '$', locale: 'fr',
+    });
+    const drawn = placements(widgets, 58, 'ltr').drawn.map((d) => d.text);
+    expect(drawn.filter((t) => t.startsWith('Soap'))).toEqual(['Soap0 [N/D]', 'Soap1 [B1]']);
+  });
+
   it('is sent as one ESC * image as wide as the picture, centred, then the cut', async () => {
     const bytes = await imageReceiptBytes(await widgetsIn('ar', true), 58, 'rtl', backend, encoderProfile(undefined));
     const listing = listTicket(bytes);

@@ -3,7 +3,7 @@
 import { bareLabel, isolated, labelled } from '../pdf/bidi.ts';
 import { pointNumber } from '../core/point_number.ts';
 import { saleInvoiceRules } from '../model/invoice_amount_rules.ts';
-import type { SalesTransactionModel } from '../model/sale_transaction_model.ts';
+import { shownBatchNo, type SalesTransactionModel } from '../model/sale_transaction_model.ts';
 import { gratitudeRows, headingRows, lastRows, noteRows, saleHeading } from './receipt_business_lines.ts';
 import { isSet, on } from './receipt_parts.ts';
 import { calcRow, cell, drawReceiptRows, gapRow, ruleRow, spread, textRow, type ReceiptCell, type ReceiptRow } from './receipt_rows.ts';
@@ -32,7 +32,7 @@ export function saleTemplateRows(input: SaleTemplateInput): ReceiptRow[] {
   const productName = (id: number) => {
     const line = sale.details?.find((l) => l.id === id);
     const name = line?.product?.productName ?? '';
-    return line?.product?.productType === 'variant' && line.stock ? `${name} [${line.stock.batchNo ?? ''}]` : name;
+    return line?.product?.productType === 'variant' && line.stock ? `${name} [${shownBatchNo(line.stock.batchNo ?? '', s)}]` : name;
   };
   return [
     ...headingRows(input, saleHeading(data, sale.branch, s), { logo: is58mm ? 120 : 200, title: s.invoice, titleSize: is58mm ? 30 : 48 }),

@@ -150,6 +150,7 @@ export const messages = {
     balanceDue: "Uitstaande saldo",
     balanceSheet: "Balansstaat",
     bank: "Bank",
+    bankAccount: "Bankrekening",
     bankAccountCreatedSuccessfully: "Bankrekening suksesvol geskep",
     bankAccountDeletedSuccessfully: "Bankrekening suksesvol verwyder",
     bankAccountUpdatedSuccessfully: "Bankrekening suksesvol bygewerk",

@@ -150,6 +150,7 @@ export const messages = {
     balanceDue: "ያልተከፈለ ቀሪ ሂሳብ",
     balanceSheet: "የሂሳብ መዝገብ",
     bank: "ባንክ",
+    bankAccount: "የባንክ መለያ",
     bankAccountCreatedSuccessfully: "የባንክ ሂሳብ በተሳካ ሁኔታ ተፈጥሯል",
     bankAccountDeletedSuccessfully: "የባንክ ሂሳብ በተሳካ ሁኔታ ተሰርዟል",
     bankAccountUpdatedSuccessfully: "የባንክ ሂሳብ በተሳካ ሁኔታ ተዘምኗል",

@@ -150,6 +150,7 @@ export const messages = {
     balanceDue: "الرصيد المستحق",
     balanceSheet: "الميزانية العمومية",
     bank: "بنك",
+    bankAccount: "حساب بنكي",
     bankAccountCreatedSuccessfully: "تم إنشاء الحساب البنكي بنجاح",
     bankAccountDeletedSuccessfully: "تم حذف الحساب البنكي بنجاح",
     bankAccountUpdatedSuccessfully: "تم تحديث الحساب البنكي بنجاح",

@@ -150,6 +150,7 @@ export const messages = {
     balanceDue: "বাকী বেলেন্স",
     balanceSheet: "বেলেন্স শ্বীট",
     bank: "বেংক",
+    bankAccount: "বেংক একাউণ্ট",
     bankAccountCreatedSuccessfully: "বেংক একাউণ্ট সফলতাৰে সৃষ্টি কৰা হ'ল",
     bankAccountDeletedSuccessfully: "বেংক একাউণ্ট সফলতাৰে মচা হ'ল",
     bankAccountUpdatedSuccessfully: "বেংক একাউণ্ট সফলতাৰে আপডেট কৰা হ'ল",

@@ -150,6 +150,7 @@ export const messages = {
     balanceDue: "Ödənilməli Balans",
     balanceSheet: "Balans hesabatı",
     bank: "Bank",
+    bankAccount: "Bank Hesabı",
     bankAccountCreatedSuccessfully: "Bank hesabı uğurla yaradıldı",
     bankAccountDeletedSuccessfully: "Bank hesabı uğurla silindi",
     bankAccountUpdatedSuccessfully: "Bank hesabı uğurla yeniləndi",

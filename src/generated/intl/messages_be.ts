@@ -149,6 +149,7 @@ export const messages = {
     balanceDue: "Баланс да аплаты",
     balanceSheet: "Бухгалтарскі баланс",
     bank: "Банк",
+    bankAccount: "Банкаўскі рахунак",
     bankAccountCreatedSuccessfully: "Банкаўскі рахунак паспяхова створаны",
     bankAccountDeletedSuccessfully: "Банкаўскі рахунак паспяхова выдалены",
     bankAccountUpdatedSuccessfully: "Банкаўскі рахунак паспяхова абноўлены",

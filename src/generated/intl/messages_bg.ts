@@ -149,6 +149,7 @@ export const messages = {
     balanceDue: "Дължимо салдо",
     balanceSheet: "Счетоводен баланс",
     bank: "Банка",
+    bankAccount: "Банкова сметка",
     bankAccountCreatedSuccessfully: "Банковата сметка е създадена успешно",
     bankAccountDeletedSuccessfully: "Банковата сметка е изтрита успешно",
     bankAccountUpdatedSuccessfully: "Банковата сметка е обновена успешно",

@@ -149,6 +149,7 @@ export const messages = {
     balanceDue: "বকেয়া ব্যালেন্স",
     balanceSheet: "ব্যালেন্স শিট",
     bank: "ব্যাংক",
+    bankAccount: "ব্যাংক অ্যাকাউন্ট",
     bankAccountCreatedSuccessfully: "ব্যাংক অ্যাকাউন্ট সফলভাবে তৈরি হয়েছে",
     bankAccountDeletedSuccessfully: "ব্যাংক অ্যাকাউন্ট সফলভাবে মুছে ফেলা হয়েছে",
     bankAccountUpdatedSuccessfully: "ব্যাংক অ্যাকাউন্ট সফলভাবে হালনাগাদ হয়েছে",

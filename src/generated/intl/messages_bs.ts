@@ -149,6 +149,7 @@ export const messages = {
     balanceDue: "Preostalo za plaćanje",
     balanceSheet: "Bilans stanja",
     bank: "Banka",
+    bankAccount: "Bankovni račun",
     bankAccountCreatedSuccessfully: "Bankovni račun je uspješno kreiran",
     bankAccountDeletedSuccessfully: "Bankovni račun je uspješno izbrisan",
     bankAccountUpdatedSuccessfully: "Bankovni račun je uspješno ažuriran",

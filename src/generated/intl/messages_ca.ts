@@ -150,6 +150,7 @@ export const messages = {
     balanceDue: "Saldo pendent",
     balanceSheet: "Balanç de situació",
     bank: "Banc",
+    bankAccount: "Compte bancari",
     bankAccountCreatedSuccessfully: "El compte bancari s'ha creat correctament",
     bankAccountDeletedSuccessfully: "El compte bancari s'ha suprimit correctament",
     bankAccountUpdatedSuccessfully: "El compte bancari s'ha actualitzat correctament",

@@ -150,6 +150,7 @@ export const messages = {
     balanceDue: "Zbývá uhradit",
     balanceSheet: "Rozvaha",
     bank: "Banka",
+    bankAccount: "Bankovní účet",
     bankAccountCreatedSuccessfully: "Bankovní účet byl úspěšně vytvořen",
     bankAccountDeletedSuccessfully: "Bankovní účet byl úspěšně smazán",
     bankAccountUpdatedSuccessfully: "Bankovní účet byl úspěšně aktualizován",

@@ -150,6 +150,7 @@ export const messages = {
     balanceDue: "Balans Dyledus",
     balanceSheet: "Mantolen",
     bank: "Banc",
+    bankAccount: "Cyfrif Banc",
     bankAccountCreatedSuccessfully: "Crëwyd y cyfrif banc yn llwyddiannus",
     bankAccountDeletedSuccessfully: "Dilëwyd y cyfrif banc yn llwyddiannus",
     bankAccountUpdatedSuccessfully: "Diweddarwyd y cyfrif banc yn llwyddiannus",

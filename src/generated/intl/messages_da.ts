@@ -150,6 +150,7 @@ export const messages = {
     balanceDue: "Skyldig saldo",
     balanceSheet: "Balance",
     bank: "Bank",
+    bankAccount: "Bankkonto",
     bankAccountCreatedSuccessfully: "Bankkontoen blev oprettet",
     bankAccountDeletedSuccessfully: "Bankkontoen blev slettet",
     bankAccountUpdatedSuccessfully: "Bankkontoen blev opdateret",

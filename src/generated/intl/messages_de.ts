@@ -150,6 +150,7 @@ export const messages = {
     balanceDue: "Fälliger Saldo",
     balanceSheet: "Bilanz",
     bank: "Bank",
+    bankAccount: "Bankkonto",
     bankAccountCreatedSuccessfully: "Bankkonto erfolgreich erstellt",
     bankAccountDeletedSuccessfully: "Bankkonto erfolgreich gelöscht",
     bankAccountUpdatedSuccessfully: "Bankkonto erfolgreich aktualisiert",

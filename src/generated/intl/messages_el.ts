@@ -150,6 +150,7 @@ export const messages = {
     balanceDue: "Οφειλόμενο Υπόλοιπο",
     balanceSheet: "Ισολογισμός",
     bank: "Τράπεζα",
+    bankAccount: "Τραπεζικός Λογαριασμός",
     bankAccountCreatedSuccessfully: "Ο τραπεζικός λογαριασμός δημιουργήθηκε με επιτυχία",
     bankAccountDeletedSuccessfully: "Ο τραπεζικός λογαριασμός διαγράφηκε με επιτυχία",
     bankAccountUpdatedSuccessfully: "Ο τραπεζικός λογαριασμός ενημερώθηκε με επιτυχία",

@@ -150,6 +150,7 @@ export const messages = {
     balanceDue: "Saldo Pendiente",
     balanceSheet: "Balance general",
     bank: "Banco",
+    bankAccount: "Cuenta Bancaria",
     bankAccountCreatedSuccessfully: "Cuenta bancaria creada correctamente",
     bankAccountDeletedSuccessfully: "Cuenta bancaria eliminada correctamente",
     bankAccountUpdatedSuccessfully: "Cuenta bancaria actualizada correctamente",

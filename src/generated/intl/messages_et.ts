@@ -150,6 +150,7 @@ export const messages = {
     balanceDue: "Tasumata saldo",
     balanceSheet: "Bilanss",
     bank: "Pank",
+    bankAccount: "Pangakonto",
     bankAccountCreatedSuccessfully: "Pangakonto loodi edukalt",
     bankAccountDeletedSuccessfully: "Pangakonto kustutati edukalt",
     bankAccountUpdatedSuccessfully: "Pangakonto uuendati edukalt",

@@ -150,6 +150,7 @@ export const messages = {
     balanceDue: "Ordaintzeko saldoa",
     balanceSheet: "Balantzea",
     bank: "Bankua",
+    bankAccount: "Banku-kontua",
     bankAccountCreatedSuccessfully: "Banku-kontua ondo sortu da",
     bankAccountDeletedSuccessfully: "Banku-kontua ondo ezabatu da",
     bankAccountUpdatedSuccessfully: "Banku-kontua ondo eguneratu da",

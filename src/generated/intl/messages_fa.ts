@@ -150,6 +150,7 @@ export const messages = {
     balanceDue: "مانده بدهی",
     balanceSheet: "ترازنامه",
     bank: "بانک",
+    bankAccount: "حساب بانکی",
     bankAccountCreatedSuccessfully: "حساب بانکی با موفقیت ایجاد شد",
     bankAccountDeletedSuccessfully: "حساب بانکی با موفقیت حذف شد",
     bankAccountUpdatedSuccessfully: "حساب بانکی با موفقیت به‌روزرسانی شد",

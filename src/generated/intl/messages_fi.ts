@@ -149,6 +149,7 @@ export const messages = {
     balanceDue: "Erääntynyt saldo",
     balanceSheet: "Tase",
     bank: "Pankki",
+    bankAccount: "Pankkitili",
     bankAccountCreatedSuccessfully: "Pankkitili luotiin onnistuneesti",
     bankAccountDeletedSuccessfully: "Pankkitili poistettiin onnistuneesti",
     bankAccountUpdatedSuccessfully: "Pankkitili päivitettiin onnistuneesti",

@@ -149,6 +149,7 @@ export const messages = {
     balanceDue: "Natitirang Balans",
     balanceSheet: "Talaan ng Balanse",
     bank: "Bangko",
+    bankAccount: "Account sa Bangko",
     bankAccountCreatedSuccessfully: "Matagumpay na nagawa ang bank account",
     bankAccountDeletedSuccessfully: "Matagumpay na nabura ang bank account",
     bankAccountUpdatedSuccessfully: "Matagumpay na na-update ang bank account",

@@ -151,6 +151,7 @@ export const messages = {
     balanceDue: "Solde dû",
     balanceSheet: "Bilan",
     bank: "Banque",
+    bankAccount: "Compte bancaire",
     bankAccountCreatedSuccessfully: "Compte bancaire créé avec succès",
     bankAccountDeletedSuccessfully: "Compte bancaire supprimé avec succès",
     bankAccountUpdatedSuccessfully: "Compte bancaire mis à jour avec succès",

@@ -151,6 +151,7 @@ export const messages = {
     balanceDue: "Saldo pendente",
     balanceSheet: "Balance",
     bank: "Banco",
+    bankAccount: "Conta bancaria",
     bankAccountCreatedSuccessfully: "Conta bancaria creada correctamente",
     bankAccountDeletedSuccessfully: "Conta bancaria eliminada correctamente",
     bankAccountUpdatedSuccessfully: "Conta bancaria actualizada correctamente",

@@ -151,6 +151,7 @@ export const messages = {
     balanceDue: "Offene Saldo",
     balanceSheet: "Bilanz",
     bank: "Bank",
+    bankAccount: "Bankkonto",
     bankAccountCreatedSuccessfully: "Bankkonto erfolgriich erstellt",
     bankAccountDeletedSuccessfully: "Bankkonto erfolgriich glöscht",
     bankAccountUpdatedSuccessfully: "Bankkonto erfolgriich aktualisiert",

@@ -151,6 +151,7 @@ export const messages = {
     balanceDue: "બાકી બેલેન્સ",
     balanceSheet: "બેલેન્સ શીટ",
     bank: "બેંક",
+    bankAccount: "બેંક એકાઉન્ટ",
     bankAccountCreatedSuccessfully: "બેંક ખાતું સફળતાપૂર્વક બનાવ્યું",
     bankAccountDeletedSuccessfully: "બેંક ખાતું સફળતાપૂર્વક કાઢી નાખ્યું",
     bankAccountUpdatedSuccessfully: "બેંક ખાતું સફળતાપૂર્વક અપડેટ થયું",

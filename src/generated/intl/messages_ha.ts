@@ -149,6 +149,7 @@ export const messages = {
     balanceDue: "Balance Due",
     balanceSheet: "Balance sheet",
     bank: "Bank",
+    bankAccount: "Asusun Banki",
     bankAccountCreatedSuccessfully: "An ƙirƙiri asusun banki cikin nasara",
     bankAccountDeletedSuccessfully: "An share asusun banki cikin nasara",
     bankAccountUpdatedSuccessfully: "An sabunta asusun banki cikin nasara",

@@ -149,6 +149,7 @@ export const messages = {
     balanceDue: "יתרה לתשלום",
     balanceSheet: "מאזן",
     bank: "בנק",
+    bankAccount: "חשבון בנק",
     bankAccountCreatedSuccessfully: "חשבון הבנק נוצר בהצלחה",
     bankAccountDeletedSuccessfully: "חשבון הבנק נמחק בהצלחה",
     bankAccountUpdatedSuccessfully: "חשבון הבנק עודכן בהצלחה",

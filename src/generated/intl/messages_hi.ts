@@ -149,6 +149,7 @@ export const messages = {
     balanceDue: "बकाया शेष",
     balanceSheet: "बैलेंस शीट",
     bank: "बैंक",
+    bankAccount: "बैंक खाता",
     bankAccountCreatedSuccessfully: "बैंक खाता सफलतापूर्वक बनाया गया",
     bankAccountDeletedSuccessfully: "बैंक खाता सफलतापूर्वक हटाया गया",
     bankAccountUpdatedSuccessfully: "बैंक खाता सफलतापूर्वक अपडेट किया गया",

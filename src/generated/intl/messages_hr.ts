@@ -149,6 +149,7 @@ export const messages = {
     balanceDue: "Balance Due",
     balanceSheet: "Balance sheet",
     bank: "Bank",
+    bankAccount: "Bankovni račun",
     bankAccountCreatedSuccessfully: "Bankovni račun je uspješno stvoren",
     bankAccountDeletedSuccessfully: "Bankovni račun je uspješno izbrisan",
     bankAccountUpdatedSuccessfully: "Bankovni račun je uspješno ažuriran",

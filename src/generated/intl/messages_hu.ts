@@ -149,6 +149,7 @@ export const messages = {
     balanceDue: "Fennálló egyenleg",
     balanceSheet: "Mérleg",
     bank: "Bank",
+    bankAccount: "Bankszámla",
     bankAccountCreatedSuccessfully: "Bankszámla sikeresen létrehozva",
     bankAccountDeletedSuccessfully: "Bankszámla sikeresen törölve",
     bankAccountUpdatedSuccessfully: "Bankszámla sikeresen frissítve",

@@ -149,6 +149,7 @@ export const messages = {
     balanceDue: "Վճարման ենթակա մնացորդ",
     balanceSheet: "Հաշվեկշիռ",
     bank: "Բանկ",
+    bankAccount: "Բանկային հաշիվ",
     bankAccountCreatedSuccessfully: "Բանկային հաշիվը հաջողությամբ ստեղծվեց",
     bankAccountDeletedSuccessfully: "Բանկային հաշիվը հաջողությամբ ջնջվեց",
     bankAccountUpdatedSuccessfully: "Բանկային հաշիվը հաջողությամբ թարմացվեց",

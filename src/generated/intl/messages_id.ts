@@ -149,6 +149,7 @@ export const messages = {
     balanceDue: "Sisa Tagihan",
     balanceSheet: "Neraca",
     bank: "Bank",
+    bankAccount: "Rekening Bank",
     bankAccountCreatedSuccessfully: "Rekening bank berhasil dibuat",
     bankAccountDeletedSuccessfully: "Rekening bank berhasil dihapus",
     bankAccountUpdatedSuccessfully: "Rekening bank berhasil diperbarui",

@@ -149,6 +149,7 @@ export const messages = {
     balanceDue: "Eftirstöðvar til greiðslu",
     balanceSheet: "Efnahagsreikningur",
     bank: "Banki",
+    bankAccount: "Bankareikningur",
     bankAccountCreatedSuccessfully: "Bankareikningur stofnaður",
     bankAccountDeletedSuccessfully: "Bankareikningi eytt",
     bankAccountUpdatedSuccessfully: "Bankareikningur uppfærður",

@@ -150,6 +150,7 @@ export const messages = {
     balanceDue: "Saldo Dovuto",
     balanceSheet: "Stato patrimoniale",
     bank: "Banca",
+    bankAccount: "Conto Bancario",
     bankAccountCreatedSuccessfully: "Conto bancario creato correttamente",
     bankAccountDeletedSuccessfully: "Conto bancario eliminato correttamente",
     bankAccountUpdatedSuccessfully: "Conto bancario aggiornato correttamente",

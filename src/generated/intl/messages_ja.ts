@@ -150,6 +150,7 @@ export const messages = {
     balanceDue: "未払残高",
     balanceSheet: "貸借対照表",
     bank: "銀行",
+    bankAccount: "銀行口座",
     bankAccountCreatedSuccessfully: "銀行口座を作成しました",
     bankAccountDeletedSuccessfully: "銀行口座を削除しました",
     bankAccountUpdatedSuccessfully: "銀行口座を更新しました",

@@ -150,6 +150,7 @@ export const messages = {
     balanceDue: "გადასახდელი ნაშთი",
     balanceSheet: "ბალანსი",
     bank: "ბანკი",
+    bankAccount: "საბანკო ანგარიში",
     bankAccountCreatedSuccessfully: "საბანკო ანგარიში წარმატებით შეიქმნა",
     bankAccountDeletedSuccessfully: "საბანკო ანგარიში წარმატებით წაიშალა",
     bankAccountUpdatedSuccessfully: "საბანკო ანგარიში წარმატებით განახლდა",

@@ -150,6 +150,7 @@ export const messages = {
     balanceDue: "Төленуге тиіс қалдық",
     balanceSheet: "Бухгалтерлік баланс",
     bank: "Банк",
+    bankAccount: "Банк шоты",
     bankAccountCreatedSuccessfully: "Банк шоты сәтті жасалды",
     bankAccountDeletedSuccessfully: "Банк шоты сәтті жойылды",
     bankAccountUpdatedSuccessfully: "Банк шоты сәтті жаңартылды",

@@ -150,6 +150,7 @@ export const messages = {
     balanceDue: "សមតុល្យនៅជំពាក់",
     balanceSheet: "តារាងតុល្យការ",
     bank: "ធនាគារ",
+    bankAccount: "គណនីធនាគារ",
     bankAccountCreatedSuccessfully: "បានបង្កើតគណនីធនាគារដោយជោគជ័យ",
     bankAccountDeletedSuccessfully: "បានលុបគណនីធនាគារដោយជោគជ័យ",
     bankAccountUpdatedSuccessfully: "បានធ្វើបច្ចុប្បន្នភាពគណនីធនាគារដោយជោគជ័យ",

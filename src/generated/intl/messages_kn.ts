@@ -150,6 +150,7 @@ export const messages = {
     balanceDue: "ಬಾಕಿ ಉಳಿದ ಮೊತ್ತ",
     balanceSheet: "ಆಯವ್ಯಯ ಪಟ್ಟಿ",
     bank: "ಬ್ಯಾಂಕ್",
+    bankAccount: "ಬ್ಯಾಂಕ್ ಖಾತೆ",
     bankAccountCreatedSuccessfully: "ಬ್ಯಾಂಕ್ ಖಾತೆಯನ್ನು ಯಶಸ್ವಿಯಾಗಿ ರಚಿಸಲಾಗಿದೆ",
     bankAccountDeletedSuccessfully: "ಬ್ಯಾಂಕ್ ಖಾತೆಯನ್ನು ಯಶಸ್ವಿಯಾಗಿ ಅಳಿಸಲಾಗಿದೆ",
     bankAccountUpdatedSuccessfully: "ಬ್ಯಾಂಕ್ ಖಾತೆಯನ್ನು ಯಶಸ್ವಿಯಾಗಿ ನವೀಕರಿಸಲಾಗಿದೆ",

@@ -150,6 +150,7 @@ export const messages = {
     balanceDue: "미지급 잔액",
     balanceSheet: "대차대조표",
     bank: "은행",
+    bankAccount: "은행 계좌",
     bankAccountCreatedSuccessfully: "은행 계좌가 생성되었습니다",
     bankAccountDeletedSuccessfully: "은행 계좌가 삭제되었습니다",
     bankAccountUpdatedSuccessfully: "은행 계좌가 업데이트되었습니다",

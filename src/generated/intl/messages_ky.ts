@@ -150,6 +150,7 @@ export const messages = {
     balanceDue: "Төлөнө турган калдык",
     balanceSheet: "Баланс",
     bank: "Банк",
+    bankAccount: "Банк эсеби",
     bankAccountCreatedSuccessfully: "Банк эсеби ийгиликтүү түзүлдү",
     bankAccountDeletedSuccessfully: "Банк эсеби ийгиликтүү өчүрүлдү",
     bankAccountUpdatedSuccessfully: "Банк эсеби ийгиликтүү жаңыртылды",

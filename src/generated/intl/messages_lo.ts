@@ -149,6 +149,7 @@ export const messages = {
     balanceDue: "ຍອດຄ້າງຊຳລະ",
     balanceSheet: "ໃບສະຫຼຸບຊັບສົມບັດ",
     bank: "ທະນາຄານ",
+    bankAccount: "ບັນຊີທະນາຄານ",
     bankAccountCreatedSuccessfully: "ສ້າງບັນຊີທະນາຄານສຳເລັດແລ້ວ",
     bankAccountDeletedSuccessfully: "ລຶບບັນຊີທະນາຄານສຳເລັດແລ້ວ",
     bankAccountUpdatedSuccessfully: "ອັບເດດບັນຊີທະນາຄານສຳເລັດແລ້ວ",

@@ -149,6 +149,7 @@ export const messages = {
     balanceDue: "Mokėtinas likutis",
     balanceSheet: "Balansas",
     bank: "Bankas",
+    bankAccount: "Banko sąskaita",
     bankAccountCreatedSuccessfully: "Banko sąskaita sėkmingai sukurta",
     bankAccountDeletedSuccessfully: "Banko sąskaita sėkmingai ištrinta",
     bankAccountUpdatedSuccessfully: "Banko sąskaita sėkmingai atnaujinta",

@@ -149,6 +149,7 @@ export const messages = {
     balanceDue: "Maksājamais atlikums",
     balanceSheet: "Bilance",
     bank: "Banka",
+    bankAccount: "Bankas konts",
     bankAccountCreatedSuccessfully: "Bankas konts veiksmīgi izveidots",
     bankAccountDeletedSuccessfully: "Bankas konts veiksmīgi dzēsts",
     bankAccountUpdatedSuccessfully: "Bankas konts veiksmīgi atjaunināts",

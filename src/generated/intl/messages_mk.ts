@@ -149,6 +149,7 @@ export const messages = {
     balanceDue: "Салдо за плаќање",
     balanceSheet: "Биланс на состојба",
     bank: "Банка",
+    bankAccount: "Банкарска сметка",
     bankAccountCreatedSuccessfully: "Банкарската сметка е успешно креирана",
     bankAccountDeletedSuccessfully: "Банкарската сметка е успешно избришана",
     bankAccountUpdatedSuccessfully: "Банкарската сметка е успешно ажурирана",

@@ -149,6 +149,7 @@ export const messages = {
     balanceDue: "ബാക്കി കുടിശ്ശിക",
     balanceSheet: "ബാലൻസ് ഷീറ്റ്",
     bank: "ബാങ്ക്",
+    bankAccount: "ബാങ്ക് അക്കൗണ്ട്",
     bankAccountCreatedSuccessfully: "ബാങ്ക് അക്കൗണ്ട് വിജയകരമായി സൃഷ്ടിച്ചു",
     bankAccountDeletedSuccessfully: "ബാങ്ക് അക്കൗണ്ട് വിജയകരമായി ഇല്ലാതാക്കി",
     bankAccountUpdatedSuccessfully: "ബാങ്ക് അക്കൗണ്ട് വിജയകരമായി അപ്ഡേറ്റ് ചെയ്തു",

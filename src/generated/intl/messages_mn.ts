@@ -149,6 +149,7 @@ export const messages = {
     balanceDue: "Төлөх үлдэгдэл",
     balanceSheet: "Баланс",
     bank: "Банк",
+    bankAccount: "Банкны данс",
     bankAccountCreatedSuccessfully: "Банкны данс амжилттай үүслээ",
     bankAccountDeletedSuccessfully: "Банкны данс амжилттай устгагдлаа",
     bankAccountUpdatedSuccessfully: "Банкны данс амжилттай шинэчлэгдлээ",

@@ -149,6 +149,7 @@ export const messages = {
     balanceDue: "बाकी शिल्लक",
     balanceSheet: "ताळेबंद (Balance Sheet)",
     bank: "बँक",
+    bankAccount: "बँक खाते",
     bankAccountCreatedSuccessfully: "बँक खाते यशस्वीरित्या तयार झाले",
     bankAccountDeletedSuccessfully: "बँक खाते यशस्वीरित्या हटवले",
     bankAccountUpdatedSuccessfully: "बँक खाते यशस्वीरित्या अद्ययावत झाले",

@@ -149,6 +149,7 @@ export const messages = {
     balanceDue: "Baki Tertunggak",
     balanceSheet: "Kunci kira-kira",
     bank: "Bank",
+    bankAccount: "Akaun Bank",
     bankAccountCreatedSuccessfully: "Akaun bank berjaya dicipta",
     bankAccountDeletedSuccessfully: "Akaun bank berjaya dipadam",
     bankAccountUpdatedSuccessfully: "Akaun bank berjaya dikemas kini",

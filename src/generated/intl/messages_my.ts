@@ -150,6 +150,7 @@ export const messages = {
     balanceDue: "ပေးရန်ကျန်ငွေ",
     balanceSheet: "လက်ကျန်ရှင်းတမ်း",
     bank: "ဘဏ်",
+    bankAccount: "ဘဏ်အကောင့်",
     bankAccountCreatedSuccessfully: "ဘဏ်အကောင့်ကို အောင်မြင်စွာ ဖန်တီးပြီးပါပြီ",
     bankAccountDeletedSuccessfully: "ဘဏ်အကောင့်ကို အောင်မြင်စွာ ဖျက်ပြီးပါပြီ",
     bankAccountUpdatedSuccessfully: "ဘဏ်အကောင့်ကို အောင်မြင်စွာ ပြင်ဆင်ပြီးပါပြီ",

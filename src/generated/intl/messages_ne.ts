@@ -151,6 +151,7 @@ export const messages = {
     balanceDue: "बाँकी मौज्दात",
     balanceSheet: "वासलात (Balance Sheet)",
     bank: "बैंक",
+    bankAccount: "बैंक खाता",
     bankAccountCreatedSuccessfully: "बैंक खाता सफलतापूर्वक सिर्जना गरियो",
     bankAccountDeletedSuccessfully: "बैंक खाता सफलतापूर्वक मेटाइयो",
     bankAccountUpdatedSuccessfully: "बैंक खाता सफलतापूर्वक अपडेट गरियो",

@@ -151,6 +151,7 @@ export const messages = {
     balanceDue: "Openstaand saldo",
     balanceSheet: "Balans",
     bank: "Bank",
+    bankAccount: "Bankrekening",
     bankAccountCreatedSuccessfully: "Bankrekening succesvol aangemaakt",
     bankAccountDeletedSuccessfully: "Bankrekening succesvol verwijderd",
     bankAccountUpdatedSuccessfully: "Bankrekening succesvol bijgewerkt",

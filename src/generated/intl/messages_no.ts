@@ -150,6 +150,7 @@ export const messages = {
     balanceDue: "Utestående saldo",
     balanceSheet: "Balanse",
     bank: "Bank",
+    bankAccount: "Bankkonto",
     bankAccountCreatedSuccessfully: "Bankkontoen ble opprettet",
     bankAccountDeletedSuccessfully: "Bankkontoen ble slettet",
     bankAccountUpdatedSuccessfully: "Bankkontoen ble oppdatert",

@@ -150,6 +150,7 @@ export const messages = {
     balanceDue: "ବକେୟା ବାଲାନ୍ସ",
     balanceSheet: "ବାଲାନ୍ସ ସିଟ୍",
     bank: "ବ୍ୟାଙ୍କ",
+    bankAccount: "ବ୍ୟାଙ୍କ ଖାତା",
     bankAccountCreatedSuccessfully: "ବ୍ୟାଙ୍କ ଖାତା ସଫଳତାର ସହ ସୃଷ୍ଟି ହେଲା",
     bankAccountDeletedSuccessfully: "ବ୍ୟାଙ୍କ ଖାତା ସଫଳତାର ସହ ବିଲୋପ ହେଲା",
     bankAccountUpdatedSuccessfully: "ବ୍ୟାଙ୍କ ଖାତା ସଫଳତାର ସହ ଅପଡେଟ୍ ହେଲା",

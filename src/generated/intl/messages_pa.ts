@@ -151,6 +151,7 @@ export const messages = {
     balanceDue: "ਬਾਕੀ ਬਕਾਇਆ",
     balanceSheet: "ਬੈਲੇਂਸ ਸ਼ੀਟ",
     bank: "ਬੈਂਕ",
+    bankAccount: "ਬੈਂਕ ਖਾਤਾ",
     bankAccountCreatedSuccessfully: "ਬੈਂਕ ਖਾਤਾ ਸਫਲਤਾਪੂਰਵਕ ਬਣਾਇਆ ਗਿਆ",
     bankAccountDeletedSuccessfully: "ਬੈਂਕ ਖਾਤਾ ਸਫਲਤਾਪੂਰਵਕ ਮਿਟਾਇਆ ਗਿਆ",
     bankAccountUpdatedSuccessfully: "ਬੈਂਕ ਖਾਤਾ ਸਫਲਤਾਪੂਰਵਕ ਅਪਡੇਟ ਕੀਤਾ ਗਿਆ",

@@ -150,6 +150,7 @@ export const messages = {
     balanceDue: "Saldo do zapłaty",
     balanceSheet: "Bilans",
     bank: "Bank",
+    bankAccount: "Konto bankowe",
     bankAccountCreatedSuccessfully: "Konto bankowe zostało utworzone",
     bankAccountDeletedSuccessfully: "Konto bankowe zostało usunięte",
     bankAccountUpdatedSuccessfully: "Konto bankowe zostało zaktualizowane",

@@ -149,6 +149,7 @@ export const messages = {
     balanceDue: "پاتې پور",
     balanceSheet: "بیلانس شیټ",
     bank: "بانک",
+    bankAccount: "بانکي حساب",
     bankAccountCreatedSuccessfully: "بانکي حساب په بریالیتوب سره جوړ شو",
     bankAccountDeletedSuccessfully: "بانکي حساب په بریالیتوب سره ړنګ شو",
     bankAccountUpdatedSuccessfully: "بانکي حساب په بریالیتوب سره تازه شو",

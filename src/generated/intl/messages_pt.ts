@@ -149,6 +149,7 @@ export const messages = {
     balanceDue: "Saldo Devido",
     balanceSheet: "Balanço patrimonial",
     bank: "Banco",
+    bankAccount: "Conta Bancária",
     bankAccountCreatedSuccessfully: "Conta bancária criada com sucesso",
     bankAccountDeletedSuccessfully: "Conta bancária excluída com sucesso",
     bankAccountUpdatedSuccessfully: "Conta bancária atualizada com sucesso",

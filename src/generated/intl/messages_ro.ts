@@ -149,6 +149,7 @@ export const messages = {
     balanceDue: "Sold de plată",
     balanceSheet: "Bilanț",
     bank: "Bancă",
+    bankAccount: "Cont bancar",
     bankAccountCreatedSuccessfully: "Contul bancar a fost creat cu succes",
     bankAccountDeletedSuccessfully: "Contul bancar a fost șters cu succes",
     bankAccountUpdatedSuccessfully: "Contul bancar a fost actualizat cu succes",

@@ -149,6 +149,7 @@ export const messages = {
     balanceDue: "Остаток к оплате",
     balanceSheet: "Бухгалтерский баланс",
     bank: "Банк",
+    bankAccount: "Банковский счёт",
     bankAccountCreatedSuccessfully: "Банковский счёт успешно создан",
     bankAccountDeletedSuccessfully: "Банковский счёт успешно удалён",
     bankAccountUpdatedSuccessfully: "Банковский счёт успешно обновлён",

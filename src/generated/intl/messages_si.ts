@@ -150,6 +150,7 @@ export const messages = {
     balanceDue: "ගෙවිය හැකි ශේෂය",
     balanceSheet: "ශේෂ පත්‍රය",
     bank: "බැංකුව",
+    bankAccount: "බැංකු ගිණුම",
     bankAccountCreatedSuccessfully: "බැංකු ගිණුම සාර්ථකව නිර්මාණය කරන ලදී",
     bankAccountDeletedSuccessfully: "බැංකු ගිණුම සාර්ථකව මකා දමන ලදී",
     bankAccountUpdatedSuccessfully: "බැංකු ගිණුම සාර්ථකව යාවත්කාලීන කරන ලදී",

@@ -150,6 +150,7 @@ export const messages = {
     balanceDue: "Zostatok na úhradu",
     balanceSheet: "Súvaha",
     bank: "Banka",
+    bankAccount: "Bankový účet",
     bankAccountCreatedSuccessfully: "Bankový účet bol úspešne vytvorený",
     bankAccountDeletedSuccessfully: "Bankový účet bol úspešne odstránený",
     bankAccountUpdatedSuccessfully: "Bankový účet bol úspešne aktualizovaný",

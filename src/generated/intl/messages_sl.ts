@@ -150,6 +150,7 @@ export const messages = {
     balanceDue: "Neporavnano stanje",
     balanceSheet: "Bilanca stanja",
     bank: "Banka",
+    bankAccount: "Bančni račun",
     bankAccountCreatedSuccessfully: "Bančni račun je bil uspešno ustvarjen",
     bankAccountDeletedSuccessfully: "Bančni račun je bil uspešno izbrisan",
     bankAccountUpdatedSuccessfully: "Bančni račun je bil uspešno posodobljen",

@@ -150,6 +150,7 @@ export const messages = {
     balanceDue: "Detyrimi i mbetur",
     balanceSheet: "Bilanci kontabël",
     bank: "Banka",
+    bankAccount: "Llogari bankare",
     bankAccountCreatedSuccessfully: "Llogaria bankare u krijua me sukses",
     bankAccountDeletedSuccessfully: "Llogaria bankare u fshi me sukses",
     bankAccountUpdatedSuccessfully: "Llogaria bankare u përditësua me sukses",

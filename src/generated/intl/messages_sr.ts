@@ -149,6 +149,7 @@ export const messages = {
     balanceDue: "Preostali dug",
     balanceSheet: "Bilans stanja",
     bank: "Banka",
+    bankAccount: "Bankovni račun",
     bankAccountCreatedSuccessfully: "Bankovni račun je uspešno kreiran",
     bankAccountDeletedSuccessfully: "Bankovni račun je uspešno obrisan",
     bankAccountUpdatedSuccessfully: "Bankovni račun je uspešno ažuriran",

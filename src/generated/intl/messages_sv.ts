@@ -149,6 +149,7 @@ export const messages = {
     balanceDue: "Utestående saldo",
     balanceSheet: "Balansräkning",
     bank: "Bank",
+    bankAccount: "Bankkonto",
     bankAccountCreatedSuccessfully: "Bankkontot har skapats",
     bankAccountDeletedSuccessfully: "Bankkontot har tagits bort",
     bankAccountUpdatedSuccessfully: "Bankkontot har uppdaterats",

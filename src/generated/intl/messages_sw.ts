@@ -149,6 +149,7 @@ export const messages = {
     balanceDue: "Salio Linalodaiwa",
     balanceSheet: "Mizania",
     bank: "Benki",
+    bankAccount: "Akaunti ya Benki",
     bankAccountCreatedSuccessfully: "Akaunti ya benki imeundwa kwa mafanikio",
     bankAccountDeletedSuccessfully: "Akaunti ya benki imefutwa kwa mafanikio",
     bankAccountUpdatedSuccessfully: "Akaunti ya benki imesasishwa kwa mafanikio",

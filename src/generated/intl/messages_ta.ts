@@ -149,6 +149,7 @@ export const messages = {
     balanceDue: "நிலுவை இருப்பு",
     balanceSheet: "இருப்புநிலைக் குறிப்பு",
     bank: "வங்கி",
+    bankAccount: "வங்கிக் கணக்கு",
     bankAccountCreatedSuccessfully: "வங்கிக் கணக்கு வெற்றிகரமாக உருவாக்கப்பட்டது",
     bankAccountDeletedSuccessfully: "வங்கிக் கணக்கு வெற்றிகரமாக நீக்கப்பட்டது",
     bankAccountUpdatedSuccessfully: "வங்கிக் கணக்கு வெற்றிகரமாகப் புதுப்பிக்கப்பட்டது",

@@ -150,6 +150,7 @@ export const messages = {
     balanceDue: "బకాయి బ్యాలెన్స్",
     balanceSheet: "బ్యాలెన్స్ షీట్",
     bank: "బ్యాంక్",
+    bankAccount: "బ్యాంక్ ఖాతా",
     bankAccountCreatedSuccessfully: "బ్యాంక్ ఖాతా విజయవంతంగా సృష్టించబడింది",
     bankAccountDeletedSuccessfully: "బ్యాంక్ ఖాతా విజయవంతంగా తొలగించబడింది",
     bankAccountUpdatedSuccessfully: "బ్యాంక్ ఖాతా విజయవంతంగా నవీకరించబడింది",

@@ -150,6 +150,7 @@ export const messages = {
     balanceDue: "ยอดค้างชำระ",
     balanceSheet: "งบดุล",
     bank: "ธนาคาร",
+    bankAccount: "บัญชีธนาคาร",
     bankAccountCreatedSuccessfully: "สร้างบัญชีธนาคารสำเร็จ",
     bankAccountDeletedSuccessfully: "ลบบัญชีธนาคารสำเร็จ",
     bankAccountUpdatedSuccessfully: "อัปเดตบัญชีธนาคารสำเร็จ",

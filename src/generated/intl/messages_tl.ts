@@ -150,6 +150,7 @@ export const messages = {
     balanceDue: "Balance Due",
     balanceSheet: "Balance sheet",
     bank: "Bank",
+    bankAccount: "Account sa Bangko",
     bankAccountCreatedSuccessfully: "Matagumpay na nagawa ang bank account",
     bankAccountDeletedSuccessfully: "Matagumpay na nabura ang bank account",
     bankAccountUpdatedSuccessfully: "Matagumpay na na-update ang bank account",

@@ -150,6 +150,7 @@ export const messages = {
     balanceDue: "Kalan Borç",
     balanceSheet: "Bilanço",
     bank: "Banka",
+    bankAccount: "Banka Hesabı",
     bankAccountCreatedSuccessfully: "Banka hesabı başarıyla oluşturuldu",
     bankAccountDeletedSuccessfully: "Banka hesabı başarıyla silindi",
     bankAccountUpdatedSuccessfully: "Banka hesabı başarıyla güncellendi",

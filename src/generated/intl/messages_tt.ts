@@ -149,6 +149,7 @@ export const messages = {
     balanceDue: "Balance Due",
     balanceSheet: "Balance sheet",
     bank: "Bank",
+    bankAccount: "Банк хисабы",
     bankAccountCreatedSuccessfully: "Банк счеты уңышлы булдырылды",
     bankAccountDeletedSuccessfully: "Банк счеты уңышлы бетерелде",
     bankAccountUpdatedSuccessfully: "Банк счеты уңышлы яңартылды",

@@ -149,6 +149,7 @@ export const messages = {
     balanceDue: "Залишок до сплати",
     balanceSheet: "Баланс",
     bank: "Банк",
+    bankAccount: "Банківський рахунок",
     bankAccountCreatedSuccessfully: "Банківський рахунок успішно створено",
     bankAccountDeletedSuccessfully: "Банківський рахунок успішно видалено",
     bankAccountUpdatedSuccessfully: "Банківський рахунок успішно оновлено",

@@ -149,6 +149,7 @@ export const messages = {
     balanceDue: "Balance Due",
     balanceSheet: "Balance sheet",
     bank: "Bank",
+    bankAccount: "Bank hisobi",
     bankAccountCreatedSuccessfully: "Bank hisobi muvaffaqiyatli yaratildi",
     bankAccountDeletedSuccessfully: "Bank hisobi muvaffaqiyatli o‘chirildi",
     bankAccountUpdatedSuccessfully: "Bank hisobi muvaffaqiyatli yangilandi",

@@ -150,6 +150,7 @@ export const messages = {
     balanceDue: "Số dư còn nợ",
     balanceSheet: "Bảng cân đối kế toán",
     bank: "Ngân hàng",
+    bankAccount: "Tài khoản ngân hàng",
     bankAccountCreatedSuccessfully: "Đã tạo tài khoản ngân hàng thành công",
     bankAccountDeletedSuccessfully: "Đã xóa tài khoản ngân hàng thành công",
     bankAccountUpdatedSuccessfully: "Đã cập nhật tài khoản ngân hàng thành công",

@@ -150,6 +150,7 @@ export const messages = {
     balanceDue: "未付余额",
     balanceSheet: "资产负债表",
     bank: "银行",
+    bankAccount: "银行账户",
     bankAccountCreatedSuccessfully: "银行账户创建成功",
     bankAccountDeletedSuccessfully: "银行账户删除成功",
     bankAccountUpdatedSuccessfully: "银行账户更新成功",

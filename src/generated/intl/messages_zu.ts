@@ -150,6 +150,7 @@ export const messages = {
     balanceDue: "Balance Due",
     balanceSheet: "Balance sheet",
     bank: "Bank",
+    bankAccount: "I-akhawunti yasebhange",
     bankAccountCreatedSuccessfully: "I-akhawunti yasebhange idalwe ngempumelelo",
     bankAccountDeletedSuccessfully: "I-akhawunti yasebhange isusiwe ngempumelelo",
     bankAccountUpdatedSuccessfully: "I-akhawunti yasebhange ibuyekezwe ngempumelelo",

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { S } from '../../generated/l10n.ts';
 import { BusinessInformationModel } from '../../model/business_info_model.ts';
 import { TaxSaleData } from '../../model/sale_tax_model.ts';
 import { documentContext } from '../../pdf/document_context.ts';
@@ -42,6 +43,18 @@ describe('the tax sale invoice', () => {
     for (const line of ['Include Tax Price', 'Batch: B1', '80.0', '100.0', 'Total Returned Amount: 90', 'City Bank Ltd']) expect(text).toContain(line);
     // 250 + 30 + 0 - 10 + 20 + 0.5
     expect(text).toContain('Total Amount 290.5');
+  });
+
+  it("names a variant's stock without a batch number in the display language", async () => {
+    const variant = (id: number, stock: object) => ({ id, price: 5, quantities: 1, product: { productName: `Soap${id}`, product_type: 'variant' }, stock });
+    const record = TaxSaleData.fromJson({ ...taxSaleJson, sale_returns: [], sale: { ...taxSaleJson.sale, details: [variant(1, { id: 4 }), variant(2, { batch_no: 'B9' })] } });
+    try {
+      await S.load('fr');
+      const text = pdfPlainText(await render(record, 'fr'));
+      expect([text.includes('Soap1 [N/D]'), text.includes('Soap2 [B9]')]).toEqual([true, true]);
+    } finally {
+      await S.load('en');
+    }
   });
 
   it('mirrors its tables right to left', async () => {

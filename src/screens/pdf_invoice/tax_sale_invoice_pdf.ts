@@ -2,7 +2,7 @@
 // totals and payments; it goes to the print dialog only.
 import { roundMoney } from '../../core/money.ts';
 import type { BusinessInformationModel } from '../../model/business_info_model.ts';
-import type { SalesDetails } from '../../model/sale_transaction_model.ts';
+import { shownBatchNo, type SalesDetails } from '../../model/sale_transaction_model.ts';
 import type { SaleReturnDetail, TaxSaleData } from '../../model/sale_tax_model.ts';
 import type { DocumentContext } from '../../pdf/document_context_type.ts';
 import { invoiceLogo, type LogoSource } from '../../pdf/invoice_images.ts';
@@ -52,7 +52,7 @@ const taxHeads = (record: TaxSaleData, { s, text }: DocumentContext) => record.t
 function itemCell(l: SalesDetails, { s, rtl, text }: DocumentContext): LayoutNode {
   const name = l.product?.productName ?? '';
   const info = l.warrantyGuaranteeInfo;
-  const nodes = [bodyCell(l.product?.productType === 'variant' ? `${name} [${l.stock?.batchNo ?? ''}]` : name, rtl, text)];
+  const nodes = [bodyCell(l.product?.productType === 'variant' ? `${name} [${shownBatchNo(l.stock?.batchNo ?? '', s)}]` : name, rtl, text)];
   if (l.serialNumbers && l.serialNumbers.length > 0) nodes.push(bodyCell(labelled(s.serial, l.serialNumbers.join(', ')), rtl, text));
   if (info?.warrantyDuration !== undefined && info.warrantyUnit !== undefined) nodes.push(bodyCell(labelled(s.warranty, `${info.warrantyDuration} ${info.warrantyUnit}`), rtl, text));
   if (info?.guaranteeDuration !== undefined && info.guaranteeUnit !== undefined) nodes.push(bodyCell(labelled(s.guarantee, `${info.guaranteeDuration} ${info.guaranteeUnit}`), rtl, text));

@@ -1,6 +1,6 @@
 import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import type { BalanceSheetModel } from '../../model/balance_sheet_model.ts';
+import { shownAssetName, type BalanceSheetModel } from '../../model/balance_sheet_model.ts';
 import { filteredBalanceSheetProvider } from '../../provider/report_provider.ts';
 import { groupedAmount, plainAmount } from './report_amounts.ts';
 import { ReportCards } from './report_cards.tsx';
@@ -20,7 +20,7 @@ function BalanceSheetBody({ report }: { report: BalanceSheetModel }) {
       <div className="report-section-title">{s.assets}</div>
       {report.assetDatas.map((asset, index) => (
         <div key={`${asset.id ?? 'none'}-${index}`} className="report-line" data-testid="balance-asset">
-          <span>{asset.name ?? s.notApplicableShort}</span>
+          <span>{shownAssetName(asset.name, s) ?? s.notApplicableShort}</span>
           <span className="report-figure">{groupedAmount(asset.amount)}</span>
         </div>
       ))}

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { S } from '../../generated/l10n.ts';
+import { NO_BATCH } from '../../model/sale_transaction_model.ts';
 import { businessInfoProvider } from '../../provider/business_info_provider.ts';
 import { Intersections } from '../../test/intersection_double.ts';
 import { renderInApp, signedInBusiness, testQueryClient } from '../../test/render_app.tsx';
@@ -48,6 +50,20 @@ describe('the checkout cart lines', () => {
     renderCart(['Tea', 'Rice', 'Salt']);
     steps();
     expect(shown()).toEqual(lines);
+  });
+
+  it("names a variant line's stock without a batch number in the display language", async () => {
+    await S.load('fr');
+    try {
+      renderCart([]);
+      act(() => {
+        cartNotifier.addToCart({ ...line(1, 'Savon'), productType: 'variant', batchNo: NO_BATCH });
+        cartNotifier.addToCart({ ...line(2, 'Thé'), productType: 'variant', batchNo: 'B-7' });
+      });
+      expect(rows().map((row) => [row.querySelector('strong')?.textContent, row.querySelector('.cart-line-batch')?.textContent])).toEqual([['Savon', '[N/D]'], ['Thé', '[B-7]']]);
+    } finally {
+      await S.load('en');
+    }
   });
 
   it('edits the line at the tapped place after an earlier line went: saved unchanged, it stays as it was', async () => {

@@ -11,6 +11,7 @@ import { actOnRelease } from '../../page_kit/release_tap.ts';
 import { rowNamed } from '../../page_kit/row_named.ts';
 import { WindowedBlocks } from '../../page_kit/windowed_blocks.tsx';
 import { filterAmountInput } from '../../model/payment_entry.ts';
+import { shownBatchNo } from '../../model/sale_transaction_model.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { cartLineText, hasLineFormErrors, lineFormErrors, type LineFormErrors } from './model/cart_line_figures.ts';
 import { hasSerials, type SaleCartModel } from './model/sale_cart_model.ts';
@@ -100,7 +101,7 @@ const CartRow = memo(function CartRow({ index, count, showTax, onEdit }: { index
         <strong id={nameId}>{line.productName ?? ''}</strong>
         <br />
         <bdi data-testid="cart-line-figures">{cartLineText(line)}</bdi>
-        {line.productType === 'variant' && <em className="cart-line-batch">{`[${line.batchNo}]`}</em>}
+        {line.productType === 'variant' && <em className="cart-line-batch">{`[${shownBatchNo(line.batchNo, s)}]`}</em>}
         {showTax && line.productTaxAmount > 0 && (
           <>
             <br />

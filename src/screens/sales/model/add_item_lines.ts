@@ -1,6 +1,7 @@
 // The add-item popup's working lines: one per stock line of the product, starting from the cart.
 
 import type { Product, Stock } from '../../../model/product_model.ts';
+import { NO_BATCH } from '../../../model/sale_transaction_model.ts';
 import { cartLineFor, stockSerials } from './customer_price.ts';
 import type { SaleCart } from './sale_cart.ts';
 import type { SaleCartModel } from './sale_cart_model.ts';
@@ -17,7 +18,7 @@ export function addItemLines(product: Product, cart: Pick<SaleCart, 'cartItemLis
   return (product.stocks ?? []).map((stock) => {
     const inCart = cart.cartItemList.find((l) => l.productId === (product.id ?? 0) && l.stockId === (stock.id ?? 0));
     const line = cartLineFor(product, stock, customerType, { quantity: inCart?.quantity ?? 0, serials: inCart?.serialNumber });
-    return { stock, line: { ...line, batchNo: stock.batchNo ?? 'N/A' }, serialLine: stockSerials(stock).length > 0 };
+    return { stock, line: { ...line, batchNo: stock.batchNo ?? NO_BATCH }, serialLine: stockSerials(stock).length > 0 };
   });
 }
 

@@ -4,7 +4,7 @@
 
 import { roundMoney as r } from '../../../core/money.ts';
 import { ownPaymentsAmount } from '../../../model/own_payments.ts';
-import type { SalesTransactionModel } from '../../../model/sale_transaction_model.ts';
+import { NO_BATCH, type SalesTransactionModel } from '../../../model/sale_transaction_model.ts';
 import { calculatePrice, emptyCart, type CartVat, type DiscountType, type SaleCart } from './sale_cart.ts';
 import type { SaleCartModel } from './sale_cart_model.ts';
 
@@ -43,7 +43,7 @@ function productOf(line: SaleLine) {
 /** What an edited line takes from the stock line it sold from. */
 function stockOf(line: SaleLine) {
   const stock = line.stock;
-  return { stockId: stock?.id ?? 0, batchNo: stock?.batchNo ?? 'N/A', productStock: stock?.productStock ?? 0 };
+  return { stockId: stock?.id ?? 0, batchNo: stock?.batchNo ?? NO_BATCH, productStock: stock?.productStock ?? 0 };
 }
 
 /** The sale's lines as cart lines, in the sale's order. */
