@@ -32,7 +32,7 @@ function productValue(f: JsonFields, kind: string | undefined): number {
 const sourceOf = (f: JsonFields): string | undefined => normalised(f.value('source'));
 
 /** The name a bank asset without a bank name keeps. */
-export const UNNAMED_BANK = 'Bank Account';
+const UNNAMED_BANK = 'Bank Account';
 
 /** An asset's name as shown: the display language's Bank Account for a bank asset without a bank name. */
 export const shownAssetName = (name: string | undefined, t: Pick<S, 'bankAccount'>): string | undefined => (name === UNNAMED_BANK ? t.bankAccount : name);
