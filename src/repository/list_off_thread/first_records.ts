@@ -13,6 +13,21 @@ const CLOSE_LIST = 0x5d;
 const COMMA = 0x2c;
 const COLON = 0x3a;
 
+/**
+ * The characters the scan stops at: inside a text its end or an escape, outside one what opens, closes or
+ * separates a value. The others change nothing it follows, so it passes over them natively rather than one by
+ * one (the records' texts are looked over before the worker's code is compiled, where a loop a character was
+ * most of its time before the first records went out).
+ */
+const TEXT_STOPS = /["\\]/g;
+const STRUCTURE_STOPS = /["{}[\],:]/g;
+
+/** The position of the next character from `from` that `stops` finds in `chunk`, or -1. */
+function nextStop(stops: RegExp, chunk: string, from: number): number {
+  stops.lastIndex = from;
+  return stops.test(chunk) ? stops.lastIndex - 1 : -1;
+}
+
 /** The key a list of records is read from. */
 const LIST_KEY = 'data';
 
@@ -53,6 +68,8 @@ export class FirstRecords {
     const offset = this.text.length;
     this.text += chunk;
     for (let i = 0; i < chunk.length; i++) {
+      i = this.nextToLook(chunk, i);
+      if (i < 0) break;
       const end = this.step(chunk.charCodeAt(i), offset + i);
       if (end !== undefined) {
         const records = this.text.slice(this.listStart, end);
@@ -62,6 +79,12 @@ export class FirstRecords {
       if (this.over()) return undefined;
     }
     return undefined;
+  }
+
+  /** Where the scan looks next from `from`: the character there at the start and after an escape, else the next stop. */
+  private nextToLook(chunk: string, from: number): number {
+    if (this.stage === 'start' || this.escaped) return from;
+    return nextStop(this.inString ? TEXT_STOPS : STRUCTURE_STOPS, chunk, from);
   }
 
   private over(): boolean {
