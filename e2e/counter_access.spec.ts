@@ -98,7 +98,7 @@ for (const language of ['English', 'Arabic'] as const) {
     if (language === 'Arabic') await chooseLanguageOnPage(page, 'Arabic', 'ar');
     else await signIn(page);
     await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
-    // Each screenful of the page from its top, to its end or the fourth (the POS grid loads more as it scrolls).
+    // Each screenful of the page from its top to its end (the POS grid's, through the first tiles it loads as it scrolls).
     const holds = (screen: string) =>
       eachScreenful(page, async (screenful) => {
         if (process.env.E2E_SHOTS) await page.screenshot({ path: `test-results/text200-${screen}-${language}-${screenful}.png`, animations: 'disabled' });

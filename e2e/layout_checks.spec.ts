@@ -1,5 +1,7 @@
 import { expect, test } from './stand_in_fixture.ts';
-import { cutOrOverlapping } from './layout_checks.ts';
+import { cutOrOverlapping, eachScreenful } from './layout_checks.ts';
+import { front, openNamed, textAt } from './named_pages.ts';
+import { signIn } from './support.ts';
 
 const ICON = `<svg viewBox="0 0 10 10" width="80" height="80" aria-hidden="true"><rect width="10" height="10" /></svg>`;
 const PICTURE = `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" fill="gray"/></svg>')}`;
@@ -65,4 +67,22 @@ test('the layout check finds a text cut, or crossed by another text, a picture o
     expect.soft(found[name], name).toHaveLength(finds.length);
     finds.forEach((finding, at) => expect.soft(found[name][at] ?? '', name).toMatch(finding));
   }
+});
+
+test('the layout check reads a long page to its end: a text cut at the foot of the role form at 200 % text is found', async ({ page }) => {
+  await textAt(page, 200);
+  await signIn(page);
+  await openNamed(page, ['/user-roles/new']);
+  // A text cut by its box, after the form's last field.
+  await front(page).locator('ion-content').evaluate((content) => {
+    content.insertAdjacentHTML('beforeend', '<div class="foot-box" style="width: 60px; overflow: hidden; white-space: nowrap"><span class="foot-name">Soybean Oil 2L</span></div>');
+  });
+  const found: string[] = [];
+  let read = 0;
+  await eachScreenful(page, async (screenful) => {
+    read = screenful + 1;
+    found.push(...(await cutOrOverlapping(page)));
+  });
+  expect(found).toContain('span.foot-name "Soybean Oil 2L" cut by div.foot-box ""');
+  expect(read, 'screenfuls read').toBeGreaterThan(4);
 });

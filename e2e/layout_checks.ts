@@ -242,17 +242,28 @@ export function brokenInsideWords(page: Page, selector: string): Promise<string[
   }, selector);
 }
 
-/** Runs `check` on each screenful of the page in front from its top, to its end or the fourth. */
+/**
+ * Runs `check` on each screenful of the page in front, from its top to its end. A list that loads more rows as
+ * it is scrolled near its end (the POS grid, a paged list) grows as it is read and has no end to reach: it is
+ * read through all it first held, to the screenful that shows the first rows it loaded after.
+ */
 export async function eachScreenful(page: Page, check: (screenful: number) => Promise<void>): Promise<void> {
   const body = page.locator('.ion-page:not(.ion-page-hidden) ion-content').last();
-  for (let screenful = 0; screenful < 4; screenful++) {
+  const height = await body.evaluate(async (content: HTMLIonContentElement) => (await content.getScrollElement()).scrollHeight);
+  for (let screenful = 0; ; screenful++) {
     await check(screenful);
-    const more = await body.evaluate(async (content: HTMLIonContentElement) => {
+    const next = await body.evaluate(async (content: HTMLIonContentElement, first) => {
       const scroller = await content.getScrollElement();
-      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) return false;
+      const bottom = scroller.scrollTop + scroller.clientHeight;
+      if (bottom >= scroller.scrollHeight - 1) return 'end';
+      if (scroller.scrollHeight > first + 1 && bottom > first + 1) return 'grew';
+      const top = scroller.scrollTop;
       await content.scrollByPoint(0, scroller.clientHeight * 0.8, 0);
-      return true;
-    });
-    if (!more) break;
+      // A windowed list draws the rows scrolled into view in the next frame.
+      await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
+      return scroller.scrollTop > top ? 'more' : 'stuck';
+    }, height);
+    if (next === 'stuck') throw new Error(`${page.url()} does not scroll on past screenful ${screenful}, short of its end`);
+    if (next !== 'more') return;
   }
 }
