@@ -399,6 +399,72 @@ for (const { tile, title } of [
   });
 }
 
+// A tile tapped on the grid a signed-in start draws first, before the app is in, and the way back from its page.
+for (const { way, back } of [
+  { way: "the system's back", back: pressSystemBack },
+  { way: "the header's back", back: (page: Page) => page.locator('ion-back-button').last().click() },
+]) {
+  test(`a tile tapped before the app is in opens its page without the app's home page drawn on the way, and ${way} leads to that home page`, async ({ page }) => {
+    await signIn(page, OWNER);
+    // The first frame that shows a page of the outlet other than the home shell, with its heading: whether the app's
+    // home page had been drawn in the outlet before it, and whether the grid drawn first still covered it when painted.
+    await page.addInitScript(() => {
+      const seen = { homeDrawn: false, opened: undefined as { title: string; homeDrawn: boolean; covered: boolean } | undefined };
+      (window as unknown as { seen: typeof seen }).seen = seen;
+      const look = () => {
+        seen.homeDrawn ||= document.querySelector('ion-router-outlet > .home-shell') !== null;
+        const heading = document.querySelector('ion-router-outlet > .ion-page:not(.home-shell):not(.ion-page-invisible) [role="heading"][aria-level="1"]');
+        if (!heading?.textContent) return void requestAnimationFrame(look);
+        const { textContent: title } = heading;
+        const { homeDrawn } = seen;
+        // As that frame is painted: in a task after its frame callbacks.
+        setTimeout(() => {
+          const covered = [...document.querySelectorAll('.home-first')].some((element) => element.getClientRects().length > 0);
+          seen.opened = { title, homeDrawn, covered };
+        }, 0);
+      };
+      document.addEventListener('DOMContentLoaded', () => requestAnimationFrame(look));
+    });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/app-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    await expect(page.locator('ion-app')).toHaveCount(0);
+    await page.getByTestId('feature-grid').getByRole('button', { name: 'Parties', exact: true }).click();
+    release();
+    const seen = () => page.evaluate(() => (window as unknown as { seen: { opened?: { title: string; homeDrawn: boolean; covered: boolean } } }).seen.opened);
+    await expect.poll(async () => (await seen())?.title).toBe('Parties List');
+    expect(await seen()).toEqual({ title: 'Parties List', homeDrawn: false, covered: false });
+    await expect(page).toHaveURL(/\/parties$/);
+    await back(page);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('ion-app .home-shell [data-testid="feature-grid"]')).toBeVisible();
+    await expect(page.locator('.home-first')).toHaveCount(0);
+  });
+}
+
+test('a tile that asks for a branch first, tapped before the app is in, is kept for the app\'s home page, which asks for the branch', async ({ page }) => {
+  await signIn(page, { email: 'branches@trelix.test', password: 'branches-pass' });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/app-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await expect(page.locator('ion-app')).toHaveCount(0);
+  await page.getByTestId('feature-grid').getByRole('button', { name: 'Sale', exact: true }).click();
+  release();
+  await expect(page.getByText('You have to switch a branch for this action.')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('ion-app .home-shell [data-testid="feature-grid"]')).toBeVisible();
+});
+
 /** The start's later parts, fetched once the app's home page has shown and the page has time: the overlay layers, the reads made ready ahead, the exit question. */
 const IDLE_CHUNKS = /\/assets\/(layers|layers-elements|page-reads|exit_question)-[\w-]+\.js$/;
 

@@ -85,9 +85,11 @@ const watchFor = (splashRun: boolean) => `
     window.__bench.touch ??= event.timeStamp;
     window.__bench.landed ??= event.target.closest?.('[data-action]')?.getAttribute('data-action') ?? event.target.localName;
   }, { capture: true, passive: true });
-  // The page of the tile the touch met: a grid that moved under the finger opens another tile's.
+  // The page of the tile the touch met: a grid that moved under the finger opens another tile's. Shown, with no home
+  // grid drawn first still over it.
+  const covered = () => [...document.querySelectorAll('.home-first')].some((element) => element.getClientRects().length > 0);
   const effect = () => {
-    if (!['/', '/home'].includes(location.pathname) && document.querySelector(${JSON.stringify(SHOWN_OTHER_PAGE)})) {
+    if (!['/', '/home'].includes(location.pathname) && document.querySelector(${JSON.stringify(SHOWN_OTHER_PAGE)}) && !covered()) {
       painted(() => (window.__bench.effect = performance.now()));
       return;
     }

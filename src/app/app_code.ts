@@ -29,7 +29,8 @@ const loadRouteTable = loadOnce(() => import('./routes.tsx').then((module) => mo
 
 /** The app as the entry mounts it, with its routes. */
 export interface AppCode {
-  App: ComponentType<{ routes: readonly AppRoute[]; firstPage?: string }>;
+  /** `beneath`: the page the first page is opened from, where back leads. */
+  App: ComponentType<{ routes: readonly AppRoute[]; firstPage?: string; beneath?: string }>;
   routes: readonly AppRoute[];
 }
 
@@ -41,3 +42,9 @@ export const loadAppCode = loadOnce(async (): Promise<AppCode> => {
 
 /** What every page but the splash needs, fetched while the splash page's check runs, whichever page it opens. */
 export const loadStartCode = (): Promise<unknown> => Promise.all([loadAppCode(), wireFeaturesOnce()]);
+
+/** Fetches the code of the page at `path` as soon as the route table is in: a page the app opens first, drawn as it mounts. */
+export async function fetchFirstPageCode(path: string): Promise<void> {
+  const [{ routes }, { fetchPageCodeAt }] = await Promise.all([loadAppCode(), import('./pages_opened_ahead.ts')]);
+  fetchPageCodeAt(routes, path);
+}

@@ -86,6 +86,55 @@ describe('a tap kept on the home page drawn first', () => {
   });
 });
 
+describe('a tile tapped on the home page drawn first before the app is in', () => {
+  beforeEach(() => {
+    vi.spyOn(window, 'requestIdleCallback').mockImplementation((then) => window.setTimeout(() => then({ didTimeout: false, timeRemaining: () => 50 }), 0));
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const owner = { id: 1, name: 'Rahim', role: 'shop-owner', visibility: null, branch_id: null, active_branch_id: null };
+
+  it.each([
+    ['opens its page directly', 'Parties', 0, '/parties'],
+    ['opens its page directly where the business has branches but the tile asks for none', 'Parties', 2, '/parties'],
+    ['is kept for the app’s home page where the business asks for a branch first', 'Sale', 2, undefined],
+  ])('%s', (_what, tile, branches, opened) => {
+    seed(owner);
+    queryClient.setQueryData(businessQueryKeys.all, BusinessInformationModel.fromJson({ data: { companyName: 'Corner Shop', branch_count: branches, user: owner } }));
+    const open = vi.fn();
+    const view = render(<HomeFirst data={firstHomeData()!} away={() => undefined} open={open} />);
+    fireEvent.click(screen.getByRole('button', { name: tile }));
+    expect(open.mock.calls).toEqual(opened ? [[opened]] : []);
+    view.unmount();
+  });
+
+  it('stays, taking no more taps, until that page shows, goes in the frame that shows it, and holds the idle work until it has painted', async () => {
+    seed(owner);
+    const away = vi.fn();
+    const open = vi.fn();
+    const view = render(<HomeFirst data={firstHomeData()!} away={away} open={open} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Parties' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Sale' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+    expect(open.mock.calls).toEqual([['/parties']]);
+    const idle = vi.fn();
+    whenIdle(idle);
+    // The app's home page, were it drawn later (back from the page), is handed no tap.
+    const onSale = vi.fn();
+    const root = appHomePage(onSale);
+    act(() => homeArrived());
+    await frames(100);
+    expect(away).not.toHaveBeenCalled();
+    expect(idle).not.toHaveBeenCalled();
+    root.insertAdjacentHTML('beforeend', '<ion-router-outlet><div class="ion-page">Parties</div></ion-router-outlet>');
+    await waitFor(() => expect(away).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId<HTMLElement>('home-shell').style.display).toBe('none');
+    await waitFor(() => expect(idle).toHaveBeenCalledTimes(1));
+    expect(onSale).not.toHaveBeenCalled();
+    view.unmount();
+  });
+});
+
 describe('the home page drawn first', () => {
   // Its first frame is drawn before the rights are bound to the business information: drawn without them, the grid
   // gained the sale and purchase cards a moment later and moved every card after them under a finger on its way.

@@ -15,7 +15,10 @@ import { usePermission } from '../service/permission_service.ts';
 import { BannerStrip, HomeBarStart, HomeGrid, SummaryCard, useHomeCards } from '../screens/home/components/home_parts.tsx';
 import '../screens/home/home.css';
 import { HomeBottomBar } from './home_bar.tsx';
-import { firstHomeDrawn, tapOnArrival } from './home_handover.ts';
+import { pathOfRoute } from '../core/route_names.ts';
+import { needsBranchFirst } from '../service/check_actions_when_no_branch.ts';
+import type { GridItems } from '../screens/home/components/grid_items.ts';
+import { firstHomeDrawn, pageOpenedFirst, tapOnArrival } from './home_handover.ts';
 
 /**
  * The business the splash page's check loaded, when the home page can be drawn first from it: a user
@@ -53,7 +56,17 @@ function FirstOfflinePanel() {
   );
 }
 
-function FirstHomeContent({ data }: { data: BusinessInfoData }) {
+/** Opens the page of the tile tapped (`open`, while the app is not in), or keeps the tap for the app's home page: a tile that asks for a branch first needs that page's sheet. */
+function openCard(data: BusinessInfoData, card: GridItems, open: ((page: string) => void) | undefined): void {
+  if (!open || needsBranchFirst(data, card.actionId)) {
+    tapOnArrival(`[data-action="${card.actionId}"]`);
+    return;
+  }
+  pageOpenedFirst();
+  open(pathOfRoute(card.route));
+}
+
+function FirstHomeContent({ data, open }: { data: BusinessInfoData; open?: (page: string) => void }) {
   const business = useBusinessInfo();
   const canSeeSummary = usePermission(Rights.dashboard.read);
   const summary = useSummaryInfo({ enabled: canSeeSummary });
@@ -62,7 +75,7 @@ function FirstHomeContent({ data }: { data: BusinessInfoData }) {
     <div className="home-first-content ion-padding home-content">
       <RefreshFailedNotice queries={[business, summary]} />
       {canSeeSummary && <SummaryCard spinner={spinner} onViewAll={() => tapOnArrival('.green-card-head .link-button')} />}
-      <HomeGrid cards={cards} onOpen={(card) => tapOnArrival(`[data-action="${card.actionId}"]`)} />
+      <HomeGrid cards={cards} onOpen={(card) => openCard(data, card, open)} />
       <BannerStrip spinner={spinner} />
     </div>
   );
@@ -71,11 +84,11 @@ function FirstHomeContent({ data }: { data: BusinessInfoData }) {
 /**
  * The home page as a signed-in start draws it first, before Ionic, the router and the rest of the app
  * are in: the same parts as the app's home page, in a plain frame of the same look. The app's own page
- * takes over once it is in (home_handover.ts); a tap before that is passed on to it. `away` takes it
- * off the page when the app's page arrives. Drawn again only when what it is given changes: the splash
+ * takes over once it is in (home_handover.ts); a tap before that is passed on to it, but a tile's, which
+ * `open` opens directly while the app is not in. `away` takes it off the page when the app's page arrives. Drawn again only when what it is given changes: the splash
  * leaving it leaves it alone.
  */
-export const HomeFirst = memo(function HomeFirst({ data, away }: { data: BusinessInfoData; away: () => void }) {
+export const HomeFirst = memo(function HomeFirst({ data, away, open }: { data: BusinessInfoData; away: () => void; open?: (page: string) => void }) {
   const s = useMessages();
   const root = useRef<HTMLDivElement>(null);
   useEffect(() => bindRightsToBusinessInfo(queryClient), []);
@@ -100,7 +113,7 @@ export const HomeFirst = memo(function HomeFirst({ data, away }: { data: Busines
               </button>
             </div>
           </header>
-          <FirstHomeContent data={data} />
+          <FirstHomeContent data={data} open={open} />
         </div>
         <HomeBottomBar current={0} onSelect={(index) => tapOnArrival(`.home-bottom-item:nth-child(${index + 1})`)} />
         <FirstOfflinePanel />

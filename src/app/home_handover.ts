@@ -7,6 +7,8 @@ import { holdIdleWork } from '../core/helpers/when_idle.ts';
 // only ever there once; the copy lets taps through to the page under it and goes once that page shows
 // with its Ionic parts drawn. A tap taken before the app was in is passed on to the same control of the
 // app's page then, and the start's later parts wait in the meantime, until the page the tap opens has painted.
+// A tile tapped before the app was in opens its page directly instead (pageOpenedFirst): the first home page
+// stays, taking no more taps, until that page shows, and goes in the frame that shows it.
 
 /** The app's home page, shown, with its header and content drawn. */
 const HOME_SHOWN = '#root .home-shell.ion-page:not(.ion-page-invisible):not(:has(ion-content:not(.hydrated), ion-toolbar:not(.hydrated), ion-buttons:not(.hydrated), ion-button:not(.hydrated)))';
@@ -19,6 +21,8 @@ const LONGEST_TAP_HOLD_MS = 5000;
 
 let putAway: (() => Element | null) | undefined;
 let lastTap: string | undefined;
+/** A tile's page is on its way, opened directly: the first home page takes no more taps. */
+let openingFirst = false;
 /** Lets the start's later parts go, once a kept tap was carried out; set while one is kept. */
 let releaseTap: (() => void) | undefined;
 
@@ -28,6 +32,7 @@ let releaseTap: (() => void) | undefined;
  */
 export function firstHomeDrawn(away: () => Element | null): () => void {
   putAway = away;
+  openingFirst = false;
   return () => {
     if (putAway === away) putAway = undefined;
   };
@@ -38,7 +43,13 @@ export function firstHomeDrawn(away: () => Element | null): () => void {
  * work the app leaves to idle moments waits until the tap is carried out and the page it opens shows.
  */
 export function tapOnArrival(selector: string): void {
+  if (openingFirst) return;
   lastTap = selector;
+  holdIdleWorkForTap();
+}
+
+/** Holds the work the app leaves to idle moments until the kept tap lets it go (`releaseTap`), or for at most `LONGEST_TAP_HOLD_MS`. */
+function holdIdleWorkForTap(): void {
   if (releaseTap) return;
   holdIdleWork(
     new Promise<void>((resolve) => {
@@ -76,6 +87,33 @@ function stillCopy(element: Element): Element {
   copy.setAttribute('inert', '');
   copy.setAttribute('aria-hidden', 'true');
   return copy;
+}
+
+/**
+ * A tile of the first home page opens its page directly, as the app mounts at it: the first home page goes in the
+ * frame that shows that page (or after `LONGEST_TAP_HOLD_MS`, whatever shows), and the work the app leaves to idle
+ * moments waits until that page has painted.
+ */
+export function pageOpenedFirst(): void {
+  if (openingFirst) return;
+  openingFirst = true;
+  const away = putAway;
+  putAway = undefined;
+  holdIdleWorkForTap();
+  const release = releaseTap;
+  let done = false;
+  const shown = () => {
+    if (done) return;
+    done = true;
+    stop();
+    clearTimeout(timer);
+    // Hidden at once, in this frame; React takes it off the page after.
+    const drawn = away?.();
+    if (drawn instanceof HTMLElement) drawn.style.display = 'none';
+    if (release) afterPaint(release);
+  };
+  const stop = whenShown(OTHER_PAGE_SHOWN, shown);
+  const timer = setTimeout(shown, LONGEST_TAP_HOLD_MS);
 }
 
 /** The app's home page has mounted: the first home page hands over to it (a start that drew none does nothing). */

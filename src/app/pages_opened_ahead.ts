@@ -1,6 +1,6 @@
 import { whenIdle } from '../core/helpers/when_idle.ts';
 import { tellPageOpening } from '../core/navigation.ts';
-import { openPageAhead, prepareReadsAhead } from '../page_kit/lazy_page.tsx';
+import { fetchPageCode, openPageAhead, prepareReadsAhead } from '../page_kit/lazy_page.tsx';
 import type { AppRoute } from './start_pages.ts';
 
 /** The path of an address the app opens ("/Products?x=1" gives "/Products"); an address that is no path gives none. */
@@ -10,6 +10,18 @@ function pathOf(address: string): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** The page of `routes` at `address`, matched without regard to letter case, as the router matches. */
+function pageAt(routes: readonly AppRoute[], address: string): AppRoute['Page'] | undefined {
+  const path = pathOf(address)?.toLowerCase();
+  return routes.find((route) => route.path.toLowerCase() === path)?.Page;
+}
+
+/** Fetches the code of the page at `address`, for a page the app opens first, while it mounts. */
+export function fetchPageCodeAt(routes: readonly AppRoute[], address: string): void {
+  const page = pageAt(routes, address);
+  if (page) fetchPageCode(page);
 }
 
 /**

@@ -66,10 +66,10 @@ function PageOutlet({ routes }: { routes: readonly AppRoute[] }) {
 
 /**
  * The root view: navigator with the named routes, theme, and the overlay frame. The entry mounts it
- * once the splash page has decided the first page (`firstPage`, which the router then opens), or at
- * once for a page opened by its address.
+ * once the splash page has decided the first page (`firstPage`, which the router then opens, over
+ * `beneath` where given), or at once for a page opened by its address.
  */
-export function MyApp({ routes, firstPage }: { routes: readonly AppRoute[]; firstPage?: string }) {
+export function MyApp({ routes, firstPage, beneath }: { routes: readonly AppRoute[]; firstPage?: string; beneath?: string }) {
   const fromSplash = firstPage !== undefined;
   // A restart drops every page and cached value and starts again at the splash page.
   const [generation, setGeneration] = useState(0);
@@ -98,7 +98,7 @@ export function MyApp({ routes, firstPage }: { routes: readonly AppRoute[]; firs
       <IonApp>
         <IonReactRouter key={generation} future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
           {/* A restart starts again at the splash page, whatever page the first start opened. */}
-          <FirstPageGate page={generation === 0 ? firstPage : undefined}>
+          <FirstPageGate page={generation === 0 ? firstPage : undefined} beneath={beneath}>
             <PageOutlet routes={routes} />
           </FirstPageGate>
           <AppNavigatorBridge />

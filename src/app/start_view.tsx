@@ -3,7 +3,7 @@ import { afterSplashPaint, SHOWN_PAGE, splashSecondOver, whenShown } from '../co
 import { ROUTES } from '../core/route_names.ts';
 import { useDocumentLanguage } from '../provider/language_change_provider.ts';
 import { SplashView } from '../screens/splash_screen/splash_view.tsx';
-import { loadAppCode, loadFirstHome, loadHomeShell, type AppCode, type FirstHomeCode } from './app_code.ts';
+import { fetchFirstPageCode, loadAppCode, loadFirstHome, loadHomeShell, type AppCode, type FirstHomeCode } from './app_code.ts';
 
 /** The home page drawn first, as the page shows it. */
 const FIRST_HOME = '#root .home-first';
@@ -13,8 +13,9 @@ const FIRST_HOME = '#root .home-first';
  * the app (Ionic, the router, the query cache) at the page the splash opens as soon as it is known,
  * under the splash, which leaves once its second is over and the page shows. A signed-in start draws
  * the home page first instead (`FirstHomeCode`), and fetches and mounts the app under it once it is
- * drawn; the app's home page then takes over. A page opened by its address comes with the app's code
- * already in (`app`).
+ * drawn; the app's home page then takes over. A tile tapped on it before the app is in opens its page
+ * directly: the app then mounts at that page, with the home page beneath it, and never draws the home
+ * page on the way. A page opened by its address comes with the app's code already in (`app`).
  */
 export function StartView({ app: atAddress }: { app?: AppCode }) {
   const [app, setApp] = useState(atAddress);
@@ -22,6 +23,8 @@ export function StartView({ app: atAddress }: { app?: AppCode }) {
   const [splashUp, setSplashUp] = useState(!atAddress);
   const [firstHome, setFirstHome] = useState<FirstHomeCode>();
   const [firstHomeUp, setFirstHomeUp] = useState(false);
+  // The page of a tile tapped on the home page drawn first, before the app was in: the first tap's.
+  const [tapped, setTapped] = useState<string>();
   // Texts follow the display language through useMessages(); the page's direction follows it here.
   useDocumentLanguage();
 
@@ -39,6 +42,7 @@ export function StartView({ app: atAddress }: { app?: AppCode }) {
     setApp(await loadAppCode());
   }, []);
   const putFirstHomeAway = useCallback(() => setFirstHomeUp(false), []);
+  const openTapped = useCallback((page: string) => setTapped((first) => first ?? page), []);
 
   useEffect(() => {
     if (!(app || firstHome) || !splashUp) return;
@@ -53,6 +57,11 @@ export function StartView({ app: atAddress }: { app?: AppCode }) {
     };
   }, [app, firstHome, splashUp]);
 
+  // The tapped tile's page comes with the app's code, not once the app has mounted and the router has opened it.
+  useEffect(() => {
+    if (tapped) void fetchFirstPageCode(tapped).catch(() => undefined);
+  }, [tapped]);
+
   // The app comes once the home page drawn first shows, so nothing of it holds that page up.
   useEffect(() => {
     if (!firstHome || splashUp || app) return;
@@ -61,7 +70,8 @@ export function StartView({ app: atAddress }: { app?: AppCode }) {
       await afterSplashPaint();
       for (let pause = 500; live; pause = Math.min(pause * 2, 2000)) {
         try {
-          const [code] = await Promise.all([loadAppCode(), loadHomeShell()]);
+          // A tapped tile's page draws without the home shell.
+          const [code] = await Promise.all([loadAppCode(), tapped ? undefined : loadHomeShell()]);
           if (live) setApp(code);
           return;
         } catch {
@@ -73,13 +83,14 @@ export function StartView({ app: atAddress }: { app?: AppCode }) {
     return () => {
       live = false;
     };
-  }, [firstHome, splashUp, app]);
+  }, [firstHome, splashUp, app, tapped]);
 
   const homeData = firstHomeUp ? firstHome?.firstHomeData() : undefined;
   return (
     <>
-      {app && <app.App routes={app.routes} firstPage={firstPage} />}
-      {firstHome && homeData && <firstHome.HomeFirst data={homeData} away={putFirstHomeAway} />}
+      {app && <app.App routes={app.routes} firstPage={tapped ?? firstPage} beneath={tapped && firstPage} />}
+      {/* Once the app is mounting, its own home page takes the taps the first one keeps. */}
+      {firstHome && homeData && <firstHome.HomeFirst data={homeData} away={putFirstHomeAway} open={app ? undefined : openTapped} />}
       {splashUp && <SplashView open={open} opensUnder />}
     </>
   );

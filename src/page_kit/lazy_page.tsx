@@ -109,6 +109,7 @@ export function lazyPage(load: (() => Promise<PageModule>) | OnceLoader<PageModu
     if (shown.failure) throw shown.failure;
     return shown.Page ? <shown.Page /> : <LoadingSpinner className="page-spinner" />;
   }
+  codeLoaders.set(LazyPage, load);
   if (readsCode) {
     openers.set(LazyPage, {
       open: () => {
@@ -130,6 +131,14 @@ export function lazyPage(load: (() => Promise<PageModule>) | OnceLoader<PageModu
     });
   }
   return LazyPage;
+}
+
+/** Each lazy page's code. */
+const codeLoaders = new WeakMap<ComponentType<object>, () => Promise<PageModule>>();
+
+/** Fetches a lazy page's code ahead of its drawing, which then finds it fetched or on the way (a failure shows there). */
+export function fetchPageCode(page: ComponentType<object>): void {
+  codeLoaders.get(page)?.().catch(() => undefined);
 }
 
 /** How a page's reads (and its code) are started before the page is drawn, and let go when it never was. */
