@@ -321,9 +321,11 @@ test('a signed-in start fetches and runs the code of none of the Ionic parts the
   await expect.poll(async () => (await elements()).defined.filter((name) => LATER_PARTS.includes(name)).sort()).toEqual(expect.arrayContaining(['ion-loading', 'ion-modal', 'ion-refresher', 'ion-toast']));
 });
 
-test('a signed-in start draws the home grid before the app\'s code is asked for, and a card tapped meanwhile opens its page once it is in', async ({ page }) => {
-  await signIn(page, OWNER);
-  // The next start: the app's own code is held back until the grid has been tapped.
+/**
+ * The next start with the app's own code held back until `release`: opened on the grid a signed-in start draws first, with
+ * no splash over it and no app yet. `asked` lists the requests for that code.
+ */
+async function startWithAppCodeHeld(page: Page): Promise<{ release: () => void; asked: string[] }> {
   const asked: string[] = [];
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -332,6 +334,14 @@ test('a signed-in start draws the home grid before the app\'s code is asked for,
     await held;
     await route.continue();
   });
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await expect(page.locator('ion-app')).toHaveCount(0);
+  return { release, asked };
+}
+
+test('a signed-in start draws the home grid before the app\'s code is asked for, and a card tapped meanwhile opens its page once it is in', async ({ page }) => {
+  await signIn(page, OWNER);
   // The first frame that shows the grid with no splash over it, on the page's clock.
   await page.addInitScript(() => {
     const look = () => {
@@ -340,13 +350,12 @@ test('a signed-in start draws the home grid before the app\'s code is asked for,
     };
     document.addEventListener('DOMContentLoaded', () => requestAnimationFrame(look));
   });
-  await page.goto('/');
+  // The next start: the app's own code is held back until the grid has been tapped.
+  const { release, asked } = await startWithAppCodeHeld(page);
   const grid = page.getByTestId('feature-grid');
   await expect(grid).toBeVisible();
-  await expect(page.getByTestId('splash')).toHaveCount(0);
   await expect(grid.locator('button')).toHaveCount(25);
   await expect(page.getByTestId('company-name')).toHaveText('Corner Shop');
-  await expect(page.locator('ion-app')).toHaveCount(0);
   await grid.getByRole('button', { name: 'Ledger', exact: true }).click();
   // Asked for only once the grid showed; nothing has opened yet.
   await expect.poll(() => asked.length).toBeGreaterThan(0);
@@ -379,15 +388,7 @@ for (const { tile, title } of [
       document.addEventListener('DOMContentLoaded', () => requestAnimationFrame(look));
     });
     // The app's code is held back until the tile has been tapped on the grid drawn first.
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/assets\/app-[\w-]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
-    await page.goto('/');
-    await expect(page.getByTestId('splash')).toHaveCount(0);
-    await expect(page.locator('ion-app')).toHaveCount(0);
+    const { release } = await startWithAppCodeHeld(page);
     await page.getByTestId('feature-grid').getByRole('button', { name: tile, exact: true }).click();
     release();
     const opened = () => page.evaluate(() => (window as unknown as { opened?: { title: string; scripts: string[] } }).opened);
@@ -425,15 +426,7 @@ for (const { way, back } of [
       };
       document.addEventListener('DOMContentLoaded', () => requestAnimationFrame(look));
     });
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/assets\/app-[\w-]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
-    await page.goto('/');
-    await expect(page.getByTestId('splash')).toHaveCount(0);
-    await expect(page.locator('ion-app')).toHaveCount(0);
+    const { release } = await startWithAppCodeHeld(page);
     await page.getByTestId('feature-grid').getByRole('button', { name: 'Parties', exact: true }).click();
     release();
     const seen = () => page.evaluate(() => (window as unknown as { seen: { opened?: { title: string; homeDrawn: boolean; covered: boolean } } }).seen.opened);
@@ -449,15 +442,7 @@ for (const { way, back } of [
 
 test('a tile that asks for a branch first, tapped before the app is in, is kept for the app\'s home page, which asks for the branch', async ({ page }) => {
   await signIn(page, { email: 'branches@trelix.test', password: 'branches-pass' });
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/app-[\w-]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('splash')).toHaveCount(0);
-  await expect(page.locator('ion-app')).toHaveCount(0);
+  const { release } = await startWithAppCodeHeld(page);
   await page.getByTestId('feature-grid').getByRole('button', { name: 'Sale', exact: true }).click();
   release();
   await expect(page.getByText('You have to switch a branch for this action.')).toBeVisible();

@@ -114,8 +114,8 @@ describe('a tile tapped on the home page drawn first before the app is in', () =
     const open = vi.fn();
     const view = render(<HomeFirst data={firstHomeData()!} away={away} open={open} />);
     fireEvent.click(screen.getByRole('button', { name: 'Parties' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Sale' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+    // Another tile's page, a tile kept for a branch, a control of the page: none of them is taken.
+    for (const control of ['Ledger', 'Sale', 'Refresh']) fireEvent.click(screen.getByRole('button', { name: control }));
     expect(open.mock.calls).toEqual([['/parties']]);
     const idle = vi.fn();
     whenIdle(idle);

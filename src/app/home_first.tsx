@@ -62,8 +62,7 @@ function openCard(data: BusinessInfoData, card: GridItems, open: ((page: string)
     tapOnArrival(`[data-action="${card.actionId}"]`);
     return;
   }
-  pageOpenedFirst();
-  open(pathOfRoute(card.route));
+  if (pageOpenedFirst()) open(pathOfRoute(card.route));
 }
 
 function FirstHomeContent({ data, open }: { data: BusinessInfoData; open?: (page: string) => void }) {

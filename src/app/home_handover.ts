@@ -92,28 +92,38 @@ function stillCopy(element: Element): Element {
 /**
  * A tile of the first home page opens its page directly, as the app mounts at it: the first home page goes in the
  * frame that shows that page (or after `LONGEST_TAP_HOLD_MS`, whatever shows), and the work the app leaves to idle
- * moments waits until that page has painted.
+ * moments waits until that page has painted. False when a tile's page is on its way already: the first tap's.
  */
-export function pageOpenedFirst(): void {
-  if (openingFirst) return;
+export function pageOpenedFirst(): boolean {
+  if (openingFirst) return false;
   openingFirst = true;
+  // A tap kept before it, on another control, is dropped: the tile's page is where the user goes.
+  lastTap = undefined;
   const away = putAway;
   putAway = undefined;
   holdIdleWorkForTap();
   const release = releaseTap;
-  let done = false;
-  const shown = () => {
-    if (done) return;
-    done = true;
-    stop();
-    clearTimeout(timer);
+  whenShownOrAfter(OTHER_PAGE_SHOWN, LONGEST_TAP_HOLD_MS, () => {
     // Hidden at once, in this frame; React takes it off the page after.
     const drawn = away?.();
     if (drawn instanceof HTMLElement) drawn.style.display = 'none';
     if (release) afterPaint(release);
+  });
+  return true;
+}
+
+/** Calls `then` once: in the frame that first shows `selector`, or `ms` on, whichever comes first. */
+function whenShownOrAfter(selector: string, ms: number, then: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    stop();
+    clearTimeout(timer);
+    then();
   };
-  const stop = whenShown(OTHER_PAGE_SHOWN, shown);
-  const timer = setTimeout(shown, LONGEST_TAP_HOLD_MS);
+  const stop = whenShown(selector, once);
+  const timer = setTimeout(once, ms);
 }
 
 /** The app's home page has mounted: the first home page hands over to it (a start that drew none does nothing). */
@@ -124,19 +134,12 @@ export function homeArrived(): void {
   if (!drawn) return;
   const copy = stillCopy(drawn);
   document.body.append(copy);
-  let done = false;
-  const finish = () => {
-    if (done) return;
-    done = true;
-    stop();
-    clearTimeout(timer);
+  whenShownOrAfter(HOME_SHOWN, LONGEST_COVER_MS, () => {
     copy.remove();
     const tap = lastTap;
     lastTap = undefined;
     const from = window.location.pathname;
     if (tap) document.querySelector<HTMLElement>(`#root .home-shell ${tap}`)?.click();
     tapCarriedOut(from);
-  };
-  const stop = whenShown(HOME_SHOWN, finish);
-  const timer = setTimeout(finish, LONGEST_COVER_MS);
+  });
 }

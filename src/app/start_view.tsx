@@ -23,7 +23,7 @@ export function StartView({ app: atAddress }: { app?: AppCode }) {
   const [splashUp, setSplashUp] = useState(!atAddress);
   const [firstHome, setFirstHome] = useState<FirstHomeCode>();
   const [firstHomeUp, setFirstHomeUp] = useState(false);
-  // The page of a tile tapped on the home page drawn first, before the app was in: the first tap's.
+  // The page of a tile tapped on the home page drawn first, before the app was in (it takes one tap so).
   const [tapped, setTapped] = useState<string>();
   // Texts follow the display language through useMessages(); the page's direction follows it here.
   useDocumentLanguage();
@@ -42,7 +42,6 @@ export function StartView({ app: atAddress }: { app?: AppCode }) {
     setApp(await loadAppCode());
   }, []);
   const putFirstHomeAway = useCallback(() => setFirstHomeUp(false), []);
-  const openTapped = useCallback((page: string) => setTapped((first) => first ?? page), []);
 
   useEffect(() => {
     if (!(app || firstHome) || !splashUp) return;
@@ -90,7 +89,7 @@ export function StartView({ app: atAddress }: { app?: AppCode }) {
     <>
       {app && <app.App routes={app.routes} firstPage={tapped ?? firstPage} beneath={tapped && firstPage} />}
       {/* Once the app is mounting, its own home page takes the taps the first one keeps. */}
-      {firstHome && homeData && <firstHome.HomeFirst data={homeData} away={putFirstHomeAway} open={app ? undefined : openTapped} />}
+      {firstHome && homeData && <firstHome.HomeFirst data={homeData} away={putFirstHomeAway} open={app ? undefined : setTapped} />}
       {splashUp && <SplashView open={open} opensUnder />}
     </>
   );
