@@ -59,12 +59,30 @@ const DELETE = (scope: Locator) => button(/^Delete\b/)(scope).first();
 /** A list of the resource kit: its rows, its add button, and each row's edit and delete. */
 const kit = (module: GrantedModule, path: string, rows: string, add: string): ModuleScreen => ({ module, path, loaded: byTestId(`${rows}-row`), controls: { create: button(add), update: EDIT, delete: DELETE } });
 
-/** The transfer the walk's rows name: made by the owner, between the two warehouses, before each walk (the test server starts without one). */
+/**
+ * The records the walk's rows name that the test server starts without, made by the owner before each walk,
+ * each with the id it is made under: a transfer between the two warehouses, and a loan borrowed into cash.
+ */
 const TRANSFER_ID = 1001;
-const TRANSFER = {
-  transfer_date: '2026-12-20', from_branch_id: null, to_branch_id: null, from_warehouse_id: '1', to_warehouse_id: '2', status: 'pending', note: null, shipping_charge: 0,
-  products: [{ stock_id: 812, quantity: 1, unit_price: 6.8, tax: 0, discount: 0, serial_numbers: [] }],
-};
+const LOAN_ID = 1004;
+const MADE = [
+  {
+    path: '/api/v1/transfers',
+    id: TRANSFER_ID,
+    data: {
+      transfer_date: '2026-12-20', from_branch_id: null, to_branch_id: null, from_warehouse_id: '1', to_warehouse_id: '2', status: 'pending', note: null, shipping_charge: 0,
+      products: [{ stock_id: 812, quantity: 1, unit_price: 6.8, tax: 0, discount: 0, serial_numbers: [] }],
+    },
+  },
+  {
+    path: '/api/v1/loans',
+    id: LOAN_ID,
+    data: {
+      account_name: 'Van loan', account_number: null, loan_type: 'borrowed', party_id: null, party_name: 'City Finance', lender_bank: null, principal_amount: 500, interest_rate: 0,
+      tenure_months: null, processing_fee: 0, start_date: '2026-12-01', due_date: null, disbursed_account_type: 'cash', disbursed_account_id: null, notes: null,
+    },
+  },
+];
 
 const SCREENS: ModuleScreen[] = [
   kit('categories', '/categories', 'categories', 'Add'),
@@ -127,6 +145,16 @@ const SCREENS: ModuleScreen[] = [
   { module: 'payment-types', path: '/cash-and-bank/banks/history?id=4', loaded: byTestId('balance-card') },
   // Loans are money kept in or owed to the business's accounts: the payment types' rights guard them.
   { module: 'payment-types', path: '/loans', loaded: byTestId('loan-summary'), controls: { create: byTestId('add-loan') }, forms: { create: '/loans/new' } },
+  // A loan's page, with its repayment and edit, each of which loads the loan.
+  {
+    module: 'payment-types',
+    path: `/loans/${LOAN_ID}/ledger`,
+    title: 'Loan Details',
+    loaded: byTestId('loan-summary-card'),
+    controls: { create: byTestId('record-repayment'), update: byTestId('edit-loan'), delete: byTestId('delete-loan') },
+    forms: { create: `/loans/${LOAN_ID}/repay`, update: `/loans/${LOAN_ID}/edit` },
+    loadsRecord: [`/loans/${LOAN_ID}/repay`],
+  },
   // The payment entry splits an amount over the accounts.
   { module: 'payment-types', path: '/receive-payment', loaded: (scope) => scope.getByRole('textbox', { name: 'Received Amount' }) },
   // Quotations and orders are sales still to be made: the sales rights guard them.
@@ -273,9 +301,12 @@ for (const user of USERS) {
       const url = new URL(response.url());
       if (url.pathname.startsWith('/api/v1/') && [403, 422].includes(response.status())) refused.push(`${response.request().method()} ${url.pathname} ${response.status()} on ${new URL(page.url()).pathname}`);
     });
-    const made = await request.post('/api/v1/transfers', { headers: await ownerHeaders(request), data: TRANSFER });
-    expect(made.status(), await made.text()).toBe(201);
-    expect(((await made.json()) as { data: { id: number } }).data.id).toBe(TRANSFER_ID);
+    const headers = await ownerHeaders(request);
+    for (const { path, id, data } of MADE) {
+      const made = await request.post(path, { headers, data });
+      expect(made.ok(), `${path}: ${await made.text()}`).toBe(true);
+      expect(((await made.json()) as { data: { id: number } }).data.id, path).toBe(id);
+    }
     await signIn(page, await staffWith(request, `table-${user.name}@shop.test`, user.rights));
     for (const screen of SCREENS) {
       const as = `${screen.path} (${screen.module}) as ${user.name}`;

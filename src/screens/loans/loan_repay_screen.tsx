@@ -106,7 +106,8 @@ export default function LoanRepayScreen() {
   const s = useMessages();
   const id = Number(useParams<{ id?: string }>().id ?? '');
   return (
-    <RightPage right={LOAN_RIGHTS.create} title={s.recordRepayment}>
+    // A repayment is made against the loan it loads: the server gives the loan only with the read.
+    <RightPage right={[LOAN_RIGHTS.create, LOAN_RIGHTS.read]} title={s.recordRepayment}>
       <LoanRepayOf id={id} />
     </RightPage>
   );
