@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../test/render_app.tsx';
 import { loadOnce } from '../core/helpers/load_once.ts';
 import { internetConnectionProvider } from '../core/internet_connection_notifier.ts';
-import { lazyPage, openPageAhead, PageCodeBoundary, prepareReadsAhead } from './lazy_page.tsx';
+import { fetchPageCode, lazyPage, openPageAhead, PageCodeBoundary, prepareReadsAhead } from './lazy_page.tsx';
 
 /** A page whose code cannot be fetched until the connection is back. */
 function pageOffline() {
@@ -145,11 +145,23 @@ describe('a page whose code comes after it is drawn', () => {
 });
 
 describe('a page whose code was fetched ahead', () => {
-  it('draws at once, without the fallback', async () => {
-    const load = loadOnce(async () => ({ default: () => <p>home</p> }));
-    await load();
-    renderPage(lazyPage(load));
+  const home = async () => ({ default: () => <p>home</p> });
+  it.each([
+    ['by a loader of its own', async () => {
+      const load = loadOnce(home);
+      await load();
+      return lazyPage(load);
+    }],
+    // A page the app opens first, whose code comes with the app's.
+    ['through fetchPageCode', async () => {
+      const Page = lazyPage(home);
+      fetchPageCode(Page);
+      await act(() => Promise.resolve());
+      return Page;
+    }],
+  ])('%s draws at once, without the spinner', async (_how, fetched) => {
+    renderPage(await fetched());
     expect(screen.getByText('home')).toBeInTheDocument();
-    expect(screen.queryByText('loading')).toBeNull();
+    expect(document.querySelector('.page-spinner')).toBeNull();
   });
 });

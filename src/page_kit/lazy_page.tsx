@@ -109,7 +109,7 @@ export function lazyPage(load: (() => Promise<PageModule>) | OnceLoader<PageModu
     if (shown.failure) throw shown.failure;
     return shown.Page ? <shown.Page /> : <LoadingSpinner className="page-spinner" />;
   }
-  codeLoaders.set(LazyPage, load);
+  codeLoaders.set(LazyPage, code);
   if (readsCode) {
     openers.set(LazyPage, {
       open: () => {
