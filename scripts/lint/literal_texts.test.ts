@@ -14,6 +14,8 @@ const sharedFiles: Record<string, string> = {
   'tax_cells.ts': 'export function bodyCell(value, rtl, text) { return { ...text(value, { fill: true }), align: rtl ? "right" : "left" }; }',
   'labelled.ts': 'export const labelled = (label, value) => `${label}: ${value}`;',
   'payment_names.ts': "export function paymentName(line) { if (line.cheque) return 'Cheque'; return line.name ?? ''; }",
+  'pdf_text.ts': 'export function pdfText(text, options = {}) { return textRule(options.langCode)(text, options); }',
+  'label_cells.ts': "import { pdfText } from './pdf_text.ts'; export function labelCell(entry, businessName) { return [pdfText(businessName, { size: 8 }), pdfText(entry.name ?? '')]; }",
 };
 for (const [name, code] of Object.entries(sharedFiles)) writeFileSync(path.join(shared, name), code);
 mkdirSync(path.join(shared, 'screens'));
@@ -60,6 +62,10 @@ tester.run('literal-texts', literalTexts, {
     { code: "const typeKey = (type: string) => (type === 'retailer' ? 'customer' : type); const orNone = (text) => text ?? s.notApplicableShort; const customerTypeOf = (c) => c?.type || 'Retailer';", options },
     { code: "import { KIND, FIXED } from '../printer_texts.ts'; const a = <p className={KIND}>{FIXED}</p>;", options: [{ left: sharedLeft }], filename: importing },
     { code: "import { ValueCell } from '../value_cell.tsx'; const a = <ValueCell value={name ?? s.unknown} label={s.name} tone={tone ?? 'paid'} />;", options, filename: importing },
+    { code: "import { labelCell } from '../label_cells.ts'; const businessName = companyName ?? s.notApplicableShort; labelCell(entry, businessName);", options, filename: importing },
+    // A list joined by its name holds what is pushed into it, in the function that declares it.
+    { code: "const parts = [s.inner]; parts.push(`${s.outer}: ${n}`); const a = <p>{parts.join(', ')}</p>;", options },
+    { code: "function codes() { const parts = ['Inner']; return parts; } function Members() { const parts = [s.outer]; return <p>{parts.join(', ')}</p>; }", options },
     // Kept in a record or given back, a code is no text: a field named for a code, a request's method, a choice between codes, a catalogue key, a clock's mark.
     { code: "const line = { status: transfer.status ?? 'Pending', type: party.type ?? 'Retailer', method: request.method ?? 'POST', discountType: percent ? 'Percent' : 'Flat' };", options },
     { code: "const problem = (text) => (text === '' ? 'emailCannotBeEmpty' : undefined); const mark = (hour) => (hour < 12 ? 'AM' : 'PM'); const a = <p>{mark(hour)}{problem(text)}</p>;", options },
@@ -148,6 +154,8 @@ tester.run('literal-texts', literalTexts, {
     ['a text or nothing kept in a field', "const errors = { name: input.name === '' ? 'Name cannot be empty' : null, email };"],
     ['a text a function gives back, shown', "function lineName(line) { if (line.cash) return 'Cash'; return line.name; } const a = <span>{lineName(line)}</span>;"],
     ['a text given back for each of the lines joined', "function lineName(line) { if (line.cash) return 'Cash'; return line.name; } const a = <p>{lines.map(lineName).join(', ')}</p>;"],
+    ['a text pushed into a list that is joined', "const parts = []; if (inner) parts.push(`Inner: ${inner}`); const a = <p>{parts.join(', ')}</p>;"],
+    ['a text pushed into a list a function joins and gives back', "function members(vat) { const parts = [s.inner]; vat.outer.forEach((o) => parts.push(`Outer: ${o}`)); return parts.join(', '); } const a = <span>{members(vat)}</span>;"],
     ['a text given back through the function that calls it', "function lineName(line) { if (line.cheque) return 'Cheque'; return line.name; } const summary = (lines) => `${lineName(lines[0])} +${lines.length - 1}`; const a = <p>{summary(lines)}</p>;"],
   ].map(([name, code]): RuleTester.InvalidTestCase => ({ name, code, options, errors: [{ messageId: 'literal' }] })).concat([
     { name: 'a listed text gone from its file', code: 'const a = <p>{s.save}</p>;', options, filename: filename('old_screen.tsx'), errors: [{ messageId: 'gone' }] },
@@ -158,6 +166,7 @@ tester.run('literal-texts', literalTexts, {
       ["a value another module's document cell shows", "import { bodyCell } from '../tax_cells.ts'; const cell = bodyCell(line.name ?? 'Unknown', rtl, text);", 'literal'],
       ["a fallback another module's helper passes back", "import { labelled } from '../labelled.ts'; t.text(labelled(s.name, sale.party?.name ?? 'Guest'));", 'literal'],
       ["a text another module's function gives back", "import { paymentName } from '../payment_names.ts'; const a = <span>{paymentName(line)}</span>;"],
+      ["a fallback kept in a constant and handed to another module's document text", "import { labelCell } from '../label_cells.ts'; const businessName = companyName ?? 'n/a'; labelCell(entry, businessName);", 'literal'],
     ].map(([name, code, messageId = 'imported']): RuleTester.InvalidTestCase => ({ name, code, options: [{ left: sharedLeft }], filename: importing, errors: [{ messageId }] })),
   ]),
 });

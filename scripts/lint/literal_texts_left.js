@@ -620,9 +620,11 @@ export const textsLeft = {
   "src/model/sale_transaction_model.ts": [
     "N/A",
   ],
-  // Stays English: the tax rates' members column writes "Managed State" in fixed English in every language, as it does "Inner: " and "Outer: ".
+  // Stays English: the tax rates' members column of a managed group writes "Inner: 2, Outer: 3" or "Managed State" in fixed English in every language.
   "src/model/vat_rate_model.ts": [
     "Managed State",
+    "Inner: …",
+    "Outer: …",
   ],
   // Stays: the amount in words is written from the English word tables, or the Arabic ones for an Arabic document.
   "src/pdf/number_words.ts": [

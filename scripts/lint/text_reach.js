@@ -220,6 +220,7 @@ export class TextModule {
     // A list of texts joined (`lines.map(lineName).join('\n')`): what each element is made into.
     const method = calleeName(call.callee);
     if (call.callee.type !== 'MemberExpression' || (method !== 'join' && method !== 'map')) return [];
+    if (method === 'join' && call.callee.object.type === 'Identifier') return listParts(call, call.callee.object.name).flatMap(wordsOfArgument);
     if (method === 'join') return call.callee.object.type === 'CallExpression' ? wordsOfArgument(call.callee.object) : [];
     const made = unwrapped(call.arguments[0]);
     if (made?.type === 'Identifier') return this.functionNamed(made.name)?.literals ?? [];
@@ -376,6 +377,31 @@ class FunctionReach {
   }
 }
 
+/**
+ * What a list joined by its name holds (`parts.join(', ')`): the elements it is declared with and what is pushed into it
+ * (`parts.push(`Inner: ${n}`)`), in the nearest function (or the module) that declares it as a `const` list.
+ */
+function listParts(call, name) {
+  const isList = (node) => node.type === 'VariableDeclarator' && node.id.type === 'Identifier' && node.id.name === name && node.parent.kind === 'const' && unwrapped(node.init)?.type === 'ArrayExpression';
+  const isAdded = (node) => node.type === 'CallExpression' && node.callee.type === 'MemberExpression' && !node.callee.computed && unwrapped(node.callee.object)?.type === 'Identifier' && unwrapped(node.callee.object).name === name && ['push', 'unshift'].includes(node.callee.property.name);
+  for (let scope = call.parent; scope; scope = scope.parent) {
+    if (!isFunction(scope) && scope.type !== 'Program') continue;
+    let declared = false;
+    const parts = [];
+    const visit = (node) => {
+      if (isList(node)) {
+        declared = true;
+        parts.push(...unwrapped(node.init).elements.filter((element) => element && element.type !== 'SpreadElement'));
+      }
+      if (isAdded(node)) parts.push(...node.arguments.filter((argument) => argument.type !== 'SpreadElement'));
+      for (const child of childrenOf(node)) visit(child);
+    };
+    visit(scope);
+    if (declared) return parts;
+  }
+  return [];
+}
+
 /** The texts a node compares with: `a === 'Today'`, `offered.includes('Today')`. */
 function comparedTexts(node) {
   const text = (part) => (part?.type === 'Literal' && typeof part.value === 'string' ? [part.value] : []);
@@ -400,9 +426,11 @@ export function shownAttributes(element, module) {
 
 /**
  * A document's or a receipt's text, handed to the code that lays it out (`ctx.text(label)`, `text(value, { bold })`,
- * `t.text(line)`), apart from a reader of ours of that name (`lenient.text(value)`, `const text = (key) => field.textForm(key)`).
+ * `t.text(line)`, the documents' own `pdfText(value, { size })`), apart from a reader of ours of that name
+ * (`lenient.text(value)`, `const text = (key) => field.textForm(key)`).
  */
 function isDocumentText(callee, module) {
+  if (callee.type === 'Identifier' && callee.name === 'pdfText') return module.imports.has('pdfText');
   if (callee.type === 'Identifier') return callee.name === 'text' && !module.functions.has('text') && !module.imports.has('text');
   return calleeName(callee) === 'text' && !(callee.object.type === 'Identifier' && module.imported(callee.object.name));
 }

@@ -108,7 +108,7 @@ export default function BarcodeGeneratorScreen() {
     // A code no label can carry as bars that scan is refused before the sheet is built or a printer asked for.
     const refused = size === '0' ? sheetRefusal(entries) : rollRefusal(entries, size === '2');
     if (refused) return feedback.showError(refused.reason === 'tooLong' ? s.barcodeTooLongForLabel(refused.code) : s.barcodeCharactersNotSupported(refused.code));
-    const businessName = companyName ?? 'n/a';
+    const businessName = companyName ?? s.notApplicableShort;
     try {
       if (size !== '0') return await printOnRoll(businessName);
       const bytes = await _preview(entries, look, businessName, S.current);

@@ -82,6 +82,17 @@ describe('the A4 label sheet', () => {
     const named = await _preview(entries, { ...look, show: { ...look.show, name: true, code: true } }, 'n/a', S.current);
     expect(await pageTexts(named)).toEqual([['Rice', 'n/a']]);
   });
+
+  it('says a missing packing date in the display language, as it names the date', async () => {
+    const look: LabelLook = { ...defaultLook(), show: { code: false, price: false, name: true, businessName: false, packageDate: true } };
+    const entries = pickProduct([], product(1, 'Riz', 'P-1', { productStock: 1 }));
+    try {
+      const s = await S.load('fr');
+      expect(await pageTexts(await _preview(entries, look, 'Épicerie', s))).toEqual([['Riz', 'Date de conditionnement: N/D']]);
+    } finally {
+      await S.load('en');
+    }
+  });
 });
 
 describe('the codes a sheet takes', () => {

@@ -197,7 +197,7 @@ describe('label texts', () => {
     ['2024-02-30', 'N/A'],
     ['soon', 'N/A'],
     [undefined, 'N/A'],
-  ])('packing date %j is %j', (text, shown) => expect(formatDateString(text)).toBe(shown));
+  ])('packing date %j is %j', (text, shown) => expect(formatDateString(text, 'N/A')).toBe(shown));
 
   it('writes the price with the app currency symbol in the language pattern', () => {
     expect(labelPrice(12.5, '৳', 'en')).toBe('৳12.50');

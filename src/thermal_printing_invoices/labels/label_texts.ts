@@ -3,12 +3,12 @@ import { readWallClock } from '../../pdf/document_dates.ts';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** "yyyy-MM-dd" of a date-time text as written; "N/A" for none or one that is no date. */
-export function formatDateString(text: string | undefined): string {
+/** "yyyy-MM-dd" of a date-time text as written; `none` for none or one that is no date. */
+export function formatDateString(text: string | undefined, none: string): string {
   const clock = readWallClock(text);
-  if (!clock) return 'N/A';
+  if (!clock) return none;
   const check = new Date(Date.UTC(clock.year, clock.month - 1, clock.day));
-  if (check.getUTCDate() !== clock.day) return 'N/A';
+  if (check.getUTCDate() !== clock.day) return none;
   return `${clock.year}-${two(clock.month)}-${two(clock.day)}`;
 }
 

@@ -56,4 +56,4 @@ export function stickerDataFor(product: Product, choices: StickerChoices): Stick
   };
 }
 
-export const packingDateText = (data: StickerData): string => `Packing Date: ${data.packingDate === 'N/A' ? 'N/A' : formatDateString(data.packingDate)}`;
+export const packingDateText = (data: StickerData): string => `Packing Date: ${data.packingDate === 'N/A' ? 'N/A' : formatDateString(data.packingDate, 'N/A')}`;
