@@ -111,7 +111,7 @@ export interface Figure {
 
 const verdict = (f: Figure) => (f.beyond ? (f.met ? 'within' : 'past') : f.met ? 'met' : 'MISSED');
 
-export const figureLine = (f: Figure) => `  ${verdict(f).padEnd(6)} ${f.name}: ${f.value} (${f.beyond ? 'beyond the targets' : 'target'} ${f.target}; load average ${f.load.toFixed(1)})`;
+export const figureLine = (f: Figure) => `  ${verdict(f).padEnd(6)} ${f.name}: ${f.value} (${f.beyond ? 'beyond the targets:' : 'target'} ${f.target}; load average ${f.load.toFixed(1)})`;
 
 /** The figures as the README's table: what the run measured, each beside its target. */
 export function figureTable(figures: readonly Figure[]): string {

@@ -15,7 +15,7 @@
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { alternate, serveBuilds, type Build } from './bench_builds.ts';
 import { findChromium } from './find_chromium.ts';
-import { flingFigure, frameOfWorkFigure, median, medianFigure, parseFloorFigure, takenMedian, versus, type Figure } from './bench_figures.ts';
+import { flingFigure, frameOfWorkFigure, median, medianFigure, parseFloorFigure, shownMs, takenMedian, versus, type Figure } from './bench_figures.ts';
 import { flingText, resolveAfterPaint, type FlingFrames } from './bench_frames.ts';
 import { loadNow, recordFigure } from './bench_record.ts';
 import { ownerToken, signInAsOwner } from './bench_sign_in.ts';
@@ -26,6 +26,13 @@ export interface LargeListBench {
   /** The test control that seeds the records. */
   seedPath: string;
   path: string;
+  /**
+   * A list opened by a control of a page rather than by its own address: `path` is that page's, reached (with
+   * `reach`, untimed) before the opening; `opener` is page text giving the control, clicked when the time starts.
+   */
+  openedBy?: { reach(page: Page): Promise<void>; opener: string };
+  /** Only the openings are taken (the list's fling and search are timed by another bench). */
+  openingsOnly?: boolean;
   /** The path as the printed figure names it. */
   shownPath: string;
   rowSelector: string;
@@ -69,11 +76,21 @@ async function throttledPage(browser: Browser): Promise<{ context: BrowserContex
  * list holds fewer), the workers profiled meanwhile.
  */
 async function open(page: Page, list: LargeListBench, workers: Awaited<ReturnType<typeof watchWorkers>>): Promise<Opening> {
+  const opening = list.openedBy
+    ? `(${list.openedBy.opener}).click();`
+    : `window.history.pushState({}, '', ${JSON.stringify(list.path)});
+    window.dispatchEvent(new PopStateEvent('popstate'));`;
+  if (list.openedBy) {
+    await page.evaluate((path) => {
+      window.history.pushState({}, '', path);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, list.path);
+    await list.openedBy.reach(page);
+  }
   await workers.start();
   const pageMs = await page.evaluate<number>(`new Promise((resolve) => {
     const start = performance.now();
-    window.history.pushState({}, '', ${JSON.stringify(list.path)});
-    window.dispatchEvent(new PopStateEvent('popstate'));
+    ${opening}
     // A list that never draws (a crashed page) ends the wait after 30 s, shown as -1.
     setTimeout(() => resolve(-1), 30000);
     const screenFull = () => {
@@ -144,7 +161,7 @@ async function measureRuns(browser: Browser, builds: readonly Build[], list: Lar
     const opening = await open(page, list, workers);
     measured.openings.push(opening);
     let line = `${build.name}, run ${run + 1}: opened ${Math.round(opening.pageMs)} ms, workers busy ${Math.round(opening.workerMs)} ms, counted ${Math.round(counted(opening))} ms`;
-    if (!openOnly) {
+    if (!openOnly && !list.openingsOnly) {
       const fling = await page.evaluate<FlingFrames>(flingText(`document.querySelector(${JSON.stringify(list.rowsSelector)})`));
       measured.flings.push(fling);
       line += `, fling median interval ${Math.round(fling.medianFrameMs)} ms, longest ${Math.round(fling.frameMs)} ms (longest animation frame ${Math.round(fling.longAnimationFrameMs)} ms)`;
@@ -157,7 +174,7 @@ async function measureRuns(browser: Browser, builds: readonly Build[], list: Lar
   return taken.map((runsOf) => ({ openings: runsOf.flatMap((m) => m.openings), typed: runsOf.flatMap((m) => m.typed), flings: runsOf.flatMap((m) => m.flings) }));
 }
 
-const openedNote = (openings: Opening[]) => `the page's clock ${Math.round(median(openings.map((o) => o.pageMs)))} ms, workers busy ${Math.round(median(openings.map((o) => o.workerMs)))} ms counted ${CPU} times`;
+const openedNote = (openings: Opening[]) => `the page's clock ${shownMs(median(openings.map((o) => o.pageMs)))}, workers busy ${shownMs(median(openings.map((o) => o.workerMs)))} counted ${CPU} times`;
 
 /** The opening's figure: the median time with the workers at the phone's pace. */
 function openedFigure(name: string, openings: Opening[], targetMs: number, load: number): Figure {
@@ -173,7 +190,7 @@ function growthFigure(name: string, at: Opening[], base: Opening[], load: number
   const largest = median(at.map(counted));
   const allowed = GROWTH * median(base.map(counted));
   const figure = medianFigure(name, at.map(counted), allowed, load);
-  return { ...figure, value: `${figure.value}, ${(largest / (allowed / GROWTH)).toFixed(2)} times 10,000's; ${openedNote(at)}`, target: `within ${GROWTH} times 10,000's (${Math.round(allowed)} ms)` };
+  return { ...figure, value: `${figure.value}, ${(largest / (allowed / GROWTH)).toFixed(2)} times 10,000's; ${openedNote(at)}`, target: `within ${GROWTH} times 10,000's (${shownMs(allowed)})` };
 }
 
 /**
@@ -239,14 +256,14 @@ export async function benchLargeList(list: LargeListBench): Promise<void> {
     versus(figure, read(ours), theirs && other ? { name: other.name, ms: read(theirs) } : undefined);
   const openedMs = (m: Measured) => takenMedian(m.openings.map(counted));
   console.log(`\n${list.title}, 10,000 ${list.records ?? 'products'}, ${CPU}x CPU, 412x915 (medians of ${RUNS} runs, load average ${load.toFixed(1)}):`);
-  const name = (what: string, size = 10_000) => `${list.title.toLowerCase()} of ${size.toLocaleString('en')}: ${what}`;
+  const name = (what: string, size = 10_000) => `${list.title.replace(/^\w/, (letter) => letter.toLowerCase())} of ${size.toLocaleString('en')}: ${what}`;
   const opened = (size?: number) => name(`first screen of rows painted after opening "${list.shownPath}", workers at ${CPU}x`, size);
   recordFigure(against(openedFigure(opened(), main.openings, OPEN_TARGET_MS, load), main, otherMain, openedMs));
   const typedMs = (m: Measured) => takenMedian(m.typed);
   const filtered = name(list.choice ? 'a changed filter filtered and painted' : 'a typed letter filtered and painted');
   if (main.typed.length > 0) recordFigure(against(medianFigure(filtered, main.typed, 100, load), main, otherMain, typedMs));
   const longestMs = (m: Measured) => takenMedian(m.flings.map((f) => f.frameMs));
-  recordFigure(against(flingFigure(name('intervals between painted frames of a fling'), main.flings, load), main, otherMain, longestMs));
+  if (!list.openingsOnly) recordFigure(against(flingFigure(name('intervals between painted frames of a fling'), main.flings, load), main, otherMain, longestMs));
   for (const [size, { measured: [at, otherAt], load: sizeLoad }] of bySize) {
     const figure = size > 10_000 ? growthFigure(opened(size), at.openings, main.openings, sizeLoad) : openedFigure(opened(size), at.openings, size <= 1_000 ? SMALL_OPEN_TARGET_MS : OPEN_TARGET_MS, sizeLoad);
     recordFigure(against(figure, at, otherAt, openedMs));
