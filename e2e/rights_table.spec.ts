@@ -107,6 +107,9 @@ const SCREENS: ModuleScreen[] = [
   { module: 'products', path: '/products', loaded: (scope) => scope.getByTestId('product-row').filter({ hasText: 'Miniket Rice 5kg' }).first(), controls: { create: button('Add New Product') }, forms: { create: '/add-products', update: '/add-products?product=1' } },
   { module: 'products', path: '/combo-products', loaded: byTestId('combo-card'), controls: { create: button('Add Combo') }, forms: { create: '/combo-products/form' } },
   { module: 'stocks', path: '/stock', loaded: byTestId('stock-row') },
+  { module: 'stocks', path: '/stock/batches?product=33', loaded: byTestId('batch-row') },
+  // A product's variations are a part of the catalogue: the products' rights guard them.
+  kit('products', '/variations', 'variations', 'Add New Variation'),
   { module: 'stock-reports', path: '/stock-report', loaded: byTestId('stock-row') },
   { module: 'stock-reports', path: '/low-stock', loaded: (scope) => scope.locator('.stock-body') },
   { module: 'expired-products', path: '/expired-products', loaded: byTestId('expired-products') },
@@ -159,6 +162,8 @@ const SCREENS: ModuleScreen[] = [
   { module: 'payment-types', path: '/receive-payment', loaded: (scope) => scope.getByRole('textbox', { name: 'Received Amount' }) },
   // Quotations and orders are sales still to be made: the sales rights guard them.
   { module: 'sales', path: '/pos-documents', readWith: ['create', 'update'], loaded: byTestId('document-row'), controls: { create: byTestId('new-document') }, forms: { create: '/pos-documents/new' } },
+  // A document, with its edit and delete; it is read to be changed.
+  { module: 'sales', path: '/pos-documents/130', readWith: ['create', 'update'], deniedTitle: 'Document', loaded: byTestId('document-detail'), controls: { update: byTestId('edit-document'), delete: byTestId('delete-document') }, forms: { update: '/pos-documents/130/edit' } },
   // The sale just saved, as the checkout leaves it.
   { module: 'sales', path: '/sales/saved?id=101', readWith: ['create', 'update'], title: 'S-0101', deniedTitle: 'Add Sales', loaded: byTestId('saved-sale') },
   {
@@ -171,7 +176,7 @@ const SCREENS: ModuleScreen[] = [
   { module: 'sale-returns', path: '/sales-list', readUnder: 'sales', loaded: byTestId('sale-row'), menu: { open: (scope) => scope.getByTestId('sale-row').first().getByRole('button', { name: /^More / }), controls: { create: entry('Sale return') } }, forms: { create: '/returns?kind=sale&id=101' } },
   { module: 'purchases', path: '/purchase-list', loaded: byTestId('purchase-row'), controls: { update: (scope) => scope.getByTestId('purchase-row').first().getByRole('button', { name: 'Edit', exact: true }) }, forms: { create: '/purchase/editor' } },
   { module: 'purchase-returns', path: '/purchase-list', readUnder: 'purchases', loaded: byTestId('purchase-row'), menu: { open: (scope) => scope.getByTestId('purchase-row').first().getByRole('button', { name: 'More', exact: true }), controls: { create: (scope) => scope.page().getByRole('button', { name: 'Purchase Return', exact: true }) } }, forms: { create: '/returns?kind=purchase&id=203' } },
-  { module: 'roles', path: '/user-roles', loaded: byTestId('staff-user-row'), controls: { create: byTestId('add-user-role'), update: EDIT, delete: DELETE } },
+  { module: 'roles', path: '/user-roles', loaded: byTestId('staff-user-row'), controls: { create: byTestId('add-user-role'), update: EDIT, delete: DELETE }, forms: { create: '/user-roles/new', update: '/user-roles/edit/2' } },
   {
     module: 'warehouses',
     path: '/warehouse',
@@ -268,10 +273,13 @@ const refusalOn = (page: Page) => shownPage(page).getByTestId('permit-deny').fil
 /** A money figure in the business's currency. */
 const FIGURE = /\$\s?-?\d/;
 
-/** A control of a row needs the rows, so the read too; an add stands on a list the user may not read only where the page offers it. */
-function expectation(holds: (action: Action) => boolean, action: WriteAction): 'offered' | 'absent' | 'either' {
+/**
+ * A control of a row needs the rows, so a user who reads the page (with its read, or a write that admits
+ * it); an add stands on a list the user may not read only where the page offers it.
+ */
+function expectation(holds: (action: Action) => boolean, action: WriteAction, reads: boolean): 'offered' | 'absent' | 'either' {
   if (!holds(action)) return 'absent';
-  if (holds('read')) return 'offered';
+  if (reads) return 'offered';
   return action === 'create' ? 'either' : 'absent';
 }
 
@@ -332,13 +340,13 @@ for (const user of USERS) {
         // The permission view alone: no figure of the page's own beside it.
         expect(await shown.innerText(), as).not.toMatch(FIGURE);
       }
-      for (const [action, control] of Object.entries(screen.controls ?? {}) as [WriteAction, Control][]) await offers(control(shown), expectation(user.holds, action), `${action} on ${as}`);
+      for (const [action, control] of Object.entries(screen.controls ?? {}) as [WriteAction, Control][]) await offers(control(shown), expectation(user.holds, action, reads), `${action} on ${as}`);
       if (screen.menu) {
         if (!user.holds('read')) await expect(screen.menu.open(shown), `a row's menu on ${as}`).toHaveCount(0);
         else if ((await screen.menu.open(shown).count()) > 0) {
           // A row offers its menu while it has any entry to offer.
           await screen.menu.open(shown).click();
-          for (const [action, control] of Object.entries(screen.menu.controls) as [WriteAction, Control][]) await offers(control(shown), expectation(user.holds, action), `${action} in a row's menu on ${as}`);
+          for (const [action, control] of Object.entries(screen.menu.controls) as [WriteAction, Control][]) await offers(control(shown), expectation(user.holds, action, reads), `${action} in a row's menu on ${as}`);
           await page.keyboard.press('Escape');
         } else expect(Object.keys(screen.menu.controls).some((action) => user.holds(action as Action)), `a row's menu on ${as}`).toBe(false);
       }
@@ -347,7 +355,7 @@ for (const user of USERS) {
         await expect(shownPage(page)).toHaveCount(1);
         await expect(shownPage(page).locator('ion-title').first()).toBeVisible();
         // An edit loads the record it changes: it is a form only for a user who may read it too.
-        const offered = user.holds(action) && ((action !== 'update' && !screen.loadsRecord?.includes(path)) || user.holds('read'));
+        const offered = user.holds(action) && ((action !== 'update' && !screen.loadsRecord?.includes(path)) || reads);
         if (offered) await expect(refusalOn(page), `${path} as ${user.name}`).toHaveCount(0);
         else await expect(refusalOn(page).first(), `${path} as ${user.name}`).toBeVisible();
       }
