@@ -55,6 +55,8 @@ export function cutOrOverlapping(page: Page): Promise<string[]> {
       const style = getComputedStyle(element);
       return [style.overflowX, style.overflowY].some((overflow) => overflow === 'hidden' || overflow === 'clip');
     };
+    /** The part of `box` that a box clipping it at `edge` leaves drawn. */
+    const drawnPart = (box: DOMRect, edge: DOMRect) => new DOMRect(Math.max(box.left, edge.left), Math.max(box.top, edge.top), Math.min(box.right, edge.right) - Math.max(box.left, edge.left), Math.min(box.bottom, edge.bottom) - Math.max(box.top, edge.top));
     const found: string[] = [];
     const texts: { element: Element; box: DOMRect; lines: DOMRect[]; label: string }[] = [];
     for (const element of front.querySelectorAll('*')) {
@@ -76,7 +78,7 @@ export function cutOrOverlapping(page: Page): Promise<string[]> {
           // Shortened to a letter or two, it no longer reads.
           if (box.width > edge.width + 1 && edge.width < 3 * parseFloat(style.fontSize)) found.push(`${label} shortened to ${Math.round(edge.width)} px`);
           if (style.webkitLineClamp === 'none' && clips(holder) && (box.top < edge.top - 1 || box.bottom > edge.bottom + 1)) found.push(`${label} cut at its top or foot`);
-          box = new DOMRect(Math.max(box.left, edge.left), Math.max(box.top, edge.top), Math.min(box.right, edge.right) - Math.max(box.left, edge.left), Math.min(box.bottom, edge.bottom) - Math.max(box.top, edge.top));
+          box = drawnPart(box, edge);
           texts.push({ element, box, lines: [box], label });
           continue;
         }
@@ -161,7 +163,7 @@ export function cutOrOverlapping(page: Page): Promise<string[]> {
       for (let clip = picture.parentElement; clip && clip !== front; clip = clip.parentElement) {
         if (!clips(clip)) continue;
         const edge = clip.getBoundingClientRect();
-        box = new DOMRect(Math.max(box.left, edge.left), Math.max(box.top, edge.top), Math.min(box.right, edge.right) - Math.max(box.left, edge.left), Math.min(box.bottom, edge.bottom) - Math.max(box.top, edge.top));
+        box = drawnPart(box, edge);
       }
       if (box.width <= 2 || box.height <= 2 || !inView(picture, box)) continue;
       const fixed = staysPut(picture);
