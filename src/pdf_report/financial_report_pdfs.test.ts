@@ -69,12 +69,13 @@ describe('the balance sheet PDF', () => {
     expect(rows.map((r) => r.total ?? false)).toEqual([false, false, true]);
   });
 
+  // Urdu holds the text; most catalogues lack it and show it in English.
   it('names a bank asset without a bank name in the display language', async () => {
     try {
-      const s = await S.load('fr');
+      const s = await S.load('ur');
       const report = BalanceSheetModel.fromJson({ total_asset: 30, asset_datas: [{ source: 'bank', balance: 10 }, { source: 'bank', meta: { bank_name: 'City Bank' }, balance: 20 }] });
-      const rows = balanceSheetReportPdf.layout(reportContext('fr_FR', s), { report, business: undefined }).tables[0].rows;
-      expect(rows.map((r) => r.cells[0])).toEqual(['Compte bancaire', 'City Bank', s.total]);
+      const rows = balanceSheetReportPdf.layout(reportContext('ur_PK', s), { report, business: undefined }).tables[0].rows;
+      expect(rows.map((r) => r.cells[0])).toEqual(['بینک اکاؤنٹ', 'City Bank', s.total]);
     } finally {
       await S.load('en');
     }

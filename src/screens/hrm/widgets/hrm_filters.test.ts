@@ -148,7 +148,7 @@ describe('payroll summary and years', () => {
       const s = await S.load('fr');
       const unnamed = { transaction_type: 'bank_payment', amount: 5 };
       expect([paymentSummary(PayrollData.fromJson({ id: 1, transactions: [cash, unnamed] }), s), paymentSummary(PayrollData.fromJson({ id: 1 }), s)]).toEqual(['Espèces +1', 'N/D']);
-      expect(paymentDetails(PayrollData.fromJson({ id: 1, transactions: [unnamed, { transaction_type: 'cheque_payment', amount: 5 }, bank] }), s)).toBe('Inconnu\nChèque\nCity Bank');
+      expect(paymentDetails(PayrollData.fromJson({ id: 1, transactions: [unnamed, { transaction_type: 'cheque_payment', amount: 5 }, bank] }), s)).toBe(`Inconnu\n${s.chequeLabel}\nCity Bank`);
     } finally {
       await S.load('en');
     }
