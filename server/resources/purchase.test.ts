@@ -2,6 +2,7 @@
 import { Party } from '../../src/model/party_model.ts';
 import { Product } from '../../src/model/product_model.ts';
 import { PurchaseTransaction } from '../../src/model/purchase_transaction_model.ts';
+import { saleWriteFields, type SaleWrite } from '../../src/model/sale_write.ts';
 import { purchaseCreateBody, purchaseUpdateBody, type PurchaseSave } from '../../src/screens/purchase/model/purchase_write.ts';
 import { standInForTests } from '../test_server.ts';
 
@@ -136,10 +137,40 @@ describe('the stand-in purchases', () => {
     expect([reply.status, (reply.body as { message: string }).message]).toEqual([422, message]);
   });
 
+  it('refuses to edit a purchase with a return, keeping its refund, the cash and the supplier due', async () => {
+    const read = async () => ((await standIn.api('/purchase/202', { token: owner })).body as { data: { transactions: { platform?: string; amount: number }[]; details: unknown[] } }).data;
+    const till = async () => ((await standIn.api('/cashes', { token: owner })).body as { total_balance: number }).total_balance;
+    const before = { purchase: await read(), till: await till(), due: await dueOf(40), stock: await stockOf(11, 'B-11') };
+    expect(before.purchase.transactions.map((t) => [t.platform ?? 'purchase', t.amount])).toEqual([['purchase', 50], ['purchase_return', 11.5]]);
+    // The purchase as it is kept after its return, sound in every figure.
+    const kept = save({ partyId: 40, totalAmount: 69, dueAmount: 30.5, payments: [{ type: 'Cash', amount: 38.5, cheque_number: '' }], products: [{ hasSerial: false, productId: 11, batchNo: 'B-11', warehouseId: 1, quantities: 6, productPurchasePrice: 11.5 }] });
+    const reply = await post(purchaseUpdateBody(kept), '/purchase/202');
+    expect([reply.status, (reply.body as { message: string }).message]).toEqual([422, 'A purchase with returns cannot be edited.']);
+    expect({ purchase: await read(), till: await till(), due: await dueOf(40), stock: await stockOf(11, 'B-11') }).toEqual(before);
+  });
+
+  it('refuses an edit that would keep fewer units than have been sold since, and takes one that keeps them', async () => {
+    const created = (await post(purchaseCreateBody(save({ products: [{ hasSerial: false, productId: 11, batchNo: 'B-77', warehouseId: 1, quantities: 5, productPurchasePrice: 7.3, productSalePrice: 15 }] })))).body as { data: { id: number; details: { stock_id: number }[] } };
+    const sale: SaleWrite = {
+      saleDate: '2025-04-03T10:00:00.000', discountAmount: 0, discountPercent: 0, totalAmount: 60, dueAmount: 0, changeAmount: 0, vatAmount: 0, vatPercent: 0, isPaid: true,
+      payments: [{ type: 'Cash', amount: 60, cheque_number: '' }], discountType: 'flat', shippingCharge: 0, roundingOption: 'none', roundingAmount: 0, actualTotalAmount: 60, note: '',
+      products: [{ stock_id: created.data.details[0].stock_id, product_id: 11, product_name: 'Miniket Rice 5kg', price: 15, quantities: 4, discount: 0, serial_numbers: null }],
+    };
+    expect((await standIn.api('/sales', { method: 'POST', token: owner, multipart: saleWriteFields(sale) })).status).toBe(200);
+    expect((await stockOf(11, 'B-77')).stock).toBe(1);
+    const keeping = (quantities: number) => purchaseUpdateBody(save({ totalAmount: quantities * 7.3, dueAmount: quantities * 7.3 - 10, payments: [{ type: 'Cash', amount: 10, cheque_number: '' }], products: [{ hasSerial: false, productId: 11, batchNo: 'B-77', warehouseId: 1, quantities, productPurchasePrice: 7.3 }] }));
+    const dueBefore = await dueOf(39);
+    const short = await post(keeping(3), `/purchase/${created.data.id}`);
+    expect([short.status, (short.body as { message: string }).message]).toEqual([422, 'The purchase must keep at least 4 of Miniket Rice 5kg: the rest has left the stock since it was bought.']);
+    expect([(await stockOf(11, 'B-77')).stock, await dueOf(39)]).toEqual([1, dueBefore]);
+    expect((await post(keeping(4), `/purchase/${created.data.id}`)).status).toBe(200);
+    expect((await stockOf(11, 'B-77')).stock).toBe(0);
+  });
+
   it('books a refused update back as it was', async () => {
-    const before = [await stockOf(11, 'B-11'), await dueOf(40)];
-    const reply = await post({ ...purchaseUpdateBody(save()), dueAmount: 999 }, '/purchase/202');
-    expect(reply.status).toBe(422);
-    expect([await stockOf(11, 'B-11'), await dueOf(40)]).toEqual(before);
+    const before = [await stockOf(11, 'B-11'), await dueOf(38)];
+    const reply = await post({ ...purchaseUpdateBody(save()), dueAmount: 999 }, '/purchase/201');
+    expect([reply.status, (reply.body as { message: string }).message]).toEqual([422, 'The due amount must lie between 0 and the total.']);
+    expect([await stockOf(11, 'B-11'), await dueOf(38)]).toEqual(before);
   });
 });

@@ -21,7 +21,7 @@ import { purchaseBooking } from './record_booking.ts';
 import type { Booker } from './sale_booking.ts';
 import { changeDue, partyOf, type StoredParty } from './parties.ts';
 import { productOf } from './products/product_records.ts';
-import { moveStock, receiveStock, stockLineOf } from './products/stock_lines.ts';
+import { moveStock, receiveStock, receivingLine, stockLineOf } from './products/stock_lines.ts';
 import { warehouseOf } from './warehouses.ts';
 import { SHARED_READS } from '../rights.ts';
 
@@ -381,6 +381,30 @@ function purchaseRecord(ctx: SignedInCtx, id: number, invoiceNumber: string, bod
   };
 }
 
+/**
+ * Why an edit would take a stock line below nothing: what was sold or moved out of a line since the purchase has
+ * left the stock, so the edit must keep at least that much of it.
+ */
+function leftStockProblem(state: BusinessState, before: Purchase, lines: readonly PurchasedLine[]): string | undefined {
+  const bought = new Map<number, number>();
+  const kept = new Map<number, number>();
+  const add = (map: Map<number, number>, id: number, quantity: number) => map.set(id, (map.get(id) ?? 0) + quantity);
+  for (const detail of (before.details as Record<string, unknown>[] | undefined) ?? []) add(bought, Number(detail.stock_id), Number(detail.quantities));
+  for (const sent of lines) {
+    const product = productOf(state, sent.product_id);
+    const line = product && receivingLine(product, sent);
+    if (line) add(kept, line.id, sent.quantities);
+  }
+  for (const [stockId, quantity] of bought) {
+    const found = stockLineOf(state, stockId);
+    const keeps = kept.get(stockId) ?? 0;
+    if (!found || keeps >= quantity || found.line.productStock - quantity + keeps >= -1e-9) continue;
+    const least = Number((quantity - found.line.productStock).toFixed(4));
+    return `The purchase must keep at least ${least} of ${found.product.productName}: the rest has left the stock since it was bought.`;
+  }
+  return undefined;
+}
+
 /** Takes a stored purchase out of the books: its stock back out, its due off the supplier. */
 function undo(state: BusinessState, purchase: Purchase): void {
   for (const detail of (purchase.details as Record<string, unknown>[] | undefined) ?? []) {
@@ -461,8 +485,12 @@ export const routes: RouteDef[] = [
       if (String(body._method).toLowerCase() !== 'put') return fail(405, 'The POST method is not supported for this route.');
       const before = findPurchase(ctx, ctx.params.id);
       if (!before) return fail(404, 'Purchase not found.');
+      // A return names the lines it gave back and booked its refund against them, so the purchase stays as it was.
+      if (((before.purchase_returns as unknown[] | undefined) ?? []).length > 0) return fail(422, 'A purchase with returns cannot be edited.');
       const lines = readLines(ctx.state, body.products);
       if (typeof lines === 'string') return fail(422, lines);
+      const short = leftStockProblem(ctx.state, before, lines);
+      if (short) return fail(422, short);
       // The old purchase is undone first; a refusal books it again as it was.
       const kept = structuredClone(before);
       undo(ctx.state, before);

@@ -70,12 +70,16 @@ export interface StockReceipt {
 }
 
 
+/** The product's line a purchased line grows: the one of its batch (and its warehouse, when it names one), if there is one. */
+export const receivingLine = (product: StoredProduct, receipt: Pick<StockReceipt, 'batch_no' | 'warehouse_id'>): StockLine | undefined =>
+  product.stocks.find((s) => (s.batch_no ?? '') === (receipt.batch_no ?? '') && (receipt.warehouse_id === null || s.warehouse_id === receipt.warehouse_id));
+
 /**
  * Takes a purchased line into stock: the product's line of the same batch and warehouse grows, or a new line opens;
  * the prices the purchase sets replace the line's. Gives the stock line's id.
  */
 export function receiveStock(state: BusinessState, product: StoredProduct, receipt: StockReceipt): number {
-  let stock = product.stocks.find((s) => (s.batch_no ?? '') === (receipt.batch_no ?? '') && (receipt.warehouse_id === null || s.warehouse_id === receipt.warehouse_id));
+  let stock = receivingLine(product, receipt);
   if (!stock) {
     // A line named no warehouse opens in the business's first: never in a warehouse of another business.
     stock = line(nextId(state), { batch_no: receipt.batch_no, warehouse_id: receipt.warehouse_id ?? warehouses.of(state)[0]?.id ?? null, variant_name: receipt.variant_name });
