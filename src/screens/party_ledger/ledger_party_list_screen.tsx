@@ -11,7 +11,7 @@ import { Rights, type Right } from '../../core/rights.ts';
 import { pageLinks } from '../../core/route_names.ts';
 import { useMessages, type S } from '../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx';
-import { initialsOf } from '../../widgets/circle_avatar_widget.tsx';
+import { CircleAvatarWidget } from '../../widgets/circle_avatar_widget.tsx';
 import { EmptyWidget } from '../../page_kit/empty_widget.tsx';
 import { imageSourceOf } from '../../page_kit/image_source.ts';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
@@ -151,7 +151,7 @@ function PartyTiles({ parties }: { parties: readonly Party[] }) {
             data-testid="ledger-party"
             onClick={() => push(pageLinks.partyLedger(party.id === undefined ? '' : String(party.id), party.name ?? ''))}
           >
-            {picture.kind === 'network' ? <img src={picture.url} alt="" className="ledger-picture" /> : <span className="circle-avatar ledger-avatar" aria-hidden="true">{initialsOf(party.name)}</span>}
+            {picture.kind === 'network' ? <img src={picture.url} alt="" className="ledger-picture" /> : <CircleAvatarWidget name={party.name} size={40} />}
             <span className="ledger-tile-body">
               <span className="ledger-tile-text">
                 <strong>{party.name ?? ''}</strong>
