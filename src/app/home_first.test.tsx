@@ -108,6 +108,18 @@ describe('a tile tapped on the home page drawn first before the app is in', () =
     view.unmount();
   });
 
+  it('stays while the app cannot come, however long: its connection may drop after the page showed', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    seed(owner);
+    const away = vi.fn();
+    const view = render(<HomeFirst data={firstHomeData()!} away={away} open={() => undefined} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Parties' }));
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    expect(away).not.toHaveBeenCalled();
+    expect(screen.getByTestId<HTMLElement>('home-shell').style.display).toBe('');
+    view.unmount();
+  });
+
   it('stays, taking no more taps, until that page shows, goes in the frame that shows it, and holds the idle work until it has painted', async () => {
     seed(owner);
     const away = vi.fn();

@@ -91,8 +91,8 @@ function stillCopy(element: Element): Element {
 
 /**
  * A tile of the first home page opens its page directly, as the app mounts at it: the first home page goes in the
- * frame that shows that page (or after `LONGEST_TAP_HOLD_MS`, whatever shows), and the work the app leaves to idle
- * moments waits until that page has painted. False when a tile's page is on its way already: the first tap's.
+ * frame that shows that page (the page's own, or the offline view of a page whose code could not come), and the work
+ * the app leaves to idle moments waits until that page has painted (at most `LONGEST_TAP_HOLD_MS`). False when a tile's page is on its way already: the first tap's.
  */
 export function pageOpenedFirst(): boolean {
   if (openingFirst) return false;
@@ -103,7 +103,8 @@ export function pageOpenedFirst(): boolean {
   putAway = undefined;
   holdIdleWorkForTap();
   const release = releaseTap;
-  whenShownOrAfter(OTHER_PAGE_SHOWN, LONGEST_TAP_HOLD_MS, () => {
+  // However long it takes: while the app's code cannot come (the connection dropped), the page stays in its place.
+  whenShown(OTHER_PAGE_SHOWN, () => {
     // Hidden at once, in this frame; React takes it off the page after.
     const drawn = away?.();
     if (drawn instanceof HTMLElement) drawn.style.display = 'none';
