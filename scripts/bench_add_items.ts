@@ -1,5 +1,5 @@
 /**
- * The checkout's "Add Items" list on 10,000 products, and at 1,000 (see bench_large_list.ts): a walk-in sale begun,
+ * The checkout's "Add Items" list on 10,000 products, and at 1,000 and 30,000 (see bench_large_list.ts): a walk-in sale begun,
  * then timed from the click on "Add Items" to its first screen of rows. Its fling and search are bench.ts's, on the
  * counter's catalogue.
  */
@@ -21,5 +21,5 @@ await benchLargeList({
   shownPath: 'Add Items',
   rowSelector: '[data-testid="add-item-row"]',
   rowsSelector: '[data-testid="add-items-list"]',
-  sizes: [1_000],
+  sizes: [1_000, 30_000],
 });

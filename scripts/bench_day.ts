@@ -15,7 +15,11 @@
  * they took some 60 % of the day's time and hold nothing once done. With BENCH_BASE (see bench_builds.ts) the other build
  * rings up its day in a page of its own beside this one, block by block in turn, and every figure has its ratio to the
  * other's; e5d0da3a, from before the transitions were stilled under reduced motion, takes some two and a half times as long a sale.
- * BENCH_PORT sets the first stand-in's port. Run after scripts/bench.ts, which builds dist/.
+ * The comparison build rings up its blocks for at most BENCH_BASE_DAY_MINUTES (default 6) minutes, then stops while this
+ * build's day goes on (an older build may slow with every sale, and its day of 1,000 would run the whole bench past
+ * its bound): each ratio then takes this build's figure over the same sales, and the figures with a page open say
+ * how many sales the other build's day had. BENCH_PORT sets the first stand-in's port. Run after scripts/bench.ts,
+ * which builds dist/.
  */
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { serveBuilds, type Build } from './bench_builds.ts';
@@ -25,6 +29,7 @@ import { loadNow, recordFigure } from './bench_record.ts';
 import { signInAsOwner } from './bench_sign_in.ts';
 
 const SALES = Number(process.env.BENCH_SALES ?? 1000);
+const BASE_DAY_MS = Number(process.env.BENCH_BASE_DAY_MINUTES ?? 6) * 60_000;
 const BLOCK = 50;
 const WARM_UP = 10;
 const HEAP_MB_PER_100 = 2;
@@ -118,16 +123,19 @@ const ionicCallbacks = (page: Page) =>
 const pendingChildren = (page: Page) =>
   page.evaluate(() => [...document.querySelectorAll('ion-app, ion-router-outlet')].reduce((sum, element) => sum + ((element as unknown as { 's-p'?: unknown[] })['s-p']?.length ?? 0), 0));
 
-/** The dashboard tab's Sales figure once it shows the server's, or the last it showed within ten seconds. */
-async function dashboardSales(page: Page, amount: number): Promise<string> {
+/**
+ * The dashboard tab's Sales figure once it shows the server's, or the last it showed within ten seconds; `patient`
+ * false, the first it shows (the comparison build's figure, which no figure reads).
+ */
+async function dashboardSales(page: Page, amount: number, patient: boolean): Promise<string> {
   await tab(page, 'Dashboard').click();
   const figure = page.getByTestId('dashboard-figures').locator('.global-container').filter({ has: page.getByText('Sales', { exact: true }) }).getByTestId('tile-value');
   await figure.waitFor();
-  let shown = '';
-  for (const until = Date.now() + 10_000; Date.now() < until; ) {
-    shown = (await figure.textContent()) ?? '';
-    if (shows(shown, amount)) break;
+  const until = Date.now() + (patient ? 10_000 : 0);
+  let shown = (await figure.textContent()) ?? '';
+  while (!shows(shown, amount) && Date.now() < until) {
     await page.evaluate(() => new Promise((frame) => requestAnimationFrame(frame)));
+    shown = (await figure.textContent()) ?? '';
   }
   await tab(page, 'Home').click();
   await page.getByTestId('feature-grid').waitFor();
@@ -176,11 +184,13 @@ interface Day {
   cdp: CDPSession;
   token: string;
   samples: Sample[];
+  /** The time its blocks took; the comparison build stops ringing up past BASE_DAY_MS. */
+  blocksMs: number;
 }
 
 async function sample({ build, page, cdp, token }: Day, sales: number): Promise<Sample> {
   const server = await serverSales(build.base, token);
-  const dashboard = await dashboardSales(page, server);
+  const dashboard = await dashboardSales(page, server, build === builds[0]);
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -196,7 +206,7 @@ async function startDay(browser: Browser, build: Build): Promise<Day> {
   await stockUp(build.base, token);
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, reducedMotion: 'reduce' });
   const page = await context.newPage();
-  const day: Day = { build, page, cdp: await context.newCDPSession(page), token, samples: [] };
+  const day: Day = { build, page, cdp: await context.newCDPSession(page), token, samples: [], blocksMs: 0 };
   await signInAsOwner(page, build.base);
   await page.getByTestId('splash').waitFor({ state: 'detached' });
   for (let i = 0; i < WARM_UP; i++) await ringUpSale(page);
@@ -268,8 +278,12 @@ for (let sold = WARM_UP; sold < WARM_UP + SALES; ) {
   const block = Math.min(BLOCK, WARM_UP + SALES - sold);
   sold += block;
   for (const day of days) {
+    if (day !== days[0] && day.blocksMs > BASE_DAY_MS) continue;
+    const blockStarted = Date.now();
     for (let i = 0; i < block; i++) await ringUpSale(day.page);
     day.samples.push(await sample(day, sold));
+    day.blocksMs += Date.now() - blockStarted;
+    if (day !== days[0] && day.blocksMs > BASE_DAY_MS) console.log(`${day.build.name}: its day stops at ${sold} sales, past its ${BASE_DAY_MS / 60_000} minutes; this build's goes on`);
   }
 }
 const ends: DayEnd[] = [];
@@ -281,9 +295,16 @@ const [ours, theirs] = [days[0], days[1]];
 const [ourEnd, theirEnd] = ends;
 const other = (value: number) => theirs && { name: theirs.build.name, ms: value };
 const { first, last, perHundred } = heapPer100(ours.samples);
+// The other build's day may have stopped early: its ratios take this build's figures over the same sales.
+const theirSales = theirs?.samples[theirs.samples.length - 1].sales ?? last.sales;
+const oursBeside = ours.samples.filter((s) => s.sales <= theirSales);
+const lastBeside = oursBeside[oursBeside.length - 1];
+const cutNote = theirs && theirSales < last.sales ? `; ${theirs.build.name}'s day stopped at ${theirSales} sales, its ratio to this build's over those` : '';
+const openNoteOf = theirs && theirEnd && theirEnd.sales !== ourEnd.sales ? `; ${theirs.build.name}'s with ${theirEnd.sales} sales` : '';
+const noted = (figure: Figure, note: string): Figure => ({ ...figure, value: `${figure.value}${note}` });
 const load = loadNow();
 const figures: Figure[] = [
-  versus(
+  noted(versus(
     {
       name: `JS heap after a forced GC over ${SALES} sales in one page, per 100 sales`,
       value: `${mb(perHundred)} (${first.heapMb.toFixed(1)} MB after ${first.sales} sales, ${last.heapMb.toFixed(1)} MB after ${last.sales})`,
@@ -291,19 +312,19 @@ const figures: Figure[] = [
       met: perHundred <= HEAP_MB_PER_100,
       load,
     },
-    perHundred,
+    heapPer100(oursBeside).perHundred,
     other(theirs ? heapPer100(theirs.samples).perHundred : 0),
     mb,
-  ),
-  ...openFigures('the sales list', (end) => end.listOpen, ourEnd, theirs && { name: theirs.build.name, end: theirEnd }, load),
-  ...openFigures("the day's sales report", (end) => end.reportOpen, ourEnd, theirs && { name: theirs.build.name, end: theirEnd }, load),
-  versus(
+  ), cutNote),
+  ...openFigures('the sales list', (end) => end.listOpen, ourEnd, theirs && { name: theirs.build.name, end: theirEnd }, load).map((f) => noted(f, openNoteOf)),
+  ...openFigures("the day's sales report", (end) => end.reportOpen, ourEnd, theirs && { name: theirs.build.name, end: theirEnd }, load).map((f) => noted(f, openNoteOf)),
+  noted(versus(
     { name: `page-lifecycle callbacks Ionic holds over ${SALES} sales`, value: ours.samples.map((s) => s.callbacks).join(' → '), target: 'flat', met: ours.samples.every((s) => s.callbacks <= first.callbacks), load },
-    last.callbacks,
+    lastBeside.callbacks,
     other(theirs?.samples[theirs.samples.length - 1].callbacks ?? 0),
     count,
-  ),
-  versus(
+  ), cutNote),
+  noted(versus(
     {
       name: `entries Ionic's ion-app and router outlets hold for their components' first renders over ${SALES} sales`,
       value: ours.samples.map((s) => s.pendingChildren).join(' → '),
@@ -311,10 +332,10 @@ const figures: Figure[] = [
       met: ours.samples.every((s) => s.pendingChildren <= first.pendingChildren),
       load,
     },
-    last.pendingChildren,
+    lastBeside.pendingChildren,
     other(theirs?.samples[theirs.samples.length - 1].pendingChildren ?? 0),
     count,
-  ),
+  ), cutNote),
   {
     name: `the dashboard's Sales figure after each block of ${BLOCK} sales`,
     value: ours.samples.map((s) => (shows(s.dashboard, s.server) ? s.dashboard : `${s.dashboard || 'none'} (server ${s.server.toFixed(2)})`)).join(' → '),
@@ -322,7 +343,7 @@ const figures: Figure[] = [
     met: ours.samples.every((s) => shows(s.dashboard, s.server)),
     load,
   },
-  versus(
+  noted(versus(
     {
       name: `DOM nodes the sales list and the day's sales report of ${ourEnd.sales} sales leave after the next sale, after a forced GC`,
       value: `${ourEnd.afterNextSale - ourEnd.home.nodes} (${ourEnd.home.nodes} on the home page before them, ${ourEnd.reportLeft} just after it was left, ${ourEnd.afterNextSale} after the next sale)`,
@@ -333,7 +354,7 @@ const figures: Figure[] = [
     ourEnd.afterNextSale - ourEnd.home.nodes,
     other(theirEnd ? theirEnd.afterNextSale - theirEnd.home.nodes : 0),
     count,
-  ),
+  ), openNoteOf),
 ];
 const minutes = (Date.now() - started) / 60_000;
 console.log(`\nA day of ${SALES} counter sales in one page, 412x915, ${builds.map((b) => b.name).join(' and ')}${builds.length > 1 ? ' in turn' : ''}, ${minutes.toFixed(1)} minutes (load average ${load.toFixed(1)}):`);
