@@ -114,7 +114,7 @@ const CASES: Case[] = [
   { route: 'POST /dues', path: '/dues', victimSucceeds: true, call: { json: { party_id: 32, invoiceNumber: 'S-0102', paymentDate: '2025-03-14T10:00:00.000', payments: [cash(10)], payDueAmount: 10 } } },
   { route: 'POST /collect-invoice-due', path: '/collect-invoice-due', victimSucceeds: true, call: { json: { invoiceNumber: 'S-0108', paymentDate: '2025-03-14T10:00:00.000', payments: [cash(5)], payDueAmount: 5 } } },
   { route: 'POST /walk-dues/collect', path: '/walk-dues/collect', victimSucceeds: true, call: { json: { invoiceNumber: 'S-0108', paymentDate: '2025-03-14T10:00:00.000', payments: [cash(5)], payDueAmount: 5 } } },
-  { route: 'POST /advance-collections', path: '/advance-collections', victimSucceeds: true, call: { json: { party_id: 31, amount: 10, date: '2025-03-14' } } },
+  { route: 'POST /advance-collections', path: '/advance-collections', victimSucceeds: true, call: { json: { party_id: 31, amount: 10, date: '2025-03-14', payments: [cash(10)] } } },
   { route: 'POST /loans', path: '/loans', victimSucceeds: true, call: { json: loan } },
   { route: 'POST /bank-transactions', path: '/bank-transactions', victimSucceeds: true, call: { method: 'POST', form: { transaction_type: 'bank_to_bank', amount: '1', date: '2025-03-05', from: '4', to: '7', note: '', type: '' } } },
   { route: 'POST /cheques', path: '/cheques', victimSucceeds: true, call: { method: 'POST', form: { transaction_id: '900', payment_type: '7', date: '2025-03-05', note: '' } } },

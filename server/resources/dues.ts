@@ -9,6 +9,7 @@ import type { RouteDef, SignedInCtx } from '../route.ts';
 import { periodOf } from '../periods.ts';
 import { businessOf } from './business.ts';
 import { paymentTypeOf, type PaymentTypeRef } from './banks.ts';
+import { collectedPayments, type CollectedPayment } from './collection_payments.ts';
 import { postPayments } from './money_ledger.ts';
 import { changeDue, partyOf, type StoredParty } from './parties.ts';
 import { addCollection, collections, type StoredCollection } from './due_collections.ts';
@@ -34,32 +35,15 @@ const dueOf = (row: Row) => Number(row.dueAmount ?? 0);
 const walkInDues = (ctx: SignedInCtx) => salesOf(ctx).filter((s) => isWalkIn(s) && dueOf(s) > 0);
 
 
-interface Payment {
-  type: string;
-  amount: number;
-  cheque_number: string;
-}
-
-/** One sent payment row, none when it lacks a type or an amount of 0 or more. */
-function paymentRow(item: unknown): Payment | undefined {
-  const row = (item ?? {}) as Row;
-  if (typeof row.type !== 'string' || row.type === '' || !isNumber(row.amount) || row.amount < 0) return undefined;
-  return { type: row.type, amount: row.amount, cheque_number: typeof row.cheque_number === 'string' ? row.cheque_number : '' };
-}
+type Payment = CollectedPayment;
 
 /** The paid amount and payment rows of a collection body, or why they cannot be taken. */
 function readPayment(state: BusinessState, body: Row): { amount: number; payments: Payment[]; paymentDate: string } | string {
   const amount = body.payDueAmount;
   if (!isNumber(amount) || amount <= 0) return 'The paid amount must be a number above 0.';
   if (typeof body.paymentDate !== 'string' || !/^\d{4}-\d{2}-\d{2}/.test(body.paymentDate)) return 'The payment date must start with yyyy-MM-dd.';
-  if (!Array.isArray(body.payments) || body.payments.length === 0 || body.payments.length > 20) return 'Give one to twenty payment rows.';
-  const sent = (body.payments as unknown[]).map(paymentRow);
-  if (sent.includes(undefined)) return 'Every payment row needs a type and an amount.';
-  const payments = sent as Payment[];
-  const unknownAccount = payments.map((p) => paymentTypeOf(state, p.type)).find((type) => typeof type === 'string');
-  if (unknownAccount !== undefined) return unknownAccount;
-  const sum = payments.reduce((total, p) => total + p.amount, 0);
-  if (Math.abs(sum - amount) > 0.005) return 'The payment rows must add up to the paid amount.';
+  const payments = collectedPayments(state, body.payments, amount);
+  if (typeof payments === 'string') return payments;
   return { amount, payments, paymentDate: body.paymentDate };
 }
 

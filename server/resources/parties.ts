@@ -3,6 +3,8 @@ import { fail, ok } from '../http_kit.ts';
 import { defineResource, seededByOwner, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { uploadUrl } from './business_update.ts';
+import { collectedPayments } from './collection_payments.ts';
+import { postPayments } from './money_ledger.ts';
 
 interface Address {
   address: string | null;
@@ -183,7 +185,17 @@ export const routes: RouteDef[] = [
       const amount = Number(body.amount);
       if (!Number.isFinite(amount) || amount <= 0) return fail(422, 'The amount must be a positive number.');
       if (typeof body.date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(body.date)) return fail(422, 'The date must be yyyy-MM-dd.');
+      const payments = collectedPayments(ctx.state, body.payments, amount);
+      if (typeof payments === 'string') return fail(422, payments);
       found.wallet = Number((found.wallet + amount).toFixed(2));
+      // The party's money comes into the cash box and the accounts as its rows say, a cheque waiting to be deposited.
+      const id = nextId(ctx.state);
+      const { user } = ctx.account;
+      postPayments(
+        ctx.state,
+        { owner: `advance_collect:${id}`, businessId: ctx.account.businessId, platform: 'due_collect', direction: 'in', date: body.date, invoiceNo: null, referenceId: id, user: { id: user.id, name: user.name, email: user.email, role: user.role }, payer: found },
+        payments,
+      );
       return ok({ message: 'Advance collected.', data: { party_id: found.id, amount, date: body.date } }, 201);
     },
   },
