@@ -109,6 +109,7 @@ describe('the bench figures', () => {
       { ...medianFigure('fling', [50], 33, 20), value: 'longest 50 ms' },
     ];
     const lines = runReport(figures, [
+      { bench: 'bench_documents', ms: 3_200, failed: false },
       { bench: 'bench', ms: 8 * 60_000, failed: false },
       { bench: 'bench_day', ms: 13.5 * 60_000, failed: true },
     ]).split('\n');
@@ -119,7 +120,7 @@ describe('the bench figures', () => {
       '  open: 2.00 s (target within 1.50 s)',
       '  fling: longest 50 ms (target within 33 ms)',
       '',
-      'Time: bench 8.0 min, bench_day 13.5 min (failed); the whole run 21.5 min.',
+      'Time: bench_documents 3 s, bench 8.0 min, bench_day 13.5 min (failed); the whole run 21.6 min.',
     ]);
     expect(runReport([figures[0], figures[2]], [])).toContain('\nEvery target met.\n');
   });

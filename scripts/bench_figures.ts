@@ -126,7 +126,7 @@ export interface BenchTime {
   failed: boolean;
 }
 
-const minutes = (ms: number) => `${(ms / 60_000).toFixed(1)} min`;
+const minutes = (ms: number) => (ms < 60_000 ? `${Math.round(ms / 1000)} s` : `${(ms / 60_000).toFixed(1)} min`);
 
 /**
  * The end of a whole run: the table of every figure, then every target missed, by name, with what it measured, and
