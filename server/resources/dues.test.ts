@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { returnDataToJson } from '../../src/model/return_data_model.ts';
+import { saleWriteFields } from '../../src/model/sale_write.ts';
 import { standInForTests } from '../test_server.ts';
 
 const standIn = standInForTests();
@@ -54,6 +56,20 @@ describe('dues of the stand-in', () => {
     expect(invoice.walk_in_customer).toMatchObject({ invoiceNumber: 'S-0108', dueAmount: 0 });
     expect((invoice.due_collects as { payDueAmount: number }[]).map((c: { payDueAmount: number }) => c.payDueAmount)).toEqual([25, 35]);
     expect((await get(token, '/invoice-wise-dues')).body.data).toHaveLength(2);
+  });
+
+  it("names on a walk-in sale's invoice the methods it was paid with, not its return's refund", async () => {
+    const token = await owner();
+    const made = await standIn.api('/sales', { token, multipart: saleWriteFields({
+      saleDate: '2025-03-07T14:05:09.120', discountAmount: 0, discountPercent: 0, totalAmount: 15, dueAmount: 0, changeAmount: 0, vatAmount: 0, vatPercent: 0, isPaid: true,
+      payments: [{ type: '4', amount: 15, cheque_number: '' }], discountType: 'flat', shippingCharge: 0, roundingOption: 'none', roundingAmount: 0, actualTotalAmount: 15, note: '',
+      products: [{ stock_id: 811, product_id: 11, product_name: 'Miniket Rice 5kg', price: 7.5, quantities: 2, discount: 0, serial_numbers: null }],
+    }) });
+    const sale = (made.body as { data: { id: number; details: { id: number }[] } }).data;
+    const returned = await post(token, '/sales-return', returnDataToJson({ recordId: String(sale.id), products: [{ detailId: sale.details[0].id, returnQty: 1, serialNumbers: [] }], payments: cash(7.5) }, false));
+    expect(returned.status).toBe(200);
+    const invoice = (await get(token, `/walk-dues/${sale.id}/invoice`)).body.data;
+    expect([invoice.walk_in_customer.invoiceNumber, invoice.transaction_types]).toEqual([(made.body as { data: { invoiceNumber: string } }).data.invoiceNumber, 'City Bank']);
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { periodOf } from '../periods.ts';
 import { businessOf } from './business.ts';
-import { paymentTypeOf, type PaymentTypeRef } from './banks.ts';
+import { paidWithNames, paymentTypeOf, type PaymentTypeRef } from './banks.ts';
 import { collectedPayments, type CollectedPayment } from './collection_payments.ts';
 import { postPayments } from './money_ledger.ts';
 import { changeDue, partyOf, type StoredParty } from './parties.ts';
@@ -269,7 +269,8 @@ export const routes: RouteDef[] = [
       const sale = salesOf(ctx).find((s) => isWalkIn(s) && String(s.id) === ctx.params.id);
       if (!sale) return fail(404, 'Walk-in sale not found.');
       const history = collections.of(ctx.state).filter((c) => c.sale_id === sale.id).map((c) => walkDueCollect(ctx, c));
-      const types = [...new Set((Array.isArray(sale.transactions) ? (sale.transactions as Row[]) : []).map((t) => textOf((t.payment_type as Row | null)?.name ?? t.transaction_type)))].filter(Boolean);
+      // The methods the sale was paid with: a return's refund is no payment of the sale.
+      const types = paidWithNames(Array.isArray(sale.transactions) ? (sale.transactions as Row[]) : []);
       return ok({
         message: 'Walk-in due invoice fetched.',
         data: { walk_in_customer: walkDueSale(sale), due_collect: history.at(-1) ?? null, due_collects: history, transaction_types: types.join(', '), bank_detail: null },
