@@ -85,6 +85,10 @@ describe('the bench figures', () => {
     expect(versus(figure, ours, undefined)).toBe(figure);
   });
 
+  it('prints a count below zero of the other build as the count, with no ratio to it', () => {
+    expect(versus(medianFigure('nodes left', [9], 1000, 2), 9, { name: 'e5d0da3a', ms: -3 }, String).value).toBe("9 ms; not comparable to e5d0da3a's -3");
+  });
+
   it('writes the figures as the README table, each with its target, verdict and load average', () => {
     const table = figureTable([medianFigure('tap on +', [40], 50, 12.34), medianFigure('open', [2000], 1500, 20)]);
     expect(table.split('\n').slice(2)).toEqual(['| tap on + | within 50 ms | 40 ms: met | 12.3 |', '| open | within 1.50 s | 2.00 s: missed | 20.0 |']);

@@ -220,7 +220,8 @@ export function tapPartsNote(parts: readonly TapParts[], taps: number): string {
 export function versus(figure: Figure, ours: number, theirs: { name: string; ms: number } | undefined, shown: (value: number) => string = shownMs): Figure {
   if (!theirs) return figure;
   const ratio = ours >= 0 && theirs.ms > 0 ? `${(ours / theirs.ms).toFixed(2)} times` : 'not comparable to';
-  return { ...figure, value: `${figure.value}; ${ratio} ${theirs.name}'s ${theirs.ms < 0 ? 'not drawn' : shown(theirs.ms)}` };
+  // A time below zero is one never drawn; a count below zero (nodes left after a page, fewer than before it) is a count.
+  return { ...figure, value: `${figure.value}; ${ratio} ${theirs.name}'s ${theirs.ms < 0 && shown === shownMs ? 'not drawn' : shown(theirs.ms)}` };
 }
 
 /**
