@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Suspense, type ReactNode } from 'react';
+import { Component, Suspense, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../test/render_app.tsx';
 import { loadOnce } from '../core/helpers/load_once.ts';
@@ -26,6 +26,20 @@ function renderPage(Page: ReturnType<typeof lazyPage>) {
   );
 }
 
+/** What lies above the page's boundary: it takes whatever the boundary passes on. */
+class Outer extends Component<{ caught: unknown[]; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override componentDidCatch(error: unknown) {
+    this.props.caught.push(error);
+  }
+  override render() {
+    return this.state.failed ? <p>passed on</p> : this.props.children;
+  }
+}
+
 describe('a page whose code failed to load', () => {
   it.each([
     ['Retry', () => fireEvent.click(screen.getByText('Retry'))],
@@ -47,8 +61,20 @@ describe('a page whose code failed to load', () => {
       throw new Error('a fault in the page');
     };
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => renderPage(lazyPage(async () => ({ default: Broken })))).not.toThrow();
-    await expect(screen.findByTestId('page-code-offline', {}, { timeout: 200 })).rejects.toThrow();
+    const caught: unknown[] = [];
+    const Page = lazyPage(async () => ({ default: Broken }));
+    renderInApp(
+      <Outer caught={caught}>
+        <PageCodeBoundary>
+          <Suspense fallback={<p>loading</p>}>
+            <Page />
+          </Suspense>
+        </PageCodeBoundary>
+      </Outer>,
+    );
+    expect(await screen.findByText('passed on')).toBeInTheDocument();
+    expect(caught).toEqual([new Error('a fault in the page')]);
+    expect(screen.queryByTestId('page-code-offline')).toBeNull();
   });
 });
 
