@@ -183,7 +183,7 @@ test('an .xlsx of three rows is picked and uploaded and adds three products, and
   const rows = [['Ginger 250g', 'G-1', 'Oil & Spices', 'Fresh', 'Kg', 2, 3.5, 12], ['Paper Bags', 'G-2', '', '', '', 0.1, 0.25, 200], ['Honey Jar', 'G-3', 'Dairy', '', 'Piece', 4, 6, 5]];
   await (await again).setFiles({ name: 'new products.xlsx', mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', buffer: await workbookOf(rows) });
   await page.getByRole('button', { name: 'Upload', exact: true }).click();
-  await expect(page.getByText('Added successfully!')).toBeVisible();
+  await expect(page.getByText('Added successful!')).toBeVisible();
   await expect(page.getByTestId('product-row').first()).toBeVisible();
   await searchProducts(page, 'G-');
   await expect(page.getByTestId('product-row')).toHaveCount(3);

@@ -4,6 +4,10 @@
 // An entry under a comment that begins "Stays" holds texts that stay as written in every language, for
 // the reason given.
 export const textsLeft = {
+  // Stays English: a create's toast on the brand, category, unit and entry category lists, for a purchase, a user and a bulk upload, as those screens word it.
+  "src/core/write/write_texts.ts": [
+    "Added successful!",
+  ],
   // Stays English: the shelf form shows its status choices as the texts themselves in every language.
   "src/page_kit/resource_kit/resource_form_field.tsx": [
     "Active",

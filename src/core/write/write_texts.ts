@@ -5,6 +5,12 @@ import { S } from '../../generated/l10n.ts';
 
 export type WriteAction = 'create' | 'update' | 'delete';
 
+/**
+ * The toast of a create on the brand, category, unit and income and expense category lists, of a
+ * purchase made or changed, a user added and a bulk upload: these words in every language.
+ */
+export const ADDED_SUCCESSFUL = 'Added successful!';
+
 /** The texts a resource's writes show; each takes the server's "message" when the reply carried a text. */
 export interface ResourceWriteTexts {
   created(message: string | undefined): string;

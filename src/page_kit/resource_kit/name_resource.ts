@@ -5,7 +5,7 @@ import type { QueryKey } from '@tanstack/react-query';
 import type { CrudRights } from '../../core/rights.ts';
 import type { S } from '../../generated/l10n.ts';
 import { defineResourceWrites } from '../../provider/resource_writes.ts';
-import { fixed, messageOr, prefixed } from '../../core/write/write_texts.ts';
+import { ADDED_SUCCESSFUL, fixed, messageOr, prefixed } from '../../core/write/write_texts.ts';
 import { containsTyped, type ListQuery, type ResourceListConfig } from './resource_kit.ts';
 
 export interface NameResourceSpec<R> {
@@ -75,7 +75,7 @@ export function nameResource<R>(spec: NameResourceSpec<R>): ResourceListConfig<R
         encoding: 'form',
         rights,
         texts: {
-          created: fixed((s) => s.addedSuccessfully),
+          created: fixed(ADDED_SUCCESSFUL),
           updated: fixed((s) => s.updateSuccessful),
           deleted: messageOr((s) => s.deletedSuccessFully),
           createFailed: prefixed(texts.createFailed),

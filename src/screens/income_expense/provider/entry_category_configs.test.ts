@@ -48,7 +48,7 @@ describe('the category pickers', () => {
   });
 
   it.each([
-    [201, {}, true, 'Added successfully!'],
+    [201, {}, true, 'Added successful!'],
     [422, { message: 'Taken' }, false, 'Category creation failed: Taken'],
   ])('answers a create replied %s', async (status, body, result, text) => {
     const seen = answerRequests(server, { '/income-categories': { status, body } });

@@ -7,7 +7,7 @@ import { containsTrimmed, type ResourceListConfig } from '../../../page_kit/reso
 import type { ExpenseCategory } from '../../../model/entry_category_model.ts';
 import { expenseCategoryProvider, incomeCategoryProvider } from '../../../provider/entry_category_provider.ts';
 import { defineResourceWrites } from '../../../provider/resource_writes.ts';
-import { fixed, reasoned } from '../../../core/write/write_texts.ts';
+import { ADDED_SUCCESSFUL, fixed, reasoned } from '../../../core/write/write_texts.ts';
 
 type CategoryValues = { categoryName: string };
 type Category = ExpenseCategory;
@@ -52,7 +52,7 @@ function categoryConfig(side: CategorySide): ResourceListConfig<Category, Catego
         encoding: 'form',
         rights: { create: side.rights.create, update: undefined, delete: undefined },
         texts: {
-          created: fixed((s) => s.addedSuccessfully),
+          created: fixed(ADDED_SUCCESSFUL),
           updated: fixed((s) => s.updatedSuccessfully),
           deleted: fixed((s) => s.deletedSuccessFully),
           createFailed: reasoned((s, reason) => s.categoryCreationFailed(reason)),

@@ -2,6 +2,7 @@ import { errorText } from '../../../core/error_text.ts';
 import { feedback } from '../../../core/feedback.ts';
 import { defineWrite } from '../../../core/write/define_write.ts';
 import { reportSend } from '../../../core/write/write_outcome.ts';
+import { ADDED_SUCCESSFUL } from '../../../core/write/write_texts.ts';
 import { S } from '../../../generated/l10n.ts';
 import { productQueryKeys } from '../../../provider/product_provider.ts';
 import { brandQueryKeys, categoryQueryKeys, FIGURE_QUERY_KEYS, unitQueryKeys } from '../../../provider/query_keys.ts';
@@ -11,7 +12,7 @@ import { BulkUpLoadRepo } from '../repo/bulk_upload_repo.ts';
 export const bulkUploadWrite = defineWrite<File>({
   send: (file) =>
     reportSend(new BulkUpLoadRepo().uploadBulkFile(file), {
-      done: () => S.current.addedSuccessfully,
+      done: () => ADDED_SUCCESSFUL,
       refused: (reason) => S.current.failedWithText(reason ?? ''),
       failed: (text) => S.current.anErrorOccurredWithText(text),
     }),

@@ -65,7 +65,7 @@ describe('creating a purchase', () => {
     expect(result?.purchase?.invoiceNumber).toBe('P-9 read back');
     expect(sent).toEqual([{ url: api('/purchase'), contentType: 'application/json', body: JSON.stringify(purchaseCreateBody(save)) }]);
     expect(useCartPurchase.getState().cartItemList).toEqual([]);
-    expect(toasts()).toEqual(['success: Added successfully!']);
+    expect(toasts()).toEqual(['success: Added successful!']);
     expect(session.client.getQueryState(['products', 'list'])?.isInvalidated).toBe(true);
   });
 

@@ -1,6 +1,7 @@
 import { errorText } from '../../../core/error_text.ts';
 import { feedback } from '../../../core/feedback.ts';
 import { defineWrite } from '../../../core/write/define_write.ts';
+import { ADDED_SUCCESSFUL } from '../../../core/write/write_texts.ts';
 import { S } from '../../../generated/l10n.ts';
 import type { PurchaseTransaction } from '../../../model/purchase_transaction_model.ts';
 import { businessQueryKeys, MONEY_MOVED_KEYS, partyQueryKeys, productQueryKeys, purchaseQueryKeys } from '../../../provider/query_keys.ts';
@@ -24,7 +25,7 @@ async function told(send: () => Promise<PurchaseOutcome>, refused: (reason: stri
       feedback.showError(refused(outcome.message));
       return null;
     }
-    feedback.showSuccess(S.current.addedSuccessfully);
+    feedback.showSuccess(ADDED_SUCCESSFUL);
     return { purchase: outcome.purchase };
   } catch (error) {
     feedback.showError(S.current.anErrorOccurredWithText(errorText(error)));

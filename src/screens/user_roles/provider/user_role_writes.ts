@@ -1,6 +1,7 @@
 import { errorText } from '../../../core/error_text.ts';
 import { defineWrite } from '../../../core/write/define_write.ts';
 import { reportOutcome } from '../../../core/write/write_outcome.ts';
+import { ADDED_SUCCESSFUL } from '../../../core/write/write_texts.ts';
 import { S } from '../../../generated/l10n.ts';
 import { UserRoleRepo, type StaffUserInput } from '../repo/user_role_repo.ts';
 import { userRoleQueryKeys } from './user_role_provider.ts';
@@ -9,7 +10,7 @@ import { userRoleQueryKeys } from './user_role_provider.ts';
 export const staffUserSaveWrite = defineWrite<{ id?: string; input: StaffUserInput }>({
   send: async ({ id, input }) =>
     id === undefined
-      ? reportOutcome(await new UserRoleRepo().addUser(input), { done: () => S.current.addedSuccessfully, refused: (message) => S.current.userCreationFailed(message ?? '') })
+      ? reportOutcome(await new UserRoleRepo().addUser(input), { done: () => ADDED_SUCCESSFUL, refused: (message) => S.current.userCreationFailed(message ?? '') })
       : reportOutcome(await new UserRoleRepo().updateUser(id, input), { done: () => S.current.updateSuccess, refused: (message) => S.current.userUpdateFailed(message ?? '') }),
   invalidates: [userRoleQueryKeys.all],
   loading: null,

@@ -67,7 +67,7 @@ describe('saving a staff user', () => {
   });
 
   it.each([
-    ['a created user', '/users', 201, {}, true, 'success: Added successfully!'],
+    ['a created user', '/users', 201, {}, true, 'success: Added successful!'],
     ['a refusal without a message', '/users', 500, {}, false, 'error: User  creation failed: '],
     ['a refused edit without a message', '/users/7', 422, { message: 7 }, false, 'error: User update failed: '],
   ])('reports %s in the staff texts', async (_case, path, status, body, saved, toast) => {
