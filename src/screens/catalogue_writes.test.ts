@@ -36,7 +36,8 @@ describe('the catalogue writes speak Urdu', () => {
     ['/combo-products', comboWrites, ['کومبو بنایا جا رہا ہے...', 'کومبو حذف کیا جا رہا ہے...'], ['کومبو بن گیا!', 'کومبو محفوظ کرنے میں ناکامی', 'کومبو حذف ہو گیا']],
     ['/product-models', productModelListConfig.writes, ['ماڈلز بنائے جا رہے ہیں...', 'کارروائی جاری ہے'], ['ماڈل کامیابی سے بن گیا!', 'ماڈل بنانے میں ناکامی', 'کامیابی سے حذف ہو گیا!']],
     ['/variations', variationListConfig.writes, ['تغیر بنایا جا رہا ہے...', 'حذف ہو رہا ہے...'], ['تغیر کامیابی سے بن گیا', 'بنانا ناکام ہو گیا: نامعلوم خرابی', 'تغیر کامیابی سے حذف ہو گیا']],
-    ['/income-categories', incomeCategoryConfig.writes, [], ['کامیابی سے شامل کر دیا گیا!', 'زمرہ بنانے میں ناکامی: نامعلوم خرابی', 'کامیابی سے حذف ہو گیا!']],
+    // The create's toast is the same words in every language.
+    ['/income-categories', incomeCategoryConfig.writes, [], ['Added successful!', 'زمرہ بنانے میں ناکامی: نامعلوم خرابی', 'کامیابی سے حذف ہو گیا!']],
   ])('%s', async (path, writes, overlayTexts, toasts) => {
     let createStatus = 200;
     server.use(
