@@ -14,6 +14,7 @@ import { loanDeleteWrite, loanRepayWrite, loanSaveWrite } from '../screens/loans
 import { purchaseCreateWrite, purchaseUpdateWrite } from '../screens/purchase/provider/purchase_writes.ts';
 import { walkDueCollectWrite } from '../screens/walk_dues/provider/walk_due_provider.ts';
 import { dueCollectWrite, guestDueCollectWrite } from './due_provider.ts';
+import { advanceCollectionWrite } from './party_provider.ts';
 import { bankQueryKeys, bankTransactionQueryKeys, cashQueryKeys, chequeQueryKeys, dashboardQueryKeys, reportQueryKeys, summaryQueryKeys, transactionQueryKeys } from './query_keys.ts';
 import { saleCreateWrite, saleDeleteWrite, saleUpdateWrite } from './sale_provider.ts';
 
@@ -32,6 +33,7 @@ const MONEY_WRITES: Record<string, AnyWrite> = {
   'POST /dues': dueCollectWrite,
   'POST /collect-invoice-due': guestDueCollectWrite,
   'POST /walk-dues/collect': walkDueCollectWrite,
+  'POST /advance-collections': advanceCollectionWrite,
   'POST /incomes': createIncomeWrite,
   'POST /expenses': createExpenseWrite,
   'POST /payrolls': payrollWrites.save,
@@ -54,6 +56,9 @@ const MOVING_NO_MONEY: Record<string, string> = {
   'POST /income-categories': 'a category of incomes',
   'POST /expense-categories': 'a category of expenses',
   'POST /idempotency': "a test control: the stand-in ignoring the sale's key",
+  'POST /parties': 'a party added',
+  'POST /parties/:id': 'a party edited',
+  'DELETE /parties/:id': 'a party without a due deleted',
 };
 
 /** What the ledger module exports that only reads it; anything else it exports changes it. */

@@ -5,7 +5,7 @@ import { S } from '../generated/l10n.ts';
 import { partiesRepo, type AdvanceCollection } from '../repository/party_repo.ts';
 import type { Customer } from '../model/customer.ts';
 import { AUTO_DISPOSED } from './provider_lifetimes.ts';
-import { businessQueryKeys, FIGURE_QUERY_KEYS, partyQueryKeys } from './query_keys.ts';
+import { businessQueryKeys, FIGURE_QUERY_KEYS, MONEY_MOVED_KEYS, partyQueryKeys } from './query_keys.ts';
 import { queryHook, refreshKeys, clientHook } from './query_hook.ts';
 
 /** Every party of the business. */
@@ -48,7 +48,8 @@ export const advanceCollectionWrite = defineWrite<AdvanceCollection>({
       refused: (reason) => S.current.failedWithText(reason ?? S.current.unknownError),
       failed: (text) => S.current.errorWithText(text),
     }),
-  invalidates: [partyQueryKeys.all, businessQueryKeys.all],
+  // The advance comes into the cash box or an account, so the money lists and figures load again.
+  invalidates: [partyQueryKeys.all, businessQueryKeys.all, ...MONEY_MOVED_KEYS],
   loading: () => S.current.loading,
 });
 
