@@ -37,7 +37,7 @@ describe('product reports of the stand-in', () => {
   it('pages and searches the discount lines', async () => {
     const token = await owner();
     const page = DiscountProductPage.fromJson((await get(token, '/reports/discount-products?page=1')).body);
-    expect(page.items.map((row) => [row.saleId, row.productName, row.discount])).toEqual([[102, 'Electric Kettle 1.7L', 2]]);
+    expect(page.items.map((row) => [row.saleId, row.productName, row.discount])).toEqual([[102, 'Electric Kettle 1.7L', 1]]);
     expect(DiscountProductPage.fromJson((await get(token, '/reports/discount-products?page=1&search=rice')).body).total).toBe(0);
     expect(ComboProductPage.fromJson((await get(token, '/reports/combo-products?page=1')).body).currentPage).toBe(1);
     expect(ExpiredProductPage.fromJson((await get(token, '/reports/expired-products?page=1')).body).lastPage).toBeGreaterThanOrEqual(1);

@@ -4,6 +4,8 @@ import { returnDataToJson } from '../../src/model/return_data_model.ts';
 import { SalesTransactionModel } from '../../src/model/sale_transaction_model.ts';
 import { saleWriteFields, type SaleWrite } from '../../src/model/sale_write.ts';
 import { standInForTests } from '../test_server.ts';
+import { saleTotalsProblem } from '../write_checks.ts';
+import { lineProfit, saleLinesProfit } from './sale_booking.ts';
 
 // The figures a sale's documents and reports read, worked out by the stand-in from its own records.
 
@@ -116,5 +118,20 @@ describe('sale figures', () => {
     ['taxed at a rate the business does not have', { vatId: 999 }, 'The selected vat is invalid.'],
   ])('refuses a sale %s', async (_name, over, message) => {
     expect(await post(write(over))).toMatchObject({ status: 422, body: { message } });
+  });
+
+  // A returned sale keeps what its return left, which no sale write sends; the others are read as written.
+  it.each([101, 102, 103, 105, 106, 107, 108, 109])('seeds sale %i as the sale write would have kept it: its totals, its lines\' and its own profit', async (id) => {
+    const sale = (await standIn.api(`/sales/${id}`, { token: owner })).body.data as Record<string, number | string | null> & { details: Record<string, number>[]; sale_returns: unknown[] };
+    expect([sale.id, sale.sale_returns]).toEqual([id, []]);
+    const lines = sale.details.map((line) => ({ price: line.price, discount: Number(line.discount), quantities: line.quantities }));
+    const amount = (key: string) => Number(sale[key] ?? 0);
+    const totals = {
+      discount: amount('discountAmount'), vatPercent: amount('vat_percent'), vatAmount: amount('vat_amount'), shipping: amount('shipping_charge'), total: amount('totalAmount'), due: amount('dueAmount'),
+      paid: amount('paidAmount'), change: amount('change_amount'), roundingOption: String(sale.rounding_option), roundingAmount: amount('rounding_amount'), actualTotal: amount('actual_total_amount'),
+    };
+    expect(saleTotalsProblem(lines, totals)).toBeUndefined();
+    expect(sale.details.map((line) => line.lossProfit)).toEqual(sale.details.map((line) => lineProfit(line.price, Number(line.discount), line.productPurchasePrice, line.quantities)));
+    expect(sale.lossProfit).toBe(saleLinesProfit(sale.details as unknown as { lossProfit: number }[], totals.discount));
   });
 });

@@ -42,7 +42,8 @@ describe('seed fixtures of the stand-in server', () => {
     expect(list[3]?.party).toMatchObject({ name: 'Guest', type: 'Guest' });
     expect(list[1]?.transactions?.map((payment) => payment.amount)).toEqual([10, 20]);
     for (const sale of list) {
-      const lines = (sale.details ?? []).reduce((sum, line) => sum + (line.price ?? 0) * (line.quantities ?? 0), 0);
+      // A line's discount is a unit's.
+      const lines = (sale.details ?? []).reduce((sum, line) => sum + ((line.price ?? 0) - (line.discount ?? 0)) * (line.quantities ?? 0), 0);
       expect(lines - (sale.discountAmount ?? 0)).toBeCloseTo(sale.totalAmount ?? 0, 2);
       expect((sale.paidAmount ?? 0) + (sale.dueAmount ?? 0)).toBeCloseTo(sale.totalAmount ?? 0, 2);
     }
