@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import ExcelJS from 'exceljs';
 import { expect, test } from './stand_in_fixture.ts';
+import { saleWriteFields } from '../src/model/sale_write.ts';
+import { purchaseCreateBody } from '../src/screens/purchase/model/purchase_write.ts';
 import { installCameraScanner, OWNER, recordSavedFiles, savedFiles, serverRequests, shotBothWays, signIn, STAFF, staffWith } from './support.ts';
 
 const shots = process.env.E2E_SHOTS;
@@ -164,6 +166,37 @@ test('an unchanged edit keeps its VAT and its date; a walk-in due is refused', a
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Sales on due are not allowed for walk-in customers.')).toBeVisible();
   expect(await purchaseWrites(request)).toHaveLength(1);
+});
+
+test('an edit keeping fewer units than were sold since is refused with the least it must keep, and the form stays', async ({ page, request }) => {
+  const signedIn = (await (await request.post('/api/v1/sign-in', { form: OWNER })).json()) as { data: { token: string } };
+  const headers = { Authorization: `Bearer ${signedIn.data.token}`, Accept: 'application/json' };
+  const made = await request.post('/api/v1/purchase', { headers, data: purchaseCreateBody({
+    partyId: 39, vatPercent: 0, purchaseDate: new Date(2025, 3, 2, 9, 30), discountAmount: 0, discountPercent: 0, discountType: 'flat', totalAmount: 36.5, vatAmount: 0, dueAmount: 0, isPaid: true,
+    changeAmount: 0, shippingCharge: 0, payments: [{ type: 'Cash', amount: 36.5, cheque_number: '' }], products: [{ hasSerial: false, productId: 11, batchNo: 'B-77', warehouseId: 1, quantities: 5, productPurchasePrice: 7.3, productSalePrice: 15 }],
+  }) });
+  const stockId = ((await made.json()) as { data: { details: { stock_id: number }[] } }).data.details[0].stock_id;
+  const sold = await request.post('/api/v1/sales', { headers, multipart: saleWriteFields({
+    saleDate: '2025-04-03T10:00:00.000', discountAmount: 0, discountPercent: 0, totalAmount: 60, dueAmount: 0, changeAmount: 0, vatAmount: 0, vatPercent: 0, isPaid: true,
+    payments: [{ type: 'Cash', amount: 60, cheque_number: '' }], discountType: 'flat', shippingCharge: 0, roundingOption: 'none', roundingAmount: 0, actualTotalAmount: 60, note: '',
+    products: [{ stock_id: stockId, product_id: 11, product_name: 'Miniket Rice 5kg', price: 15, quantities: 4, discount: 0, serial_numbers: null }],
+  }) });
+  expect(sold.status()).toBe(200);
+
+  await signIn(page, OWNER);
+  await openCard(page, 'Purchase List');
+  await page.getByTestId('purchase-row').filter({ hasText: '#PUR-0003' }).getByRole('button', { name: 'Edit' }).click();
+  await expect(page.locator('ion-title').filter({ hasText: 'Update Purchase' })).toBeVisible();
+  const line = page.getByTestId('purchase-line');
+  await expect(line.getByTestId('purchase-line-quantity')).toHaveText('5');
+  await line.getByRole('button', { name: 'Less' }).click();
+  await line.getByRole('button', { name: 'Less' }).click();
+  await expect(line.getByTestId('purchase-line-quantity')).toHaveText('3');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('The purchase must keep at least 4 of Miniket Rice 5kg: the rest has left the stock since it was bought.')).toBeVisible();
+  await expect(page.locator('ion-title').filter({ hasText: 'Update Purchase' })).toBeVisible();
+  await expect(line.getByTestId('purchase-line-quantity')).toHaveText('3');
+  await shotBothWays(page, 'purchase-edit-refused');
 });
 
 test('a user without the purchase rights is offered no purchase, and one without the price right sees no prices', async ({ page, request }) => {
