@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { openPath, serverRequests, shotBothWays, signIn, STAFF } from './support.ts';
+import { returnDataToJson } from '../src/model/return_data_model.ts';
+import { OWNER, openPath, serverRequests, shotBothWays, signIn, STAFF } from './support.ts';
 
 const posted = async (request: Parameters<typeof serverRequests>[0], path: string) => (await serverRequests(request)).filter((r) => r.method === 'POST' && r.path === path);
 
@@ -50,6 +51,22 @@ test('a walk-in due found by its invoice number is collected in part over two pa
   await expect(invoice.getByTestId('walk-due-history-entry')).toContainText('Paid $50');
   await expect(invoice.getByTestId('walk-due-history-entry')).toContainText('$30');
   await shotBothWays(page, 'walk-due-invoice');
+});
+
+test("a walk-in due's invoice names the methods the sale was paid with, not a return's refund", async ({ page, request }) => {
+  const signedIn = (await (await request.post('/api/v1/sign-in', { form: OWNER })).json()) as { data: { token: string } };
+  const headers = { Authorization: `Bearer ${signedIn.data.token}`, Accept: 'application/json' };
+  const sale = ((await (await request.get('/api/v1/sales/107', { headers })).json()) as { data: { details: { id: number; price: number }[] } }).data;
+  const line = sale.details[0];
+  const returned = await request.post('/api/v1/sales-return', { headers, data: returnDataToJson({ recordId: '107', products: [{ detailId: line.id, returnQty: 1, serialNumbers: [] }], payments: [{ type: '4', amount: line.price, cheque_number: '' }] }, false) });
+  expect(returned.status()).toBe(200);
+
+  await signIn(page);
+  await openPath(page, '/walk-dues');
+  await page.getByTestId('walk-due-row').filter({ hasText: 'S-0107' }).getByRole('button', { name: 'Invoice' }).click();
+  const invoice = page.getByTestId('walk-due-invoice');
+  await expect(invoice.getByText('Payment Types')).toBeVisible();
+  await expect(invoice.locator('.walk-due-row').filter({ hasText: 'Payment Types' })).toHaveText('Payment TypesCash');
 });
 
 test('a party due is collected against one invoice and outside its invoices, each opening its receipt', async ({ page, request }) => {
