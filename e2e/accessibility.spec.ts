@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { messages as arabic } from '../src/generated/intl/messages_ar.ts';
 import { messages as bengali } from '../src/generated/intl/messages_bn.ts';
-import { DAILY_SCREENS, front, openNamed, REFLOWED_AT_200, settled, textAt, titlesIn } from './named_pages.ts';
+import { DAILY_SCREENS, front, namedInFront, openNamed, REFLOWED_AT_200, settled, textAt, titlesIn } from './named_pages.ts';
 import { ROUTE_ADDRESSES, type Address } from './route_addresses.ts';
 import { expect, test } from './stand_in_fixture.ts';
 import { chooseRowMenu, OWNER, signIn, staffWith } from './support.ts';
@@ -29,6 +29,16 @@ async function checkEach(page: Page, addresses: readonly Address[], title?: (eng
   }
   return found;
 }
+
+// The way of opening this check once had: the address was changed under the router, which left the page
+// before in front, and the check looked at the address only, so axe ran on the wrong page.
+test('the check refuses a page in front that is not the one its address names', async ({ page }) => {
+  await signIn(page);
+  await page.evaluate(() => window.history.pushState(null, '', '/parties'));
+  await expect(page).toHaveURL(/\/parties$/);
+  await expect(namedInFront(page, ['/parties'], undefined, 2000)).rejects.toThrow('/parties shows its own title');
+  await openNamed(page, ['/parties']);
+});
 
 // A dozen addresses a test, one sign-in each, so the table runs side by side.
 const CHUNK = 12;

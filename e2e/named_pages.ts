@@ -24,16 +24,21 @@ export function titlesIn(catalogue: { messages: Record<string, unknown> }): (tit
 }
 
 /** Opens the address by a real navigation and waits for its title, its record and its data. */
-export async function openNamed(page: Page, [path, shows]: Address, title: (english: string) => string = (text) => text): Promise<void> {
+export async function openNamed(page: Page, address: Address, title: (english: string) => string = (text) => text): Promise<void> {
+  await page.goto(address[0]);
+  await namedInFront(page, address, title);
+  await settled(page);
+}
+
+/** Waits until the page in front is the one the address names: its own title and record, no refusal or empty view. */
+export async function namedInFront(page: Page, [path, shows]: Address, title: (english: string) => string = (text) => text, timeout?: number): Promise<void> {
   const named = PAGE_TITLES[path];
   expect(named, `the title ${path} shows, in e2e/page_titles.ts`).toBeDefined();
-  await page.goto(path);
   const heading = front(page).locator('[role="heading"][aria-level="1"], h1').filter({ visible: true }).first();
-  await expect(heading, `${path} shows its own title`).toHaveText(title(named ?? ''));
-  if (shows !== undefined) await expect(front(page).getByText(shows).first(), path).toBeVisible();
-  await expect(front(page).getByTestId('permit-deny'), path).toHaveCount(0);
-  await expect(front(page).getByText('No Data Found', { exact: true }), path).toHaveCount(0);
-  await settled(page);
+  await expect(heading, `${path} shows its own title`).toHaveText(title(named ?? ''), { timeout });
+  if (shows !== undefined) await expect(front(page).getByText(shows).first(), path).toBeVisible({ timeout });
+  await expect(front(page).getByTestId('permit-deny'), path).toHaveCount(0, { timeout });
+  await expect(front(page).getByText('No Data Found', { exact: true }), path).toHaveCount(0, { timeout });
 }
 
 /** Waits until the page in front has drawn its data: no spinner, placeholder or loading overlay left, nothing moving. */
