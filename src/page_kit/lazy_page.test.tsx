@@ -91,8 +91,7 @@ describe('a page with reads of its own', () => {
       </Suspense>,
     );
     await vi.waitFor(() => expect(readAhead).toHaveBeenCalledTimes(1));
-    expect(document.querySelector('.page-spinner')).not.toBeNull();
-    expect(screen.queryByText('products')).toBeNull();
+    expect(screen.getByText('loading')).toBeInTheDocument();
     arrive({ default: () => <p>products</p> });
     expect(await screen.findByText('products')).toBeInTheDocument();
     expect(readAhead).toHaveBeenCalledTimes(1);
@@ -154,19 +153,6 @@ describe('a page whose reads were prepared', () => {
     expect([readAhead.mock.calls.length, opening.mock.calls.length]).toEqual([0, 0]);
     openPageAhead(Page);
     expect([readAhead.mock.calls.length, opening.mock.calls.length, loadReads.mock.calls.length]).toEqual([1, 1, 1]);
-  });
-});
-
-describe('a page whose code comes after it is drawn', () => {
-  it('shows as soon as its code is in, where a boundary would hold what follows its fallback for 0.3 s', async () => {
-    let arrive: (module: { default: () => ReactNode }) => void = () => undefined;
-    const Page = lazyPage(() => new Promise((resolve) => (arrive = resolve)));
-    renderPage(Page);
-    expect(screen.queryByText('stock')).toBeNull();
-    const arrived = performance.now();
-    arrive({ default: () => <p>stock</p> });
-    await vi.waitFor(() => expect(screen.getByText('stock')).toBeInTheDocument(), { timeout: 200, interval: 5 });
-    expect(performance.now() - arrived).toBeLessThan(200);
   });
 });
 

@@ -1,11 +1,10 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { cloudOfflineOutline } from 'ionicons/icons';
-import { Component, Fragment, useEffect, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, Fragment, lazy, useEffect, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { loadOnce, type OnceLoader } from '../core/helpers/load_once.ts';
 import { useMessages } from '../generated/l10n.ts';
 import { internetConnectionProvider } from '../core/internet_connection_notifier.ts';
 import { PlainIcon } from './plain_icon.tsx';
-import { LoadingSpinner } from './centered_views.tsx';
 
 type PageModule = { default: ComponentType<object> };
 
@@ -16,17 +15,8 @@ class PageCodeFailure extends Error {
   }
 }
 
-/** A lazy page's code: in, on the way, or failed. */
-interface PageState {
-  Page?: ComponentType<object>;
-  loading?: Promise<PageModule>;
-  failure?: PageCodeFailure;
-}
-
-function pageState(code: OnceLoader<PageModule>): PageState {
-  const Page = code.loaded()?.default;
-  return Page ? { Page } : { loading: code() };
-}
+/** The pages whose last load failed, each made ready to load afresh when the user asks again. */
+const failedLoads = new Set<() => void>();
 
 /**
  * A module with the reads a page starts as it opens (`readAhead`), which gives back how to let them go, and
@@ -63,17 +53,28 @@ function startReads(reads: OnceLoader<ReadsModule>): () => void {
 }
 
 /**
- * A page whose code loads on its first visit: until it is in, the page draws the page spinner itself and then
- * the page, as an update of its own. It does not suspend: React lets a boundary's content that comes after its
- * fallback show no sooner than 0.3 s after that fallback, and draws it in slices between frames (a list whose
- * code came in 0.1 s waited for the rest of those 0.3 s before its first rows). A failed load stays failed until
- * the offline view's Retry (or the connection coming back), which draws the page afresh and loads again. A page
- * whose code is in (a loader of its own fetched it ahead, or an earlier visit) draws at once.
+ * A page whose code loads on its first visit. A failed load stays failed until the offline view's
+ * Retry (or the connection coming back): React draws a failed page again before it gives up on it,
+ * and a fresh load at each of those drawings asked for the code again and again, never showing the
+ * offline view. A page whose code a loader of its own has fetched ahead draws at once, without
+ * suspending: a page that suspends is drawn again in slices between frames, which at start-up takes
+ * several times as long.
  * `reads` are started each time the page opens, while its code is still on the way, and let go when it closes;
  * `opening` is called as they start.
  */
 export function lazyPage(load: (() => Promise<PageModule>) | OnceLoader<PageModule>, reads?: PageReads, opening?: () => void): ComponentType<object> {
+  // One load for every drawing and every fetch ahead; a failed one is tried again by the next call.
   const code = 'loaded' in load ? load : loadOnce(load);
+  const attempt = () =>
+    lazy(() =>
+      code().catch((reason: unknown) => {
+        failedLoads.add(() => {
+          current = attempt();
+        });
+        throw new PageCodeFailure(reason);
+      }),
+    );
+  let current = attempt();
   const readsCode = reads && loadOnce(reads);
   let opened: (() => void) | undefined;
   let mounted = false;
@@ -92,22 +93,9 @@ export function lazyPage(load: (() => Promise<PageModule>) | OnceLoader<PageModu
         opened = undefined;
       };
     }, []);
-    // Asked for as the page is drawn; the same load for every drawing until it fails.
-    const [shown, show] = useState<PageState>(() => pageState(code));
-    const waiting = shown.loading;
-    useEffect(() => {
-      if (!waiting) return;
-      let live = true;
-      waiting.then(
-        (module) => live && show({ Page: module.default }),
-        (reason: unknown) => live && show({ failure: new PageCodeFailure(reason) }),
-      );
-      return () => {
-        live = false;
-      };
-    }, [waiting]);
-    if (shown.failure) throw shown.failure;
-    return shown.Page ? <shown.Page /> : <LoadingSpinner className="page-spinner" />;
+    // Chosen once per drawing: a page that changed from one to the other would be drawn afresh.
+    const [Page] = useState(() => code.loaded()?.default ?? current);
+    return <Page />;
   }
   codeLoaders.set(LazyPage, code);
   if (readsCode) {
@@ -208,6 +196,8 @@ export class PageCodeBoundary extends Component<{ children: ReactNode }, Boundar
   retry = (): void => {
     this.stopWatching?.();
     this.stopWatching = null;
+    for (const again of failedLoads) again();
+    failedLoads.clear();
     this.setState((state) => ({ failure: null, attempt: state.attempt + 1 }));
   };
 
