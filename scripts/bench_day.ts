@@ -26,7 +26,7 @@ import { serveBuilds, type Build } from './bench_builds.ts';
 import { findChromium } from './find_chromium.ts';
 import { versus, type Figure } from './bench_figures.ts';
 import { loadNow, recordFigure } from './bench_record.ts';
-import { signInAsOwner } from './bench_sign_in.ts';
+import { ownerToken, signInAsOwner } from './bench_sign_in.ts';
 
 const SALES = Number(process.env.BENCH_SALES ?? 1000);
 const BASE_DAY_MS = Number(process.env.BENCH_BASE_DAY_MINUTES ?? 6) * 60_000;
@@ -47,11 +47,6 @@ interface Sample {
   pendingChildren: number;
   dashboard: string;
   server: number;
-}
-
-async function ownerToken(base: string): Promise<string> {
-  const reply = await fetch(`${base}/api/v1/sign-in`, { method: 'POST', body: new URLSearchParams({ email: 'owner@trelix.test', password: 'owner-pass' }) });
-  return ((await reply.json()) as { data: { token: string } }).data.token;
 }
 
 /** Gives the sold product stock for the whole day. */
