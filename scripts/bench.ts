@@ -10,7 +10,8 @@
  *   clock (navigation start); the grid's drawing and the tap's wait are printed beside it.
  * Then the counter (bench_sale.ts). With BENCH_BASE (bench_builds.ts) every run is taken of both builds in turn, and
  * each figure has its ratio to the other build's beside it. A script, not a test: it prints medians for the README
- * and fails only when the first-screen JavaScript passes its ceiling. BENCH_RUNS sets the runs (default 9).
+ * and fails only when the first-screen JavaScript passes its ceiling. BENCH_RUNS sets the runs (default 9);
+ * BENCH_ONLY=counter measures the counter alone, without the start-ups.
  */
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -26,6 +27,7 @@ import { GRID_SEARCH_WAIT_MS, measureSale, SALE_TARGETS, type SaleFigures } from
 import { signInAsOwner } from './bench_sign_in.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const COUNTER_ONLY = process.env.BENCH_ONLY === 'counter';
 /** The splash as index.html paints it before any script runs, or the app's own splash page. */
 const SPLASH = '#boot-splash, [data-testid="splash"]';
 /** The home tile a signed-in run taps. */
@@ -176,9 +178,9 @@ async function measure(build: Build, run: string, profile?: string): Promise<Run
   return { pageMs: seen.painted, tapEffectMs, tapWaitMs, harnessMs, files };
 }
 
-const splashRuns = await alternate(builds, RUNS, (build, run) => measure(build, `splash run ${run + 1}`));
-const signedIn = await Promise.all(builds.map(signedInProfile));
-const homeRuns = await alternate(builds, RUNS, (build, run) => measure(build, `signed-in run ${run + 1}`, signedIn[builds.indexOf(build)]));
+const splashRuns = COUNTER_ONLY ? [] : await alternate(builds, RUNS, (build, run) => measure(build, `splash run ${run + 1}`));
+const signedIn = COUNTER_ONLY ? [] : await Promise.all(builds.map(signedInProfile));
+const homeRuns = COUNTER_ONLY ? [] : await alternate(builds, RUNS, (build, run) => measure(build, `signed-in run ${run + 1}`, signedIn[builds.indexOf(build)]));
 const startUpLoad = loadNow();
 const failedSale = (): SaleFigures => {
   process.exitCode = 1;
@@ -199,33 +201,8 @@ for (const build of builds) {
 close();
 rmSync(profiles, { recursive: true, force: true });
 
-const [figures, other] = builds.map((_, i) => summarise(splashRuns[i], homeRuns[i]));
-const theirs = (ms: (f: NonNullable<typeof other>) => number) => (other && builds[1] ? { name: builds[1].name, ms: ms(other) } : undefined);
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-
-console.log(`\nStart-up cost: headless chromium, 4x CPU, 412x915, medians of ${RUNS} runs, each in a new browser process with an empty cache (load average ${startUpLoad.toFixed(1)})\n`);
-console.log('The build\'s chunk report for the first screen\'s files:');
-const firstFiles = new Set(figures.homeFiles.map((file) => file.path.slice(1)));
-for (const line of report.split('\n')) if ([...firstFiles].some((file) => line.includes(file))) console.log(`  ${line.trim()}`);
-console.log('\nRequested before the splash page was painted:');
-for (const file of figures.files) console.log(`  ${file.path}: ${kib(file.raw)} raw, ${kib(file.gzip)} gzip, ${kib(file.wire)} on the wire`);
-console.log('\nJavaScript requested before the tap on a home tile took effect, in a signed-in start:');
-for (const file of figures.homeFiles.filter((f) => f.path.endsWith('.js'))) console.log(`  ${file.path}: ${kib(file.raw)} raw, ${kib(file.gzip)} gzip, ${kib(file.wire)} on the wire`);
-const { js, homeJs, fonts } = figures;
-console.log(`\nfirst-screen JavaScript before the first effective tap: ${kib(homeJs.raw)} raw, ${kib(homeJs.gzip)} gzip, ${kib(homeJs.wire)} on the wire (${homeJs.count} files)`);
-console.log(`JavaScript before the splash's paint: ${kib(js.raw)} raw, ${kib(js.gzip)} gzip, ${kib(js.wire)} on the wire (${js.count} files)`);
-console.log(`first-screen fonts: ${kib(fonts.raw)} raw, ${kib(fonts.gzip)} gzip, ${kib(fonts.wire)} on the wire (${fonts.names.join(', ') || 'none'})`);
-console.log(`splash painted: ${shownMs(figures.splash.page)} page clock, ${shownMs(figures.splash.harness)} harness`);
-console.log(`signed-in start: the home grid drawn at ${shownMs(figures.home.drawn)} (page clock), the tap on it kept ${shownMs(figures.home.tapWait)} from its touch to its page shown`);
-
-console.log('\nTargets:');
-const kibOf = (bytes: number) => kib(bytes);
-const startRatios: ((f: NonNullable<typeof other>) => number)[] = [(f) => f.homeJs.gzip, (f) => f.js.gzip, () => -1, (f) => f.splash.page, (f) => f.home.tap];
-const startShown = [kibOf, kibOf, shownMs, shownMs, shownMs];
-figures.checks.forEach((check, i) => {
-  const figure: Figure = { ...check, load: startUpLoad };
-  recordFigure(i === 2 ? figure : versus(figure, startRatios[i](figures), theirs(startRatios[i]), startShown[i]));
-});
+if (COUNTER_ONLY) console.log('\nTargets:');
+else printStartUp();
 const [sale, otherSale] = sales;
 const against = (figure: Figure, ours: number, read: (s: SaleFigures) => number) => versus(figure, ours, otherSale && builds[1] ? { name: builds[1].name, ms: read(otherSale) } : undefined);
 const drawnMedian = takenMedian;
@@ -246,8 +223,39 @@ saleFigure({ ...tap, value: `${tap.value}${tapPartsNote(sale.plusTapParts, sale.
 recordFigure(frameOfWorkFigure('tap on + with 200 cart lines, from the touch to the new total painted', drawnMedian(sale.plusTapMs), 4, sale.load));
 recordFigure(frameOfWorkFigure(`point-of-sale grid search keystroke to the filtered grid painted, beyond the grid's ${GRID_SEARCH_WAIT_MS} ms wait`, drawnMedian(beyondWait(sale.gridFilteredMs)), 4, sale.load));
 recordFigure(frameOfWorkFigure('"Add Items" search keystroke to the redrawn list painted', drawnMedian(sale.keystrokeMs), 4, sale.load));
-// The ceiling, under the target, stops the splash's JavaScript from growing back towards it.
-if (js.gzip / 1024 > JS_CEILING_KIB) {
-  console.log(`\nFirst-screen JavaScript passed its ceiling of ${JS_CEILING_KIB} KiB gzip.`);
-  process.exitCode = 1;
+
+/** The start-ups' files and figures, with the first-screen JavaScript's ceiling. */
+function printStartUp(): void {
+  const [figures, other] = builds.map((_, i) => summarise(splashRuns[i], homeRuns[i]));
+  const theirs = (ms: (f: NonNullable<typeof other>) => number) => (other && builds[1] ? { name: builds[1].name, ms: ms(other) } : undefined);
+  const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+  console.log(`\nStart-up cost: headless chromium, 4x CPU, 412x915, medians of ${RUNS} runs, each in a new browser process with an empty cache (load average ${startUpLoad.toFixed(1)})\n`);
+  console.log('The build\'s chunk report for the first screen\'s files:');
+  const firstFiles = new Set(figures.homeFiles.map((file) => file.path.slice(1)));
+  for (const line of report.split('\n')) if ([...firstFiles].some((file) => line.includes(file))) console.log(`  ${line.trim()}`);
+  console.log('\nRequested before the splash page was painted:');
+  for (const file of figures.files) console.log(`  ${file.path}: ${kib(file.raw)} raw, ${kib(file.gzip)} gzip, ${kib(file.wire)} on the wire`);
+  console.log('\nJavaScript requested before the tap on a home tile took effect, in a signed-in start:');
+  for (const file of figures.homeFiles.filter((f) => f.path.endsWith('.js'))) console.log(`  ${file.path}: ${kib(file.raw)} raw, ${kib(file.gzip)} gzip, ${kib(file.wire)} on the wire`);
+  const { js, homeJs, fonts } = figures;
+  console.log(`\nfirst-screen JavaScript before the first effective tap: ${kib(homeJs.raw)} raw, ${kib(homeJs.gzip)} gzip, ${kib(homeJs.wire)} on the wire (${homeJs.count} files)`);
+  console.log(`JavaScript before the splash's paint: ${kib(js.raw)} raw, ${kib(js.gzip)} gzip, ${kib(js.wire)} on the wire (${js.count} files)`);
+  console.log(`first-screen fonts: ${kib(fonts.raw)} raw, ${kib(fonts.gzip)} gzip, ${kib(fonts.wire)} on the wire (${fonts.names.join(', ') || 'none'})`);
+  console.log(`splash painted: ${shownMs(figures.splash.page)} page clock, ${shownMs(figures.splash.harness)} harness`);
+  console.log(`signed-in start: the home grid drawn at ${shownMs(figures.home.drawn)} (page clock), the tap on it kept ${shownMs(figures.home.tapWait)} from its touch to its page shown`);
+
+  console.log('\nTargets:');
+  const kibOf = (bytes: number) => kib(bytes);
+  const startRatios: ((f: NonNullable<typeof other>) => number)[] = [(f) => f.homeJs.gzip, (f) => f.js.gzip, () => -1, (f) => f.splash.page, (f) => f.home.tap];
+  const startShown = [kibOf, kibOf, shownMs, shownMs, shownMs];
+  figures.checks.forEach((check, i) => {
+    const figure: Figure = { ...check, load: startUpLoad };
+    recordFigure(i === 2 ? figure : versus(figure, startRatios[i](figures), theirs(startRatios[i]), startShown[i]));
+  });
+  // The ceiling, under the target, stops the splash's JavaScript from growing back towards it.
+  if (js.gzip / 1024 > JS_CEILING_KIB) {
+    console.log(`\nFirst-screen JavaScript passed its ceiling of ${JS_CEILING_KIB} KiB gzip.`);
+    process.exitCode = 1;
+  }
 }

@@ -37,7 +37,13 @@ export function present(state: BusinessState, product: StoredProduct) {
   };
 }
 
-export const stockValue = (list: StoredProduct[]) => Number(list.reduce((sum, p) => sum + p.stocks.reduce((s, st) => s + st.productStock * (st.productPurchasePrice ?? 0), 0), 0).toFixed(2));
+/** What a product's stock cost, at each line's purchase price. */
+export const productStockValue = (product: StoredProduct) => product.stocks.reduce((s, st) => s + st.productStock * (st.productPurchasePrice ?? 0), 0);
+
+/** The products' stock values summed in their order, to the cent. */
+export const totalStockValue = (values: readonly number[]) => Number(values.reduce((sum, value) => sum + value, 0).toFixed(2));
+
+export const stockValue = (list: StoredProduct[]) => totalStockValue(list.map(productStockValue));
 
 /** Every product, in order, as the app reads them. */
 export const presentedProducts = (state: BusinessState) => products.of(state).map((p) => present(state, p));

@@ -67,6 +67,44 @@ describe('catalogue stand-in', () => {
     expect(after.stocks!.map((s) => [s.id, s.productStock])).toEqual([[keep, 4]]);
   });
 
+  /** Every page of the grid's answer to `query`: the products' names in order, and the count it gave. */
+  const gridAnswer = async (query: string, token = owner) => {
+    const pageOf = async (page: number) => (await standIn.api(`/get-paginated-products?page=${page}&${query}`, { token })).body as { data: { last_page: number; total: number; data: { productName: string }[] } };
+    const first = await pageOf(1);
+    const rest = await Promise.all(Array.from({ length: first.data.last_page - 1 }, (_, i) => pageOf(i + 2)));
+    return { names: [first, ...rest].flatMap((reply) => reply.data.data.map((p) => p.productName)), total: first.data.total };
+  };
+
+  it.each([
+    ['a part of a name, in any case', 'search=RICE', ['Miniket Rice 5kg', 'Miniket Rice 5kg (pack 2)', 'Miniket Rice 5kg (pack 3)', 'Rice and Lentils Pack']],
+    ['the search trimmed', `search=${encodeURIComponent('  tea ')}`, ['Black Tea 400g', 'Black Tea 400g (pack 2)']],
+    ['a text with brackets as it is written', `search=${encodeURIComponent('(pack 3)')}`, ['Miniket Rice 5kg (pack 3)', 'Red Lentils 1kg (pack 3)']],
+    ['a whole code, in any case', 'search=p-1003', ['Soybean Oil 2L']],
+    ['no part of a code', 'search=P-100', []],
+    ['a category', 'category_id=4', ['Phone X1']],
+    ['a search within a category', 'search=rice&category_id=3', ['Miniket Rice 5kg (pack 3)']],
+    ['a warehouse that holds a line of the product', 'warehouse_id=2', ['Phone X1']],
+    ['the dearest first', 'search=tea&price_sort=high_to_low', ['Black Tea 400g', 'Black Tea 400g (pack 2)']],
+    ['the cheapest first', 'search=tea&price_sort=low_to_high', ['Black Tea 400g (pack 2)', 'Black Tea 400g']],
+    ['an emptied search: all of them', 'search=', null],
+  ])("the grid's search finds %s", async (_, query, names) => {
+    const everything = await gridAnswer('');
+    const answer = await gridAnswer(query);
+    expect(answer.names).toEqual(names ?? everything.names);
+    expect([answer.total, everything.total]).toEqual([answer.names.length, 27]);
+  });
+
+  it("answers the grid's search with every write since the last read, and each business with its own", async () => {
+    const found = async (search: string, token = owner) => (await gridAnswer(`search=${search}`, token)).names;
+    expect(await found('phone')).toEqual(['Phone X1']);
+    const phone = Product.fromJson((await get('/products')).data.find((p) => Product.fromJson(p).productName === 'Phone X1'));
+    await standIn.api(`/products/${phone.id}`, { method: 'POST', token: owner, multipart: { _method: 'put', productName: 'Handset X2' } });
+    expect([await found('phone', staff), await found('handset')]).toEqual([[], ['Handset X2']]);
+    await standIn.api(`/products/${phone.id}`, { method: 'DELETE', token: owner });
+    expect(await found('handset')).toEqual([]);
+    expect(await found('rice', await standIn.signIn('branches@trelix.test', 'branches-pass'))).not.toContain('Handset X2');
+  });
+
   it('answers the whole catalogue with every write since the last read, and each business with its own', async () => {
     const names = async (token = owner) => (await get('/products', token)).data.map((p) => Product.fromJson(p).productName);
     const phone = Product.fromJson((await get('/products')).data.find((p) => Product.fromJson(p).productName === 'Phone X1'));

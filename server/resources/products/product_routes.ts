@@ -12,8 +12,8 @@ import { SentValues } from '../../sent_values.ts';
 import { present, stockValue } from './presentation.ts';
 import { createProduct, updateProduct } from './product_writes.ts';
 import { findProduct, products } from './product_records.ts';
+import { gridPage } from './grid_search.ts';
 import { moveStock } from './stock_lines.ts';
-import type { StoredProduct } from './stored_product.ts';
 import { SHARED_READS } from '../../rights.ts';
 
 const PER_PAGE = 10;
@@ -48,31 +48,7 @@ export const routes: RouteDef[] = [
     path: '/get-paginated-products',
     right: SHARED_READS.products,
     refusal: 'You do not have permission to view products.',
-    handler: ({ state, query }) => {
-      const search = (query.get('search') ?? '').trim().toLowerCase();
-      const category = query.get('category_id');
-      const warehouse = query.get('warehouse_id');
-      let list = products.of(state).filter(
-        (p) =>
-          (!search || p.productName.toLowerCase().includes(search) || (p.productCode ?? '').toLowerCase() === search) &&
-          (!category || String(p.category_id) === category) &&
-          (!warehouse || p.stocks.some((s) => String(s.warehouse_id) === warehouse)),
-      );
-      const sort = query.get('price_sort');
-      const priceOf = (p: StoredProduct) => p.stocks[0]?.productSalePrice ?? 0;
-      if (sort === 'high_to_low' || sort === 'low_to_high') {
-        const sign = sort === 'high_to_low' ? -1 : 1;
-        list = [...list].sort((a, b) => sign * (priceOf(a) - priceOf(b)));
-      }
-      const perPage = gridPageSize.of(state).size;
-      const lastPage = Math.max(1, Math.ceil(list.length / perPage));
-      const page = Math.min(Math.max(1, Number(query.get('page') ?? 1) || 1), lastPage);
-      return ok({
-        message: 'Products fetched.',
-        total_stock_value: stockValue(list),
-        data: { current_page: page, last_page: lastPage, per_page: perPage, total: list.length, data: list.slice((page - 1) * perPage, page * perPage).map((p) => present(state, p)) },
-      });
-    },
+    handler: ({ state, query }) => gridPage(state, query, gridPageSize.of(state).size),
   },
   {
     method: 'GET',
