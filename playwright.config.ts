@@ -5,7 +5,7 @@ export default defineConfig({
   testDir: 'e2e',
   // Each worker starts its own stand-in (e2e/stand_in_fixture.ts), so tests never share records.
   fullyParallel: true,
-  workers: '50%',
+  workers: '75%',
   // A test that fails once (a loaded machine) is run again, and Playwright reports it as flaky: a flake
   // shows in the summary, never passes silently.
   retries: 1,
