@@ -16,6 +16,8 @@ const sharedFiles: Record<string, string> = {
   'payment_names.ts': "export function paymentName(line) { if (line.cheque) return 'Cheque'; return line.name ?? ''; }",
   'pdf_text.ts': 'export function pdfText(text, options = {}) { return textRule(options.langCode)(text, options); }',
   'label_cells.ts': "import { pdfText } from './pdf_text.ts'; export function labelCell(entry, businessName) { return [pdfText(businessName, { size: 8 }), pdfText(entry.name ?? '')]; }",
+  'canvas_text.ts': 'export class CanvasTextLayouter { layout(text, style) { return { lines: [{ text }], style }; } }',
+  'label_picture.ts': "import { CanvasTextLayouter } from './canvas_text.ts'; export function labelPiece(layouter, value, size) { return layouter.layout(value, { fontSize: size }); }",
 };
 for (const [name, code] of Object.entries(sharedFiles)) writeFileSync(path.join(shared, name), code);
 mkdirSync(path.join(shared, 'screens'));
@@ -63,6 +65,9 @@ tester.run('literal-texts', literalTexts, {
     { code: "import { KIND, FIXED } from '../printer_texts.ts'; const a = <p className={KIND}>{FIXED}</p>;", options: [{ left: sharedLeft }], filename: importing },
     { code: "import { ValueCell } from '../value_cell.tsx'; const a = <ValueCell value={name ?? s.unknown} label={s.name} tone={tone ?? 'paid'} />;", options, filename: importing },
     { code: "import { labelCell } from '../label_cells.ts'; const businessName = companyName ?? s.notApplicableShort; labelCell(entry, businessName);", options, filename: importing },
+    // A text drawn on a canvas from the catalogues, and a layout that is not the canvas layouter's.
+    { code: "ctx.fillText(name ?? s.notApplicableShort, 8, 4); ctx.strokeText(s.price, 0, 0); const laid = layout.layout(node.kind ?? 'Text Node', width);", options },
+    { code: "import { labelPiece } from '../label_picture.ts'; labelPiece(layouter, companyName ?? s.notApplicableShort, 9);", options, filename: importing },
     // A list joined by its name holds what is pushed into it, in the function that declares it.
     { code: "const parts = [s.inner]; parts.push(`${s.outer}: ${n}`); const a = <p>{parts.join(', ')}</p>;", options },
     { code: "function codes() { const parts = ['Inner']; return parts; } function Members() { const parts = [s.outer]; return <p>{parts.join(', ')}</p>; }", options },
@@ -156,6 +161,9 @@ tester.run('literal-texts', literalTexts, {
     ['a text given back for each of the lines joined', "function lineName(line) { if (line.cash) return 'Cash'; return line.name; } const a = <p>{lines.map(lineName).join(', ')}</p>;"],
     ['a text pushed into a list that is joined', "const parts = []; if (inner) parts.push(`Inner: ${inner}`); const a = <p>{parts.join(', ')}</p>;"],
     ['a text pushed into a list a function joins and gives back', "function members(vat) { const parts = [s.inner]; vat.outer.forEach((o) => parts.push(`Outer: ${o}`)); return parts.join(', '); } const a = <span>{members(vat)}</span>;"],
+    ['a constant drawn on a canvas', "const PRICE = 'Price: '; ctx.fillText(PRICE, 8, 4);"],
+    ['a fallback drawn on a canvas', "ctx.strokeText(businessName ?? 'n/a', 8, 4);"],
+    ['a fallback kept in a constant and drawn by a helper', "const draw = (ctx, value) => ctx.fillText(value, 0, 0); const name = companyName ?? 'n/a'; draw(ctx, name);"],
     ['a text given back through the function that calls it', "function lineName(line) { if (line.cheque) return 'Cheque'; return line.name; } const summary = (lines) => `${lineName(lines[0])} +${lines.length - 1}`; const a = <p>{summary(lines)}</p>;"],
   ].map(([name, code]): RuleTester.InvalidTestCase => ({ name, code, options, errors: [{ messageId: 'literal' }] })).concat([
     { name: 'a listed text gone from its file', code: 'const a = <p>{s.save}</p>;', options, filename: filename('old_screen.tsx'), errors: [{ messageId: 'gone' }] },
@@ -167,6 +175,8 @@ tester.run('literal-texts', literalTexts, {
       ["a fallback another module's helper passes back", "import { labelled } from '../labelled.ts'; t.text(labelled(s.name, sale.party?.name ?? 'Guest'));", 'literal'],
       ["a text another module's function gives back", "import { paymentName } from '../payment_names.ts'; const a = <span>{paymentName(line)}</span>;"],
       ["a fallback kept in a constant and handed to another module's document text", "import { labelCell } from '../label_cells.ts'; const businessName = companyName ?? 'n/a'; labelCell(entry, businessName);", 'literal'],
+      ["a fallback kept in a constant and handed to another module's canvas text", "import { labelPiece } from '../label_picture.ts'; const businessName = companyName ?? 'n/a'; labelPiece(layouter, businessName, 9);", 'literal'],
+      ['a text the canvas layouter lays out', "import { CanvasTextLayouter } from '../canvas_text.ts'; new CanvasTextLayouter(backend).layout('Price: ', style);", 'literal'],
     ].map(([name, code, messageId = 'imported']): RuleTester.InvalidTestCase => ({ name, code, options: [{ left: sharedLeft }], filename: importing, errors: [{ messageId }] })),
   ]),
 });

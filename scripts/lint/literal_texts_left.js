@@ -673,8 +673,13 @@ export const textsLeft = {
   "src/screens/user_roles/model/staff_user_rules.ts": [
     "Name cannot be empty",
   ],
-  // Stays English: a label prints "N/A" for a product without a name or a packing date, as its "Packing Date:" line is fixed English.
+  // Stays English: a roll label's "Packing Date:" line is the same in every language, and the label prints "N/A" for a product without a name or a packing date beside it.
   "src/thermal_printing_invoices/labels/sticker_data.ts": [
     "N/A",
+    "Packing Date: …",
+  ],
+  // Stays English: a roll label's "Price:" before its amount is the same in every language.
+  "src/thermal_printing_invoices/labels/sticker_image_generation.ts": [
+    "Price:",
   ],
 };

@@ -435,9 +435,19 @@ function isDocumentText(callee, module) {
   return calleeName(callee) === 'text' && !(callee.object.type === 'Identifier' && module.imported(callee.object.name));
 }
 
-/** The arguments a call shows: a toast's or a document text's first, and those a helper of ours puts on screen. */
+/**
+ * A text drawn on a canvas (a roll label, a picture receipt): `ctx.fillText(text, x, y)`, `ctx.strokeText(…)`,
+ * and the canvas layouter's `layouter.layout(text, style, …)` in a module that draws with it.
+ */
+function isCanvasText(callee, module) {
+  if (callee.type !== 'MemberExpression' || callee.computed) return false;
+  const name = calleeName(callee);
+  return name === 'fillText' || name === 'strokeText' || (name === 'layout' && module.imports.has('CanvasTextLayouter'));
+}
+
+/** The arguments a call shows: a toast's, a document text's or a canvas text's first, and those a helper of ours puts on screen. */
 export function shownArguments(call, module) {
-  const shown = (isShowingCall(calleeName(call.callee)) || isDocumentText(call.callee, module)) && call.arguments[0] ? [call.arguments[0]] : [];
+  const shown = (isShowingCall(calleeName(call.callee)) || isDocumentText(call.callee, module) || isCanvasText(call.callee, module)) && call.arguments[0] ? [call.arguments[0]] : [];
   const summary = call.callee.type === 'Identifier' ? module.functionNamed(call.callee.name) : undefined;
   for (const i of summary?.positions ?? []) if (call.arguments[i] && !shown.includes(call.arguments[i])) shown.push(call.arguments[i]);
   return shown;
