@@ -118,8 +118,10 @@ export class Layout {
     let size = node.style.size;
     const shapeAt = (at: number) => this.shape(node.text, { role: node.role, bold: node.style.bold, size: at, rtl: node.rtl }, Number.isFinite(maxW) ? maxW + 0.01 : Infinity);
     let lines = shapeAt(size);
-    // A word wider than its cell is set smaller there rather than broken inside, down to a size still read.
-    while (lines.some((line) => line.cutInWord) && size * SHRINK_STEP >= node.style.size * SMALLEST_SCALE) {
+    // A word wider than its cell is set smaller there rather than broken inside, down to a size still read;
+    // so is a text held to its lines that would run onto another.
+    const tooBig = (shaped: ShapedLine[]) => shaped.some((line) => line.cutInWord) || (node.shrinkToLines === true && node.maxLines !== undefined && shaped.length > node.maxLines);
+    while (tooBig(lines) && size * SHRINK_STEP >= node.style.size * SMALLEST_SCALE) {
       size *= SHRINK_STEP;
       lines = shapeAt(size);
     }

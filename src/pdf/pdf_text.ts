@@ -13,6 +13,8 @@ export interface TextOptions {
   size?: number;
   fill?: boolean;
   maxLines?: number;
+  /** Set smaller until it takes no more than `maxLines`, rather than cut. */
+  shrinkToLines?: boolean;
 }
 
 /** True for a language whose document texts run right to left. */
@@ -24,7 +26,7 @@ export type LocalizedText = (text: string, options?: TextOptions) => TextNode;
 export function textRule(langCode: string): LocalizedText {
   const rtl = isRTLLanguage(langCode);
   const role = resolveFont(langCode);
-  return (text, { align = 'start', bold = false, color = '000000', size = 10, fill, maxLines } = {}) => ({
+  return (text, { align = 'start', bold = false, color = '000000', size = 10, fill, maxLines, shrinkToLines } = {}) => ({
     kind: 'text',
     text,
     style: { size, bold, color },
@@ -33,6 +35,7 @@ export function textRule(langCode: string): LocalizedText {
     rtl,
     ...(fill ? { fill } : {}),
     ...(maxLines ? { maxLines } : {}),
+    ...(shrinkToLines ? { shrinkToLines } : {}),
   });
 }
 

@@ -83,6 +83,22 @@ describe('the A4 label sheet', () => {
     expect(await pageTexts(named)).toEqual([['Rice', 'n/a']]);
   });
 
+  // The packing date's line keeps to one line: set smaller where its label is long, its date never left out.
+  it.each([
+    ['en', 'Packing Date: 2024-03-05'],
+    ['fr', 'Date de conditionnement: 2024-03-05'],
+    ['el', 'Ημερομηνία Πακεταρίσματος: 2024-03-05'],
+  ])('writes the packing date whole on one line in %s', async (language, shown) => {
+    const look: LabelLook = { ...defaultLook(), show: { code: false, price: false, name: true, businessName: false, packageDate: true } };
+    const entries = pickProduct([], product(1, 'Riz', 'P-1', { productStock: 1, mfg_date: '2024-03-05 10:15:00' }));
+    try {
+      const s = await S.load(language);
+      expect(await pageTexts(await _preview(entries, look, 'Épicerie', s))).toEqual([['Riz', shown]]);
+    } finally {
+      await S.load('en');
+    }
+  });
+
   it('says a missing packing date in the display language, as it names the date', async () => {
     const look: LabelLook = { ...defaultLook(), show: { code: false, price: false, name: true, businessName: false, packageDate: true } };
     const entries = pickProduct([], product(1, 'Riz', 'P-1', { productStock: 1 }));

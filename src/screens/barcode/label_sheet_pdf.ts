@@ -80,7 +80,7 @@ function cell(entry: SelectedProduct, look: LabelLook, businessName: string, s: 
   if (show.price && line) {
     parts.push(row([pdfText(`${s.price}: `, { size: 8 * scale }), pdfText(String(line.productSalePrice ?? 0), { size: size('price'), bold: true })], { cross: 'center' }));
   }
-  if (show.packageDate && line) parts.push(pdfText(`${s.packingDate}: ${formatDateString(line.mfgDate, s.notApplicableShort)}`, { size: size('packageDate'), align: 'center', maxLines: 1 }));
+  if (show.packageDate && line) parts.push(pdfText(`${s.packingDate}: ${formatDateString(line.mfgDate, s.notApplicableShort)}`, { size: size('packageDate'), align: 'center', maxLines: 1, shrinkToLines: true }));
   parts.push(space(2), barcode(sheetCode(product), show.code, size('code')));
   return box({ width: CELL_WIDTH, height: CELL_HEIGHT, align: 'center', valign: 'center', child: column(parts, { cross: 'center' }) });
 }
