@@ -1,5 +1,7 @@
 // The splash that index.html paints before any script runs, handed over to the app.
 
+import { afterNextPaint } from './helpers/after_next_paint.ts';
+
 declare global {
   interface Window {
     /** When index.html's splash was painted, on the page's clock. */
@@ -21,7 +23,7 @@ export const splashSecondOver = (): Promise<unknown> => wait(Math.max(0, (window
 
 /** Resolves after the frame that paints the splash (index.html asks for that frame before any script runs). */
 export function afterSplashPaint(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  return afterNextPaint();
 }
 
 /** A page of the app's router that shows (Ionic keeps a page invisible until it has entered). */

@@ -4,7 +4,7 @@ import { field, jsonRecord, type RecordType } from './json_reader.ts';
 import { Product } from './product_model.ts';
 
 /** A reply without page numbers is a single, last page. */
-const PaginatedData = jsonRecord('PaginatedData', {
+export const PaginatedData = jsonRecord('PaginatedData', {
   currentPage: field.int('current_page').or(1),
   lastPage: field.int('last_page').or(1),
   data: field.listOf('data', Product).or([]),

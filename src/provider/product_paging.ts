@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { pageOfReply, type FetchedPage } from '../core/helpers/paging_controller.ts';
+import { pageOfReply, type FetchedPage, type FirstItems } from '../core/helpers/paging_controller.ts';
 import type { PaginatedProductListFilter } from '../model/paginated_product_list_filter.ts';
 import type { PaginatedProductListModel } from '../model/paginated_product_list_model.ts';
 import type { Product } from '../model/product_model.ts';
@@ -15,11 +15,12 @@ export function productPageOf(reply: PaginatedProductListModel): FetchedPage<Pro
 }
 
 /**
- * The grid's page fetch: the page of the current filter, through its own cache entry.
+ * The grid's page fetch: the page of the current filter, through its own cache entry; `first` is shown the page's
+ * first products before the rest of a page asked for is read.
  * @testSeam the paging tests ask pages with a client of their own.
  */
-export async function fetchProductPage(queryClient: QueryClient, filter: PaginatedProductListFilter, page: number): Promise<FetchedPage<Product>> {
-  return productPageOf(await queryClient.fetchQuery(productPaginatedListProvider(filter, page)));
+export async function fetchProductPage(queryClient: QueryClient, filter: PaginatedProductListFilter, page: number, first?: FirstItems<Product>): Promise<FetchedPage<Product>> {
+  return productPageOf(await queryClient.fetchQuery(productPaginatedListProvider(filter, page, first)));
 }
 
 export const useFetchProductPage = clientHook(fetchProductPage);

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setupMswServer } from '../test/msw.ts';
 import { api, apiTestSession } from '../test/api_session.ts';
 import { PaginatedProductListModel } from '../model/paginated_product_list_model.ts';
+import type { Product } from '../model/product_model.ts';
 import { fetchProductPage, productPageOf } from './product_paging.ts';
 import { fetchProductDetails, productListProvider, productPaginatedListProvider, productProvider, productQueryKeys } from './product_provider.ts';
 
@@ -38,6 +39,30 @@ describe('paged products', () => {
     await session.client.fetchQuery(productPaginatedListProvider({ search: 'a&b #1', categoryId: 3, priceSort: 'low_to_high', partyType: '' }, 1));
     expect(session.seen[0].search).toBe('?page=1&search=a%26b+%231&category_id=3&price_sort=low_to_high');
     expect(session.seen[0].searchParams.get('search')).toBe('a&b #1');
+  });
+
+  it('hands over the first products of a long page before the rest of it is read, as the whole page reads them', async () => {
+    const ids = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
+    server.use(http.get(api('/get-paginated-products'), ({ request }) => HttpResponse.json(page(1, 2, ids(new URL(request.url).searchParams.get('search') === 'few' ? 10 : 200)))));
+    const handed: (readonly Product[])[] = [];
+    let release = () => {};
+    const first = (products: readonly Product[]) => {
+      handed.push(products);
+      return new Promise<void>((done) => (release = done));
+    };
+    let whole: readonly Product[] | undefined;
+    const asked = fetchProductPage(session.client, {}, 1, first).then((reply) => (whole = reply.items));
+    await vi.waitFor(() => expect(handed).toHaveLength(1));
+    await new Promise((wait) => setTimeout(wait, 20));
+    expect(whole).toBeUndefined();
+    release();
+    await asked;
+    expect(whole).toHaveLength(200);
+    expect(handed[0].length).toBeLessThan(200);
+    expect(handed[0]).toEqual(whole!.slice(0, handed[0].length));
+    // A short page is read whole at once.
+    expect((await fetchProductPage(session.client, { search: 'few' }, 1, first)).items).toHaveLength(10);
+    expect(handed).toHaveLength(1);
   });
 
   it.each([

@@ -53,11 +53,14 @@ export const fetchProductDetails = (productId: string) =>
     ...AUTO_DISPOSED,
   });
 
-/** One page of the point-of-sale grid; each page of a filter is requested and cached on its own. */
-export const productPaginatedListProvider = (filter: PaginatedProductListFilter, page: number) =>
+/**
+ * One page of the point-of-sale grid; each page of a filter is requested and cached on its own. `first` is handed
+ * the page's first products before the rest is read (see `getPaginatedProducts`).
+ */
+export const productPaginatedListProvider = (filter: PaginatedProductListFilter, page: number, first?: (products: readonly Product[]) => Promise<void>) =>
   queryOptions({
     queryKey: productQueryKeys.page(filter, page),
-    queryFn: () => productRepo.getPaginatedProducts(filter, page),
+    queryFn: () => productRepo.getPaginatedProducts(filter, page, first),
     ...AUTO_DISPOSED,
   });
 

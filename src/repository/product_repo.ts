@@ -7,13 +7,14 @@ import { S } from '../generated/l10n.ts';
 import { bodyMessage, decodedBody, replyMessage, type HttpReply } from '../http_client/http_reply.ts';
 import type { StockLineUpdate } from '../model/stock_line_update.ts';
 import { JsonFields } from '../model/json_fields.ts';
-import { PaginatedProductListModel } from '../model/paginated_product_list_model.ts';
+import { PaginatedData, PaginatedProductListModel } from '../model/paginated_product_list_model.ts';
 import { filterQuery, type PaginatedProductListFilter } from '../model/paginated_product_list_filter.ts';
 import { Product, ProductStockTotal, type ProductListResponse } from '../model/product_model.ts';
 import type { CreateProductModel } from '../model/create_product_model.ts';
 import { catalogueRequest, startCatalogueWorker } from './catalogue/catalogue_off_thread.ts';
 import type { CatalogueReading } from './catalogue/catalogue_reading.ts';
 import { productFields } from './product_fields.ts';
+import { FirstRecords } from './list_off_thread/first_records.ts';
 
 
 /** Units added to one stock line; with serial numbers, the quantity is their count. */
@@ -70,6 +71,20 @@ function readCatalogue(): Promise<CatalogueReading> {
  * The product requests; holds no state but the catalogue request in flight of this task.
  * @testSeam the repository tests make one of their own.
  */
+/** The grid's products read before the rest of a page: more than the tiles of a tall screen. */
+const FIRST_PAGE_PRODUCTS = 45;
+
+/** The first products of a page's reply, read as the whole page reads them; none for a page of fewer, or of products that do not read. */
+function firstPageProducts(body: string): readonly Product[] | undefined {
+  const records = new FirstRecords(FIRST_PAGE_PRODUCTS, ['data', 'data']).take(body);
+  if (records === undefined) return undefined;
+  try {
+    return PaginatedData.fromJson(JSON.parse(records)).data;
+  } catch {
+    return undefined;
+  }
+}
+
 export class ProductRepo {
   /** Makes ready what reading the whole catalogue needs, reading nothing (see `startCatalogueWorker`). */
   prepareCatalogue(): void {
@@ -92,9 +107,17 @@ export class ProductRepo {
     });
   }
 
-  /** One page of the products that match the filter; the page number goes first. */
-  getPaginatedProducts(filter: PaginatedProductListFilter, page: number): Promise<PaginatedProductListModel> {
-    return new CustomHttpClientGet().getJson(apiUrl('/get-paginated-products', { page, ...filterQuery(filter) }), PaginatedProductListModel.fromJson);
+  /**
+   * One page of the products that match the filter; the page number goes first. Given `first`, the page's first
+   * products are read on their own and handed to it, and the rest of the page is read once the promise it gives
+   * back settles: a page of 1,000 products is some 1.5 MB of text, whose whole read took 30 ms and more at a phone's pace.
+   */
+  getPaginatedProducts(filter: PaginatedProductListFilter, page: number, first?: (products: readonly Product[]) => Promise<void>): Promise<PaginatedProductListModel> {
+    return new CustomHttpClientGet().getReply(apiUrl('/get-paginated-products', { page, ...filterQuery(filter) }), async (reply) => {
+      const firstProducts = first && firstPageProducts(reply.body);
+      if (first && firstProducts) await first(firstProducts);
+      return PaginatedProductListModel.fromJson(reply.json());
+    });
   }
 
   /** The next free product code, or nothing; a failure shows nothing. */

@@ -1,4 +1,4 @@
-import { PagingController, pageOfReply, type FetchedPage } from './paging_controller.ts';
+import { PagingController, pageOfReply, type FetchedPage, type FirstItems } from './paging_controller.ts';
 
 /** A fetch whose replies the test hands out one by one. */
 function scripted() {
@@ -60,5 +60,51 @@ describe('PagingController', () => {
     await flush();
     expect(asked).toEqual([1, 2, 2, 1]);
     expect(paging.value).toMatchObject({ items: ['fresh'], nextPageKey: null });
+  });
+
+  /** A fetch that keeps the first items' hand-over it was given, with each reply the test hands out. */
+  function handing(drawn?: () => Promise<void>) {
+    const handed: (FirstItems<string> | undefined)[] = [];
+    const replies: { resolve: (page: FetchedPage<string>) => void; reject: (error: Error) => void }[] = [];
+    const paging = new PagingController<string>((_, first) => {
+      handed.push(first);
+      return new Promise((resolve, reject) => replies.push({ resolve, reject }));
+    }, drawn);
+    return { handed, replies, paging };
+  }
+
+  it('shows an empty list the first items of its page while the rest is read once they are drawn, and no page after it', async () => {
+    let draw = () => {};
+    const { handed, replies, paging } = handing(() => new Promise<void>((done) => (draw = done)));
+    void paging.requestNextPage();
+    let restRead = false;
+    void handed[0]!(['a', 'b']).then(() => (restRead = true));
+    expect(paging.value).toMatchObject({ items: ['a', 'b'], loading: true, nextPageKey: 1 });
+    // The end of the list in view while they show asks for nothing: their page is still on its way.
+    void paging.requestNextPage();
+    await flush();
+    expect([handed.length, restRead]).toEqual([1, false]);
+    draw();
+    await flush();
+    expect(restRead).toBe(true);
+    replies[0].resolve(pageOfReply(1, 2, ['a', 'b', 'c']));
+    await flush();
+    expect(paging.value).toMatchObject({ items: ['a', 'b', 'c'], loading: false, nextPageKey: 2, total: 3 });
+    void paging.requestNextPage();
+    expect(handed).toHaveLength(2);
+    expect(handed[1]).toBeUndefined();
+  });
+
+  it('drops the first items of a read a refresh left behind, and those of a page that failed after them', async () => {
+    const { handed, replies, paging } = handing();
+    void paging.requestNextPage();
+    void paging.refresh();
+    await handed[0]!(['stale']);
+    expect(paging.value.items).toEqual([]);
+    await handed[1]!(['fresh']);
+    expect(paging.value.items).toEqual(['fresh']);
+    replies[1].reject(new Error('HTTP 500'));
+    await flush();
+    expect(paging.value).toMatchObject({ items: [], loading: false, error: new Error('HTTP 500') });
   });
 });

@@ -26,6 +26,12 @@ export interface PagingState<T> {
 
 export const FIRST_PAGE_KEY = 1;
 
+/**
+ * Given to a page's fetch when the list shows nothing yet: the fetch may hand it the page's first items, read
+ * before the rest of the page, and reads the rest once the promise it gives back settles (they are drawn by then).
+ */
+export type FirstItems<T> = (items: readonly T[]) => Promise<void>;
+
 /** Reads a page reply: more pages follow while the current page is below the last one. */
 export function pageOfReply<T>(currentPage: number, lastPage: number, items: readonly T[], total?: number): FetchedPage<T> {
   return { items, nextPageKey: currentPage < lastPage ? currentPage + 1 : null, total };
@@ -36,7 +42,11 @@ export class PagingController<T> {
   private readonly listeners = new Set<() => void>();
   private generation = 0;
 
-  constructor(private readonly fetchPage: (pageKey: number) => Promise<FetchedPage<T>>) {}
+  /** `drawn`: settles once what the list was just given is drawn (at once by default). */
+  constructor(
+    private readonly fetchPage: (pageKey: number, first?: FirstItems<T>) => Promise<FetchedPage<T>>,
+    private readonly drawn: () => Promise<void> = () => Promise.resolve(),
+  ) {}
 
   get value(): PagingState<T> {
     return this.state;
@@ -59,16 +69,25 @@ export class PagingController<T> {
     const { loading, nextPageKey, error } = this.state;
     if (loading || nextPageKey === null || error !== null) return;
     const generation = this.generation;
+    const before = this.state.items;
     this.set({ loading: true });
     try {
-      const page = await this.fetchPage(nextPageKey);
+      const page = await this.fetchPage(nextPageKey, before.length === 0 ? (first) => this.showFirst(generation, first) : undefined);
       if (generation !== this.generation) return;
-      const items = [...this.state.items, ...page.items];
+      const items = [...before, ...page.items];
       this.set({ items, nextPageKey: page.nextPageKey, loading: false, total: page.total ?? items.length });
     } catch (error) {
       if (generation !== this.generation) return;
-      this.set({ loading: false, error: error ?? new Error('Failed to load') });
+      // First items shown of the page that failed go with it.
+      this.set({ items: before, loading: false, error: error ?? new Error('Failed to load') });
     }
+  }
+
+  /** The first items of the page on its way to an empty list, shown while the rest of it is read (still loading). */
+  private showFirst(generation: number, first: readonly T[]): Promise<void> {
+    if (generation !== this.generation || this.state.items.length > 0 || first.length === 0) return Promise.resolve();
+    this.set({ items: first });
+    return this.drawn();
   }
 
   /** Asks again for the page that failed. */

@@ -59,4 +59,32 @@ describe('the first records of a catalogue still coming in', () => {
     expect(finder.take(',{"c":3}]}')).toBe('{"data":[{"a":"],"},{"b":[1,2]}]}');
     expect(finder.take(',')).toBeUndefined();
   });
+
+  /** What `finder` answers to `body` given in pieces of `size` characters. */
+  const taken = (finder: FirstRecords, body: string, size: number) => {
+    for (let at = 0; at < body.length; at += size) {
+      const answer = finder.take(body.slice(at, at + size));
+      if (answer !== undefined) return answer;
+    }
+    return undefined;
+  };
+
+  it.each(trickyListReplies(records(5)))('finds the records of a list further in, in the object its path names: %s', (_, reply) => {
+    // The list under "data" in the reply's "data", after a "data" of another object that is not on the path.
+    const inner = reply.replace('\uFEFF', '');
+    const body = `{"meta":{"data":{"data":[9,9,9]}},"data":${inner.replace('{', '{"current_page":1,"data_note":{"data":[8]},')},"data_after":1}`;
+    const list = (JSON.parse(inner) as { data: unknown[] }).data;
+    for (const size of [1, 7, body.length]) {
+      expect(JSON.parse(taken(new FirstRecords(3, ['data', 'data']), body, size)!), `pieces of ${size}`).toEqual({ data: list.slice(0, 3) });
+    }
+  });
+
+  it.each([
+    ['a key on the path that holds a list', '{"data":[{"data":[1,2,3,4]}]}'],
+    ['a list key that holds an object', '{"data":{"data":{"0":1,"1":2,"2":3}}}'],
+    ['an object on the path without the list', '{"data":{"page":1},"more":{"data":[1,2,3,4]}}'],
+    ['a list of fewer records', '{"data":{"data":[1,2,3]}}'],
+  ])('gives up on a list further in for %s', (_, body) => {
+    expect(taken(new FirstRecords(3, ['data', 'data']), body, 5)).toBeUndefined();
+  });
 });

@@ -1,5 +1,5 @@
-// The first records of a long list's reply (its "data", as GET /products and GET /attendances give it),
-// found while the reply's text is still coming in, so a list can draw its first screen of rows long before
+// The first records of a long list's reply (its "data", as GET /products and GET /attendances give it, or a
+// list further in, as the point-of-sale grid's page has it under "data" in its "data"), found while the reply's text is still coming in, so a list can draw its first screen of rows long before
 // the whole list is received and read. The text is only looked over here, for where those records start
 // and end; they are read by the same reader as the whole reply, from a reply of their own.
 
@@ -28,7 +28,7 @@ function nextStop(stops: RegExp, chunk: string, from: number): number {
   return stops.test(chunk) ? stops.lastIndex - 1 : -1;
 }
 
-/** The key a list of records is read from. */
+/** The key a list of records is read from, and the key the records are given under. */
 const LIST_KEY = 'data';
 
 function keyOf(written: string): string | undefined {
@@ -42,9 +42,10 @@ function keyOf(written: string): string | undefined {
 type Stage = 'start' | 'head' | 'list' | 'over';
 
 /**
- * Follows a reply's text chunk by chunk until `count` records of its top-level "data" list are in. It gives
- * up (and costs nothing more) on a text that is no object, a "data" that is no list, or a list that ends
- * with fewer records: the whole reply's read then comes soon enough, and says what is wrong with it.
+ * Follows a reply's text chunk by chunk until `count` records of its list at `path` (the keys of the objects
+ * down to it; the top-level "data" by default) are in. It gives up (and costs nothing more) on a text that is
+ * no object, a key on the way that holds no object, a list's key that holds no list, or a list that ends with
+ * fewer records: the whole reply's read then comes soon enough, and says what is wrong with it.
  */
 export class FirstRecords {
   private stage: Stage = 'start';
@@ -54,13 +55,18 @@ export class FirstRecords {
   private inString = false;
   private escaped = false;
   private stringStart = 0;
-  /** At the head's level: the last key read, and whether the next string is a key. */
+  /** In the object looked in: the last key read, and whether the next string is a key. */
   private key: string | undefined;
   private keyNext = true;
+  /** How many keys of the path were entered: the object looked in is at depth `entered + 1`. */
+  private entered = 0;
   private listStart = 0;
   private found = 0;
 
-  constructor(private readonly count: number) {}
+  constructor(
+    private readonly count: number,
+    private readonly path: readonly string[] = [LIST_KEY],
+  ) {}
 
   /** Takes the next piece of the text; once the records are in, answers (once) with a reply of them alone: `{"data":[...]}`. */
   take(chunk: string): string | undefined {
@@ -121,7 +127,7 @@ export class FirstRecords {
 
   private stringEnded(at: number): void {
     this.inString = false;
-    if (this.stage !== 'head' || this.depth !== 1 || !this.keyNext) return;
+    if (this.stage !== 'head' || this.depth !== this.entered + 1 || !this.keyNext) return;
     const written = this.text.slice(this.stringStart, at + 1);
     this.key = written.includes('\\') ? keyOf(written) : written.slice(1, -1);
     // A key that is no JSON text: the whole reply's read says so.
@@ -129,22 +135,38 @@ export class FirstRecords {
   }
 
   private headStep(code: number, at: number): undefined {
-    if (this.depth === 1) {
+    if (this.depth === this.entered + 1) {
       if (code === COLON) this.keyNext = false;
       else if (code === COMMA) this.keyNext = true;
-      else if (!this.keyNext && this.key === LIST_KEY) return this.listValue(code, at);
+      else if (!this.keyNext && this.key === this.path[this.entered]) return this.pathValue(code, at);
     }
     if (code === OPEN_OBJECT || code === OPEN_LIST) this.depth += 1;
     else if (code === CLOSE_OBJECT || code === CLOSE_LIST) this.depth -= 1;
-    if (this.depth === 0) this.stop();
+    // The object looked in ended without the key.
+    if (this.depth === this.entered) this.stop();
     return undefined;
   }
 
-  /** The value of "data" starts. */
+  /** The value of the path's next key starts: an object to look in, or at the path's end the list. */
+  private pathValue(code: number, at: number): undefined {
+    if (this.entered === this.path.length - 1) return this.listValue(code, at);
+    if (code !== OPEN_OBJECT) return void this.stop();
+    this.entered += 1;
+    this.depth += 1;
+    this.keyNext = true;
+    this.key = undefined;
+    return undefined;
+  }
+
+  /** The depth inside the list, where its records are separated. */
+  private get listDepth(): number {
+    return this.entered + 2;
+  }
+
   private listValue(code: number, at: number): undefined {
     if (code !== OPEN_LIST) return void this.stop();
     this.stage = 'list';
-    this.depth = 2;
+    this.depth = this.listDepth;
     this.listStart = at + 1;
     return undefined;
   }
@@ -152,12 +174,12 @@ export class FirstRecords {
   private listStep(code: number, at: number): number | undefined {
     if (code === OPEN_OBJECT || code === OPEN_LIST) this.depth += 1;
     else if (code === CLOSE_OBJECT || code === CLOSE_LIST) this.depth -= 1;
-    else if (code === COMMA && this.depth === 2) {
+    else if (code === COMMA && this.depth === this.listDepth) {
       this.found += 1;
       if (this.found === this.count) return at;
     }
     // The list ended before its records were all in.
-    if (this.depth < 2) this.stop();
+    if (this.depth < this.listDepth) this.stop();
     return undefined;
   }
 }

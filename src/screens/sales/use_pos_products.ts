@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Debouncer, POS_FILTER_DELAY_MS } from '../../core/helpers/debouncer.ts';
 import { usePagingController } from '../../core/helpers/use_paging_controller.ts';
 import type { PaginatedProductListFilter } from '../../model/paginated_product_list_filter.ts';
+import type { Product } from '../../model/product_model.ts';
 import { useFetchProductPage } from '../../provider/product_paging.ts';
 import type { SheetCriteria } from './pos_filter_sheet.tsx';
 
@@ -21,7 +22,7 @@ export function usePosProducts(partyType: string | undefined) {
     partyType,
     priceSort: criteria.priceSort,
   };
-  const [paging, controller] = usePagingController((page) => fetchProductPage(filter, page));
+  const [paging, controller] = usePagingController<Product>((page, first) => fetchProductPage(filter, page, first));
   const [debouncer] = useState(() => new Debouncer(POS_FILTER_DELAY_MS));
   useEffect(() => () => debouncer.dispose(), [debouncer]);
   const reload = () => debouncer.run(() => void controller.refresh());
