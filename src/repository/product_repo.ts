@@ -85,7 +85,7 @@ function firstPageProducts(body: string): readonly Product[] | undefined {
   }
 }
 
-export class ProductRepo {
+class ProductRepo {
   /** Makes ready what reading the whole catalogue needs, reading nothing (see `startCatalogueWorker`). */
   prepareCatalogue(): void {
     startCatalogueWorker();
