@@ -1,6 +1,6 @@
 /**
- * The attendance list on 10,000 records, a tenth of them today, and opened at 1,000 (see bench_large_list.ts; the
- * stand-in seeds at most 20,000). The seeded records run a day further back each (every tenth is today's), so a
+ * The attendance list on 10,000 records, a tenth of them today, and opened at 1,000 and 30,000 (see
+ * bench_large_list.ts). The seeded records run a day further back each (every tenth is today's), so a
  * longer period after a shorter one keeps the first rows: each period is chosen after "Today", whose rows (every tenth record) are others from the first.
  * A period that begins today (the week on a Monday, the month on its first, the year on 1 January) holds
  * today's records only, the rows "Today" shows: choosing it changes nothing to draw, so it is left out.
@@ -22,6 +22,6 @@ await benchLargeList({
   shownPath: '/hrm/attendance',
   rowSelector: '[data-testid="attendance-row"]',
   rowsSelector: '[data-testid="attendance-rows"]',
-  sizes: [1_000],
+  sizes: [1_000, 30_000],
   choice: { selector: '[data-testid="attendance"] select[aria-label="Date"]', values: periods.flatMap((period) => [period, 'Today']) },
 });

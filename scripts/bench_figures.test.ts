@@ -77,11 +77,12 @@ describe('the bench figures', () => {
   });
 
   it.each([
-    ['a slower build', 1500, 2000, '; 0.75 times e5d0da3a\'s 2.00 s'],
-    ['a build whose run never drew', 1500, -1, '; not comparable to e5d0da3a\'s not drawn'],
+    ['a slower build', 1500, { ms: 2000 }, '; 0.75 times e5d0da3a\'s 2.00 s'],
+    ['a build whose run never drew', 1500, { ms: -1 }, '; not comparable to e5d0da3a\'s not drawn'],
+    ['a build left out, its stand-in unable to seed the catalogue', 1500, { leftOut: 'its stand-in seeded 10,000 records, not 30,000' }, '; no ratio, e5d0da3a left out: its stand-in seeded 10,000 records, not 30,000'],
   ])('prints the ratio to the other build beside the figure: %s', (_, ours, theirs, tail) => {
     const figure = medianFigure('open', [ours], 1000, 2);
-    expect(versus(figure, ours, { name: 'e5d0da3a', ms: theirs }).value).toBe(`${figure.value}${tail}`);
+    expect(versus(figure, ours, { name: 'e5d0da3a', ...theirs }).value).toBe(`${figure.value}${tail}`);
     expect(versus(figure, ours, undefined)).toBe(figure);
   });
 

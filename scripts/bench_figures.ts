@@ -213,12 +213,17 @@ export function tapPartsNote(parts: readonly TapParts[], taps: number): string {
   return `${press}, the touch made into the click ${part((p) => click(p) - p.pressMs)}, the click to the painted total ${part((p) => p.paintedMs - click(p))}`;
 }
 
+/** The comparison build's median of a reading, or why it has none (a catalogue its stand-in could not seed). */
+export type Theirs = { name: string; ms: number } | { name: string; leftOut: string };
+
 /**
  * The figure with its ratio to the comparison build's median beside it (see bench_builds.ts): `ours` and `theirs`
- * are the two builds' medians of the same reading, measured alternately. No comparison build, no ratio.
+ * are the two builds' medians of the same reading, measured alternately. No comparison build, no ratio; one left
+ * out of the reading is named with the reason.
  */
-export function versus(figure: Figure, ours: number, theirs: { name: string; ms: number } | undefined, shown: (value: number) => string = shownMs): Figure {
+export function versus(figure: Figure, ours: number, theirs: Theirs | undefined, shown: (value: number) => string = shownMs): Figure {
   if (!theirs) return figure;
+  if ('leftOut' in theirs) return { ...figure, value: `${figure.value}; no ratio, ${theirs.name} left out: ${theirs.leftOut}` };
   const ratio = ours >= 0 && theirs.ms > 0 ? `${(ours / theirs.ms).toFixed(2)} times` : 'not comparable to';
   // A time below zero is one never drawn; a count below zero (nodes left after a page, fewer than before it) is a count.
   return { ...figure, value: `${figure.value}; ${ratio} ${theirs.name}'s ${theirs.ms < 0 && shown === shownMs ? 'not drawn' : shown(theirs.ms)}` };

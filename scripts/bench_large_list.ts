@@ -25,6 +25,8 @@ export interface LargeListBench {
   title: string;
   /** The test control that seeds the records. */
   seedPath: string;
+  /** Sent to it beside the count. */
+  seedFields?: Record<string, unknown>;
   path: string;
   /**
    * A list opened by a control of a page rather than by its own address: `path` is that page's, reached (with
@@ -136,9 +138,17 @@ async function filterTimes(page: Page, list: LargeListBench): Promise<number[]> 
   return times;
 }
 
+/**
+ * Seeds `count` records and makes sure the list holds that many: a stand-in may take the count and seed fewer or
+ * more (an older one's limit, or a control that only adds), which would time another catalogue under this one's name.
+ */
 async function seed(base: string, list: LargeListBench, count: number): Promise<void> {
-  const seeded = await fetch(`${base}${list.seedPath}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ count }) });
-  if (!seeded.ok) throw new Error(`seeding ${count} records failed: HTTP ${seeded.status}`);
+  const shown = count.toLocaleString('en');
+  const seeded = await fetch(`${base}${list.seedPath}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ count, ...list.seedFields }) });
+  if (!seeded.ok) throw new Error(`its stand-in refused to seed ${shown} records (HTTP ${seeded.status})`);
+  const reply = await fetch(`${base}${list.replyPath}`, { headers: { Authorization: `Bearer ${await ownerToken(base)}`, Accept: 'application/json' } });
+  const held = ((await reply.json()) as { data: unknown[] }).data.length;
+  if (held !== count) throw new Error(`its stand-in seeded ${held.toLocaleString('en')} records, not ${shown}`);
 }
 
 interface Measured {
@@ -225,48 +235,50 @@ export async function benchLargeList(list: LargeListBench): Promise<void> {
   const RUNS = Number(process.env.BENCH_RUNS ?? 5);
   const { builds, close } = await serveBuilds();
   const browser = await chromium.launch({ executablePath: findChromium(), args: ARGS });
-  // This build must take every catalogue; a comparison build whose stand-in refuses one (an older limit) is left out of that size.
-  const seedAll = async (count: number): Promise<Build[]> => {
-    const taken = await Promise.all(builds.map((build, i) => seed(build.base, list, count).then(() => true, (error: unknown) => {
+  // This build must take every catalogue; a comparison build whose stand-in cannot seed one (an older limit) is left
+  // out of that size, and its figure says why.
+  const seedAll = async (count: number): Promise<{ seeded: Build[]; leftOut?: string }> => {
+    const failed = await Promise.all(builds.map((build, i) => seed(build.base, list, count).then(() => undefined, (error: unknown) => {
       if (i === 0) throw error;
-      console.log(`${build.name} left out at ${count.toLocaleString('en')}: ${String(error)}`);
-      return false;
+      const why = error instanceof Error ? error.message : String(error);
+      console.log(`${build.name} left out at ${count.toLocaleString('en')}: ${why}`);
+      return why;
     })));
-    return builds.filter((_, i) => taken[i]);
+    return { seeded: builds.filter((_, i) => failed[i] === undefined), leftOut: failed[1] };
   };
 
-  await seedAll(10_000);
-  const [main, otherMain] = await measureRuns(browser, builds, list, RUNS, false);
+  const tenThousand = await seedAll(10_000);
+  const [main, otherMain] = await measureRuns(browser, tenThousand.seeded, list, RUNS, false);
   const load = loadNow();
   // A floor that could not be taken leaves the figures beyond the targets without it, and the others as they are.
   const floor = () => parseFloor(browser, builds[0].base, list).catch((error: unknown) => (console.log(`The parse floor was not taken: ${String(error)}`), -1));
   const floorMs = await floor();
-  const bySize = new Map<number, { measured: Measured[]; load: number; floorMs: number }>();
+  const bySize = new Map<number, { measured: Measured[]; leftOut?: string; load: number; floorMs: number }>();
   for (const size of list.sizes ?? []) {
     console.log(`\n${size.toLocaleString('en')} ${list.records ?? 'products'}:`);
-    const seeded = await seedAll(size);
+    const { seeded, leftOut } = await seedAll(size);
     const measured = await measureRuns(browser, seeded, list, Math.max(3, Math.ceil(RUNS / 2)), true);
-    bySize.set(size, { measured, load: loadNow(), floorMs: await floor() });
+    bySize.set(size, { measured, leftOut, load: loadNow(), floorMs: await floor() });
   }
   await browser.close();
   close();
 
   const other = builds[1];
-  const against = (figure: Figure, ours: Measured, theirs: Measured | undefined, read: (m: Measured) => number) =>
-    versus(figure, read(ours), theirs && other ? { name: other.name, ms: read(theirs) } : undefined);
+  const against = (figure: Figure, ours: Measured, theirs: Measured | undefined, read: (m: Measured) => number, leftOut?: string) =>
+    versus(figure, read(ours), !other ? undefined : theirs ? { name: other.name, ms: read(theirs) } : { name: other.name, leftOut: leftOut ?? 'not measured' });
   const openedMs = (m: Measured) => takenMedian(m.openings.map(counted));
   console.log(`\n${list.title}, 10,000 ${list.records ?? 'products'}, ${CPU}x CPU, 412x915 (medians of ${RUNS} runs, load average ${load.toFixed(1)}):`);
   const name = (what: string, size = 10_000) => `${list.title.replace(/^\w/, (letter) => letter.toLowerCase())} of ${size.toLocaleString('en')}: ${what}`;
   const opened = (size?: number) => name(`first screen of rows painted after opening "${list.shownPath}", workers at ${CPU}x`, size);
-  recordFigure(against(openedFigure(opened(), main.openings, OPEN_TARGET_MS, load), main, otherMain, openedMs));
+  recordFigure(against(openedFigure(opened(), main.openings, OPEN_TARGET_MS, load), main, otherMain, openedMs, tenThousand.leftOut));
   const typedMs = (m: Measured) => takenMedian(m.typed);
   const filtered = name(list.choice ? 'a changed filter filtered and painted' : 'a typed letter filtered and painted');
-  if (main.typed.length > 0) recordFigure(against(medianFigure(filtered, main.typed, 100, load), main, otherMain, typedMs));
+  if (main.typed.length > 0) recordFigure(against(medianFigure(filtered, main.typed, 100, load), main, otherMain, typedMs, tenThousand.leftOut));
   const longestMs = (m: Measured) => takenMedian(m.flings.map((f) => f.frameMs));
-  if (!list.openingsOnly) recordFigure(against(flingFigure(name('intervals between painted frames of a fling'), main.flings, load), main, otherMain, longestMs));
-  for (const [size, { measured: [at, otherAt], load: sizeLoad }] of bySize) {
+  if (!list.openingsOnly) recordFigure(against(flingFigure(name('intervals between painted frames of a fling'), main.flings, load), main, otherMain, longestMs, tenThousand.leftOut));
+  for (const [size, { measured: [at, otherAt], leftOut, load: sizeLoad }] of bySize) {
     const figure = size > 10_000 ? growthFigure(opened(size), at.openings, main.openings, sizeLoad) : openedFigure(opened(size), at.openings, size <= 1_000 ? SMALL_OPEN_TARGET_MS : OPEN_TARGET_MS, sizeLoad);
-    recordFigure(against(figure, at, otherAt, openedMs));
+    recordFigure(against(figure, at, otherAt, openedMs, leftOut));
   }
   // Beyond the targets.
   const firstRows = (size: number) => name(`first screen of rows against the reply's parse floor`, size);

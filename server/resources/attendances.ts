@@ -8,13 +8,11 @@ import { defineResource, seededBusinessOnly, type BusinessState } from '../resou
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { SHARED_READS } from '../rights.ts';
 import { bodyOf, employeeList, employeeOf } from './employees.ts';
+import { MAX_SEEDED } from './products/bench_seeding.ts';
 import { shiftList } from './shifts.ts';
 
 /** The months as the server names them, in lower case. */
 export const MONTHS = ['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december'];
-
-/** The most records the bench's seed control makes. */
-const MAX_SEEDED = 20_000;
 
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 

@@ -46,6 +46,23 @@ describe('the stock views of the stand-in', () => {
     expect((await standIn.api(`/combo-products/${duo.id}`, { token: owner })).status).toBe(404);
   });
 
+  it('seeds the stock list bench\'s catalogues: products added, or a catalogue of so many in all, larger or smaller', async () => {
+    const catalogue = async () => ((await standIn.api('/products', { token: owner })).body as { data: { productName: string; productCode: string | null }[] }).data;
+    const seeded = await catalogue();
+    const seed = async (json: object) => (await standIn.api('/__test/stock-products', { json })).status;
+    expect(await seed({ count: 3 })).toBe(200);
+    expect(await catalogue()).toHaveLength(seeded.length + 3);
+    expect(await seed({ count: 30_000, inAll: true })).toBe(200);
+    expect(await catalogue()).toHaveLength(30_000);
+    // Down to a smaller one: the products made before go, the seeded ones stay first.
+    expect(await seed({ count: 1_000, inAll: true })).toBe(200);
+    const smaller = await catalogue();
+    expect(smaller).toHaveLength(1_000);
+    expect(smaller.slice(0, seeded.length)).toEqual(seeded);
+    expect(new Set(smaller.map((p) => p.productCode)).size).toBe(1_000);
+    for (const count of [30_001, -1, 2.5, '10']) expect(await seed({ count, inAll: true })).toBe(422);
+  });
+
   it('checks each attribute write\'s right and keeps a rack\'s shelves in the order sent', async () => {
     expect((await standIn.api('/brands', { token: staff, form: { brandName: 'X' } })).status).toBe(422);
     const rack = { name: 'Front', status: '1', 'shelf_id[0]': '21', 'shelf_id[1]': '11' };

@@ -3,7 +3,7 @@ import { fail, ok } from '../http_kit.ts';
 import type { BusinessState } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
 import { SHARED_READS } from '../rights.ts';
-import { addGeneratedProducts } from './products/bench_seeding.ts';
+import { addGeneratedProducts, MAX_SEEDED } from './products/bench_seeding.ts';
 import { presentedProducts } from './products/presentation.ts';
 import { removeProduct } from './products/product_records.ts';
 import { createProduct, updateProduct } from './products/product_writes.ts';
@@ -74,8 +74,11 @@ export const routes: RouteDef[] = [
     kind: 'test',
     method: 'POST',
     path: '/stock-products',
+    // `count` products more, or with `inAll` a catalogue of `count` products in all (the stock list bench's sizes).
     handler: ({ state, json }) => {
-      addGeneratedProducts(state, Number((json as { count?: unknown } | null)?.count ?? 0) || 0);
+      const { count, inAll } = (json ?? {}) as { count?: unknown; inAll?: unknown };
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MAX_SEEDED) return fail(422, `count must be a whole number from 0 to ${MAX_SEEDED}.`);
+      addGeneratedProducts(state, count, inAll === true);
       return ok({ message: 'Products added.' });
     },
   },

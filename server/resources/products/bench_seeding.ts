@@ -2,13 +2,19 @@ import { nextId, type BusinessState } from '../../resource.ts';
 import { products } from './product_records.ts';
 import { blank, line, localDay, NAMES, type StoredProduct } from './stored_product.ts';
 
+/** A product the stock seeding made: its code is `G-` and its own id. */
+const generated = (product: StoredProduct) => product.productCode === `G-${product.id}`;
+
 /**
- * Adds `count` plain products of one to three dated lines each (at most 10,000 in all), for measuring the
- * stock views on a large catalogue.
+ * Adds `count` plain products of one to three dated lines each (at most MAX_SEEDED in all), for measuring the
+ * stock views on a large catalogue. With `inAll`, `count` is the catalogue's size instead: the products made
+ * before are taken out and generated ones added after the others up to it, so a bench can go from a catalogue of
+ * one size to a smaller one.
  */
-export function addGeneratedProducts(state: BusinessState, count: number): void {
+export function addGeneratedProducts(state: BusinessState, count: number, inAll = false): void {
   const list = products.of(state);
-  const room = Math.max(0, Math.min(count, 10_000 - list.length));
+  if (inAll) list.splice(0, list.length, ...list.filter((product) => !generated(product)));
+  const room = Math.max(0, Math.min(inAll ? count - list.length : count, MAX_SEEDED - list.length));
   for (let i = 0; i < room; i++) {
     const id = nextId(state);
     const price = 1 + (i % 50);
@@ -37,7 +43,7 @@ export function addComboProducts(state: BusinessState, count: number): void {
   }
 }
 
-/** The most products the seeding control makes: enough for the list bench's largest catalogue, 30,000. */
+/** The most records the benches' seeding controls make (products, attendances): the list benches' largest size, 30,000. */
 export const MAX_SEEDED = 30_000;
 
 /**
