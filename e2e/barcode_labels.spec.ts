@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import { messages as frenchCatalogue } from '../src/generated/intl/messages_fr.ts';
 import { listTsc } from '../src/thermal_printing_invoices/labels/tsc_command_builder.ts';
+import { documentBytes, pdfText } from './pdf_documents.ts';
 import { expect, test } from './stand_in_fixture.ts';
 import { OWNER, openPath, recordSavedFiles, savedFiles, serverRequests, shotBothWays, signIn, staffWith } from './support.ts';
 
@@ -75,6 +77,33 @@ test('the settings tile opens the generator; a multi-line and a single product a
   await preview.getByRole('button', { name: 'Download' }).click();
   await expect(screen).toBeVisible();
   expect((await savedFiles(page)).map((f) => f.name)).toEqual(['barcode_labels.pdf', 'barcode_labels(1).pdf']);
+});
+
+test('the labels of a business without a name say so in the display language: the French sheet reads N/D above the product', async ({ page }) => {
+  const french = frenchCatalogue.messages;
+  await recordSavedFiles(page);
+  await signIn(page, OWNER, '/', { lang: 'fr' });
+  // The business has lost its name since: the generator, opened by its address, reads it afresh.
+  await page.route('**/api/v1/business', async (route) => {
+    const response = await route.fetch();
+    const json = await response.json();
+    delete json.data.companyName;
+    await route.fulfill({ response, json });
+  });
+  await page.goto('/barcode-generator');
+  const screen = page.getByTestId('barcode-generator');
+  await expect(screen.getByRole('heading', { name: french.barcodeGenerator })).toBeVisible();
+  await screen.getByRole('searchbox', { name: french.searchProduct }).fill('sugar');
+  await screen.getByTestId('barcode-suggestions').getByRole('button', { name: /^Sugar 1kg Code/ }).click();
+  await entries(page).nth(0).locator('input').fill('1');
+  await screen.getByRole('button', { name: french.previewPdf }).click();
+  const preview = page.getByTestId('barcode-preview');
+  await expect(preview.locator('canvas')).toHaveCount(1);
+  await preview.getByRole('button', { name: french.download }).click();
+  await expect(screen).toBeVisible();
+  const lines = pdfText(await documentBytes(page, 'saved')).split('\n').map((line) => line.trim()).filter((line) => line !== '');
+  expect(lines.slice(0, 2)).toEqual([french.notApplicableShort, 'Sugar 1kg']);
+  expect(lines.join('\n')).not.toMatch(/N\/A/i);
 });
 
 test('entries of 2 and 1 print as three TSC jobs on the label printer after "Connected to LP-1"', async ({ page }) => {
