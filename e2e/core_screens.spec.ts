@@ -1,6 +1,7 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { injectFailure, OWNER, openPath, pressSystemBack, serverRequests, localToday, ownerHeaders, signIn, STAFF, tradeToday } from './support.ts';
+import { injectFailure, OWNER, openPath, pressSystemBack, serverRequests, localToday, ownerHeaders, shotBothWays, signIn, STAFF, tradeToday } from './support.ts';
 
 /** The day's trade the home page's summary shows. */
 const DAY = { sale: 1250.5, purchase: 2400, income: 320, expense: 75 };
@@ -339,6 +340,40 @@ async function startWithAppCodeHeld(page: Page): Promise<{ release: () => void; 
   await expect(page.locator('ion-app')).toHaveCount(0);
   return { release, asked };
 }
+
+test('a home tile whose page\'s code is slow to come leaves the home page in front, with a busy bar, until that page shows alone, its spinner never drawn', async ({ page }) => {
+  await signIn(page, OWNER);
+  await expect(page.getByTestId('feature-grid')).toBeVisible();
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/party_list_screen-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.evaluate(() => {
+    const seen = window as { spinnerDrawn?: boolean };
+    new MutationObserver(() => {
+      if (document.querySelector('ion-router-outlet .page-spinner')) seen.spinnerDrawn = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await page.getByTestId('feature-grid').getByText('Parties', { exact: true }).click();
+  const bar = page.getByTestId('page-opening');
+  await expect(bar).toBeVisible();
+  await expect(bar).toHaveRole('progressbar');
+  await expect(bar).toHaveAccessibleName('Loading');
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('company-name')).toBeVisible();
+  await shotBothWays(page, 'page-opening-bar');
+  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).exclude('.ion-page-hidden').analyze();
+  expect(results.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => v.id)).toEqual([]);
+  release();
+  await expect(page).toHaveURL(/\/parties$/);
+  const shown = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+  await expect(shown).toHaveCount(1);
+  await expect(shown.getByRole('heading', { level: 1 })).toHaveText('Parties List');
+  await expect(bar).toHaveCount(0);
+  expect(await page.evaluate(() => (window as { spinnerDrawn?: boolean }).spinnerDrawn ?? false)).toBe(false);
+});
 
 test('a signed-in start draws the home grid before the app\'s code is asked for, and a card tapped meanwhile opens its page once it is in', async ({ page }) => {
   await signIn(page, OWNER);

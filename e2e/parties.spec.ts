@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
+import { front } from './named_pages.ts';
 import { OWNER, serverRequests, signIn } from './support.ts';
 
 /** The country and state choices, sent only as chosen in the form. */
@@ -71,8 +72,9 @@ test('a party added without its more info edits against a server that refuses an
   await expect(page.getByText('Added successfully!')).toBeVisible();
   await row(page, 'Nadia Traders').getByRole('button', { name: 'More' }).click();
   await page.getByRole('menuitem', { name: 'Edit' }).click();
-  await page.getByTestId('party-name').locator('input').fill('Nadia Trading');
-  await page.getByTestId('party-form').getByRole('button', { name: 'Save' }).click();
+  // The form in front: the add form left behind stays in the document, hidden, a moment longer.
+  await front(page).getByTestId('party-name').locator('input').fill('Nadia Trading');
+  await front(page).getByTestId('party-form').getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Updated successfully!')).toBeVisible();
   await expect(row(page, 'Nadia Trading')).toBeVisible();
   const update = (await serverRequests(request)).find((r) => r.method === 'POST' && /^\/parties\/\d+$/.test(r.path));

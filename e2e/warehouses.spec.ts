@@ -10,6 +10,9 @@ async function tokenOf(request: APIRequestContext, user: { email: string; passwo
   return ((await signedIn.json()) as { data: { token: string } }).data.token;
 }
 
+/** A form page the router shows: a form page left behind stays in the document, hidden, a moment after the next one shows. */
+const shownForm = (page: Page, testId: string) => page.locator(`ion-router-outlet > .ion-page[data-testid="${testId}"]:not(.ion-page-hidden)`);
+
 const auth = (token: string) => ({ Authorization: `Bearer ${token}`, Accept: 'application/json' });
 
 /** The quantity each warehouse holds, as the server counts it. */
@@ -53,7 +56,7 @@ test('a warehouse is added, edited and deleted; a bad e-mail and a name of space
   await expect(page.getByTestId('warehouse-list')).toContainText('Main Store');
   await shotBothWays(page, 'warehouse-list');
   await page.getByRole('button', { name: '+ Add Warehouse' }).click();
-  const form = page.getByTestId('warehouse-form');
+  const form = shownForm(page, 'warehouse-form');
   await form.getByLabel('Warehouse Name').fill('   ');
   await form.getByLabel('Email Address').fill('a@b.c');
   await form.getByRole('button', { name: 'Save' }).click();
@@ -212,7 +215,7 @@ test('a branch is created from JSON texts and edited; Reset brings the stored va
   await expect(list).toContainText('Main Road');
   await shotBothWays(page, 'branch-list');
   await page.getByRole('button', { name: 'Create Branch' }).click();
-  const form = page.getByTestId('branch-form');
+  const form = shownForm(page, 'branch-form');
   await form.getByLabel('Name', { exact: true }).fill('  ');
   await form.getByLabel('Email Address').fill('a@b.c');
   await form.getByRole('button', { name: 'Save' }).click();

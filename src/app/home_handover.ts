@@ -1,5 +1,6 @@
 import { whenShown } from '../core/boot_splash.ts';
 import { holdIdleWork } from '../core/helpers/when_idle.ts';
+import { pageOnItsWay } from '../core/page_on_its_way.ts';
 
 // The hand-over from the home page a signed-in start draws first (home_first.tsx), before Ionic and the
 // router are in, to the app's own home page. The moment the app's page mounts, under the first one, the
@@ -72,7 +73,8 @@ function tapCarriedOut(from: string): void {
   const release = releaseTap;
   if (!release) return;
   requestAnimationFrame(() => {
-    if (window.location.pathname === from) release();
+    // A page on its way, its code still coming, is opened later.
+    if (window.location.pathname === from && !pageOnItsWay()) release();
     else whenShown(OTHER_PAGE_SHOWN, () => afterPaint(release));
   });
 }

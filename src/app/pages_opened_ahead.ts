@@ -25,9 +25,10 @@ export function fetchPageCodeAt(routes: readonly AppRoute[], address: string): v
 }
 
 /**
- * Starts the reads of each page the app opens as the navigation happens (a screen's push, back and
- * forward), before the router draws the page (`openPageAhead`); once the app has time, the code of
- * those reads is fetched and run (`prepareReadsAhead`). Gives back how to stop.
+ * Starts the reads and the code of each page the app opens as the navigation happens (a screen's push, back
+ * and forward), before the router draws the page (`openPageAhead`); a screen's push waits for that code
+ * (`useNavigator`). Once the app has time, the code of those reads is fetched and run (`prepareReadsAhead`).
+ * Gives back how to stop.
  */
 export function openPagesAhead(routes: readonly AppRoute[]): () => void {
   // Matched without regard to letter case, as the router matches.
@@ -35,9 +36,9 @@ export function openPagesAhead(routes: readonly AppRoute[]): () => void {
   const callOff = whenIdle(() => prepareReadsAhead(pages.values()));
   const open = (address: string) => {
     const path = pathOf(address);
-    openPageAhead(path === undefined ? undefined : pages.get(path.toLowerCase()));
+    return openPageAhead(path === undefined ? undefined : pages.get(path.toLowerCase()));
   };
-  const onPop = () => open(window.location.pathname);
+  const onPop = () => void open(window.location.pathname);
   tellPageOpening(open);
   window.addEventListener('popstate', onPop);
   return () => {

@@ -12,6 +12,7 @@ import { fadeTransition } from '../core/theme/fade_transition.ts';
 import { feedback } from '../core/feedback.ts';
 import { AfterFirstPage } from '../core/helpers/after_first_page.tsx';
 import { FreshPage } from '../page_kit/fresh_page.tsx';
+import { PageOpeningBar } from '../page_kit/page_opening_bar.tsx';
 import { PageCodeBoundary } from '../page_kit/lazy_page.tsx';
 import { appRestart } from '../platform/app_restart/index.ts';
 import { bindRightsToBusinessInfo, loadBusinessWhenSignedIn } from '../provider/business_info_provider.ts';
@@ -103,6 +104,7 @@ export function MyApp({ routes, firstPage, beneath }: { routes: readonly AppRout
           </FirstPageGate>
           <AppNavigatorBridge />
         </IonReactRouter>
+        <PageOpeningBar />
         <AfterFirstPage>
           <Suspense fallback={null}>
             <RootLayers />

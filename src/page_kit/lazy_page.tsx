@@ -122,7 +122,7 @@ export function lazyPage(load: (() => Promise<PageModule>) | OnceLoader<PageModu
 }
 
 /** Each lazy page's code. */
-const codeLoaders = new WeakMap<ComponentType<object>, () => Promise<PageModule>>();
+const codeLoaders = new WeakMap<ComponentType<object>, OnceLoader<PageModule>>();
 
 /** Fetches a lazy page's code ahead of its drawing, which then finds it fetched or on the way (a failure shows there). */
 export function fetchPageCode(page: ComponentType<object>): void {
@@ -145,13 +145,28 @@ let openedAhead: PageOpener | undefined;
  * navigation happens: the router draws a new page in a transition, after the work already waiting (the
  * home page still starting), and a page's reads and code asked for only from its drawing waited for all
  * of it. The page's drawing then finds them on the way. Reads started so for a page that was never
- * drawn are let go once another page is opened so.
+ * drawn are let go once another page is opened so. Gives back, for a lazy page whose code is not in yet,
+ * when that code has come or failed.
  */
-export function openPageAhead(page: ComponentType<object> | undefined): void {
+export function openPageAhead(page: ComponentType<object> | undefined): Promise<void> | undefined {
   const opener = page && openers.get(page);
   if (openedAhead !== opener) openedAhead?.letGo();
   openedAhead = opener;
   opener?.open();
+  return page && codeOnItsWay(page);
+}
+
+/**
+ * When a lazy page's code, still on the way (asked for now if it was not yet), has come or failed (a failure shows
+ * as the page is drawn); nothing once it is in, or for a page that is no lazy page.
+ */
+function codeOnItsWay(page: ComponentType<object>): Promise<void> | undefined {
+  const code = codeLoaders.get(page);
+  if (!code || code.loaded()) return undefined;
+  return code().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /**
