@@ -20,6 +20,7 @@ await benchLargeList({
   seedPath: '/__test/attendances/seed',
   path: '/hrm/attendance',
   shownPath: '/hrm/attendance',
+  tappedFrom: { from: '/hrm', within: 'ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-list', text: 'Attendance' },
   rowSelector: '[data-testid="attendance-row"]',
   rowsSelector: '[data-testid="attendance-rows"]',
   sizes: [1_000, 30_000],

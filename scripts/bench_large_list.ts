@@ -33,6 +33,11 @@ export interface LargeListBench {
    * `reach`, untimed) before the opening; `opener` is page text giving the control, clicked when the time starts.
    */
   openedBy?: { reach(page: Page): Promise<void>; opener: string };
+  /**
+   * The control a person taps to open the list: the leaf element whose text is `text` within `within`, on the page at
+   * `from`. With BENCH_OPEN_BY_TAP=1 the list is opened by it, through the app's own navigation, not by its address.
+   */
+  tappedFrom?: { from: string; within: string; text: string };
   /** Only the openings are taken (the list's fling and search are timed by another bench). */
   openingsOnly?: boolean;
   /** The path as the printed figure names it. */
@@ -73,21 +78,35 @@ async function throttledPage(browser: Browser): Promise<{ context: BrowserContex
   return { context, page, cdp };
 }
 
+/** The control the list is opened by when BENCH_OPEN_BY_TAP=1 asks for a tap. */
+const tapped = (list: LargeListBench) => (process.env.BENCH_OPEN_BY_TAP === '1' ? list.tappedFrom : undefined);
+
+/** Opening by a tap on a control: reached once it shows, clicked (its leaf element, the click bubbling) when the time starts. */
+function tapOn(tap: NonNullable<LargeListBench['tappedFrom']>): NonNullable<LargeListBench['openedBy']> {
+  return {
+    reach: (page) => page.locator(tap.within).getByText(tap.text, { exact: true }).first().waitFor(),
+    opener: `[...document.querySelectorAll(${JSON.stringify(`${tap.within} *`)})].find((e) => e.children.length === 0 && e.textContent.trim() === ${JSON.stringify(tap.text)})`,
+  };
+}
+
 /**
  * From the navigation until the first screen of rows is painted (shown rows reach the list's visible bottom, or the
  * list holds fewer), the workers profiled meanwhile.
  */
 async function open(page: Page, list: LargeListBench, workers: Awaited<ReturnType<typeof watchWorkers>>): Promise<Opening> {
-  const opening = list.openedBy
-    ? `(${list.openedBy.opener}).click();`
+  const tap = tapped(list);
+  const openedBy = list.openedBy ?? (tap && tapOn(tap));
+  const opening = openedBy
+    ? `(${openedBy.opener}).click();`
     : `window.history.pushState({}, '', ${JSON.stringify(list.path)});
     window.dispatchEvent(new PopStateEvent('popstate'));`;
-  if (list.openedBy) {
+  if (openedBy) {
     await page.evaluate((path) => {
+      if (window.location.pathname === path) return;
       window.history.pushState({}, '', path);
       window.dispatchEvent(new PopStateEvent('popstate'));
-    }, list.path);
-    await list.openedBy.reach(page);
+    }, list.openedBy ? list.path : (tap?.from ?? list.path));
+    await openedBy.reach(page);
   }
   await workers.start();
   const pageMs = await page.evaluate<number>(`new Promise((resolve) => {
@@ -269,7 +288,7 @@ export async function benchLargeList(list: LargeListBench): Promise<void> {
   const openedMs = (m: Measured) => takenMedian(m.openings.map(counted));
   console.log(`\n${list.title}, 10,000 ${list.records ?? 'products'}, ${CPU}x CPU, 412x915 (medians of ${RUNS} runs, load average ${load.toFixed(1)}):`);
   const name = (what: string, size = 10_000) => `${list.title.replace(/^\w/, (letter) => letter.toLowerCase())} of ${size.toLocaleString('en')}: ${what}`;
-  const opened = (size?: number) => name(`first screen of rows painted after opening "${list.shownPath}", workers at ${CPU}x`, size);
+  const opened = (size?: number) => name(`first screen of rows painted after opening "${list.shownPath}"${tapped(list) ? ' by a tap' : ''}, workers at ${CPU}x`, size);
   recordFigure(against(openedFigure(opened(), main.openings, OPEN_TARGET_MS, load), main, otherMain, openedMs, tenThousand.leftOut));
   const typedMs = (m: Measured) => takenMedian(m.typed);
   const filtered = name(list.choice ? 'a changed filter filtered and painted' : 'a typed letter filtered and painted');

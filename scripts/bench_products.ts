@@ -7,6 +7,7 @@ await benchLargeList({
   seedPath: '/__test/products/seed',
   path: '/products',
   shownPath: '/Products',
+  tappedFrom: { from: '/home', within: '[data-testid="feature-grid"]', text: 'Product' },
   rowSelector: '[data-testid="product-row"]',
   rowsSelector: '[data-testid="product-list"]',
   searchSelector: '[data-testid="product-search"] input',
