@@ -20,7 +20,7 @@ export interface TextNode {
   /** Takes the whole width offered, so its alignment shows (table cells, full-width lines). */
   fill?: boolean;
   maxLines?: number;
-  /** Set smaller, as a word too wide is, until it takes no more than `maxLines` (a label's one-line packing date), rather than cut. */
+  /** Set smaller, as small as it takes, until it stays whole on its `maxLines` (a label's one-line packing date), rather than cut. */
   shrinkToLines?: boolean;
   /** The document's own face and direction, set by the text rule. */
   role: import('./pdf_fonts.ts').ScriptRole;

@@ -24,6 +24,8 @@ export interface Laid {
 /** How a text too wide for its cell shrinks: a tenth at a time, to no less than three fifths of its size. */
 const SHRINK_STEP = 0.9;
 const SMALLEST_SCALE = 0.6;
+/** A text that must keep to its lines (`shrinkToLines`) is set as small as that takes, down to this many points. */
+const SMALLEST_KEPT_SIZE = 2;
 
 /** Line height and baseline of a text size (the Noto faces' ascent and descent). */
 export const lineHeightOf = (size: number) => size * 1.362;
@@ -119,9 +121,11 @@ export class Layout {
     const shapeAt = (at: number) => this.shape(node.text, { role: node.role, bold: node.style.bold, size: at, rtl: node.rtl }, Number.isFinite(maxW) ? maxW + 0.01 : Infinity);
     let lines = shapeAt(size);
     // A word wider than its cell is set smaller there rather than broken inside, down to a size still read;
-    // so is a text held to its lines that would run onto another.
-    const tooBig = (shaped: ShapedLine[]) => shaped.some((line) => line.cutInWord) || (node.shrinkToLines === true && node.maxLines !== undefined && shaped.length > node.maxLines);
-    while (tooBig(lines) && size * SHRINK_STEP >= node.style.size * SMALLEST_SCALE) {
+    // a text that must keep to its lines is set as small as it takes to stay whole on them.
+    const keptTo = node.shrinkToLines === true ? node.maxLines : undefined;
+    const tooBig = (shaped: ShapedLine[]) => shaped.some((line) => line.cutInWord) || (keptTo !== undefined && shaped.length > keptTo);
+    const smallest = keptTo !== undefined ? SMALLEST_KEPT_SIZE : node.style.size * SMALLEST_SCALE;
+    while (tooBig(lines) && size * SHRINK_STEP >= smallest) {
       size *= SHRINK_STEP;
       lines = shapeAt(size);
     }

@@ -85,11 +85,12 @@ describe('the A4 label sheet', () => {
 
   // The packing date's line keeps to one line: set smaller where its label is long, its date never left out.
   it.each([
-    ['en', 'Packing Date: 2024-03-05'],
-    ['fr', 'Date de conditionnement: 2024-03-05'],
-    ['el', 'Ημερομηνία Πακεταρίσματος: 2024-03-05'],
-  ])('writes the packing date whole on one line in %s', async (language, shown) => {
-    const look: LabelLook = { ...defaultLook(), show: { code: false, price: false, name: true, businessName: false, packageDate: true } };
+    ['en', '7', 'Packing Date: 2024-03-05'],
+    ['fr', '7', 'Date de conditionnement: 2024-03-05'],
+    ['el', '7', 'Ημερομηνία Πακεταρίσματος: 2024-03-05'],
+    ['fr', '16', 'Date de conditionnement: 2024-03-05'],
+  ])('writes the packing date whole on one line in %s at a size of %s', async (language, packageDate, shown) => {
+    const look: LabelLook = { show: { code: false, price: false, name: true, businessName: false, packageDate: true }, fontSizes: { ...defaultLook().fontSizes, packageDate } };
     const entries = pickProduct([], product(1, 'Riz', 'P-1', { productStock: 1, mfg_date: '2024-03-05 10:15:00' }));
     try {
       const s = await S.load(language);
