@@ -25,13 +25,13 @@ describe('the pages opened ahead', () => {
     await vi.waitFor(() => expect([products.prepare.mock.calls.length, dues.prepare.mock.calls.length]).toEqual([1, 1]));
     expect(products.readAhead).not.toHaveBeenCalled();
     const told = vi.mocked(tellPageOpening).mock.calls[0][0]!;
-    told('/Products?from=home');
+    void told('/Products?from=home');
     await vi.waitFor(() => expect(products.readAhead).toHaveBeenCalledTimes(1));
     window.history.pushState({}, '', '/due%20list');
     window.dispatchEvent(new PopStateEvent('popstate'));
     await vi.waitFor(() => expect(dues.readAhead).toHaveBeenCalledTimes(1));
     // An address of no page with reads starts nothing.
-    told('/nowhere');
+    void told('/nowhere');
     stop();
     expect(vi.mocked(tellPageOpening)).toHaveBeenLastCalledWith(undefined);
     window.history.pushState({}, '', '/Products');

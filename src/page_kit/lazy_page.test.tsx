@@ -113,7 +113,7 @@ describe('a page opened ahead of its drawing', () => {
 
   it('starts its reads and code at once; its drawing starts no second read, and its closing lets them go', async () => {
     const products = countedPage('products');
-    openPageAhead(products.Page);
+    void openPageAhead(products.Page);
     expect(products.load).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(products.readAhead).toHaveBeenCalledTimes(1));
     const { unmount } = renderInApp(
@@ -123,7 +123,7 @@ describe('a page opened ahead of its drawing', () => {
     );
     expect(await screen.findByText('products')).toBeInTheDocument();
     // Another page opened ahead leaves the reads of a page that is drawn.
-    openPageAhead(countedPage('stock').Page);
+    void openPageAhead(countedPage('stock').Page);
     expect([products.readAhead.mock.calls.length, products.release.mock.calls.length]).toEqual([1, 0]);
     unmount();
     expect(products.release).toHaveBeenCalledTimes(1);
@@ -131,12 +131,12 @@ describe('a page opened ahead of its drawing', () => {
 
   it('lets the reads of a page never drawn go once another page is opened ahead, or one without reads', async () => {
     const [first, second] = [countedPage('first'), countedPage('second')];
-    openPageAhead(first.Page);
+    void openPageAhead(first.Page);
     await vi.waitFor(() => expect(first.readAhead).toHaveBeenCalledTimes(1));
-    openPageAhead(second.Page);
+    void openPageAhead(second.Page);
     expect(first.release).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(second.readAhead).toHaveBeenCalledTimes(1));
-    openPageAhead(lazyPage(async () => ({ default: () => <p>plain</p> })));
+    void openPageAhead(lazyPage(async () => ({ default: () => <p>plain</p> })));
     expect(second.release).toHaveBeenCalledTimes(1);
   });
 });
@@ -151,7 +151,7 @@ describe('a page whose reads were prepared', () => {
     prepareReadsAhead([Page, lazyPage(async () => ({ default: () => <p>plain</p> }))]);
     await vi.waitFor(() => expect(prepare).toHaveBeenCalledTimes(1));
     expect([readAhead.mock.calls.length, opening.mock.calls.length]).toEqual([0, 0]);
-    openPageAhead(Page);
+    void openPageAhead(Page);
     expect([readAhead.mock.calls.length, opening.mock.calls.length, loadReads.mock.calls.length]).toEqual([1, 1, 1]);
   });
 });
