@@ -13,17 +13,30 @@ async function paintedThenIdle(): Promise<void> {
   await new Promise<void>((idle) => whenIdle(idle, REST_WAIT_MS));
 }
 
+type PageFetch<T> = (pageKey: number, first?: FirstItems<T>) => Promise<FetchedPage<T>>;
+
 /**
- * A paged list for a screen. `fetchPage` is read at each request, so it may close over the
- * screen's current filter; the first page loads when the screen starts. First items a fetch hands
- * over are painted before it reads the rest of its page, in an idle moment after them.
+ * A paged list for a screen, without its state (`usePagingState` reads it where the list is drawn, so a page
+ * that comes in draws the list alone). `fetchPage` is read at each request, so it may close over the screen's
+ * current filter; the first page loads when the screen starts. First items a fetch hands over are painted
+ * before it reads the rest of its page, in an idle moment after them.
  */
-export function usePagingController<T>(fetchPage: (pageKey: number, first?: FirstItems<T>) => Promise<FetchedPage<T>>): [PagingState<T>, PagingController<T>] {
+export function usePagingSource<T>(fetchPage: PageFetch<T>): PagingController<T> {
   const latest = useLatest(fetchPage);
   const [controller] = useState(() => new PagingController<T>((pageKey, first) => latest.current(pageKey, first), paintedThenIdle));
-  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   useEffect(() => {
     void controller.requestNextPage();
   }, [controller]);
-  return [state, controller];
+  return controller;
+}
+
+/** The state of a paged list, for the component that draws it. */
+export function usePagingState<T>(controller: PagingController<T>): PagingState<T> {
+  return useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+}
+
+/** A paged list for a screen with its state (see `usePagingSource`). */
+export function usePagingController<T>(fetchPage: PageFetch<T>): [PagingState<T>, PagingController<T>] {
+  const controller = usePagingSource(fetchPage);
+  return [usePagingState(controller), controller];
 }

@@ -3,6 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
 import { feedback } from '../../core/feedback.ts';
 import { useLatest } from '../../core/helpers/use_latest.ts';
+import type { PagingController } from '../../core/helpers/paging_controller.ts';
+import { usePagingState } from '../../core/helpers/use_paging_controller.ts';
 import { useWhileShown } from '../../core/helpers/while_shown.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { Rights } from '../../core/rights.ts';
@@ -71,7 +73,7 @@ function PosSalePage() {
   const [batchesOf, setBatchesOf] = useState<Product | null>(null);
   const [serialChoice, setSerialChoice] = useState<SerialSelection | null>(null);
   const [addingParty, setAddingParty] = useState(false);
-  const { search, criteria, setCriteria, warehouseId, setWarehouseId, filter, paging, controller, reload, onNearEnd, changeSearch, searchNow } = usePosProducts(customer?.type);
+  const { search, criteria, setCriteria, warehouseId, setWarehouseId, filter, controller, reload, onNearEnd, changeSearch, searchNow } = usePosProducts(customer?.type);
 
   const bound = useCounterCart(business);
 
@@ -121,9 +123,7 @@ function PosSalePage() {
         }}
       />
       {hasLines && <SkipToCart />}
-      <RefreshFailedNotice failure={paging.items.length > 0 ? paging.reloadError : null} />
-      <CartPosGrid items={paging.items} scroller={scroller} customerType={customerType} warehouseId={warehouseId} symbol={symbol} onTap={onTap} onNearEnd={onNearEnd} />
-      <PosListState error={paging.error} empty={paging.items.length === 0 && paging.nextPageKey === null} loading={paging.loading} onRetry={() => void controller.retry()} />
+      <PosProductPages controller={controller} scroller={scroller} customerType={customerType} warehouseId={warehouseId} symbol={symbol} onTap={onTap} onNearEnd={onNearEnd} />
       <PosFilterSheet
         criteria={sheetOpen ? criteria : null}
         onClose={(result) => {
@@ -192,6 +192,18 @@ function CartSummary({ symbol }: { symbol: string }) {
   const itemCount = useWhileShown(useSaleCart, cartItemCount);
   const payable = useWhileShown(useSaleCart, (state) => state.totalPayableAmount);
   return <span data-testid="cart-total">{`${itemCount} · ${money(symbol, payable)}`}</span>;
+}
+
+/** The grid with the state of its pages: a failed reload over the products in, and a failed, empty or loading page under them. */
+function PosProductPages({ controller, ...grid }: Omit<PosGridProps, 'items' | 'inCart'> & { controller: PagingController<Product> }) {
+  const paging = usePagingState(controller);
+  return (
+    <>
+      <RefreshFailedNotice failure={paging.items.length > 0 ? paging.reloadError : null} />
+      <CartPosGrid items={paging.items} {...grid} />
+      <PosListState error={paging.error} empty={paging.items.length === 0 && paging.nextPageKey === null} loading={paging.loading} onRetry={() => void controller.retry()} />
+    </>
+  );
 }
 
 /** The grid with each product's summed cart quantity. */

@@ -2,7 +2,7 @@
 // moment after the last change (at once on Enter), the next page asked as the grid nears its end.
 import { useCallback, useEffect, useState } from 'react';
 import { Debouncer, POS_FILTER_DELAY_MS } from '../../core/helpers/debouncer.ts';
-import { usePagingController } from '../../core/helpers/use_paging_controller.ts';
+import { usePagingSource } from '../../core/helpers/use_paging_controller.ts';
 import type { PaginatedProductListFilter } from '../../model/paginated_product_list_filter.ts';
 import type { Product } from '../../model/product_model.ts';
 import { useFetchProductPage } from '../../provider/product_paging.ts';
@@ -22,7 +22,8 @@ export function usePosProducts(partyType: string | undefined) {
     partyType,
     priceSort: criteria.priceSort,
   };
-  const [paging, controller] = usePagingController<Product>((page, first) => fetchProductPage(filter, page, first));
+  // The pages' state is read by the grid's own component: a page that comes in draws the grid alone.
+  const controller = usePagingSource<Product>((page, first) => fetchProductPage(filter, page, first));
   const [debouncer] = useState(() => new Debouncer(POS_FILTER_DELAY_MS));
   useEffect(() => () => debouncer.dispose(), [debouncer]);
   const reload = () => debouncer.run(() => void controller.refresh());
@@ -40,5 +41,5 @@ export function usePosProducts(partyType: string | undefined) {
     void controller.refresh();
   };
 
-  return { search, criteria, setCriteria, warehouseId, setWarehouseId, filter, paging, controller, reload, onNearEnd, changeSearch, searchNow };
+  return { search, criteria, setCriteria, warehouseId, setWarehouseId, filter, controller, reload, onNearEnd, changeSearch, searchNow };
 }
