@@ -11,6 +11,7 @@ await benchLargeList({
   seedFields: { inAll: true },
   path: '/stock',
   shownPath: '/Stock',
+  tappedFrom: { from: '/home', within: '[data-testid="feature-grid"]', text: 'Stock List' },
   rowSelector: '[data-testid="stock-row"]',
   rowsSelector: '[data-testid="stock-rows"]',
   searchSelector: '[data-testid="stock-list"] ion-searchbar input',
