@@ -62,6 +62,25 @@ describe('PagingController', () => {
     expect(paging.value).toMatchObject({ items: ['fresh'], nextPageKey: null });
   });
 
+  it("asks for a refresh's page 1 before its listeners hear the list was cleared, and then tells them once", async () => {
+    const { asked, pending, fetch } = scripted();
+    const paging = new PagingController(fetch);
+    void paging.requestNextPage();
+    pending[0].resolve(pageOfReply(1, 2, ['a']));
+    await flush();
+    const heard: { items: readonly string[]; loading: boolean; asked: number }[] = [];
+    paging.subscribe(() => heard.push({ items: paging.value.items, loading: paging.value.loading, asked: asked.length }));
+    void paging.refresh();
+    expect([asked, heard, paging.value.items]).toEqual([[1, 1], [], []]);
+    await flush();
+    expect(heard).toEqual([{ items: [], loading: true, asked: 2 }]);
+    // A page that comes before they were told is what they hear.
+    void paging.refresh();
+    pending[2].resolve(pageOfReply(1, 1, ['b']));
+    await flush();
+    expect(heard.slice(1)).toEqual([{ items: ['b'], loading: false, asked: 3 }]);
+  });
+
   /** A fetch that keeps the first items' hand-over it was given, with each reply the test hands out. */
   function handing(drawn?: () => Promise<void>) {
     const handed: (FirstItems<string> | undefined)[] = [];

@@ -59,18 +59,28 @@ export class PagingController<T> {
 
   getSnapshot = (): PagingState<T> => this.state;
 
-  private set(next: Partial<PagingState<T>>): void {
+  /** `told`: the listeners hear of it now; else once they are told (`tell`). */
+  private set(next: Partial<PagingState<T>>, told = true): void {
     this.state = { ...this.state, ...next };
+    if (told) this.tell();
+  }
+
+  private tell(): void {
     for (const listener of this.listeners) listener();
   }
 
   /** Asks for the next page unless one is loading, the list is complete or the last page failed. */
-  async requestNextPage(): Promise<void> {
+  requestNextPage(): Promise<void> {
+    return this.ask(true);
+  }
+
+  /** `told`: whether the listeners hear at once that the page is loading. */
+  private async ask(told: boolean): Promise<void> {
     const { loading, nextPageKey, error } = this.state;
     if (loading || nextPageKey === null || error !== null) return;
     const generation = this.generation;
     const before = this.state.items;
-    this.set({ loading: true });
+    this.set({ loading: true }, told);
     try {
       const page = await this.fetchPage(nextPageKey, before.length === 0 ? (first) => this.showFirst(generation, first) : undefined);
       if (generation !== this.generation) return;
@@ -96,11 +106,21 @@ export class PagingController<T> {
     return this.requestNextPage();
   }
 
-  /** Clears the list and asks for page 1 again (after a filter change). */
+  /**
+   * Clears the list and asks for page 1 again (after a filter change). The listeners hear of it in a task after
+   * the request has left: a list drawn again empty at once held the request back by its drawing (some 20 ms at a
+   * phone's pace), which the server's answer then waited behind.
+   */
   refresh(): Promise<void> {
     this.generation += 1;
-    this.set({ items: [], nextPageKey: FIRST_PAGE_KEY, loading: false, error: null, total: 0, reloading: false, reloadError: null });
-    return this.requestNextPage();
+    this.set({ items: [], nextPageKey: FIRST_PAGE_KEY, loading: false, error: null, total: 0, reloading: false, reloadError: null }, false);
+    const asked = this.ask(false);
+    const cleared = this.state;
+    // Told once, unless what they would hear of has changed by then and they were told of that.
+    setTimeout(() => {
+      if (this.state === cleared) this.tell();
+    }, 0);
+    return asked;
   }
 
   /**
