@@ -35,7 +35,8 @@ export interface LargeListBench {
   openedBy?: { reach(page: Page): Promise<void>; opener: string };
   /**
    * The control a person taps to open the list: the leaf element whose text is `text` within `within`, on the page at
-   * `from`. With BENCH_OPEN_BY_TAP=1 the list is opened by it, through the app's own navigation, not by its address.
+   * `from`. The list is opened by it, through the app's own navigation, as a person opens it; BENCH_OPEN_BY_ADDRESS=1
+   * opens it by its address instead (a browser navigation the router alone draws).
    */
   tappedFrom?: { from: string; within: string; text: string };
   /** Only the openings are taken (the list's fling and search are timed by another bench). */
@@ -78,8 +79,8 @@ async function throttledPage(browser: Browser): Promise<{ context: BrowserContex
   return { context, page, cdp };
 }
 
-/** The control the list is opened by when BENCH_OPEN_BY_TAP=1 asks for a tap. */
-const tapped = (list: LargeListBench) => (process.env.BENCH_OPEN_BY_TAP === '1' ? list.tappedFrom : undefined);
+/** The control the list is opened by, unless BENCH_OPEN_BY_ADDRESS=1 asks for its address. */
+const tapped = (list: LargeListBench) => (process.env.BENCH_OPEN_BY_ADDRESS === '1' ? undefined : list.tappedFrom);
 
 /** Opening by a tap on a control: reached once it shows, clicked (its leaf element, the click bubbling) when the time starts. */
 function tapOn(tap: NonNullable<LargeListBench['tappedFrom']>): NonNullable<LargeListBench['openedBy']> {
@@ -288,7 +289,7 @@ export async function benchLargeList(list: LargeListBench): Promise<void> {
   const openedMs = (m: Measured) => takenMedian(m.openings.map(counted));
   console.log(`\n${list.title}, 10,000 ${list.records ?? 'products'}, ${CPU}x CPU, 412x915 (medians of ${RUNS} runs, load average ${load.toFixed(1)}):`);
   const name = (what: string, size = 10_000) => `${list.title.replace(/^\w/, (letter) => letter.toLowerCase())} of ${size.toLocaleString('en')}: ${what}`;
-  const opened = (size?: number) => name(`first screen of rows painted after opening "${list.shownPath}"${tapped(list) ? ' by a tap' : ''}, workers at ${CPU}x`, size);
+  const opened = (size?: number) => name(`first screen of rows painted after opening "${list.shownPath}"${tapped(list) ? ' by a tap' : list.tappedFrom ? ' by its address' : ''}, workers at ${CPU}x`, size);
   recordFigure(against(openedFigure(opened(), main.openings, OPEN_TARGET_MS, load), main, otherMain, openedMs, tenThousand.leftOut));
   const typedMs = (m: Measured) => takenMedian(m.typed);
   const filtered = name(list.choice ? 'a changed filter filtered and painted' : 'a typed letter filtered and painted');
