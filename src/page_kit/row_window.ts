@@ -33,6 +33,13 @@ const slotCount = (viewHeight: number, rowHeight: number, overscan: number) => M
 
 const sameWindow = (a: RowWindow, b: RowWindow) => a.first === b.first && a.end === b.end && a.inFirst === b.inFirst && a.inEnd === b.inEnd;
 
+/**
+ * The view's height before its box is first laid out: the window's, the most a scroller in it can show. A page that
+ * opens mounts its list before its first layout (its elements not styled yet, the box 0 high), and the rows of that
+ * height are drawn in its first frame, not in a render after the box's first resize.
+ */
+const unlaidHeight = () => (typeof window === 'undefined' ? 0 : window.innerHeight);
+
 /** Where a scroller is: how far down and how high its visible part is. */
 interface ScrollPlace {
   readonly top: number;
@@ -59,8 +66,8 @@ const sameRows = (a: ScrollPlace, b: ScrollPlace, rowHeight: number) =>
  * `offset`: where the first row starts inside the scrolled content (a list under other parts of a scrolled page).
  */
 export function useRowWindow(box: RefObject<HTMLElement | null>, rowHeight: number, count: number, overscan: number, offset = 0): { rows: RowWindow; slots: number; moved(): boolean } {
-  const [place, setPlace] = useState<ScrollPlace>({ top: 0, height: 0 });
-  const viewHeight = useRef(0);
+  const [place, setPlace] = useState<ScrollPlace>(() => ({ top: 0, height: unlaidHeight() }));
+  const viewHeight = useRef(unlaidHeight());
   const rows = rowWindow(place.top, place.height, rowHeight, count, overscan);
   useLayoutEffect(() => {
     const element = box.current;
@@ -70,7 +77,8 @@ export function useRowWindow(box: RefObject<HTMLElement | null>, rowHeight: numb
       setPlace((last) => (sameRows(last, now, rowHeight) ? last : now));
     };
     const measure = () => {
-      viewHeight.current = element.clientHeight;
+      // A box with no height is not laid out (yet, or any more: a page hidden): its rows stay those of the last height.
+      viewHeight.current = element.clientHeight || viewHeight.current;
       follow();
     };
     // The box is measured once it is laid out, so the first paint shows the rows of its height.

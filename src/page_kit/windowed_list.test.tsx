@@ -76,7 +76,8 @@ describe('a windowed list of plain rows flung', () => {
     expect(shownRows().filter((row) => !row.endsWith(':'))).toEqual(['1800:Row 1800', '1801:Row 1801', '1802:Row 1802']);
     const waiting = screen.getAllByRole('listitem', { hidden: true }).filter((row) => row.classList.contains('windowed-row-waiting'));
     expect(waiting.length).toBeGreaterThan(0);
-    expect(waiting.every((row) => /^Row \d$/.test(row.textContent ?? ''))).toBe(true);
+    // They hold rows of the list's top, made before the fling (the first frame makes a window's height of rows).
+    expect(waiting.every((row) => Number(/^Row (\d+)$/.exec(row.textContent ?? '')?.[1] ?? Infinity) < 20)).toBe(true);
   });
 
   it('lets go of a selection in a slot that takes another record, and keeps it while its row stays', () => {
@@ -113,5 +114,30 @@ describe('a windowed list and the layout', () => {
     height = 1100;
     act(() => resized.forEach((then) => then()));
     expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual(Array.from({ length: 22 }, (_, i) => `Row ${400 + i}`));
+  });
+
+  it("draws a window's height of rows before its box is laid out, and keeps the last height's rows once the box has none", () => {
+    let height = 0;
+    Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => height });
+    vi.stubGlobal('innerHeight', 915);
+    const resized: (() => void)[] = [];
+    vi.stubGlobal('ResizeObserver', class { constructor(then: () => void) { resized.push(then); } observe() {} disconnect() {} });
+    const made: number[] = [];
+    const renderRow = (index: number) => (made.push(index), <span>{`Row ${index}`}</span>);
+    render(<WindowedList count={1000} rowHeight={50} overscan={0} rowsPerFrame={40} renderRow={renderRow} label="Rows" />);
+    // An opening page's list is mounted before its page's first layout: its first frame holds the screen's rows.
+    const rows = () => screen.getAllByRole('listitem').map((row) => row.textContent);
+    expect(rows()).toEqual(Array.from({ length: 19 }, (_, i) => `Row ${i}`));
+
+    height = 550;
+    act(() => resized.forEach((then) => then()));
+    expect(rows()).toEqual(Array.from({ length: 11 }, (_, i) => `Row ${i}`));
+
+    // Its page hidden, the box has no height: nothing is drawn again.
+    made.length = 0;
+    height = 0;
+    act(() => resized.forEach((then) => then()));
+    expect(rows()).toEqual(Array.from({ length: 11 }, (_, i) => `Row ${i}`));
+    expect(made).toEqual([]);
   });
 });
