@@ -30,6 +30,29 @@ export async function openNamed(page: Page, address: Address, title: (english: s
   await settled(page);
 }
 
+/**
+ * Opens the address inside the running app through its router, as the app's own links do, in place of the pages
+ * before it, and waits for its title, its record and its data: for the walks that check what each page draws, where
+ * a start of the app at every address would only repeat what the walks by address check. Needs `openingInApp`.
+ */
+export async function openNamedInApp(page: Page, address: Address, title: (english: string) => string = (text) => text): Promise<void> {
+  // The router keeps the page of a path it shows when only the query changes (a purchase return after a sale's),
+  // as the app never opens one from the other: such an address is opened by a start of the app.
+  if (new URL(page.url()).pathname === new URL(address[0], page.url()).pathname) return openNamed(page, address, title);
+  await page.waitForFunction(() => typeof window.__TRELIX_OPEN_PAGE__ === 'function');
+  await page.evaluate((to) => {
+    const open = window.__TRELIX_OPEN_PAGE__;
+    if (typeof open === 'function') open(to);
+  }, address[0]);
+  await namedInFront(page, address, title);
+  await settled(page);
+}
+
+/** Has the app, from its next start, lend the tests its router's way to open a page (`openNamedInApp`). */
+export async function openingInApp(page: Page): Promise<void> {
+  await page.addInitScript(() => (window.__TRELIX_OPEN_PAGE__ = true));
+}
+
 /** Waits until the page in front is the one the address names: its own title and record, no refusal or empty view. */
 export async function namedInFront(page: Page, [path, shows]: Address, title: (english: string) => string = (text) => text, timeout?: number): Promise<void> {
   const named = PAGE_TITLES[path];

@@ -4,7 +4,7 @@ import { pageLinks } from '../src/core/route_names.ts';
 import { messages as arabic } from '../src/generated/intl/messages_ar.ts';
 import { messages as bengali } from '../src/generated/intl/messages_bn.ts';
 import { brokenInsideWords, cutOrOverlapping, eachScreenful, pastTheEdges, smallOrCrowdedTargets } from './layout_checks.ts';
-import { openNamed, textAt, titlesIn, WORK_SCREENS } from './named_pages.ts';
+import { openNamed, openNamedInApp, openingInApp, textAt, titlesIn, WORK_SCREENS } from './named_pages.ts';
 import { ROUTE_ADDRESSES, type Address } from './route_addresses.ts';
 import { openPath, ownerHeaders, OWNER, signIn, type SavedPreferences } from './support.ts';
 
@@ -185,11 +185,11 @@ test('the daily screens\' controls are at least 48 by 48 px and 8 px apart', asy
 /** The daily screens, the sale receipt, the stock list, the purchase, income, expense and bank adjustment forms, each whole at the usual and at twice the text size. */
 const WHOLE: readonly Address[] = [...WORK_SCREENS, [pageLinks.saleInvoice(101, 'gone'), 'S-0101'], ['/stock'], ['/purchase/editor'], ['/expense/add'], ['/income/add'], ['/cash-and-bank/adjust-bank']];
 
-/** What is cut, crossed or past the edge on each screenful of each address, opened by address and named by its title. */
+/** What is cut, crossed or past the edge on each screenful of each address, opened in the app and named by its title. */
 async function heldWhole(page: Page, addresses: readonly Address[], tag: string, title?: (english: string) => string): Promise<string[]> {
   const found: string[] = [];
   for (const address of addresses) {
-    await openNamed(page, address, title);
+    await openNamedInApp(page, address, title);
     const name = `${address[0].replace(/\W+/g, '-')}-${tag}`;
     await eachScreenful(page, async (screenful) => {
       await shot(page, `${name}-${screenful}`);
@@ -208,8 +208,9 @@ for (const percent of [100, 200]) {
     const addresses = language === 'English' ? ROUTE_ADDRESSES : ROUTE_ADDRESSES.map(([path]): Address => [path]);
     for (let start = 0; start < addresses.length; start += ROUTE_CHUNK) {
       const chunk = addresses.slice(start, start + ROUTE_CHUNK);
-      test(`in ${language} at ${percent} % text the pages ${chunk[0][0]} … ${chunk[chunk.length - 1][0]}, opened by address, hold: nothing cut, crossed or past the edge`, async ({ page }) => {
+      test(`in ${language} at ${percent} % text the pages ${chunk[0][0]} … ${chunk[chunk.length - 1][0]}, each opened in the app, hold: nothing cut, crossed or past the edge`, async ({ page }) => {
         await textAt(page, percent);
+        await openingInApp(page);
         await signIn(page, OWNER, '/', saved);
         expect(await heldWhole(page, chunk, `${language}-${percent}`, title)).toEqual([]);
       });
@@ -226,6 +227,7 @@ for (const percent of [100, 200]) {
     test(`in ${language} at ${percent} % text the daily screens, the receipt, the stock list and the entry forms hold: nothing cut, crossed or past the edge`, async ({ page }) => {
       await textAt(page, percent);
       await withBengaliFace(page);
+      await openingInApp(page);
       await signIn(page, OWNER, '/', saved);
       expect(await heldWhole(page, WHOLE, `${language}-${percent}`, title)).toEqual([]);
     });
