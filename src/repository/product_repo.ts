@@ -67,10 +67,6 @@ function readCatalogue(): Promise<CatalogueReading> {
   return asked;
 }
 
-/**
- * The product requests; holds no state but the catalogue request in flight of this task.
- * @testSeam the repository tests make one of their own.
- */
 /** The grid's products read before the rest of a page: more than the tiles of a tall screen. */
 const FIRST_PAGE_PRODUCTS = 45;
 
@@ -85,6 +81,7 @@ function firstPageProducts(body: string): readonly Product[] | undefined {
   }
 }
 
+/** The product requests; holds no state but the catalogue request in flight of this task. */
 class ProductRepo {
   /** Makes ready what reading the whole catalogue needs, reading nothing (see `startCatalogueWorker`). */
   prepareCatalogue(): void {
