@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { ionicPerComponent } from './scripts/build/ionic_per_component.ts';
 import { ioniconsPerIcon } from './scripts/build/ionicons_per_icon.ts';
 import { deferredHarfbuzz } from './scripts/build/deferred_harfbuzz.ts';
+import { entryAfterSplash } from './scripts/build/entry_after_splash.ts';
 import { precompress } from './scripts/build/precompress.ts';
 import { startChunks } from './scripts/build/start_chunks.ts';
 import { startUpPreloads } from './scripts/build/start_up_preloads.ts';
@@ -68,6 +69,7 @@ export default defineConfig({
         { name: 'page-reads', roots: ['src/screens/product/provider/product_list_reads.ts', 'src/screens/stock_list/provider/stock_list_reads.ts', 'src/screens/hrm/attendance/provider/attendance_reads.ts'] },
       ],
     }),
+    entryAfterSplash(),
     precompress(),
   ],
   build: {

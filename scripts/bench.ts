@@ -11,7 +11,7 @@
  * Then the counter (bench_sale.ts). With BENCH_BASE (bench_builds.ts) every run is taken of both builds in turn, and
  * each figure has its ratio to the other build's beside it. A script, not a test: it prints medians for the README
  * and fails only when the first-screen JavaScript passes its ceiling. BENCH_RUNS sets the runs (default 9);
- * BENCH_ONLY=counter measures the counter alone, without the start-ups.
+ * BENCH_ONLY=counter measures the counter alone, without the start-ups, and BENCH_ONLY=start the start-ups alone.
  */
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -28,6 +28,7 @@ import { signInAsOwner } from './bench_sign_in.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const COUNTER_ONLY = process.env.BENCH_ONLY === 'counter';
+const START_ONLY = process.env.BENCH_ONLY === 'start';
 /** The splash as index.html paints it before any script runs, or the app's own splash page. */
 const SPLASH = '#boot-splash, [data-testid="splash"]';
 /** The home tile a signed-in run taps. */
@@ -188,7 +189,7 @@ const failedSale = (): SaleFigures => {
 };
 // Each build's counter in turn, in a browser of its own; a counter run that fails still leaves the start-up figures printed.
 const sales: SaleFigures[] = [];
-for (const build of builds) {
+for (const build of START_ONLY ? [] : builds) {
   const saleBrowser = await launch();
   sales.push(
     await measureSale(saleBrowser, build.base, phone).catch((error: unknown) => {
@@ -203,6 +204,7 @@ rmSync(profiles, { recursive: true, force: true });
 
 if (COUNTER_ONLY) console.log('\nTargets:');
 else printStartUp();
+if (START_ONLY) process.exit();
 const [sale, otherSale] = sales;
 const against = (figure: Figure, ours: number, read: (s: SaleFigures) => number) => versus(figure, ours, otherSale && builds[1] ? { name: builds[1].name, ms: read(otherSale) } : undefined);
 const drawnMedian = takenMedian;
