@@ -10,6 +10,10 @@ import { bannerQueryKeys } from '../screens/home/provider/banner_provider.ts';
 import { firstHomeData, HomeFirst, takeRightsOfFirstHome } from './home_first.tsx';
 import { homeArrived } from './home_handover.ts';
 import { whenIdle } from '../core/helpers/when_idle.ts';
+import { fetchFirstPageCode } from './app_code.ts';
+
+// The app's code is not fetched here: what a tap asks of it is seen.
+vi.mock('./app_code.ts', () => ({ fetchFirstPageCode: vi.fn(() => Promise.resolve()) }));
 
 const staff = { id: 2, name: 'Karim', role: 'staff', visibility: { sales: { read: '1' }, dashboard: { read: '1' } }, branch_id: null, active_branch_id: null };
 
@@ -67,8 +71,11 @@ describe('a tap kept on the home page drawn first', () => {
     ['a control that stays on the home page: once it is carried out', 'Refresh', 'refresh', false],
   ])('holds the work left to idle moments back while it is carried out, for %s', async (_what, control, tapped, opensPage) => {
     seed({ id: 1, name: 'Rahim', role: 'shop-owner', visibility: null, branch_id: null, active_branch_id: null });
+    vi.mocked(fetchFirstPageCode).mockClear();
     const view = render(<HomeFirst data={firstHomeData()!} away={() => undefined} />);
     fireEvent.click(screen.getByRole('button', { name: control }));
+    // A card's page comes while the app's home page is on its way, so the tap opens it at once there.
+    expect(vi.mocked(fetchFirstPageCode).mock.calls).toEqual(opensPage ? [['/parties']] : []);
     const idle = vi.fn();
     whenIdle(idle);
     const opened = vi.fn();
@@ -102,9 +109,12 @@ describe('a tile tapped on the home page drawn first before the app is in', () =
     seed(owner);
     queryClient.setQueryData(businessQueryKeys.all, BusinessInformationModel.fromJson({ data: { companyName: 'Corner Shop', branch_count: branches, user: owner } }));
     const open = vi.fn();
+    vi.mocked(fetchFirstPageCode).mockClear();
     const view = render(<HomeFirst data={firstHomeData()!} away={() => undefined} open={open} />);
     fireEvent.click(screen.getByRole('button', { name: tile }));
     expect(open.mock.calls).toEqual(opened ? [[opened]] : []);
+    // A tile kept for the branch sheet may never open its page.
+    if (!opened) expect(fetchFirstPageCode).not.toHaveBeenCalled();
     view.unmount();
   });
 

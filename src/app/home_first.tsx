@@ -18,6 +18,7 @@ import { HomeBottomBar } from './home_bar.tsx';
 import { pathOfRoute } from '../core/route_names.ts';
 import { needsBranchFirst } from '../service/check_actions_when_no_branch.ts';
 import type { GridItems } from '../screens/home/components/grid_items.ts';
+import { fetchFirstPageCode } from './app_code.ts';
 import { firstHomeDrawn, pageOpenedFirst, tapOnArrival } from './home_handover.ts';
 
 /**
@@ -56,9 +57,15 @@ function FirstOfflinePanel() {
   );
 }
 
-/** Opens the page of the tile tapped (`open`, while the app is not in), or keeps the tap for the app's home page: a tile that asks for a branch first needs that page's sheet. */
+/**
+ * Opens the page of the tile tapped (`open`, while the app is not in), or keeps the tap for the app's home page: a tile
+ * that asks for a branch first needs that page's sheet. A tile's page kept for the app's home page, as the app mounts,
+ * has its code fetched meanwhile, so the page opens as soon as the tap is carried out.
+ */
 function openCard(data: BusinessInfoData, card: GridItems, open: ((page: string) => void) | undefined): void {
-  if (!open || needsBranchFirst(data, card.actionId)) {
+  const branchFirst = needsBranchFirst(data, card.actionId);
+  if (!open || branchFirst) {
+    if (!branchFirst) void fetchFirstPageCode(pathOfRoute(card.route)).catch(() => undefined);
     tapOnArrival(`[data-action="${card.actionId}"]`);
     return;
   }
