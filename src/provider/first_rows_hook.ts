@@ -3,6 +3,9 @@ import { useEffect, useSyncExternalStore } from 'react';
 import type { FirstRowsStore } from '../repository/list_off_thread/first_rows_store.ts';
 import { queryClient } from './query_client.ts';
 
+/** A page of the router's outlet on its way in: Ionic shows it once its entry has run (the store's hold still ends the wait). */
+const PAGE_ENTERING = 'ion-router-outlet > .ion-page-invisible';
+
 /** A long list as a screen draws it: the whole list once it is in, else its first records; `complete` false while only those are. */
 export interface FirstRowsOf<T> {
   rows: readonly T[] | undefined;
@@ -22,9 +25,17 @@ export function useFirstRows<T>(query: UseQueryResult<T[]>, store: FirstRowsStor
   useEffect(() => (waiting ? store.expect() : undefined), [waiting, store]);
   useEffect(() => {
     if (!drawsFirst) return;
-    // A frame callback runs before the frame's paint, a task it posts after it.
+    // A frame callback runs before the frame's paint, a task it posts after it. Rows drawn on a page still on its way
+    // in are not on the screen yet: the rest of the read, taken meanwhile, held that page's entry up as long as it took.
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => store.painted(first), 0)));
+    let frame = 0;
+    const look = () => {
+      frame = requestAnimationFrame(() => {
+        if (document.querySelector(PAGE_ENTERING)) look();
+        else timer = setTimeout(() => store.painted(first), 0);
+      });
+    };
+    look();
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);

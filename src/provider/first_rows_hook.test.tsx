@@ -1,0 +1,43 @@
+import { render } from '@testing-library/react';
+import type { UseQueryResult } from '@tanstack/react-query';
+import { firstRowsStore, type FirstRowsStore } from '../repository/list_off_thread/first_rows_store.ts';
+import { useFirstRows } from './first_rows_hook.ts';
+
+/** The list's read in flight: nothing of the whole list yet. */
+const inFlight = { data: undefined, isPending: true, isFetching: true } as unknown as UseQueryResult<string[]>;
+
+function Names({ store }: { store: FirstRowsStore<string> }) {
+  const { rows } = useFirstRows(inFlight, store);
+  return <ul>{rows?.map((name) => <li key={name}>{name}</li>)}</ul>;
+}
+
+const frames = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe('the first rows of a list whose read is in flight', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  it.each([
+    ['once the frame that draws them has painted, on a page that shows', false],
+    ['only once their page has entered: on a page still on its way in, they are not on the screen yet', true],
+  ])('let the rest of the read come %s', async (_what, entering) => {
+    const outlet = document.createElement('ion-router-outlet');
+    outlet.innerHTML = `<div class="ion-page home-shell"></div><div class="ion-page${entering ? ' ion-page-invisible' : ''}"></div>`;
+    document.body.append(outlet);
+    const store = firstRowsStore<string>();
+    const release = store.expect();
+    const read = {};
+    store.begins(read);
+    const rest = vi.fn();
+    store.arrived(read, ['Rahim', 'Karim'], rest);
+    const view = render(<Names store={store} />);
+    expect(view.getAllByRole('listitem').map((row) => row.textContent)).toEqual(['Rahim', 'Karim']);
+    await frames(100);
+    expect(rest).toHaveBeenCalledTimes(entering ? 0 : 1);
+    if (entering) {
+      outlet.lastElementChild!.classList.remove('ion-page-invisible');
+      await vi.waitFor(() => expect(rest).toHaveBeenCalledTimes(1));
+    }
+    view.unmount();
+    release();
+  });
+});
