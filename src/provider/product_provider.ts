@@ -1,5 +1,6 @@
 import { queryOptions, type UseQueryResult } from '@tanstack/react-query';
 import { errorText } from '../core/error_text.ts';
+import type { FirstItems } from '../core/helpers/paging_controller.ts';
 import { feedback } from '../core/feedback.ts';
 import { S } from '../generated/l10n.ts';
 import type { Product } from '../model/product_model.ts';
@@ -57,7 +58,7 @@ export const fetchProductDetails = (productId: string) =>
  * One page of the point-of-sale grid; each page of a filter is requested and cached on its own. `first` is handed
  * the page's first products before the rest is read (see `getPaginatedProducts`).
  */
-export const productPaginatedListProvider = (filter: PaginatedProductListFilter, page: number, first?: (products: readonly Product[]) => Promise<void>) =>
+export const productPaginatedListProvider = (filter: PaginatedProductListFilter, page: number, first?: FirstItems<Product>) =>
   queryOptions({
     queryKey: productQueryKeys.page(filter, page),
     queryFn: () => productRepo.getPaginatedProducts(filter, page, first),

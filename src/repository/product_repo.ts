@@ -1,4 +1,5 @@
 import { apiUrl, urlPath } from '../constant/api_config.ts';
+import type { FirstItems } from '../core/helpers/paging_controller.ts';
 import { Rights } from '../core/rights.ts';
 import { CustomHttpClient } from '../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
@@ -109,7 +110,7 @@ class ProductRepo {
    * products are read on their own and handed to it, and the rest of the page is read once the promise it gives
    * back settles: a page of 1,000 products is some 1.5 MB of text, whose whole read took 30 ms and more at a phone's pace.
    */
-  getPaginatedProducts(filter: PaginatedProductListFilter, page: number, first?: (products: readonly Product[]) => Promise<void>): Promise<PaginatedProductListModel> {
+  getPaginatedProducts(filter: PaginatedProductListFilter, page: number, first?: FirstItems<Product>): Promise<PaginatedProductListModel> {
     return new CustomHttpClientGet().getReply(apiUrl('/get-paginated-products', { page, ...filterQuery(filter) }), async (reply) => {
       const firstProducts = first && firstPageProducts(reply.body);
       if (first && firstProducts) await first(firstProducts);
