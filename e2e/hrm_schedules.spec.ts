@@ -179,7 +179,7 @@ test('in Bengali a leave of 1 to 5 March is sent with ASCII days, "march" and 5 
   await form.getByRole('button', { name: bn.save, exact: true }).click();
   await expect(rows.getByTestId('leave-row')).toHaveCount(5);
   const sent = (await serverRequests(request)).filter((r) => r.method === 'POST' && r.path.startsWith('/leaves'));
-  expect(sent.map((r) => r.json)).toEqual([{ employee_id: 2, leave_type_id: 1, start_date: '2025-03-01', end_date: '2025-03-05', leave_duration: 5, month: 'march', description: '', status: 'pending' }]);
+  expect(sent.map((r) => r.json)).toEqual([{ employee_id: 2, leave_type_id: 1, start_date: '2025-03-01', end_date: '2025-03-05', leave_duration: '5', month: 'march', description: '', status: 'pending' }]);
 
   await list.getByLabel(bn.month, { exact: true }).selectOption('march');
   await expect(rows.getByTestId('leave-row')).toHaveCount(3);
@@ -195,7 +195,7 @@ test('in Bengali a leave of 1 to 5 March is sent with ASCII days, "march" and 5 
   await editForm.getByRole('button', { name: bn.update, exact: true }).click();
   await expect(rows.getByText('APPROVED', { exact: true })).toBeVisible();
   const [, updated] = (await serverRequests(request)).filter((r) => r.method === 'POST' && r.path.startsWith('/leaves'));
-  expect(updated.json).toEqual({ _method: 'put', employee_id: 2, leave_type_id: 1, start_date: '2025-03-01', end_date: '2025-03-05', leave_duration: 5, month: 'march', description: '', status: 'approved' });
+  expect(updated.json).toEqual({ _method: 'put', employee_id: 2, leave_type_id: 1, start_date: '2025-03-01', end_date: '2025-03-05', leave_duration: '5', month: 'march', description: '', status: 'approved' });
 
   await rows.getByRole('button', { name: `${bn.delete} Joanna`, exact: true }).click();
   await page.getByTestId('delete-confirmation').getByRole('button', { name: bn.yes }).click();

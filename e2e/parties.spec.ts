@@ -80,6 +80,9 @@ test('a party added without its more info edits against a server that refuses an
   const update = (await serverRequests(request)).find((r) => r.method === 'POST' && /^\/parties\/\d+$/.test(r.path));
   expect(update?.fields).toMatchObject({ _method: 'put', name: 'Nadia Trading' });
   for (const place of PLACE_FIELDS) expect(update?.fields).not.toHaveProperty([place]);
+  // The boxes it never had filled go as they would with a create: not at all.
+  const neverFilled = ['email', 'tax_no', 'address', 'billing_address[address]', 'billing_address[city]', 'billing_address[zip_code]', 'shipping_address[address]', 'shipping_address[city]', 'shipping_address[zip_code]'];
+  expect(neverFilled.filter((box) => Object.hasOwn(update?.fields ?? {}, box))).toEqual([]);
 });
 
 test('the sale mode leaves suppliers out and starts a walk-in sale or a customer sale in the checkout with Add Items', async ({ page }) => {

@@ -119,10 +119,18 @@ function leaveWhoAndWhen(ctx: SignedInCtx, body: Record<string, unknown>): { emp
   return { employeeId, typeId, start, end };
 }
 
+/** A length in days sent as a number (5) or as the form's text of digits ("5", "3.0"). */
+const WHOLE_DAYS_TEXT = /^\d+(\.0+)?$/;
+const leaveDaysOf = (value: unknown): number | undefined => {
+  const days = typeof value === 'string' && WHOLE_DAYS_TEXT.test(value) ? Number(value) : value;
+  return typeof days === 'number' && Number.isInteger(days) && days >= 1 ? days : undefined;
+};
+
 /** A leave request's length in days, month, status and description, or why they are refused. */
 function leaveTerms(body: Record<string, unknown>): { days: number; month: string; status: string; description: string | null | undefined } | string {
-  const { leave_duration: days, month, description, status } = body;
-  if (typeof days !== 'number' || !Number.isInteger(days) || days < 1) return 'The leave duration must be a whole number of days.';
+  const { month, description, status } = body;
+  const days = leaveDaysOf(body.leave_duration);
+  if (days === undefined) return 'The leave duration must be a whole number of days.';
   if (typeof month !== 'string' || !MONTHS.includes(month)) return 'The month must be an English month name in lower case.';
   if (typeof status !== 'string' || !STATUSES.includes(status)) return 'The status must be pending, approved or rejected.';
   if (!optionalText(description)) return 'The description must be a text.';

@@ -22,4 +22,9 @@ export interface Customer {
   readonly shippingState?: string;
   readonly shippingZipCode: string;
   readonly shippingCountry?: string;
+  /** The boxes of an edit that held the party's own text when the form opened and that the user emptied. */
+  readonly cleared?: readonly CustomerBox[];
 }
+
+/** The boxes of the form that hold typed text. */
+export type CustomerBox = 'name' | 'phone' | 'email' | 'taxNo' | 'address' | 'billingAddress' | 'billingCity' | 'billingZipCode' | 'shippingAddress' | 'shippingCity' | 'shippingZipCode';

@@ -17,7 +17,7 @@ export const partiesProvider = queryOptions({
 
 export const partyCreateWrite = defineWrite<Customer>({
   send: (customer) =>
-    reportSend(partiesRepo.addParty(customer), { done: () => S.current.addedSuccessfully, refused: (reason) => withReason(S.current.partyCreationFailed, reason), failed: (text) => text }),
+    reportSend(partiesRepo.addParty(customer), { done: () => S.current.addedSuccessfully, refused: (reason) => withReason(S.current.partyCreationFailed, reason), failed: (text) => S.current.errorWithText(text) }),
   // A new party's opening due counts in the dashboard's dues.
   invalidates: [partyQueryKeys.all, ...FIGURE_QUERY_KEYS],
   loading: () => S.current.loading,
@@ -25,7 +25,7 @@ export const partyCreateWrite = defineWrite<Customer>({
 
 export const partyUpdateWrite = defineWrite<Customer>({
   send: (customer) =>
-    reportSend(partiesRepo.updateParty(customer), { done: () => S.current.updatedSuccessfully, refused: (reason) => withReason(S.current.partyUpdateFailed, reason), failed: (text) => text }),
+    reportSend(partiesRepo.updateParty(customer), { done: () => S.current.updatedSuccessfully, refused: (reason) => withReason(S.current.partyUpdateFailed, reason), failed: (text) => S.current.errorWithText(text) }),
   invalidates: [partyQueryKeys.all],
   loading: () => S.current.loading,
 });

@@ -24,10 +24,12 @@ describe('the party write format', () => {
     expect(partyFields({ ...blank, openingBalance: '1e2', creditLimit: 'x.5' }, false)).toMatchObject({ opening_balance: '100.0', credit_limit: '0' });
   });
 
-  it('sends "_method" first and every box of an edit, an emptied one empty', () => {
-    const fields = partyFields({ ...blank, id: '7', email: '' }, true);
+  it('sends an edit as a create with "_method" first: a box never filled is left out, one the user emptied goes empty', () => {
+    const fields = partyFields({ ...blank, id: '7', billingCity: 'Dhaka', cleared: ['email', 'taxNo'] }, true);
+    expect(fields).toEqual({ _method: 'put', name: 'Rafi', phone: '0171', type: 'Retailer', email: '', tax_no: '', opening_balance_type: 'due', opening_balance: '0', credit_limit: '0', 'billing_address[city]': 'Dhaka' });
     expect(Object.keys(fields)[0]).toBe('_method');
-    expect([fields.email, fields['shipping_address[city]']]).toEqual(['', '']);
+    // What a create never sends empty, it never sends empty because of a stray list of emptied boxes.
+    expect(partyFields({ ...blank, cleared: ['email'] }, false)).not.toHaveProperty('email');
   });
 
   it.each([
@@ -64,6 +66,16 @@ describe('party requests', () => {
       await expect(send()).resolves.toBe(false);
       expect(session.device.toasts().at(-1)).toBe(`error: ${text}`);
     }
+  });
+
+  it.each([
+    ['a create', '/parties', () => partyCreateWrite.send(blank)],
+    ['an update', '/parties/7', () => partyUpdateWrite.send({ ...blank, id: '7' })],
+  ] as const)('%s whose request fails on the way says "Error: " and why', async (_write, path, send) => {
+    signedInBusiness('owner');
+    server.use(http.post(api(path), () => HttpResponse.error()));
+    await expect(send()).resolves.toBe(false);
+    expect(session.device.toasts().at(-1)).toMatch(/^error: Error: \S/);
   });
 
   it('refuses a staff edit without "parties.update" and sends nothing', async () => {

@@ -10,7 +10,7 @@ import { CustomHttpClient } from '../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { HttpReply, refusalText } from '../http_client/http_reply.ts';
 import { JsonFields } from '../model/json_fields.ts';
-import type { Customer } from '../model/customer.ts';
+import type { Customer, CustomerBox } from '../model/customer.ts';
 import { Party } from '../model/party_model.ts';
 import { plainNumber, plainNumberText, withWrittenReals } from '../model/written_numbers.ts';
 
@@ -24,45 +24,42 @@ const amountText = (text: string): string => {
   return plainNumberText(plainNumber(readAmount(typed), real));
 };
 
-/** The choices of a country and a state: never sent empty, which the server refuses. */
-const PLACE_FIELDS = new Set(['state_id', 'country_id', 'shipping_address[state]', 'shipping_address[country]']);
-
 /**
- * The multipart fields in the server's order. A create leaves out empty boxes; an update
- * sends every box, an emptied one empty, so the server clears it. The country and state go only
- * as chosen: left out when none was, or the choice is empty.
+ * The multipart fields in the server's order, each box only when its text is not empty, an update
+ * as a create with "_method" first. An edit sends a box the user emptied empty, so the server
+ * clears it; a box that was empty when the form opened and is still empty is left out. The country
+ * and state go only as chosen: left out when none was, or the choice is empty.
  * @testSeam the party form tests check what a save sends.
  */
 export function partyFields(customer: Customer, forUpdate: boolean): Record<string, string> {
+  const box = (key: CustomerBox): string | undefined => filled(customer[key]) ?? (forUpdate && customer.cleared?.includes(key) ? '' : undefined);
   const entries: [string, string | undefined][] = [
-    ['name', customer.name],
-    ['phone', customer.phone],
-    ['type', customer.type],
-    ['email', customer.email],
-    ['tax_no', customer.taxNo],
-    ['address', customer.address],
-    ['opening_balance_type', customer.openingBalanceType],
+    ['name', box('name')],
+    ['phone', box('phone')],
+    ['type', filled(customer.type)],
+    ['email', box('email')],
+    ['tax_no', box('taxNo')],
+    ['address', box('address')],
+    ['opening_balance_type', filled(customer.openingBalanceType)],
     ['opening_balance', amountText(customer.openingBalance)],
     ['credit_limit', amountText(customer.creditLimit)],
-    ['billing_address[address]', customer.billingAddress],
-    ['billing_address[city]', customer.billingCity],
-    ['state_id', customer.stateId?.toString()],
-    ['billing_address[zip_code]', customer.billingZipCode],
-    ['country_id', customer.countryId?.toString()],
-    ['shipping_address[address]', customer.shippingAddress],
-    ['shipping_address[city]', customer.shippingCity],
-    ['shipping_address[state]', customer.shippingState],
-    ['shipping_address[zip_code]', customer.shippingZipCode],
-    ['shipping_address[country]', customer.shippingCountry],
+    ['billing_address[address]', box('billingAddress')],
+    ['billing_address[city]', box('billingCity')],
+    ['state_id', filled(customer.stateId?.toString())],
+    ['billing_address[zip_code]', box('billingZipCode')],
+    ['country_id', filled(customer.countryId?.toString())],
+    ['shipping_address[address]', box('shippingAddress')],
+    ['shipping_address[city]', box('shippingCity')],
+    ['shipping_address[state]', filled(customer.shippingState)],
+    ['shipping_address[zip_code]', box('shippingZipCode')],
+    ['shipping_address[country]', filled(customer.shippingCountry)],
   ];
   const fields: Record<string, string> = forUpdate ? { _method: 'put' } : {};
-  for (const [key, value] of entries) {
-    if (value === undefined) continue;
-    if ((!forUpdate || PLACE_FIELDS.has(key)) && value.trim() === '') continue;
-    fields[key] = value;
-  }
+  for (const [key, value] of entries) if (value !== undefined) fields[key] = value;
   return fields;
 }
+
+const filled = (text: string | undefined): string | undefined => (text === undefined || text.trim() === '' ? undefined : text);
 
 /** The server's reason for a refusal; none when the reply gives none or is not JSON. */
 function reasonOf(reply: HttpReply): string | undefined {

@@ -21,6 +21,12 @@ describe('the party form', () => {
     expect(partyFields(customerOf({ ...values, email: '' }, {}, stored, null), true)).toMatchObject({ _method: 'put', type: 'customer', email: '' });
   });
 
+  it('leaves out of an edit the boxes the party never had filled, and sends the ones the user emptied empty', () => {
+    const bare = Party.fromJson({ id: 40, name: 'Nadia', phone: '0199', email: 'n@x.test', billing_address: { city: 'Khulna' } });
+    const fields = partyFields(customerOf({ ...partyFormStart(bare), email: '', billingCity: ' ' }, {}, bare, null), true);
+    expect(fields).toEqual({ _method: 'put', name: 'Nadia', phone: '0199', type: 'Retailer', email: '', opening_balance_type: 'due', opening_balance: '0', credit_limit: '0', 'billing_address[city]': '' });
+  });
+
   const PLACES = ['country_id', 'state_id', 'shipping_address[country]', 'shipping_address[state]'] as const;
   // The country and state choices of an edit: untouched, none is sent; emptied, left out; chosen, sent.
   it.each<[string, Party | undefined, PartyPlaces, Partial<Record<(typeof PLACES)[number], string>>]>([

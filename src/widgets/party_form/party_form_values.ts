@@ -1,7 +1,7 @@
 // The party form's values: where they start for a new or an edited party, and the write they make.
 
 import type { Party } from '../../model/party_model.ts';
-import type { Customer } from '../../model/customer.ts';
+import type { Customer, CustomerBox } from '../../model/customer.ts';
 
 export interface PartyFormValues {
   readonly type: string;
@@ -74,7 +74,7 @@ export const balanceLocked = (party: Party | undefined, activeBranchId: number |
 /**
  * The write of the form. The country and state go only as chosen in this visit: what the form
  * showed as loaded is not sent back, and a choice left empty is left out, so the server keeps the
- * party's own.
+ * party's own. An edit names the boxes the user emptied, which go empty so the server clears them.
  */
 export function customerOf(values: PartyFormValues, places: PartyPlaces, party: Party | undefined, image: File | null): Customer {
   return {
@@ -99,8 +99,14 @@ export function customerOf(values: PartyFormValues, places: PartyPlaces, party: 
     shippingState: places.shippingState?.name,
     shippingZipCode: values.shippingZipCode,
     shippingCountry: places.shippingCountry?.name,
+    cleared: party ? clearedBoxes(partyFormStart(party), values) : [],
   };
 }
+
+const BOXES: readonly CustomerBox[] = ['name', 'phone', 'email', 'taxNo', 'address', 'billingAddress', 'billingCity', 'billingZipCode', 'shippingAddress', 'shippingCity', 'shippingZipCode'];
+
+/** The boxes that opened with text and that the user emptied. */
+const clearedBoxes = (start: PartyFormValues, values: PartyFormValues): CustomerBox[] => BOXES.filter((key) => start[key].trim() !== '' && values[key].trim() === '');
 
 export interface PartyFormErrors {
   readonly phone?: string;

@@ -37,10 +37,13 @@ describe('the leave form', () => {
     expect(checkLeave(withLeaveDay(both, 'end', day(2025, 2, 27)), s).end).toBe(s.endDateCannotBeBeforeStartDate);
   });
 
-  it('sends its JSON body in key order: numbers for the ids and the length, ASCII days, the month in English', () => {
+  it('sends its JSON body in key order: numbers for the ids, the length as its text, ASCII days, the month in English', () => {
     const values = { ...withLeaveDay(withLeaveDay(EMPTY_LEAVE, 'start', day(2025, 3, 1)), 'end', day(2025, 3, 5)), employeeId: 2, leaveTypeId: 1 };
-    expect(leaveBody(values, true)).toEqual([['_method', 'put'], ['employee_id', 2], ['leave_type_id', 1], ['start_date', '2025-03-01'], ['end_date', '2025-03-05'], ['leave_duration', 5], ['month', 'march'], ['description', ''], ['status', 'pending']]);
+    expect(leaveBody(values, true)).toEqual([['_method', 'put'], ['employee_id', 2], ['leave_type_id', 1], ['start_date', '2025-03-01'], ['end_date', '2025-03-05'], ['leave_duration', '5'], ['month', 'march'], ['description', ''], ['status', 'pending']]);
     expect(leaveBody({ ...values, leaveTypeId: undefined }, false)).toBeUndefined();
+    // An edited request keeps its stored length as written; one stored without a length sends its days'.
+    const duration = (text: string) => leaveBody({ ...values, duration: text }, true)?.find(([key]) => key === 'leave_duration')?.[1];
+    expect([duration('3.0'), duration('')]).toEqual(['3.0', '5']);
   });
 
   it('never reassigns an edited request: its inactive type stays chosen and offered to it alone, a gone employee opens with none', () => {

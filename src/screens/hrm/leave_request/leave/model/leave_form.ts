@@ -92,18 +92,21 @@ export function checkLeave(values: LeaveFormValues, s: S): LeaveErrors {
   return errors;
 }
 
-/** The JSON body of a save: ids and the length as numbers, the days "yyyy-MM-dd" in ASCII digits, the month in English. */
+/**
+ * The JSON body of a save: the ids as numbers, the length as the text of its field ("5", an edited
+ * request's "3.0"), the days "yyyy-MM-dd" in ASCII digits, the month in English. An edited request
+ * that came without a length sends the one its days give.
+ */
 export function leaveBody(values: LeaveFormValues, editing: boolean): JsonBodyFields | undefined {
   const { employeeId, leaveTypeId, start, end } = values;
   if (employeeId === undefined || leaveTypeId === undefined || !start || !end) return undefined;
-  const stored = Number(values.duration);
   return [
     ...(editing ? [['_method', 'put'] as const] : []),
     ['employee_id', employeeId],
     ['leave_type_id', leaveTypeId],
     ['start_date', apiDate(start)],
     ['end_date', apiDate(end)],
-    ['leave_duration', values.duration !== '' && Number.isFinite(stored) ? stored : leaveDays(start, end)],
+    ['leave_duration', values.duration !== '' ? values.duration : String(leaveDays(start, end))],
     ['month', values.month ?? MONTHS[start.getMonth()]],
     ['description', values.note],
     ['status', values.status.toLowerCase()],
