@@ -102,4 +102,24 @@ describe('party ledger of the stand-in', () => {
     expect((await get(token, `/party-ledger/31?page=1&duration=custom_date&from_date=${today}&to_date=${today}`)).body.total).toBe(2);
     expect(await get(token, '/party-ledger/31?page=1&duration=custom_date&from_date=2025-02-01&to_date=2025-01-01')).toMatchObject({ status: 422 });
   });
+
+  it('orders a day\'s rows as they were recorded and works the balance out in that order', async () => {
+    const token = await owner();
+    const saleOnDue = (quantities: number, time: string) =>
+      standIn.api('/sales', { token, multipart: saleWriteFields({
+        saleDate: `2025-03-20T${time}.000`, discountAmount: 0, discountPercent: 0, totalAmount: 1.5 * quantities, dueAmount: 1.5 * quantities, changeAmount: 0, vatAmount: 0, vatPercent: 0, isPaid: false,
+        payments: [], discountType: 'flat', shippingCharge: 0, roundingOption: 'none', roundingAmount: 0, actualTotalAmount: 1.5 * quantities, note: '', partyId: 32,
+        products: [{ stock_id: 811, product_id: 11, product_name: 'Miniket Rice 5kg', price: 1.5, quantities, discount: 0, serial_numbers: null }],
+      }) });
+    // Tanvir owes 40: a sale of 6 on due, 10 paid, a sale of 3 on due, 3 paid, all on one day.
+    expect((await saleOnDue(4, '09:00:00')).status).toBe(200);
+    expect((await post(token, '/dues', { ...body(10, { party_id: 32, invoiceNumber: null }), paymentDate: '2025-03-20T09:10:00.000' })).status).toBe(200);
+    expect((await saleOnDue(2, '09:30:00')).status).toBe(200);
+    expect((await post(token, '/dues', { ...body(3, { party_id: 32, invoiceNumber: null }), paymentDate: '2025-03-20T09:40:00.000' })).status).toBe(200);
+
+    const day = (await get(token, '/party-ledger/32?page=1&duration=custom_date&from_date=2025-03-20&to_date=2025-03-20')).body.data as { date: string; platform: string; balance: number }[];
+    expect(day.map((row) => [row.platform, row.balance])).toEqual([['Sale', 46], ['Due Collection', 36], ['Sale', 39], ['Due Collection', 36]]);
+    // Each row carries its record's time, so the order it stands in can be read from the row.
+    expect(day.map((row) => row.date.slice(11, 16))).toEqual(['09:00', '09:10', '09:30', '09:40']);
+  });
 });

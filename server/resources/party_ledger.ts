@@ -1,6 +1,7 @@
 // One party's ledger: its sales or purchases, what was paid with them, its due collections and
-// the earlier history, oldest first, with the running balance after each row. The balance of
-// the last row is the party's due.
+// the earlier history, oldest first (by day, then by the time of each record, then by its id),
+// with the running balance after each row in that order. The balance of the last row is the
+// party's due.
 
 import { fail, ok } from '../http_kit.ts';
 import { periodOf } from '../periods.ts';
@@ -15,12 +16,21 @@ import { SHARED_READS } from '../rights.ts';
 const LEDGER_PAGE_SIZE = 10;
 
 interface Movement {
+  /** The row's day, with its time when its record gives one. */
   date: string;
   platform: string;
   invoice_no: string;
   credit_amount: number;
   debit_amount: number;
 }
+
+/** Where a row stands among the rows of its day: the time of its record, then the record's id. */
+interface Recorded {
+  at: string;
+  id: number;
+}
+
+type Placed = Movement & { recorded: Recorded };
 
 const DAY_MS = 86_400_000;
 const round2 = (x: number) => Number(x.toFixed(2));
@@ -43,6 +53,18 @@ const history = defineResource('ledger_history', (state): Map<number, Movement[]
 });
 
 const dayOf = (value: unknown) => (typeof value === 'string' ? value.slice(0, 10) : '');
+const isDay = (text: string) => /^\d{4}-\d{2}-\d{2}$/.test(text);
+/** A record's date as the row shows it: the day with its time when the text gives one, else the day alone. */
+const dateOf = (value: unknown, fallback: unknown): string => {
+  const text = typeof value === 'string' ? value : '';
+  if (/^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}/.test(text)) return text;
+  return isDay(text) ? text : dayOf(fallback);
+};
+/** Where a record's rows stand in its day: the time its date gives (none sorts first), then its id. */
+const recordedOf = (record: { id?: unknown }, date: string): Recorded => ({ at: date.replace(' ', 'T'), id: Number(record.id) || 0 });
+/** Oldest first: by day, then by the time of the record, then by its id; a record's own rows keep their order. */
+const byRecordedTime = (a: Placed, b: Placed): number => textOrder(dayOf(a.date), dayOf(b.date)) || textOrder(a.recorded.at, b.recorded.at) || a.recorded.id - b.recorded.id;
+const textOrder = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 type Row = Record<string, unknown>;
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
@@ -57,37 +79,42 @@ interface LedgerSides {
 }
 
 /** A sale's or purchase's movements: its invoice, and what was paid on it at the time (later collections apart). */
-function invoiceMovements(record: Row, sides: LedgerSides, collectedOn: (key: 'sale_id' | 'purchase_id', id: number) => number): Movement[] {
+function invoiceMovements(record: Row, sides: LedgerSides, collectedOn: (key: 'sale_id' | 'purchase_id', id: number) => number): Placed[] {
   const { supplier, owed, paid } = sides;
   // A date that does not read as a day is the record's own time stamp's day.
-  const given = dayOf(supplier ? record.purchaseDate : record.saleDate);
-  const date = /^\d{4}-\d{2}-\d{2}$/.test(given) ? given : dayOf(record.created_at);
+  const date = dateOf(supplier ? record.purchaseDate : record.saleDate, record.created_at);
+  const recorded = recordedOf(record, date);
   const invoice = textOf(record.invoiceNumber);
-  const rows: Movement[] = [{ date, platform: supplier ? 'Purchase' : 'Sale', invoice_no: invoice, ...owed(Number(record.totalAmount ?? 0)) }];
+  const rows: Placed[] = [{ date, platform: supplier ? 'Purchase' : 'Sale', invoice_no: invoice, ...owed(Number(record.totalAmount ?? 0)), recorded }];
   const paidThen = round2(Number(record.paidAmount ?? 0) - collectedOn(supplier ? 'purchase_id' : 'sale_id', Number(record.id)));
-  if (paidThen > 0) rows.push({ date, platform: 'Payment', invoice_no: invoice, ...paid(paidThen) });
+  if (paidThen > 0) rows.push({ date, platform: 'Payment', invoice_no: invoice, ...paid(paidThen), recorded });
   return rows;
 }
 
-/** The party's movements in date order, with the opening balance that makes the last balance its due. */
+/** The party's movements in the order they were recorded, with the opening balance that makes the last balance its due. */
 function movementsOf(state: BusinessState, party: StoredParty): (Movement & { balance: number })[] {
   const supplier = party.type.toLowerCase() === 'supplier';
   const collected = collectionsOfParty(state, party.id);
   const collectedOn = (key: 'sale_id' | 'purchase_id', id: number) => collected.filter((c) => c[key] === id).reduce((sum, c) => sum + c.payDueAmount, 0);
-  const rows: Movement[] = [...(history.of(state).get(party.id) ?? [])];
+  // The earlier history is one row after another, in the order kept.
+  const rows: Placed[] = (history.of(state).get(party.id) ?? []).map((row, i) => ({ ...row, recorded: { at: row.date, id: i } }));
   // A customer's sale is owed to the shop (debit); a supplier's purchase is owed by it (credit).
   const owed = (amount: number) => (supplier ? { credit_amount: amount, debit_amount: 0 } : { credit_amount: 0, debit_amount: amount });
   const paid = (amount: number) => (supplier ? { credit_amount: 0, debit_amount: amount } : { credit_amount: amount, debit_amount: 0 });
   const records: Row[] = supplier ? purchases.of(state).filter((p) => p.party_id === party.id) : sales.of(state).filter((s) => s.party_id === party.id);
   for (const record of records) rows.push(...invoiceMovements(record, { supplier, owed, paid }, collectedOn));
-  for (const c of collected) rows.push({ date: dayOf(c.paymentDate), platform: 'Due Collection', invoice_no: c.invoiceNumber, ...paid(c.payDueAmount) });
-  rows.sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
+  for (const c of collected) {
+    const date = dateOf(c.paymentDate, c.created_at);
+    rows.push({ date, platform: 'Due Collection', invoice_no: c.invoiceNumber, ...paid(c.payDueAmount), recorded: recordedOf(c, date) });
+  }
+  rows.sort(byRecordedTime);
   const sign = supplier ? -1 : 1;
   const net = rows.reduce((sum, r) => sum + sign * (r.debit_amount - r.credit_amount), 0);
   const opening = round2(party.due - net);
-  if (opening !== 0) rows.unshift({ date: rows[0]?.date ?? new Date().toISOString().slice(0, 10), platform: 'Opening Balance', invoice_no: '', ...(opening > 0 ? owed(opening) : paid(-opening)) });
+  const shown: Movement[] = rows.map(({ date, platform, invoice_no, credit_amount, debit_amount }) => ({ date, platform, invoice_no, credit_amount, debit_amount }));
+  if (opening !== 0) shown.unshift({ date: dayOf(rows[0]?.date) || new Date().toISOString().slice(0, 10), platform: 'Opening Balance', invoice_no: '', ...(opening > 0 ? owed(opening) : paid(-opening)) });
   let balance = 0;
-  return rows.map((r) => {
+  return shown.map((r) => {
     balance = round2(balance + sign * (r.debit_amount - r.credit_amount));
     return { ...r, balance };
   });
@@ -107,7 +134,7 @@ export const routes: RouteDef[] = [
       const period = periodOf(ctx.query);
       if (typeof period === 'string') return fail(422, period);
       const page = Number(pageText);
-      const rows = movementsOf(ctx.state, party).filter((r) => period.holds(r.date));
+      const rows = movementsOf(ctx.state, party).filter((r) => period.holds(dayOf(r.date)));
       const start = (page - 1) * LEDGER_PAGE_SIZE;
       const data = rows.slice(start, start + LEDGER_PAGE_SIZE).map((r, i) => ({ id: start + i + 1, ...r }));
       return ok({ message: 'Party ledger fetched.', data, current_page: page, last_page: Math.max(1, Math.ceil(rows.length / LEDGER_PAGE_SIZE)), total: rows.length });
