@@ -112,9 +112,48 @@ describe('the A4 label sheet', () => {
   });
 });
 
+/** A page as the printer lays it down: grey levels at `dpi`, smoothed edges or hard ones (as a print head's dots). */
+function raster(bytes: Uint8Array, dpi: number, smooth: boolean): { width: number; height: number; grey: Uint8Array } {
+  const dir = mkdtempSync(join(tmpdir(), 'trelix-labels-'));
+  try {
+    writeFileSync(join(dir, 'sheet.pdf'), bytes);
+    const aa = smooth ? 'yes' : 'no';
+    execFileSync('pdftoppm', ['-gray', '-r', String(dpi), '-aa', aa, '-aaVector', aa, '-f', '1', '-l', '1', '-singlefile', join(dir, 'sheet.pdf'), join(dir, 'page')]);
+    const pgm = readFileSync(join(dir, 'page.pgm'));
+    // A binary PGM: "P5", width, height and the largest value, each after white space, then the bytes.
+    const header = /^P5\s+(\d+)\s+(\d+)\s+(\d+)\s/.exec(pgm.subarray(0, 64).toString('latin1'));
+    if (!header) throw new Error('not a PGM');
+    const [width, height] = [Number(header[1]), Number(header[2])];
+    return { width, height, grey: new Uint8Array(pgm.subarray(header[0].length, header[0].length + width * height)) };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** What a scanner reads in each of the first `count` cells: the cell and half the spacing round it, decoded alone. */
+async function cellReadings(bytes: Uint8Array, dpi: number, smooth: boolean, count: number): Promise<string[]> {
+  const page = raster(bytes, dpi, smooth);
+  const dots = (pt: number) => Math.round((pt * dpi) / 72);
+  const readings: string[] = [];
+  for (let n = 0; n < count; n++) {
+    const [x0, y0] = [dots(56.69 + (n % 4) * (CELL_WIDTH + 10) - 5), dots(56.69 + Math.floor(n / 4) * (CELL_HEIGHT + 10) - 5)];
+    const [width, height] = [dots(CELL_WIDTH + 10), dots(CELL_HEIGHT + 10)];
+    const data = new Uint8ClampedArray(width * height * 4);
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        const value = page.grey[(y0 + y) * page.width + x0 + x];
+        data.set([value, value, value, 255], (y * width + x) * 4);
+      }
+    }
+    const found = await readBarcodes({ data, width, height, colorSpace: 'srgb' }, { formats: ['Code128'], tryHarder: false, maxNumberOfSymbols: 2 });
+    readings.push(found.map((f) => f.text).join('|'));
+  }
+  return readings;
+}
+
 describe('the codes a sheet takes', () => {
   // 6 to 20 characters, and one Code 128 cannot hold: each is refused before the sheet is built, or
-  // its four cells all scan at 300 dpi.
+  // its four cells each scan alone from a 203, a 300 and a 600 dpi print, with hard edges and smoothed.
   it.each([
     ['ЧАЙ-01', 'notEncodable'],
     ['P-1001', undefined],
@@ -122,6 +161,8 @@ describe('the codes a sheet takes', () => {
     ['Basmati-5', undefined],
     ['1234567890123', undefined],
     ['ABCDEFGHIJ', undefined],
+    ['TEA-GRN-01', undefined],
+    ['12345678901234567890', undefined],
     ['Tea-Green-01', 'tooLong'],
     ['Lentil-Red-1kg', 'tooLong'],
     ['Basmati-Rice-5kg-Bag', 'tooLong'],
@@ -129,7 +170,12 @@ describe('the codes a sheet takes', () => {
     const entries = withQuantity(pickProduct([], product(1, 'Item', code, { productSalePrice: 1 })), 4);
     expect(sheetRefusal(entries)).toEqual(refusal && { code, reason: refusal });
     if (refusal) return;
-    const found = await readBarcodes(firstPagePng(await _preview(entries, defaultLook(), 'Shop', S.current)), { formats: ['Code128'], maxNumberOfSymbols: 8 });
-    expect(found.map((f) => f.text)).toEqual([code, code, code, code]);
-  }, 30_000);
+    const bytes = await _preview(entries, defaultLook(), 'Shop', S.current);
+    const readings: string[] = [];
+    for (const dpi of [203, 300, 600]) {
+      for (const smooth of [false, true]) readings.push(...(await cellReadings(bytes, dpi, smooth, 4)).map((text, n) => `${dpi} dpi${smooth ? ' smoothed' : ''}, cell ${n + 1}: ${text}`));
+    }
+    const expected = [203, 300, 600].flatMap((dpi) => [false, true].flatMap((smooth) => [1, 2, 3, 4].map((n) => `${dpi} dpi${smooth ? ' smoothed' : ''}, cell ${n}: ${code}`)));
+    expect(readings).toEqual(expected);
+  }, 60_000);
 });

@@ -1,6 +1,6 @@
 // The A4 label sheet: 2 cm margins, four columns of 112.97 by 76.82 pt cells filled in reading
 // order, eight rows to a page (32 labels) and further pages beyond; each cell the chosen texts
-// over an 80 by 30 pt Code 128 barcode.
+// over a Code 128 barcode 30 pt high and at least 80 pt wide.
 import type { S } from '../../generated/l10n.ts';
 import { renderDocument } from '../../pdf/pdf_document.ts';
 import { box, column, row, space, type LayoutNode } from '../../pdf/layout_nodes.ts';
@@ -20,8 +20,18 @@ const COLUMNS = 4;
 export const CELL_WIDTH = (A4.width - 2 * MARGIN - (COLUMNS - 1) * SPACING) / COLUMNS;
 export const CELL_HEIGHT = CELL_WIDTH * 0.68;
 const BARCODE = { width: 80, height: 30 };
-/** The most modules the cell's bars hold at two dots a module of a 300 dpi print (0.48 pt each); denser bars read unreliably. */
-const SHEET_MAX_MODULES = Math.floor(BARCODE.width / ((2 * 72) / 300));
+/**
+ * The narrowest module the sheet draws: two dots of a 203 dpi printer, the coarsest that shops'
+ * label and office printers print at (a module of two dots or more scans; 300 and 600 dpi give it more).
+ */
+const MIN_MODULE = (2 * 72) / 203;
+/** How far the bars keep from the cell's sides; the spacing between cells gives them their quiet zone. */
+const BARS_INSET = 2;
+/** The most modules the cell's bars hold at the narrowest module; a longer code is refused. */
+const SHEET_MAX_MODULES = Math.floor((CELL_WIDTH - 2 * BARS_INSET) / MIN_MODULE);
+
+/** One module's width in points: the bars fill 80 pt, or run wider where that would make a module too thin. */
+const moduleWidth = (modules: number): number => Math.max(BARCODE.width / modules, MIN_MODULE);
 
 const sheetCode = (product: Product): string => product.productCode || 'n/a';
 
@@ -34,7 +44,7 @@ function barcode(code: string, showCode: boolean, codeSize: number): LayoutNode 
   const bars = code128Bars(code);
   const parts: LayoutNode[] = [];
   if (bars) {
-    const scale = BARCODE.width / bars.modules;
+    const scale = moduleWidth(bars.modules);
     const children: LayoutNode[] = [];
     let pen = 0;
     for (const bar of bars.bars) {
