@@ -25,11 +25,11 @@ test('an owner saves a combo of two components, priced by the margin, and reopen
   await page.getByRole('textbox', { name: 'Product name' }).fill('Tea Gift Pack');
   await page.getByLabel('Select', { exact: true }).selectOption({ label: 'Combo' });
 
-  // Save refuses until a product is chosen; the total counts an empty quantity as the 1 it saves.
+  // Save refuses until a product is chosen.
   await page.getByRole('button', { name: '+ Please Add A Product' }).click();
   const popup = page.locator('ion-modal.combo-item-page');
   await popup.getByRole('button', { name: 'Save', exact: true }).click();
-  await expect(page.getByText('Please select a product')).toBeVisible();
+  await expect(page.locator('ion-toast').filter({ hasText: /^Please select a product$/ })).toBeVisible();
   await popup.getByTestId('combo-product-search').locator('input').fill('shirt');
   await expect(popup.getByTestId('combo-suggestion')).toHaveText([/Cotton Shirt \(Red - M\)/, /Cotton Shirt \(Blue - M\)/]);
   await expect(popup.getByText('Rice and Lentils Pack')).toHaveCount(0);

@@ -48,6 +48,11 @@ const ownTexts: Record<string, string> = {
   failedToDeleteProduct: 'Failed to delete product',
   productUpdatedSuccessfully: 'Product updated successfully!',
   failedToUpdateProduct: 'Failed to update product',
+  // The combo component's Save without a product, and the loan form's refusals of a due date before
+  // the start and of a tenure that is not a whole number of months.
+  pleaseSelectAProduct: 'Please select a product',
+  dueDateCannotBeBeforeStartDate: 'Due date cannot be before the start date',
+  enterAWholeNumberOfMonths: 'Enter a whole number of months',
   // The product settings' load and save refusals.
   failedToFetchSetting: 'Failed to fetch Setting',
   failedToUpdate: 'Failed to update',

@@ -119,14 +119,14 @@ describe('component popup', () => {
     expect(shown(' RICE ')).toEqual(['single:Rice']);
   });
 
-  it('fills from a chosen line, totals as it saves, and refuses without a product', () => {
+  it('fills from a chosen line, totals what is typed (an empty quantity 0.00, saved as 1), and refuses without a product', () => {
     let draft = chooseSuggestion({ ...emptyDraft(), quantity: '3' }, { type: 'variant', product: mouse, stock: mouse.stocks![1] });
     expect(draft).toMatchObject({ productLabel: 'Mouse - White', unit: 'Pcs', purchasePrice: '4.00', quantity: '3' });
     draft = chooseSuggestion(draft, { type: 'single', product: rice });
     expect(draft).toMatchObject({ productLabel: 'Rice', unit: 'Kg', purchasePrice: '10.00' });
     expect([draftTotal({ quantity: '3', purchasePrice: '12.5' }), draftTotal({ quantity: '', purchasePrice: '12.5' }), draftTotal({ quantity: '2', purchasePrice: '' })]).toEqual([
       '37.50',
-      '12.50',
+      '0.00',
       '0.00',
     ]);
     expect(itemOfDraft({ ...draft, quantity: '', purchasePrice: '' })).toMatchObject({ stockId: '11', quantity: 1, overridePurchasePrice: undefined });

@@ -154,9 +154,9 @@ export interface ComboItemDraft {
   purchasePrice: string;
 }
 
-/** The popup's total: the quantity read as the save reads it (an empty one counts 1); an empty or wrong price counts 0. */
+/** The popup's total as it is typed: an empty or wrong quantity or price counts 0 (the save still takes an empty quantity as 1). */
 export function draftTotal(draft: Pick<ComboItemDraft, 'quantity' | 'purchasePrice'>): string {
-  return (readQuantity(draft.quantity) * (readDecimal(draft.purchasePrice) ?? 0)).toFixed(2);
+  return ((readDecimal(draft.quantity) ?? 0) * (readDecimal(draft.purchasePrice) ?? 0)).toFixed(2);
 }
 
 export function emptyDraft(): ComboItemDraft {

@@ -21,7 +21,7 @@ const languages: [code: string, rows: TextRow[]][] = [
       ['tax', '税费 (Tax)'],
       ['resendOTP', '重新发送验证码'],
       ['approved', 'Approved'],
-      ['dueAmount', '欠款金额： '],
+      ['dueAmount', '到期金额： '],
       ['stocks', '库存：'],
       ['doYouReallyWantToDeleteThis', '您确定要删除此项吗？'],
       ['saving', '保存中...'],

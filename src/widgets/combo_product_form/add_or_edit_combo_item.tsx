@@ -29,7 +29,7 @@ function ComboItemPage({ existingItem, onItemSaved, onClose }: { existingItem?: 
   const save = () => {
     const item = itemOfDraft(draft);
     if (!item) {
-      feedback.showError(s.pleaseSelectAProductFirst);
+      feedback.showError(s.pleaseSelectAProduct);
       return;
     }
     onItemSaved(item);

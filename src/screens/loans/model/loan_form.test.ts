@@ -34,6 +34,18 @@ describe('the loan form', () => {
     expect(checkLoanForm(values(changes), editing, s)).toEqual(errors);
   });
 
+  it('says why it refuses a due date before the start and a tenure in part months in the display language', async () => {
+    await S.load('fr');
+    try {
+      expect(checkLoanForm(values({ tenure: '12.5', dueDate: new Date(2026, 11, 25) }), false, S.current)).toEqual({
+        tenure: 'Saisissez un nombre entier de mois',
+        dueDate: "La date d'échéance ne peut pas être antérieure à la date de début",
+      });
+    } finally {
+      await S.load('en');
+    }
+  });
+
   it.each([
     ['bank', 4, { payment_mode: 'bank', payment_type_id: 4 }],
     ['cheque', 4, { payment_mode: 'cheque', payment_type_id: null }],

@@ -70,8 +70,9 @@ const readWhole = (text: string): number | undefined => (/^\d+$/.test(text.trim(
 export const amountRule = (text: string): string | undefined => ((readAmount(text) ?? 0) > 0 ? undefined : 'Enter a valid amount');
 
 /**
- * The messages under the fields. Beyond the required name and principal, a due date before the
- * start, a tenure that is not a whole number of months and a negative rate or fee are refused.
+ * The messages under the fields. Beyond the required name and principal, a loan that could not be
+ * right is refused before it is sent: a due date before the start, a tenure that is not a whole
+ * number of months (it would go as no tenure, losing what was typed) and a negative rate or fee.
  */
 export function checkLoanForm(values: LoanFormValues, editing: boolean, s: S): LoanFormErrors {
   const errors: LoanFormErrors = {};
@@ -81,8 +82,8 @@ export function checkLoanForm(values: LoanFormValues, editing: boolean, s: S): L
   errors.interestRate = optionalNumber(values.interestRate);
   if (!editing) errors.processingFee = optionalNumber(values.processingFee);
   const tenure = values.tenure.trim();
-  if (tenure !== '' && !((readWhole(tenure) ?? 0) > 0)) errors.tenure = 'Enter a whole number of months';
-  if (values.dueDate && apiDate(values.dueDate) < apiDate(values.startDate)) errors.dueDate = 'Due date cannot be before the start date';
+  if (tenure !== '' && !((readWhole(tenure) ?? 0) > 0)) errors.tenure = s.enterAWholeNumberOfMonths;
+  if (values.dueDate && apiDate(values.dueDate) < apiDate(values.startDate)) errors.dueDate = s.dueDateCannotBeBeforeStartDate;
   for (const key of Object.keys(errors) as (keyof LoanFormErrors)[]) if (errors[key] === undefined) delete errors[key];
   return errors;
 }
