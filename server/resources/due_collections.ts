@@ -39,6 +39,9 @@ const round2 = (x: number) => Number(x.toFixed(2));
 /** The collections of one party, in the order made. */
 export const collectionsOfParty = (state: BusinessState, partyId: number): StoredCollection[] => collections.of(state).filter((c) => c.party_id === partyId);
 
+/** The payment rows of the due collections made against one sale or purchase: the methods it was paid with later. */
+export const collectedRows = (state: BusinessState, key: 'sale_id' | 'purchase_id', id: number): Row[] => collections.of(state).filter((c) => c[key] === id).flatMap((c) => c.transactions);
+
 /** What the due collections made against one sale or purchase brought in. */
 export const collectedOn = (state: BusinessState, key: 'sale_id' | 'purchase_id', id: number): number =>
   round2(collections.of(state).filter((c) => c[key] === id).reduce((sum, c) => sum + c.payDueAmount, 0));

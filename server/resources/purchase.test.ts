@@ -4,6 +4,7 @@ import { Product } from '../../src/model/product_model.ts';
 import { PurchaseTransaction } from '../../src/model/purchase_transaction_model.ts';
 import { saleWriteFields, type SaleWrite } from '../../src/model/sale_write.ts';
 import { purchaseCreateBody, purchaseUpdateBody, type PurchaseSave } from '../../src/screens/purchase/model/purchase_write.ts';
+import { paidVia } from '../../src/thermal_printing_invoices/receipt_parts.ts';
 import { standInForTests } from '../test_server.ts';
 
 const standIn = standInForTests();
@@ -172,5 +173,40 @@ describe('the stand-in purchases', () => {
     const reply = await post({ ...purchaseUpdateBody(save()), dueAmount: 999 }, '/purchase/201');
     expect([reply.status, (reply.body as { message: string }).message]).toEqual([422, 'The due amount must lie between 0 and the total.']);
     expect([await stockOf(11, 'B-11'), await dueOf(38)]).toEqual(before);
+  });
+});
+
+describe('the methods a purchase or sale names as paid', () => {
+  const nothingPaid = [{ type: 'Cash', amount: 0, cheque_number: '' }];
+  const onDueSale: SaleWrite = {
+    saleDate: '2025-04-02T10:00:00.000', discountAmount: 0, discountPercent: 0, totalAmount: 3, dueAmount: 3, changeAmount: 0, vatAmount: 0, vatPercent: 0, isPaid: false,
+    payments: nothingPaid, discountType: 'flat', shippingCharge: 0, roundingOption: 'none', roundingAmount: 0, actualTotalAmount: 3, note: '', partyId: 32,
+    products: [{ stock_id: 811, product_id: 11, product_name: 'Miniket Rice 5kg', price: 1.5, quantities: 2, discount: 0, serial_numbers: null }],
+  };
+  it.each<[string, () => Promise<{ status: number; body: { data?: unknown } }>]>([
+    ['a purchase on due', () => post(purchaseCreateBody(save({ dueAmount: 36.5, payments: nothingPaid })))],
+    ['a sale on due', () => standIn.api('/sales', { method: 'POST', token: owner, multipart: saleWriteFields(onDueSale) })],
+  ])('%s keeps no payment row of nothing paid, so its receipt names no method', async (_case, make) => {
+    const reply = await make();
+    expect(reply.status).toBe(200);
+    const record = reply.body.data as { transactions: { transaction_type?: unknown; payment_type?: unknown; amount?: number }[]; payment_type: unknown };
+    expect([record.transactions, record.payment_type]).toEqual([[], null]);
+    expect(paidVia(PurchaseTransaction.fromJson(reply.body.data).transactions)).toBe('Paid Via : ');
+  });
+
+  const taxReportMethod = async (invoiceNumber: string) => {
+    const report = (await standIn.api('/reports/tax?duration=custom_date&from_date=2025-04-02&to_date=2025-04-02', { token: owner })).body as { purchases: { invoiceNumber: string; payment_type: { name: string } | null }[] };
+    return report.purchases.find((p) => p.invoiceNumber === invoiceNumber)?.payment_type?.name;
+  };
+  it.each<[string, PurchaseSave['payments'], number, string | undefined, string]>([
+    ['nothing paid at first', nothingPaid, 36.5, 'City Bank', 'City Bank'],
+    ['part paid in cash at first', [{ type: 'Cash', amount: 30, cheque_number: '' }], 6.5, undefined, 'Cash, City Bank'],
+  ])('a purchase on due with %s and its due paid later by bank names the bank as it was paid with', async (_case, payments, due, own, inReport) => {
+    const made = (await post(purchaseCreateBody(save({ dueAmount: due, payments })))).body as { data: { id: number; invoiceNumber: string } };
+    const paid = await standIn.api('/dues', { method: 'POST', token: owner, json: { party_id: 39, invoiceNumber: made.data.invoiceNumber, payDueAmount: due, paymentDate: '2025-04-05T11:00:00.000', payments: [{ type: '4', amount: due, cheque_number: '' }] } });
+    expect(paid.status).toBe(200);
+    const read = PurchaseTransaction.fromJson((await standIn.api(`/purchase/${made.data.id}`, { token: owner })).body.data);
+    expect(read.paymentType?.name).toBe(own);
+    expect(await taxReportMethod(made.data.invoiceNumber)).toBe(inReport);
   });
 });

@@ -13,7 +13,7 @@ import { paymentTypeOf, recordPaymentType, type PaymentTypeRef } from './banks.t
 import { periodOf } from '../periods.ts';
 import { byId } from '../record_writes.ts';
 import { priceWithoutTax, vatRates, type VatRate } from './vats.ts';
-import { collectedOn } from './due_collections.ts';
+import { collectedOn, collectedRows } from './due_collections.ts';
 import { bookReturn, cashRefund, rebookReturns, type ReturnEffect, type ReturnKeys } from './kept_after_return.ts';
 import { nextInvoiceNumber, takeInvoiceNumber } from './new_invoice.ts';
 import { postPayments, takeBack } from './money_ledger.ts';
@@ -135,7 +135,14 @@ export const purchaseOf = (state: BusinessState, businessId: number, id: string)
 export const addPurchaseReturn = (purchase: Purchase, entry: Record<string, unknown>, refunds: Record<string, unknown>[], effect: ReturnEffect): boolean =>
   bookReturn(purchase, 'purchase_returns', entry, refunds, effect);
 
-/** Moves a payment to the supplier onto a purchase: its due goes down by the amount, never below zero. */
+/** The method a purchase names as its own: the one its payment rows and the dues paid on it since share. */
+const purchasePaymentType = (state: BusinessState, purchaseId: number, rows: readonly Record<string, unknown>[]) =>
+  recordPaymentType([...rows, ...collectedRows(state, 'purchase_id', purchaseId)]);
+
+/**
+ * Moves a payment to the supplier (a due collection already kept) onto a purchase: its due goes down by the amount,
+ * never below zero, and the purchase names the method it was paid with.
+ */
 export function payTowardsPurchase(state: BusinessState, purchaseId: number, amount: number): void {
   const purchase = purchases.of(state).find((p) => p.id === purchaseId);
   if (!purchase) return;
@@ -143,6 +150,7 @@ export function payTowardsPurchase(state: BusinessState, purchaseId: number, amo
   purchase.dueAmount = due;
   purchase.paidAmount = Number((Number(purchase.paidAmount) + amount).toFixed(2));
   purchase.isPaid = due === 0;
+  Object.assign(purchase, purchasePaymentType(state, purchaseId, Array.isArray(purchase.transactions) ? (purchase.transactions as Record<string, unknown>[]) : []));
 }
 
 // ---- reading what a write sends -----------------------------------------
@@ -349,7 +357,9 @@ function purchaseRecord(ctx: SignedInCtx, id: number, invoiceNumber: string, bod
   const { party, vat, settled, date } = terms;
   const details = lines.map((sent) => bookedDetail(state, id, sent));
   const day = date.slice(0, 10);
-  const transactions = (body.payments as unknown[]).slice(0, MAX_LINES).map((payment) => purchaseTransaction(state, id, day, payment));
+  // A row of nothing paid is no payment: a purchase on due keeps none, so its receipt names no method.
+  const paid = (body.payments as unknown[]).filter((payment) => isNumber((payment as { amount?: unknown } | null)?.amount) && (payment as { amount: number }).amount > 0);
+  const transactions = paid.slice(0, MAX_LINES).map((payment) => purchaseTransaction(state, id, day, payment));
   return {
     ...(before ?? {}),
     id,
@@ -372,7 +382,7 @@ function purchaseRecord(ctx: SignedInCtx, id: number, invoiceNumber: string, bod
     branch: null,
     business,
     vat: vat ? { id: vat.id, name: vat.name, rate: vat.rate } : null,
-    ...recordPaymentType(transactions),
+    ...purchasePaymentType(state, id, transactions),
     details,
     purchase_returns: before?.purchase_returns ?? [],
     transactions,

@@ -5,6 +5,7 @@ import type { BusinessState } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
 import { saleProfit } from './business_figures.ts';
 import { paidWithNames } from './banks.ts';
+import { collectedRows } from './due_collections.ts';
 import { vatRates } from './vats.ts';
 import { purchases, type Purchase } from './purchase.ts';
 import { sales, type Sale } from './sales.ts';
@@ -121,15 +122,18 @@ function lineTaxes(invoice: Record<string, unknown>, returnsKey: string, lineKey
   return { row, returned };
 }
 
-/** An invoice's payment method as the tax report names it: its own, else the methods its rows were paid with. */
-function paymentMethodOf(invoice: Record<string, unknown>): { name: string } | null {
+/**
+ * An invoice's payment method as the tax report names it: its own, else the methods its rows and the dues paid on it
+ * since were paid with.
+ */
+function paymentMethodOf(invoice: Record<string, unknown>, paidLater: readonly Record<string, unknown>[]): { name: string } | null {
   const own = (invoice.payment_type as { name?: unknown } | null | undefined)?.name;
   if (typeof own === 'string' && own !== '') return { name: own };
-  const names = paidWithNames(listOf(invoice.transactions));
+  const names = paidWithNames([...listOf(invoice.transactions), ...paidLater]);
   return names.length > 0 ? { name: names.join(', ') } : null;
 }
 
-function taxSide(invoices: Record<string, unknown>[], dateKey: string, returnsKey: string, lineKey: string) {
+function taxSide(invoices: Record<string, unknown>[], dateKey: string, returnsKey: string, lineKey: string, paidLater: (id: number) => Record<string, unknown>[]) {
   const rows: RowMap = {};
   const returnRows: RowMap = {};
   const totals: Amounts = {};
@@ -149,7 +153,7 @@ function taxSide(invoices: Record<string, unknown>[], dateKey: string, returnsKe
       [dateKey]: invoice[dateKey],
       totalAmount: invoice.totalAmount,
       discountAmount: invoice.discountAmount,
-      payment_type: paymentMethodOf(invoice),
+      payment_type: paymentMethodOf(invoice, paidLater(Number(invoice.id))),
       vat_id: invoice.vat_id ?? null,
       vat_amount: invoice.vat_amount ?? 0,
     };
@@ -188,8 +192,8 @@ export const routes: RouteDef[] = [
       if (typeof period === 'string') return fail(422, period);
       const business = ctx.account.businessId;
       const inPeriod = <T extends Sale | Purchase>(list: T[], dateKey: string) => list.filter((r) => (r.business_id ?? 1) === business && period.holds(dayOfText(r[dateKey])));
-      const saleSide = taxSide(inPeriod(sales.of(ctx.state), 'saleDate'), 'saleDate', 'sale_returns', 'sale_detail');
-      const purchaseSide = taxSide(inPeriod(purchases.of(ctx.state), 'purchaseDate'), 'purchaseDate', 'purchase_returns', 'purchase_detail');
+      const saleSide = taxSide(inPeriod(sales.of(ctx.state), 'saleDate'), 'saleDate', 'sale_returns', 'sale_detail', (id) => collectedRows(ctx.state, 'sale_id', id));
+      const purchaseSide = taxSide(inPeriod(purchases.of(ctx.state), 'purchaseDate'), 'purchaseDate', 'purchase_returns', 'purchase_detail', (id) => collectedRows(ctx.state, 'purchase_id', id));
       const vats = vatRates.of(ctx.state).filter((vat) => vat.business_id === business).map((vat) => ({ id: vat.id, name: vat.name, rate: Math.round(vat.rate), status: vat.status === 1 }));
       return ok({
         sales: saleSide.shown,

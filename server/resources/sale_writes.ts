@@ -7,7 +7,7 @@ import { fail, ok } from '../http_kit.ts';
 import { defineSharedResource, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { SHARED_READS } from '../rights.ts';
-import { paymentTypeOf, recordPaymentType, type PaymentTypeRef } from './banks.ts';
+import { paymentTypeOf, type PaymentTypeRef } from './banks.ts';
 import { isDateTimeText } from '../text_limits.ts';
 import { paymentRowsProblem, saleTotalsProblem, settledAmounts } from '../write_checks.ts';
 import { businessOf } from './business.ts';
@@ -20,7 +20,7 @@ import { postPayments, takeBack } from './money_ledger.ts';
 import { saleLinesProfit, salePostings, soldDetail, takesOfDetail, type SoldLine } from './sale_booking.ts';
 import { changeDue, partyOf, type StoredParty } from './parties.ts';
 import { moveStock, soldStockOf, stockLineOf } from './products/stock_lines.ts';
-import { addSale, removeSale, replaceSale, sales, savedByKey } from './sales.ts';
+import { addSale, removeSale, replaceSale, salePaymentType, sales, savedByKey } from './sales.ts';
 
 type Sale = Record<string, unknown> & { id: number };
 
@@ -192,11 +192,13 @@ function saleRecord(ctx: SignedInCtx, id: number, invoiceNumber: string, lines: 
   const amounts = saleAmounts(fields, settled, vatId);
   const date = (fields.saleDate ?? '').slice(0, 10);
   const { meta, ...shownParty } = partyFields(party, fields.note);
-  const transactions = rows.map((row, i) => ({
+  // A row of nothing paid is no payment: a sale on due keeps none, so its receipt names no method.
+  const paidRows = rows.map((row, i) => ({ row, type: types[i] })).filter(({ row }) => isNumber(row.amount) && row.amount > 0);
+  const transactions = paidRows.map(({ row, type }, i) => ({
     id: nextId(state) + lines.length + i,
     platform: 'sale',
-    ...types[i],
-    amount: isNumber(row.amount) ? row.amount : 0,
+    ...type,
+    amount: row.amount as number,
     date,
     invoice_no: invoiceNumber,
     reference_id: id,
@@ -215,7 +217,7 @@ function saleRecord(ctx: SignedInCtx, id: number, invoiceNumber: string, lines: 
     meta,
     image: ctx.files.image ? uploadUrl(ctx, ctx.files.image.name) : (before?.image ?? null),
     ...shownParty,
-    ...recordPaymentType(transactions),
+    ...salePaymentType(state, id, transactions),
     user: { id: ctx.account.user.id, name: ctx.account.user.name, role: ctx.account.user.role },
     details,
     sale_returns: [],

@@ -8,6 +8,8 @@ import type { RouteDef } from '../route.ts';
 import { datedSeed } from '../seed_days.ts';
 import { bookReturn, cashRefund, rebookReturns, type ReturnEffect, type ReturnKeys } from './kept_after_return.ts';
 import { SHARED_READS } from '../rights.ts';
+import { recordPaymentType } from './banks.ts';
+import { collectedRows } from './due_collections.ts';
 
 export type Sale = Record<string, unknown> & { id: number };
 
@@ -131,7 +133,13 @@ export const addSaleReturn = (sale: Sale, entry: Record<string, unknown>, refund
 
 const round2 = (x: number) => Number(x.toFixed(2));
 
-/** Moves a payment onto a sale: its due goes down by the amount, never below zero, and what was paid up. */
+/** The method a sale names as its own: the one its payment rows and the dues collected on it since share. */
+export const salePaymentType = (state: BusinessState, saleId: number, rows: readonly Record<string, unknown>[]) => recordPaymentType([...rows, ...collectedRows(state, 'sale_id', saleId)]);
+
+/**
+ * Moves a payment (a due collection already kept) onto a sale: its due goes down by the amount, never below zero,
+ * what was paid up, and the sale names the method it was paid with.
+ */
 export function payTowardsSale(state: BusinessState, saleId: number, amount: number): void {
   const sale = sales.of(state).find((s) => s.id === saleId);
   if (!sale) return;
@@ -139,6 +147,7 @@ export function payTowardsSale(state: BusinessState, saleId: number, amount: num
   sale.dueAmount = due;
   sale.paidAmount = round2(Number(sale.paidAmount ?? 0) + amount);
   sale.isPaid = due === 0;
+  Object.assign(sale, salePaymentType(state, saleId, Array.isArray(sale.transactions) ? (sale.transactions as Record<string, unknown>[]) : []));
 }
 
 const hasReturns = (sale: Sale) => Array.isArray(sale.sale_returns) && sale.sale_returns.length > 0;
