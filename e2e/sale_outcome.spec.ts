@@ -397,3 +397,52 @@ test('a session that ends by itself keeps the cart for the same user, and anothe
   await expect(page.getByTestId('product-tile').first()).toBeVisible();
   await expect(page.getByTestId('cart-badge')).toHaveCount(0);
 });
+
+/** The Log Out tile of the settings page: a sign-out the user chose. */
+async function logOut(page: Page) {
+  await page.getByRole('tab', { name: 'Setting' }).click();
+  await page.getByText('Log Out', { exact: true }).click();
+  await expect(page).toHaveURL(/\/sign-in$/);
+}
+
+// A sale pending when its session ends and another user signs in on the device goes to its own user's set-aside
+// list: the other user sees nothing of it, and the owner, back, finds it once, settled as not saved, and saves it once.
+test('a sale pending through an ended session and another user signing in and out comes back to its owner once and is saved once', async ({ page, request }) => {
+  // A server that ignores the key: the sale is looked for among the day's sales, which fail for a while.
+  expect((await request.post('/__test/idempotency', { data: { ignore: true } })).ok()).toBe(true);
+  await page.clock.install();
+  await signIn(page, OWNER);
+  const looksBack = await salesLooksFail(page);
+  await lentilsAtCheckout(page, '8.50');
+  await injectFailure(request, { path: '/sales', method: 'POST', times: 1, status: 504, page: GATEWAY_PAGE });
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('sale-outcome')).toHaveText(english.messages.saleOutcomeListError);
+  // The next look is refused: the session has ended.
+  await looksBack();
+  await injectFailure(request, { path: '/sales', method: 'GET', status: 401, message: 'Unauthenticated.', times: 1 });
+  await page.clock.fastForward(5_000);
+  await expect(page).toHaveURL(/\/sign-in$/);
+
+  await signIn(page, STAFF);
+  await openPos(page);
+  await expect(page.getByTestId('cart-badge')).toHaveCount(0);
+  await expect(setAsideLine(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await logOut(page);
+
+  await signIn(page, OWNER);
+  await openPos(page);
+  await expect(setAsideLine(page)).toHaveText(/A sale set aside is being checked with the server\.\s*\$8\.50/);
+  await page.clock.fastForward(35_000);
+  await expect(setAsideLine(page)).toHaveText(/A sale set aside was not saved\. Open it to save it again\.\s*\$8\.50/);
+  await setAsideLine(page).getByRole('button', { name: 'Open' }).click();
+  await expect(lentilBadge(page)).toHaveText('1');
+  await expect(setAsideLine(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('payable-total')).toHaveText('$ 8.50');
+  await page.getByRole('textbox', { name: 'Received Amount' }).fill('8.50');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('receipt-invoice')).toHaveText(/INV-/);
+  expect(await salesOfToday(request)).toHaveLength(1);
+  expect(await salePosts(request)).toHaveLength(2);
+});

@@ -3,7 +3,9 @@ import { installPreferences, MemoryPreferences } from '../../../platform/prefere
 import { endSession } from '../../../repository/session_epoch.ts';
 import type { SaleCartModel } from '../model/sale_cart_model.ts';
 import { calculatePrice, emptyCart } from '../model/sale_cart.ts';
-import { CART_PREFERENCE, cartNotifier, cartScopeOf, useSaleCart } from './cart_notifier.ts';
+import type { PendingSale } from '../../../model/pending_sale.ts';
+import { riceAtTen } from '../../../test/sale_write_fixture.ts';
+import { CART_PREFERENCE, cartNotifier, cartScopeOf, useSaleCart, type CartStore } from './cart_notifier.ts';
 
 const line: SaleCartModel = { productId: 1, stockId: 2, batchNo: '', quantity: 1, unitPrice: 4.5, stock: 9, productTaxAmount: 0 };
 const dealer = { id: 5, name: 'Dealer Co', type: 'Dealer' };
@@ -108,4 +110,65 @@ describe('the cart read back from the device', () => {
     await new Promise((resolve) => setTimeout(resolve, 600));
     expect(prefs.values.get(CART_PREFERENCE)).toContain('"productId":1');
   });
+});
+
+describe('a change of scope', () => {
+  const owner = '1:1:';
+  /** The cart as the device holds it now, not once the kept store's pause is over; none taken off it holds nothing. */
+  const nothingKept = { state: { setAside: [], keptCarts: [], cartItemList: [], pendingSale: null, scope: '' } };
+  const stored = (): CartStore => (JSON.parse(prefs.values.get(CART_PREFERENCE) ?? JSON.stringify(nothingKept)) as { state: CartStore }).state;
+  const pending: PendingSale = { sale: riceAtTen, sentAt: 1_700_000_000_000, endedAt: 1_700_000_001_000 };
+
+  /** The owner's cart holds a line, sent as a sale whose outcome is unknown when `sent`, else still in progress. */
+  async function ownersCart(sent: boolean) {
+    useSaleCart.setState({ setAside: [], keptCarts: [] });
+    cartNotifier.bindScope(owner, 'none');
+    cartNotifier.clearCart();
+    cartNotifier.addToCart(line);
+    if (!sent) return;
+    await cartNotifier.saleSent(pending);
+    cartNotifier.saleUnanswered(pending.endedAt ?? 0);
+  }
+
+  // Each way the device's scope changes, and what the owner finds: the pending sale on their own set-aside list
+  // (or still in their cart, the same user back), and their cart in progress unless they chose to sign out or
+  // switched branches.
+  const changes: { how: string; change: () => Promise<void> | void; pendingIn: 'aside' | 'cart'; cartKept: boolean }[] = [
+    { how: 'the session ends by itself and another user signs in', change: async () => { await endSession(false); cartNotifier.bindScope('1:7:', 'none'); }, pendingIn: 'aside', cartKept: true },
+    { how: 'another user signs in', change: () => cartNotifier.bindScope('1:7:', 'none'), pendingIn: 'aside', cartKept: true },
+    { how: 'another business signs in on the device', change: () => cartNotifier.bindScope('2:9:', 'none'), pendingIn: 'aside', cartKept: true },
+    { how: 'the branch is switched', change: () => cartNotifier.bindScope('1:1:2', 'none'), pendingIn: 'aside', cartKept: false },
+    { how: 'the user signs out', change: () => endSession(true), pendingIn: 'aside', cartKept: false },
+    { how: 'the session ends by itself and the same user signs in', change: async () => { await endSession(false); cartNotifier.bindScope(owner, 'none'); }, pendingIn: 'cart', cartKept: true },
+  ];
+
+  it.each(changes)('when $how, drops no pending sale and keeps the cart as said, on the device at once', async ({ change, pendingIn, cartKept }) => {
+    await ownersCart(true);
+    await change();
+    const aside = stored().setAside.filter((kept) => kept.pending.sentAt === pending.sentAt);
+    expect([aside.map((kept) => [kept.scope, kept.outcome.kind, kept.cart.cartItemList.length]), stored().pendingSale?.sentAt ?? null]).toEqual(
+      pendingIn === 'aside' ? [[[owner, 'unknown', 1]], null] : [[], pending.sentAt],
+    );
+
+    await ownersCart(false);
+    await change();
+    const keptForOwner = stored().keptCarts.some((kept) => kept.scope === owner && kept.cartItemList.length === 1) || (stored().scope === owner && stored().cartItemList.length === 1);
+    expect(keptForOwner).toBe(cartKept);
+  });
+
+  it.each(changes)('when $how, gives the owner back once their pending sale and their cart, and the other user neither', async ({ change, pendingIn, cartKept }) => {
+    await ownersCart(true);
+    await change();
+    if (state().scope !== owner && state().scope !== '') expect([state().cartItemList.length, state().pendingSale]).toEqual([0, null]);
+    cartNotifier.bindScope(owner, 'none');
+    const onList = state().setAside.filter((kept) => kept.scope === owner && kept.pending.sentAt === pending.sentAt).length;
+    expect([onList, state().pendingSale?.sentAt ?? null]).toEqual(pendingIn === 'aside' ? [1, null] : [0, pending.sentAt]);
+
+    await ownersCart(false);
+    await change();
+    cartNotifier.bindScope(owner, 'none');
+    expect([state().cartItemList.length, state().keptCarts.length]).toEqual([cartKept ? 1 : 0, 0]);
+  });
+
+  const state = () => useSaleCart.getState();
 });

@@ -1,7 +1,9 @@
 // The one sale cart of the app, with the customer it is priced for. It outlives a business reload, a
 // restart of the app and a session that ends by itself (kept in the preferences), and is emptied once a
-// saved sale's receipt is on screen, at a branch switch or another sign-in, at a sign-out the user chose
-// and at a change of the customer's type. While a save's outcome is unknown it does not change.
+// saved sale's receipt is on screen, at a branch switch, at a sign-out the user chose and at a change of the
+// customer's type; another user's sign-in keeps it on the device for its own user, who finds it again. While a
+// save's outcome is unknown it does not change, and no change of user, branch or session drops that sale: it
+// goes to its own user's set-aside list.
 
 import { useSyncExternalStore } from 'react';
 import { create } from 'zustand';
@@ -46,13 +48,24 @@ export interface CartStore extends cart.SaleCart {
   readonly editSaleId: number | null;
   /** Sales whose outcome was unknown, set aside with their carts to serve the next customer; an emptied cart keeps them. */
   readonly setAside: readonly SetAsideSale<AsideCart>[];
+  /** Carts in progress of other users of the device, each kept for its own scope until that user signs in again. */
+  readonly keptCarts: readonly KeptCart[];
 }
 
 /** What of a cart a sale set aside keeps, and brings back when it was not saved: its lines, figures, customer and key. */
 export type AsideCart = cart.SaleCart & Pick<CartStore, 'customer' | 'idempotencyKey' | 'keySentWith'>;
 
-/** A cart emptied, with a new key; the sales set aside stay, as the store's state is merged. */
-type EmptiedCart = Omit<CartStore, 'setAside'>;
+/** A cart in progress of a user who is not signed in now, kept for their business, user and branch. */
+export type KeptCart = AsideCart & { readonly scope: string };
+
+/** A cart emptied, with a new key; the sales set aside and the carts kept for others stay, as the store's state is merged. */
+type EmptiedCart = Omit<CartStore, 'setAside' | 'keptCarts'>;
+
+/** What of the cart goes aside or is kept for its user: all but its state of the moment and the device's lists. */
+export function asideCartOf(current: CartStore): AsideCart {
+  const { pendingSale: _pending, savedSaleId: _saved, scope: _scope, editSaleId: _edit, setAside: _aside, keptCarts: _kept, ...kept } = current;
+  return kept;
+}
 
 export const customerTypeOf = (customer: CartCustomer | null): string => customer?.type || DEFAULT_CUSTOMER_TYPE;
 
@@ -67,7 +80,7 @@ export const CART_PREFERENCE = 'sale_cart';
 const CART_WRITE_PAUSE_MS = 400;
 
 export const useSaleCart = create<CartStore>()(
-  persist((): CartStore => ({ ...emptyStore(), setAside: [] }), { name: CART_PREFERENCE, storage: pausedPreferenceStorage(CART_WRITE_PAUSE_MS), version: 1 }),
+  persist((): CartStore => ({ ...emptyStore(), setAside: [], keptCarts: [] }), { name: CART_PREFERENCE, storage: pausedPreferenceStorage(CART_WRITE_PAUSE_MS), version: 1 }),
 );
 
 // A change made while the device's copy is being read back (the scope bound as the business comes in) is
@@ -115,6 +128,29 @@ function mayChange(): boolean {
   if (state().pendingSale === null) return true;
   feedback.showError(S.current.saleOutcomeCheckingCartHeld);
   return false;
+}
+
+/** The business and user of a scope, without the branch. */
+const userOf = (scope: string): string => scope.slice(0, scope.lastIndexOf(':'));
+
+/** The set-aside list with the cart's pending sale added to it, for the cart's own scope; as it was without one. */
+function withPendingAside(current: CartStore): readonly SetAsideSale<AsideCart>[] {
+  if (current.pendingSale === null || current.editSaleId !== null) return current.setAside;
+  return [...current.setAside, { pending: current.pendingSale, cart: asideCartOf(current), scope: current.scope, outcome: { kind: 'unknown' } }];
+}
+
+/**
+ * The store once it serves `scope` in place of the cart's scope: a pending sale goes to its own user's set-aside
+ * list; a cart in progress is kept for its user when another user signs in (a branch switch empties it); the
+ * new scope gets the cart kept for it, else an empty one.
+ */
+function rescoped(current: CartStore, scope: string, roundingOption: string): CartStore {
+  const inProgress = current.pendingSale === null && current.savedSaleId === null && current.editSaleId === null && current.cartItemList.length > 0;
+  const others = current.keptCarts.filter((kept) => kept.scope !== current.scope && kept.scope !== scope);
+  const keep = inProgress && current.scope !== '' && userOf(current.scope) !== userOf(scope);
+  const keptCarts = keep ? [...others, { ...asideCartOf(current), scope: current.scope }] : others;
+  const found = current.keptCarts.find((kept) => kept.scope === scope);
+  return { ...emptyStore(roundingOption, scope), ...found, scope, setAside: withPendingAside(current), keptCarts };
 }
 
 /** The cart operations, named for what the user did. */
@@ -169,17 +205,20 @@ export const cartNotifier = {
     if (state().editSaleId !== null) cartNotifier.clearCart();
   },
   /**
-   * Binds the cart to the business, user and branch it is filled for, and to the business's
-   * rounding option; a cart filled for another scope (a switched branch, another sign-in) is emptied.
+   * Binds the cart to the business, user and branch it is filled for, and to the business's rounding option.
+   * Another scope (a switched branch, another sign-in) takes the cart of its own kept on the device, else an
+   * empty one; the cart of the scope left is not lost (see `rescoped`), and the device's copy is written at once.
    */
   bindScope(scope: string, roundingOption: string): void {
     const current = state();
     // A cart filled before the scope was known (a page opened by its address, the customer chosen
     // before the business information was in) was filled in this session: it takes the scope.
-    if (current.scope === '' && scope !== '') useSaleCart.setState({ scope });
+    // Signed out meanwhile, an empty cart gives way to the one kept for the scope.
+    const keptForScope = current.cartItemList.length === 0 && current.keptCarts.some((kept) => kept.scope === scope);
+    if (current.scope === '' && scope !== '' && !keptForScope) useSaleCart.setState({ scope });
     else if (current.scope !== scope) {
-      useSaleCart.setState(emptyStore(roundingOption, scope));
-      return;
+      useSaleCart.setState(rescoped(current, scope, roundingOption));
+      void keepNow();
     }
     const bound = state();
     if (bound.roundingOption !== roundingOption && bound.pendingSale === null) apply(cart.calculatePrice({ ...bound, roundingOption }));
@@ -242,13 +281,14 @@ onSaleReceiptShown((saleId, sale) => {
 });
 
 // A sign-out the user chose empties the cart for good; a session that ended by itself keeps it on the
-// device for its scope, which the next sign-in of the same user finds again.
-// Sales set aside stay: each may be saved, and only its own user and branch see and settle it.
+// device for its scope, which the next sign-in of the same user finds again (another user's keeps it for them).
+// Sales set aside stay, a pending sale among them: each may be saved, and only its own user and branch see and settle it.
 onSessionEnd(async (chosen) => {
   if (!chosen) return;
-  useSaleCart.setState(emptyStore());
+  const current = state();
+  useSaleCart.setState({ ...emptyStore(), setAside: withPendingAside(current), keptCarts: current.keptCarts.filter((kept) => kept.scope !== current.scope) });
   // Gone from the device before the app restarts, not only once the kept store's pause is over.
-  if (state().setAside.length > 0) await keepNow();
+  if (state().setAside.length > 0 || state().keptCarts.length > 0) await keepNow();
   else await preferences().remove(CART_PREFERENCE);
 });
 

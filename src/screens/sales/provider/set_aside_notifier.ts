@@ -5,14 +5,9 @@
 import type { LookOutcome, PendingSale } from '../../../model/pending_sale.ts';
 import { settleLook } from '../../../provider/sale_provider.ts';
 import { mayBringBack, sameSave, settleAside, type AsideOutcome } from '../model/set_aside_sales.ts';
-import { cartNotifier, keepNow, useSaleCart, type AsideCart, type CartStore } from './cart_notifier.ts';
+import { asideCartOf, cartNotifier, keepNow, useSaleCart, type CartStore } from './cart_notifier.ts';
 
 const state = (): CartStore => useSaleCart.getState();
-
-function asideCartOf(cart: CartStore): AsideCart {
-  const { pendingSale: _pending, savedSaleId: _saved, scope: _scope, editSaleId: _edit, setAside: _aside, ...kept } = cart;
-  return kept;
-}
 
 function settled(pending: PendingSale, outcome: AsideOutcome): void {
   const list = state().setAside;
