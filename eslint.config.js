@@ -252,4 +252,21 @@ export default tseslint.config(
     rules: { 'trelix/function-size': ['error', { complexity: 15, lines: 80 }] },
   },
   { files: ['eslint.config.js', 'scripts/lint/*.js'], ...tseslint.configs.disableTypeChecked },
+  // The message catalogues are data: eight megabytes of texts no type-aware rule has anything to say about.
+  { files: ['src/generated/intl/messages_*.ts'], ignores: ['**/*.test.ts'], ...tseslint.configs.disableTypeChecked },
+  {
+    // Components are drawn from .tsx files only: the rule that looks for one made while drawing reads the rest for nothing.
+    files: ['**/*.ts', '**/*.js'],
+    rules: { 'react-hooks/static-components': 'off' },
+  },
+  {
+    // In tests the type-aware rules that matter are the promise rules: a forgotten await passes a test that should fail.
+    files: ['**/*.test.{ts,tsx}', 'e2e/**', 'src/test/**'],
+    rules: {
+      ...tseslint.configs.disableTypeChecked.rules,
+      '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: true }],
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
+      '@typescript-eslint/await-thenable': 'error',
+    },
+  },
 );

@@ -8,8 +8,10 @@ export default defineConfig({
   test: {
     globals: true,
     css: false,
-    // Room for a busy machine: a test that passes ends as soon as it is done.
-    testTimeout: 30_000,
+    // Room for a busy machine (a load of twice the cores makes a test some four times slower): a test that passes
+    // ends as soon as it is done, so the limit only decides when a stuck one is given up.
+    testTimeout: 120_000,
+    hookTimeout: 120_000,
     projects: [
       {
         extends: true,

@@ -115,12 +115,12 @@ describe('npm start', () => {
     }
   });
 
-  it.each(['SIGKILL', 'SIGTERM', 'SIGINT', 'SIGHUP'] as const)('serves without a build when nothing changed since the last build, and its server ends when npm gets %s', { timeout: 60_000 }, async (signal) => {
+  it.each(['SIGKILL', 'SIGTERM', 'SIGINT', 'SIGHUP'] as const)('serves without a build when nothing changed since the last build, and its server ends when npm gets %s', { timeout: 240_000 }, async (signal) => {
     const app = builtApp();
     const port = await freePort();
     npm = spawn('npm', ['start'], { cwd: repo, env: { ...process.env, PORT: String(port), TRELIX_APP_DIR: app, TRELIX_DATA_DIR: path.join(scratch, `data-${signal}`) }, stdio: 'ignore' });
-    // A couple of seconds on a quiet machine; the wait leaves room for a loaded one. No build ran: the folder is as it was.
-    expect(await until(() => answers(port), 30_000)).toBe(true);
+    // A couple of seconds on a quiet machine; the wait leaves room for a loaded one (a stuck start is what fails it). No build ran: the folder is as it was.
+    expect(await until(() => answers(port), 120_000)).toBe(true);
     expect(await (await fetch(`http://127.0.0.1:${port}/`)).text()).toBe('<title>Trelix</title>');
     expect(readdirSync(app).sort()).toEqual(['.build-stamp', 'index.html']);
 
@@ -132,23 +132,23 @@ describe('npm start', () => {
     expect(childrenOf(server)).toEqual([]);
 
     npm.kill(signal);
-    expect(await until(async () => !(await answers(port)), 10_000)).toBe(true);
-    expect(await until(async () => !alive(server ?? 0), 10_000)).toBe(true);
+    expect(await until(async () => !(await answers(port)), 40_000)).toBe(true);
+    expect(await until(async () => !alive(server ?? 0), 40_000)).toBe(true);
   });
 
-  it('starts no server when npm is killed before the server is up', { timeout: 60_000 }, async () => {
+  it('starts no server when npm is killed before the server is up', { timeout: 240_000 }, async () => {
     const app = builtApp();
     const data = path.join(scratch, 'data-early');
     const port = await freePort();
     npm = spawn('npm', ['start'], { cwd: repo, env: { ...process.env, PORT: String(port), TRELIX_APP_DIR: app, TRELIX_DATA_DIR: data }, stdio: 'ignore' });
     // Killed at once: the script goes on, and the server it becomes sees npm gone and ends.
-    await until(async () => childrenOf(npm?.pid ?? 0).length > 0, 10_000);
+    await until(async () => childrenOf(npm?.pid ?? 0).length > 0, 40_000);
     npm.kill('SIGKILL');
     let served = false;
     const gone = await until(async () => {
       served ||= await answers(port);
       return startedWith(data).length === 0;
-    }, 30_000);
+    }, 120_000);
     expect([gone, served]).toEqual([true, false]);
   });
 });

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Every check of the project. The checks that need no build run side by side with the build; the
-# end-to-end tests start once the build is in. Each stage's output is printed whole when it ends, and the
+# end-to-end tests start once all of them are done. Each stage's output is printed whole when it ends, and the
 # run closes with every stage's time.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -37,14 +37,15 @@ stage "dead exports" npx tsx scripts/dead_exports.ts
 stage "unit tests" npx vitest run
 stage "android plugin" bash scripts/jvm_checks.sh
 stage "build" npx vite build --logLevel warn
-finish "build"
+# The end-to-end workers start once every other stage is done: beside vitest's and lint's workers on a
+# busy machine they ran short of the processor, and their time-outs failed tests that were sound.
+for name in "build" "type check" "lint" "dead exports" "unit tests" "android plugin"; do finish "$name"; done
 if [ "$(cat "$logs/build.rc")" = 0 ]; then
   stage "end-to-end tests" npx playwright test
+  finish "end-to-end tests"
 else
   echo "end-to-end tests not run: the build failed"
 fi
-for name in "type check" "lint" "dead exports" "unit tests" "android plugin"; do finish "$name"; done
-[ -f "$logs/end-to-end tests.pid" ] && finish "end-to-end tests"
 
 failed=0
 echo

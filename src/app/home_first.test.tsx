@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { BusinessInformationModel } from '../model/business_info_model.ts';
 import { businessQueryKeys } from '../provider/query_keys.ts';
 import { queryClient } from '../provider/query_client.ts';
@@ -53,7 +53,6 @@ function appHomeWithControls(opened: (what: string) => void): HTMLElement {
   return root;
 }
 
-const frames = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // Runs before the hand-over's own case, whose fake timers leave its kept tap's hold in place.
 describe('a tap kept on the home page drawn first', () => {
@@ -70,6 +69,8 @@ describe('a tap kept on the home page drawn first', () => {
     ['a card: until the page it opens shows', 'Parties', 'parties', true],
     ['a control that stays on the home page: once it is carried out', 'Refresh', 'refresh', false],
   ])('holds the work left to idle moments back while it is carried out, for %s', async (_what, control, tapped, opensPage) => {
+    // The hold has a longest time of its own: on the faked clock a busy machine's slow rendering never reaches it.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
     seed({ id: 1, name: 'Rahim', role: 'shop-owner', visibility: null, branch_id: null, active_branch_id: null });
     vi.mocked(fetchFirstPageCode).mockClear();
     const view = render(<HomeFirst data={firstHomeData()!} away={() => undefined} />);
@@ -82,14 +83,14 @@ describe('a tap kept on the home page drawn first', () => {
     const root = appHomeWithControls(opened);
     act(() => homeArrived());
     view.unmount();
-    await waitFor(() => expect(opened).toHaveBeenCalledWith(tapped));
+    await vi.waitFor(() => expect(opened).toHaveBeenCalledWith(tapped));
     if (opensPage) {
-      await frames(100);
+      await act(() => vi.advanceTimersByTimeAsync(100));
       expect(idle).not.toHaveBeenCalled();
       // The page the card opened, shown by the router's outlet.
       root.insertAdjacentHTML('beforeend', '<ion-router-outlet><div class="ion-page">Parties</div></ion-router-outlet>');
     }
-    await waitFor(() => expect(idle).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(idle).toHaveBeenCalledTimes(1));
   });
 });
 
@@ -131,6 +132,8 @@ describe('a tile tapped on the home page drawn first before the app is in', () =
   });
 
   it('stays, taking no more taps, until that page shows, goes in the frame that shows it, and holds the idle work until it has painted', async () => {
+    // The hold has a longest time of its own: on the faked clock a busy machine's slow rendering never reaches it.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
     seed(owner);
     const away = vi.fn();
     const open = vi.fn();
@@ -145,13 +148,13 @@ describe('a tile tapped on the home page drawn first before the app is in', () =
     const onSale = vi.fn();
     const root = appHomePage(onSale);
     act(() => homeArrived());
-    await frames(100);
+    await act(() => vi.advanceTimersByTimeAsync(100));
     expect(away).not.toHaveBeenCalled();
     expect(idle).not.toHaveBeenCalled();
     root.insertAdjacentHTML('beforeend', '<ion-router-outlet><div class="ion-page">Parties</div></ion-router-outlet>');
-    await waitFor(() => expect(away).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(away).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId<HTMLElement>('home-shell').style.display).toBe('none');
-    await waitFor(() => expect(idle).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(idle).toHaveBeenCalledTimes(1));
     expect(onSale).not.toHaveBeenCalled();
     view.unmount();
   });

@@ -74,8 +74,8 @@ function open(path: string, load: Screen) {
   stopRecovery = watchForRecovery(client, () => Promise.resolve(businessUp));
 }
 
-// Each page's code is loaded for its case, which takes seconds on a loaded machine.
-const PAGE_CODE_MS = 30_000;
+// Each page's code is loaded for its case, which takes seconds on a quiet machine and four times as long on a busy one.
+const PAGE_CODE_MS = 120_000;
 
 describe('a page opened while the business information cannot be loaded', () => {
   it.each(PAGES)('%s shows the error view with Retry, and loads by itself once the connection is back', { timeout: PAGE_CODE_MS }, async (_name, path, load) => {

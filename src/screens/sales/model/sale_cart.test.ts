@@ -144,12 +144,21 @@ describe('the lines', () => {
     expect(clearCart(cart)).toEqual(emptyCart('round_up'));
   });
 
-  it('shows the new total of 200 lines quickly', () => {
-    const lines = Array.from({ length: 200 }, (_, i) => line({ productId: i, stockId: i, unitPrice: 1.11 }));
-    const cart = cartOf(lines);
-    const started = performance.now();
-    const raised = quantityIncrease(cart, 199).cart;
-    expect(performance.now() - started).toBeLessThan(50);
-    expect(raised.totalAmount).toBe(223.11);
+  it('works out the new total of a long cart in time that grows with its lines, not with their square', () => {
+    const cartOfLines = (n: number) => cartOf(Array.from({ length: n }, (_, i) => line({ productId: i, stockId: i, unitPrice: 1.11 })));
+    // The fastest of a few runs, as a ratio of two cart sizes: the machine's own speed and load cancel out.
+    const fastest = (n: number) => {
+      const cart = cartOfLines(n);
+      return Math.min(
+        ...Array.from({ length: 5 }, () => {
+          const started = performance.now();
+          quantityIncrease(cart, n - 1);
+          return performance.now() - started;
+        }),
+      );
+    };
+    expect(quantityIncrease(cartOfLines(200), 199).cart.totalAmount).toBe(223.11);
+    // Ten times the lines: about ten times the work where each line is visited a few times, a hundred where each visits every other.
+    expect(fastest(2000) / Math.max(fastest(200), 0.05)).toBeLessThan(30);
   });
 });
