@@ -50,6 +50,14 @@ export interface StoredLoan {
 // The demo's loans are seeded by server/seed/demo_money.ts.
 export const loans = defineResource('loans', (): StoredLoan[] => []);
 
+/** The processing fees a business paid in the period on the loans it took: a cost of borrowing, as the profit and loss counts it. */
+export const loanFeesOfPeriod = (state: BusinessState, businessId: number, holds: (day: string) => boolean): { amount: number; category: string; date: string }[] =>
+  loans
+    .of(state)
+    .filter((loan) => loan.business_id === businessId && loan.loan_type === 'borrowed')
+    .flatMap((loan) => loan.transactions.filter((t) => t.transaction_type === 'fee' && holds(t.transaction_date)))
+    .map((fee) => ({ amount: fee.amount, category: 'Loan Processing Fee', date: fee.transaction_date }));
+
 /** Loans and the repayments of one stop here, so no run of requests can fill the server's memory. */
 const MAX_LOANS = 500;
 const MAX_TRANSACTIONS = 500;

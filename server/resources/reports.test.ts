@@ -34,6 +34,18 @@ describe('the financial reports of the stand-in', () => {
     expect(march.mergedIncomeSaleData.map((line) => [line.type, line.totalIncomes])).toEqual([['Sale', 3.65]]);
   });
 
+  it('counts the processing fee of a loan taken among the costs, and not the fee a loan given earns or the principal', async () => {
+    const token = await owner();
+    const loan = (loan_type: string, processing_fee: number) => standIn.api('/loans', { token, json: {
+      account_name: `${loan_type} loan`, account_number: null, loan_type, party_id: null, party_name: 'City Finance', lender_bank: null, principal_amount: 1000,
+      interest_rate: 0, tenure_months: null, processing_fee, start_date: today, due_date: null, disbursed_account_type: 'cash', disbursed_account_id: null, notes: null,
+    } });
+    expect([(await loan('borrowed', 20)).status, (await loan('lent', 15)).status]).toEqual([200, 200]);
+    const report = LossProfitModel.fromJson(((await get(token, '/reports/loss-profit?duration=today')).body as { data: unknown }).data);
+    expect(report.mergedExpenseData.map((line) => [line.type, line.totalExpenses])).toEqual([['Loan Processing Fee', 20]]);
+    expect(report).toMatchObject({ totalExpenses: 20, netProfit: -20 });
+  });
+
   it('totals the balance sheet as its rows read', async () => {
     const sheet = BalanceSheetModel.fromJson((await get(await owner(), '/reports/balance-sheet?duration=today')).body);
     const rows = sheet.assetDatas.reduce((sum, asset) => sum + Math.round(asset.amount * 100), 0) / 100;

@@ -8,6 +8,7 @@ import type { BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { allBanks, bankRecord } from './banks.ts';
 import { saleProfit } from './business_figures.ts';
+import { loanFeesOfPeriod } from './loans.ts';
 import { payrollsOfPeriod } from './payrolls.ts';
 import { entriesOfPeriod } from './incomes_expenses.ts';
 import { entriesOf } from './money_ledger.ts';
@@ -67,8 +68,12 @@ function lossProfit(ctx: SignedInCtx, period: Period) {
   const saleProfits = salesOf(ctx, period).map(saleProfit);
   const grossSale = sum(saleProfits);
   const incomes = entriesOfPeriod(ctx.state, ctx.account.businessId, 'incomes', period.holds);
-  // Every expense of the period, the salaries paid among them.
-  const expenses = [...entriesOfPeriod(ctx.state, ctx.account.businessId, 'expenses', period.holds), ...payrollsOfPeriod(ctx.state, period.holds)];
+  // Every expense of the period, the salaries and the fees paid on loans taken among them.
+  const expenses = [
+    ...entriesOfPeriod(ctx.state, ctx.account.businessId, 'expenses', period.holds),
+    ...payrollsOfPeriod(ctx.state, period.holds),
+    ...loanFeesOfPeriod(ctx.state, ctx.account.businessId, period.holds),
+  ];
   const grossIncome = sum([grossSale, ...incomes.map((e) => e.amount)]);
   const totalExpenses = sum(expenses.map((e) => e.amount));
   const net = sum([grossIncome, -totalExpenses]);
