@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { OWNER, openPath, signIn } from './support.ts';
+import { OWNER, openPath, shownPage, signIn } from './support.ts';
 
 /** Whether the element, or what it holds, has the focus; inside an Ionic button, its inner button. */
 const focused = (target: Locator) =>
@@ -213,7 +213,9 @@ test('a sale is rung up, edited, returned and deleted, and a party opened, by th
   const name = (await page.getByTestId('party-row').first().locator('.party-row-name').textContent()) ?? '';
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/parties\/details/);
-  await expect(page.getByText(name).first()).toBeVisible();
+  // The list behind still holds the row with the same name: the details page in front is the one that must show it.
+  await expect(shownPage(page).getByRole('heading', { level: 1 })).toHaveText(/Customer Details|Supplier Details/);
+  await expect(shownPage(page).getByText(name).first()).toBeVisible();
   await expect.poll(() => onThePage(page), { timeout: 3_000 }).toBe(true);
 });
 

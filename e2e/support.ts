@@ -185,6 +185,9 @@ export async function chooseRowMenu(page: Page, row: ReturnType<Page['locator']>
  * `openPath` too (or the page was just loaded): after a tap that opened a page, the router reads the event as
  * Back and brings the page under it to the front, whatever the address says. After taps, tap on to the page.
  */
+/** The page in front: Ionic keeps the pages behind it in the document, hidden, and a locator must not stand on them. */
+export const shownPage = (page: Page): Locator => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+
 export async function openPath(page: Page, path: string): Promise<void> {
   await page.evaluate((to) => {
     window.history.pushState({}, '', to);
