@@ -9,6 +9,7 @@ import { ProductModelsData } from '../../../src/screens/product_models/model/pro
 import { UnitRecord } from '../../../src/model/unit_model.ts';
 import { VatRateModel } from '../../../src/model/vat_rate_model.ts';
 import { purchaseCreateBody, type PurchaseSave } from '../../../src/screens/purchase/model/purchase_write.ts';
+import { calculatePurchaseAndMrp, lineFormOf, lineOfProduct } from '../../../src/screens/purchase/model/purchase_line_form.ts';
 import { standInForTests } from '../../test_server.ts';
 
 const standIn = standInForTests();
@@ -44,6 +45,17 @@ describe('catalogue stand-in', () => {
     expect(phone.stocks!.map((s) => s.warehouse?.name)).toEqual(['Main Store', 'Back Room']);
     const vats = (await get('/vats?type=')).data.map((v) => VatRateModel.fromJson(v));
     expect(vats.find((v) => v.id === 3)?.status).toBe(false);
+  });
+
+  it('seeds each stock line with the margin its prices imply, so a restock whose purchase price is typed sells at that margin', async () => {
+    const products = (await get('/products')).data.map((p) => Product.fromJson(p));
+    const priced = products.flatMap((p) => p.stocks ?? []).filter((s) => (s.productPurchasePrice ?? 0) > 0 && (s.productSalePrice ?? 0) > 0);
+    expect(priced.length).toBeGreaterThan(20);
+    for (const stock of priced) expect([stock.batchNo, stock.profitPercent]).toEqual([stock.batchNo, Number((((stock.productSalePrice ?? 0) / (stock.productPurchasePrice ?? 0) - 1) * 100).toFixed(2))]);
+    // The purchase sheet opens on the product's line with its margin; a new price of 4 then sells at 5, not at cost.
+    const rice = lineOfProduct(products.find((p) => p.productName === 'Miniket Rice 5kg')!);
+    const typed = { ...lineFormOf(rice, []), purchasePrice: '4' };
+    expect(calculatePurchaseAndMrp('purchase_inc', typed, rice).mrp).toBe('5.00');
   });
 
   it('creates a product, then updates it: lines sent are the whole list, cleared fields are cleared, absent ones kept', async () => {

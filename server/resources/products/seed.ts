@@ -18,7 +18,8 @@ function seededShopProducts(): StoredProduct[] {
       // For the stock views, among the second packs: one expired yesterday, one expires today, one in
       // five days, six expired forty days ago, and the last one runs low.
       alert_qty: i === 19 ? 30 : null,
-      stocks: [line(800 + id, { batch_no: `B-${id}`, productStock: 10 + i, productSalePrice: price, productPurchasePrice: Number((price * 0.8).toFixed(2)), exclusive_price: Number((price * 0.8).toFixed(2)), expire_date: i >= 10 && i < 13 ? localDay([-1, 0, 5][i - 10]) : i >= 13 && i < 19 ? localDay(-40) : null })],
+      // Bought at four fifths of the sale price: a margin of 25 % on the purchase price, which a restock's typed price keeps.
+      stocks: [line(800 + id, { batch_no: `B-${id}`, productStock: 10 + i, productSalePrice: price, productPurchasePrice: Number((price * 0.8).toFixed(2)), exclusive_price: Number((price * 0.8).toFixed(2)), profit_percent: 25, expire_date: i >= 10 && i < 13 ? localDay([-1, 0, 5][i - 10]) : i >= 13 && i < 19 ? localDay(-40) : null })],
     };
   });
   list.push(
