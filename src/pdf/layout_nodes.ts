@@ -89,6 +89,12 @@ export interface ColumnNode {
   fill?: boolean;
   /** A page break may fall between its children. */
   breakable?: boolean;
+  /**
+   * Where it does not fit the room the page has left, its blanks (spaces, gaps between the children
+   * of columns, the room above and below the child of a box that draws no edge, at any depth)
+   * shrink as far as it takes, before it moves to the next page whole.
+   */
+  squeezable?: boolean;
 }
 
 export interface WrapNode {

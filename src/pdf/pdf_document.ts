@@ -64,8 +64,9 @@ function textsOf(node: LayoutNode, faces: FontFace[]): void {
 
 /**
  * Draws the blocks down the pages and answers where the last page's body ends. A block that does
- * not fit goes to the next page whole; only one taller than a page is cut where it may break, as
- * much of it as fits staying on this one. A space is never carried over a break: one that does not
+ * not fit is laid again with its spaces shrunk where it may be (a squeezable column), else goes to
+ * the next page whole; only one taller than a page is cut where it may break, as much of it as fits
+ * staying on this one. A space is never carried over a break: one that does not
  * fit, or would open a page, is left out, so no page holds only blanks.
  */
 function flow(blocks: readonly Laid[], page: { top: number; bottom: number; start(endedAt: number): void; place(block: Laid, y: number): void }): number {
@@ -75,6 +76,11 @@ function flow(blocks: readonly Laid[], page: { top: number; bottom: number; star
     let block = whole;
     if (block.blank && (y + block.h > page.bottom || (continued && y === page.top))) continue;
     while (y + block.h > page.bottom && y > page.top) {
+      const squeezed = block.squeeze?.(page.bottom - y);
+      if (squeezed) {
+        block = squeezed;
+        break;
+      }
       const parts = block.h > page.bottom - page.top ? block.split?.(page.bottom - y) : undefined;
       if (parts) {
         page.place(parts[0], y);

@@ -19,6 +19,8 @@ export interface Laid {
   split?(room: number): [Laid, Laid] | undefined;
   /** A space: nothing of its own to carry onto a page. */
   blank?: boolean;
+  /** The same laid again with its spaces shrunk to fit `room`, or none when even at their smallest it does not. */
+  squeeze?(room: number): Laid | undefined;
 }
 
 /** How a text too wide for its cell shrinks: a tenth at a time, to no less than three fifths of its size. */
@@ -26,6 +28,13 @@ const SHRINK_STEP = 0.9;
 const SMALLEST_SCALE = 0.6;
 /** A text that must keep to its lines (`shrinkToLines`) is set as small as that takes, down to this many points. */
 const SMALLEST_KEPT_SIZE = 2;
+/**
+ * The least part of their height the blanks of a squeezable column keep (its spaces, the gaps of its
+ * columns, the room above and below the children of its boxes that draw no edge), and how finely
+ * the part that fits is sought.
+ */
+const SMALLEST_BLANK = 0;
+const SQUEEZE_STEPS = 12;
 
 /** Line height and baseline of a text size (the Noto faces' ascent and descent). */
 export const lineHeightOf = (size: number) => size * 1.362;
@@ -40,6 +49,8 @@ export class Layout {
   /** Texts shaped for this document, by the width they were broken to: a report repeats its dates, states and headings on many rows. */
   private readonly shaped = new Map<number, Map<string, ShapedLine[]>>();
   private readonly shaper: TextShaper;
+  /** The part of their height spaces are laid at: below 1 only while a squeezable column is laid again to fit. */
+  private blankScale = 1;
 
   constructor(book: FontBook) {
     this.shaper = new TextShaper(book);
@@ -91,7 +102,7 @@ export class Layout {
       case 'wrap':
         return this.wrap(node, maxW);
       case 'space':
-        return { w: node.width ?? (stretch && Number.isFinite(maxW) ? maxW : 0), h: node.height, draw: () => {}, blank: true };
+        return { w: node.width ?? (stretch && Number.isFinite(maxW) ? maxW : 0), h: node.height * this.blankScale, draw: () => {}, blank: true };
       case 'table':
         return stack(this.tableRows(node, maxW));
       case 'image':
@@ -148,7 +159,7 @@ export class Layout {
   }
 
   private box(node: BoxNode, maxW: number, stretch: boolean): Laid {
-    const { padding, margin, borderW } = boxEdges(node);
+    const { padding, margin, borderW } = this.blankScale === 1 || drawsEdges(node) ? boxEdges(node) : squeezedEdges(node, this.blankScale);
     const outerW = boxOuterWidth(node, maxW - horizontal(margin), stretch);
     const innerMax = (outerW ?? maxW - horizontal(margin)) - horizontal(padding) - 2 * borderW;
     const child = node.child ? this.layout(node.child, Math.max(0, innerMax), outerW !== undefined && node.align === undefined) : undefined;
@@ -225,12 +236,35 @@ export class Layout {
     const laid = node.children.map((c) => this.layout(c, maxW, node.cross === 'stretch'));
     const natural = Math.max(0, ...laid.map((l) => l.w));
     const w = (node.fill || stretch || node.cross === 'stretch') && Number.isFinite(maxW) ? maxW : natural;
-    return this.placedColumn(node, laid, w);
+    const placed = this.placedColumn(node, laid, w);
+    return node.squeezable && this.blankScale === 1 ? { ...placed, squeeze: (room) => this.squeezed(node, maxW, stretch, room) } : placed;
+  }
+
+  /** A squeezable column laid with its spaces as tall as `room` lets them be, or none when it does not fit with them at their smallest. */
+  private squeezed(node: ColumnNode, maxW: number, stretch: boolean, room: number): Laid | undefined {
+    const at = (scale: number) => {
+      this.blankScale = scale;
+      try {
+        return this.column(node, maxW, stretch);
+      } finally {
+        this.blankScale = 1;
+      }
+    };
+    let best = at(SMALLEST_BLANK);
+    if (best.h > room) return undefined;
+    // The tallest spaces that fit: the column's height grows with theirs.
+    let [low, high] = [SMALLEST_BLANK, 1];
+    for (let step = 0; step < SQUEEZE_STEPS; step++) {
+      const middle = (low + high) / 2;
+      const laid = at(middle);
+      if (laid.h <= room) [best, low] = [laid, middle];
+      else high = middle;
+    }
+    return best;
   }
 
   /** The column's children one under another; a breakable one is cut between them. */
-  private placedColumn(node: ColumnNode, laid: Laid[], w: number): Laid {
-    const gap = node.gap ?? 0;
+  private placedColumn(node: ColumnNode, laid: Laid[], w: number, gap = (node.gap ?? 0) * this.blankScale): Laid {
     const h = laid.reduce((s, l) => s + l.h, 0) + gap * Math.max(0, laid.length - 1);
     return {
       w,
@@ -241,7 +275,7 @@ export class Layout {
             let count = 0;
             while (count < laid.length && used + laid[count].h <= room) used += laid[count++].h + gap;
             if (count === 0) return undefined;
-            return [this.placedColumn(node, laid.slice(0, count), w), this.placedColumn(node, laid.slice(count), w)];
+            return [this.placedColumn(node, laid.slice(0, count), w, gap), this.placedColumn(node, laid.slice(count), w, gap)];
           }
         : undefined,
       draw: (x, y, out) => {
@@ -364,6 +398,16 @@ export class Layout {
 /** A box's padding, margin and border width, none where it sets none. */
 function boxEdges(node: BoxNode): { padding: Edges; margin: Edges; borderW: number } {
   return { padding: node.padding ?? NONE, margin: node.margin ?? NONE, borderW: node.border?.width ?? 0 };
+}
+
+/** Whether a box draws anything round its child: a fill, a border or a rule. */
+const drawsEdges = (node: BoxNode): boolean => node.fill !== undefined || node.border !== undefined || node.sides !== undefined || node.underline !== undefined;
+
+/** The edges of a box that draws none, its room above and below its child shrunk to `scale` of their height. */
+function squeezedEdges(node: BoxNode, scale: number): { padding: Edges; margin: Edges; borderW: number } {
+  const { padding, margin, borderW } = boxEdges(node);
+  const squeezed = (e: Edges): Edges => ({ ...e, top: e.top * scale, bottom: e.bottom * scale });
+  return { padding: squeezed(padding), margin: squeezed(margin), borderW };
 }
 
 /** A box's width outside its padding: a fixed one, or all the room (less the margins) when it fills or is stretched; undefined when its content decides. */

@@ -101,9 +101,10 @@ export function paymentColumn({ total, transactions, data, withReturns, spaces }
 /**
  * The parts that close an invoice (its summary and payments, the bank box, the thank-you line, the
  * signatures where the page draws them) as one block: on the last lines' page where it has room,
- * else moved on together, so no page holds only a thank-you line or the signatures.
+ * its own blanks shrunk where that makes room, else moved on together, so no page holds only a
+ * thank-you line or the signatures.
  */
-export const closingGroup = (parts: LayoutNode[]): LayoutNode => column(parts, { cross: 'center', fill: true, breakable: true });
+export const closingGroup = (parts: LayoutNode[]): LayoutNode => column(parts, { cross: 'center', fill: true, breakable: true, squeezable: true });
 
 /** The gratitude message: once, only when its switch is on, in the standard font when it can draw it. */
 export function gratitudeMessage(data: BusinessInfoData | undefined, ctx: DocumentContext): LayoutNode[] {

@@ -1,6 +1,7 @@
-// The invoices' pages: each holds content of its own. A page break never leaves a page of blanks,
-// a thank-you line or the signatures alone, and the summary, bank box and signatures stay with the
-// last lines where the page has room, moving together where it has none.
+// The invoices' pages: each holds content of its own, and as few of them as the content needs. A
+// page break never leaves a page of blanks, a thank-you line or the signatures alone, and the
+// summary, bank box and signatures stay with the last lines where the page has room (their own
+// blanks shrunk where that makes it), moving together where it has none.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../../generated/l10n.ts';
 import { BusinessInformationModel } from '../../model/business_info_model.ts';
@@ -8,11 +9,11 @@ import { PurchaseTransaction } from '../../model/purchase_transaction_model.ts';
 import { TaxPurchaseData } from '../../model/purchase_tax_model.ts';
 import { SalesTransactionModel } from '../../model/sale_transaction_model.ts';
 import { TaxSaleData } from '../../model/sale_tax_model.ts';
-import { documentContext } from '../../pdf/document_context.ts';
+import { documentContext, type DocumentContext } from '../../pdf/document_context.ts';
 import { nodeFontSource } from '../../pdf/node_font_source.ts';
 import { renderDocument, setFontSource } from '../../pdf/pdf_document.ts';
 import { brokenWords, wordsDrawn } from '../../test/layout_words.ts';
-import { pdfPageCount, pdfPageTexts } from '../../test/pdf_text_reader.ts';
+import { pdfPageCount, pdfPageTexts, pdfWords } from '../../test/pdf_text_reader.ts';
 import { businessJson, saleJson } from '../../test/sale_invoice_fixture.ts';
 import { purchaseInvoicePages } from './purchase_invoice_pdf.ts';
 import { saleInvoicePages } from './sale_invoice_pdf.ts';
@@ -44,20 +45,27 @@ const purchaseOf = (count: number) => ({
 });
 const tax = [{ vat_id: 1, vat_rate: 15, vat_amount: 1.5, vat: { id: 1, name: 'VAT' } }];
 
-// Each kind with the pages its 1, 5, 8 and 30 lines take, and whether its signatures close the body (the
-// tax invoices) or stand in every page's footer.
-const invoices: [string, (count: number) => Promise<Uint8Array>, number[], boolean][] = [
-  ['sale', (count) => renderDocument(saleInvoicePages({ sale: SalesTransactionModel.fromJson(saleOf(count)), business, logo: null }, ctx)), [1, 2, 2, 4], false],
-  ['purchase', (count) => renderDocument(purchaseInvoicePages({ purchase: PurchaseTransaction.fromJson(purchaseOf(count)), business, logo: null }, ctx)), [1, 1, 2, 3], false],
-  ['tax sale', (count) => renderDocument(taxSaleInvoicePages({ record: TaxSaleData.fromJson({ sale: saleOf(count), tax_items: tax }), business, logo: null }, ctx)), [2, 2, 2, 4], true],
+const kinds: [string, (count: number, ctx: DocumentContext) => Promise<Uint8Array>][] = [
+  ['sale', (count, ctx) => renderDocument(saleInvoicePages({ sale: SalesTransactionModel.fromJson(saleOf(count)), business, logo: null }, ctx))],
+  ['purchase', (count, ctx) => renderDocument(purchaseInvoicePages({ purchase: PurchaseTransaction.fromJson(purchaseOf(count)), business, logo: null }, ctx))],
+  ['tax sale', (count, ctx) => renderDocument(taxSaleInvoicePages({ record: TaxSaleData.fromJson({ sale: saleOf(count), tax_items: tax }), business, logo: null }, ctx))],
   [
     'tax purchase',
-    (count) => renderDocument(taxPurchaseInvoicePages({ record: TaxPurchaseData.fromJson({ purchase: purchaseOf(count), tax_items: tax }, PurchaseTransaction.fromJson), business, logo: null }, ctx)),
-    [2, 2, 2, 4],
-    true,
+    (count, ctx) =>
+      renderDocument(taxPurchaseInvoicePages({ record: TaxPurchaseData.fromJson({ purchase: purchaseOf(count), tax_items: tax }, PurchaseTransaction.fromJson), business, logo: null }, ctx)),
   ],
 ];
-const cases = invoices.flatMap(([kind, build, pages, closingSignatures]) => [1, 5, 8, 30].map((count, i) => ({ kind, count, build, pages: pages[i], closingSignatures })));
+const buildOf = (kind: string) => kinds.find(([name]) => name === kind)![1];
+
+// Each kind with the pages its 1, 5, 8 and 30 lines take, and whether its signatures close the body (the
+// tax invoices) or stand in every page's footer.
+const invoices: [string, number[], boolean][] = [
+  ['sale', [1, 1, 2, 3], false],
+  ['purchase', [1, 1, 2, 3], false],
+  ['tax sale', [1, 2, 2, 4], true],
+  ['tax purchase', [1, 2, 2, 4], true],
+];
+const cases = invoices.flatMap(([kind, pages, closingSignatures]) => [1, 5, 8, 30].map((count, i) => ({ kind, count, build: (n: number) => buildOf(kind)(n, ctx), pages: pages[i], closingSignatures })));
 
 describe('the invoices’ pages', () => {
   it.each(cases)('the $kind invoice of $count lines takes $pages pages, each with lines or the summary', async ({ count, build, pages, closingSignatures }) => {
@@ -85,5 +93,80 @@ describe('the tax invoices’ words', () => {
     } finally {
       await S.load('en_US');
     }
+  });
+});
+
+// A plain sale or purchase of n lines paid in cash, by a business showing no note (so no bank box).
+const plainBusiness = BusinessInformationModel.fromJson({ data: { ...businessJson.data, show_note: 0 } });
+const cash = [{ transaction_type: 'cash_payment', amount: 400 }];
+const plainKinds: [string, (count: number, ctx: DocumentContext) => Promise<Uint8Array>][] = [
+  ['sale', (count, ctx) => renderDocument(saleInvoicePages({ sale: SalesTransactionModel.fromJson({ ...saleOf(count), transactions: cash }), business: plainBusiness, logo: null }, ctx))],
+  ['purchase', (count, ctx) => renderDocument(purchaseInvoicePages({ purchase: PurchaseTransaction.fromJson({ ...purchaseOf(count), transactions: cash }), business: plainBusiness, logo: null }, ctx))],
+  [
+    'tax sale',
+    (count, ctx) => renderDocument(taxSaleInvoicePages({ record: TaxSaleData.fromJson({ sale: { ...saleOf(count), transactions: cash }, tax_items: tax }), business: plainBusiness, logo: null }, ctx)),
+  ],
+  [
+    'tax purchase',
+    (count, ctx) =>
+      renderDocument(
+        taxPurchaseInvoicePages(
+          { record: TaxPurchaseData.fromJson({ purchase: { ...purchaseOf(count), transactions: cash }, tax_items: tax }, PurchaseTransaction.fromJson), business: plainBusiness, logo: null },
+          ctx,
+        ),
+      ),
+  ],
+];
+
+// The most lines each kind holds on one sheet in every language, right to left as well: more would
+// leave the closing block no room even with its blanks gone.
+const oneSheet: [string, number][] = [
+  ['sale', 7],
+  ['purchase', 8],
+  ['tax sale', 3],
+  ['tax purchase', 3],
+];
+const COUNTS = Array.from({ length: 10 }, (_, i) => i + 1);
+
+/**
+ * Each page of a document: whether it holds lines, and how much of it is left empty below its body
+ * as a part of the page from its first word to its footer. The footer of the sale and purchase
+ * invoices is their last three lines of text (the signatures, the warranty, the credit); the tax
+ * invoices close their body with those and keep 30 pt below their frame.
+ */
+function pagesRead(bytes: Uint8Array, withFooter: boolean): { lines: boolean; empty: number }[] {
+  const words = pdfWords(bytes);
+  return COUNTS.slice(0, pdfPageCount(bytes)).map((page) => {
+    const all = words.filter((w) => w.page === page);
+    const tops = [...new Set(all.map((w) => Math.round(w.yMin)))].sort((a, b) => a - b);
+    const footerTop = withFooter ? tops.at(-3)! : 792 - 30;
+    const body = all.filter((w) => Math.round(w.yMin) < footerTop);
+    const [top, bottom] = [Math.min(...body.map((w) => w.yMin)), Math.max(...body.map((w) => w.yMin))];
+    return { lines: all.some((w) => /\bItem\b/.test(w.text)), empty: (footerTop - bottom) / (footerTop - top) };
+  });
+}
+
+describe.each(['en_US', 'ar', 'bn'])('the plain invoices of 1 to 10 lines in %s', (lang) => {
+  const built = new Map<string, Uint8Array[]>();
+  // Each document is built once for all the checks below.
+  beforeAll(async () => {
+    const s = await S.load(lang);
+    try {
+      const localCtx = documentContext(lang, s);
+      for (const [kind, build] of plainKinds) built.set(kind, await Promise.all(COUNTS.map((count) => build(count, localCtx))));
+    } finally {
+      await S.load('en_US');
+    }
+  }, 120_000);
+
+  it.each(oneSheet)('the %s invoice is one sheet up to %i lines, and leaves no page a third empty before a page of only its closing', (kind, most) => {
+    const read = built.get(kind)!.map((bytes) => pagesRead(bytes, !kind.startsWith('tax')));
+    const pages = read.map((r) => r.length);
+    expect(pages.slice(0, most)).toEqual(pages.slice(0, most).map(() => 1));
+    // More lines never take fewer sheets.
+    expect(pages).toEqual([...pages].sort((a, b) => a - b));
+    // A page followed by one with no lines on it (only the closing block) is filled to two thirds at least.
+    const tooEmpty = read.flatMap((doc, i) => doc.flatMap((page, n) => (n + 1 < doc.length && !doc[n + 1].lines && page.empty > 1 / 3 ? [`${i + 1} lines, page ${n + 1}: ${page.empty.toFixed(2)}`] : [])));
+    expect(tooEmpty).toEqual([]);
   });
 });
