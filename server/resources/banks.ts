@@ -123,6 +123,18 @@ export const bankCents = (state: BusinessState, businessId: number, bank: Bank):
 /** The account as the app reads it, with its balance. */
 export const bankRecord = (state: BusinessState, businessId: number, bank: Bank) => ({ ...bank, balance: fromCents(bankCents(state, businessId, bank)) });
 
+/** The rights of the cash and bank screens and the loans, which show an account's balance and details. */
+const ACCOUNT_RIGHTS = Object.values(Rights.paymentTypes);
+
+/**
+ * The account as the caller may read it: whole, balance and details, to a holder of a cash and bank (or loan) right;
+ * else as a payment entry offers it, by its name alone.
+ */
+function shownBank({ state, account }: SignedInCtx, bank: Bank) {
+  if (ACCOUNT_RIGHTS.some((right) => holdsRight(account, right))) return bankRecord(state, account.businessId, bank);
+  return { id: bank.id, name: bank.name, show_in_invoice: bank.show_in_invoice, status: bank.status };
+}
+
 const isDay = (value: unknown): value is string => typeof value === 'string' && /^\d{4}-\d\d-\d\d$/.test(value);
 
 /** The account fields of a create or update body, or the refusal. */
@@ -144,7 +156,7 @@ const bodyOf = (ctx: SignedInCtx): Record<string, unknown> => (ctx.json && typeo
 
 export const routes: RouteDef[] = [
   // The cash and bank screens, and every payment entry that offers the accounts as payment types.
-  { method: 'GET', path: '/banks', right: SHARED_READS.paymentTypes, refusal: 'You do not have permission to view bank accounts.', handler: ({ state, account }) => ok({ message: 'Banks fetched.', data: banks.of(state).map((b) => bankRecord(state, account.businessId, b)) }) },
+  { method: 'GET', path: '/banks', right: SHARED_READS.paymentTypes, refusal: 'You do not have permission to view bank accounts.', handler: (ctx) => ok({ message: 'Banks fetched.', data: banks.of(ctx.state).map((b) => shownBank(ctx, b)) }) },
   {
     method: 'POST',
     path: '/banks',
@@ -167,7 +179,7 @@ export const routes: RouteDef[] = [
       if (typeof fields === 'string') return fail(422, fields);
       const bank: Bank = { id: nextId(ctx.state), status: 1, ...fields };
       banks.of(ctx.state).push(bank);
-      return ok({ message: 'Bank account created successfully.', data: bankRecord(ctx.state, ctx.account.businessId, bank) }, 201);
+      return ok({ message: 'Bank account created successfully.', data: shownBank(ctx, bank) }, 201);
     },
   },
   {
@@ -183,7 +195,7 @@ export const routes: RouteDef[] = [
       const fields = accountOf(body);
       if (typeof fields === 'string') return fail(422, fields);
       Object.assign(bank, fields);
-      return ok({ message: 'Bank account updated successfully.', data: bankRecord(ctx.state, ctx.account.businessId, bank) });
+      return ok({ message: 'Bank account updated successfully.', data: shownBank(ctx, bank) });
     },
   },
   {
