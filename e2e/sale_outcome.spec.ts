@@ -42,6 +42,36 @@ for (const [fault, rule] of Object.entries({
   });
 }
 
+// What the app learned of the server's keys is kept on the device: after a restart the first save that meets a
+// server error (a gateway's page, without the key) goes again at once under its key, and its receipt opens.
+test('after a restart between a reply that echoed the key and a server error, the save goes again at once under its key: its receipt within 5 s, one sale', async ({ page, request }) => {
+  await signIn(page, OWNER);
+  await lentilsAtCheckout(page, '8.50');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('receipt-invoice')).toHaveText(/INV-/);
+  await page.getByTestId('sale-receipt').getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByTestId('company-name')).toBeVisible();
+  await page.reload();
+  await openPos(page);
+
+  // The next save meets a gateway's error page before it reaches the server.
+  const failedKeys: string[] = [];
+  await page.route('**/api/v1/sales', async (route) => {
+    if (route.request().method() !== 'POST' || failedKeys.length > 0) return route.fallback();
+    failedKeys.push((await route.request().headerValue('idempotency-key')) ?? '');
+    await route.fulfill({ status: 500, contentType: 'text/html', body: '<html>500 Internal Server Error</html>' });
+  });
+  await lentils(page).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('textbox', { name: 'Received Amount' }).fill('8.50');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect.poll(() => failedKeys.length).toBe(1);
+  await expect(page.getByTestId('receipt-invoice')).toHaveText(/INV-/, { timeout: 5_000 });
+  const posts = await salePosts(request);
+  expect(posts.map((post) => post.headers['idempotency-key'])).toEqual([posts[0].headers['idempotency-key'], failedKeys[0]]);
+  expect(await salesOfToday(request)).toHaveLength(2);
+});
+
 // The picture is kept on the device with the pending sale, so the save goes again whole under its key, after a
 // reload too: one sale, with its picture.
 test('a sale with a picture whose save met server errors goes again with its picture under its key, also after a reload: one sale', async ({ page, request }) => {

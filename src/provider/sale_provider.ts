@@ -128,7 +128,8 @@ export const saleCreateWrite = defineWrite<SaleSave & { readonly cart: CheckoutC
     await cart.saleSent({ sale: save.sale, sentAt: Date.now(), endedAt: null, picture });
     const outcome = await saleRepo().createSale(save);
     if (outcome.kind !== 'unknown') void dropPicture(picture);
-    return settledSave(outcome, cart, serverKeepsKeys() && (!save.image || picture !== undefined) ? save.idempotencyKey : undefined);
+    const resendable = (await serverKeepsKeys()) && (!save.image || picture !== undefined);
+    return settledSave(outcome, cart, resendable ? save.idempotencyKey : undefined);
   },
   succeeded: (sale) => sale !== null,
   invalidates: SALE_KEYS,

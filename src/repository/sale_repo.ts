@@ -166,7 +166,7 @@ export class SaleRepo {
       headers: idempotencyHeaders(url, idempotencyKey),
     });
     // Read before the body: a reply cut off after its headers still tells whether the server keeps keys.
-    noteKeyEcho(reply.headers, idempotencyKey);
+    await noteKeyEcho(url, reply, idempotencyKey);
     try {
       return { status: reply.status, body: await reply.text() };
     } catch {
