@@ -3,7 +3,8 @@
 // layer picture of docs/architecture.md; an import goes to a folder of a lower rank or stays in its
 // own folder, never up and never sideways to another folder of the same rank, and a feature under
 // screens/ imports no other feature. Screens, widgets and the page kit reach requests only through
-// a provider: outside a provider/ (or repo/) folder they import neither repository/ nor a repo/ folder.
+// a provider: outside a provider/ (or repo/) folder they import neither repository/ nor a repo/ folder
+// nor a file named as a repository. Only repositories import the clients that send requests.
 
 import path from 'node:path';
 
@@ -37,7 +38,14 @@ const unranked = (folder) => `src/${folder}/ has no rank in the layer picture: g
 /** The folders that draw: they read the server through providers, never a repository. */
 const DRAWING = new Set(['screens', 'widgets', 'page_kit']);
 const folders = (parts) => parts.slice(1, -1);
-const requestsFolder = (parts) => parts[0] === 'repository' || folders(parts).includes('repo');
+/** A repository: a file of repository/ or of a feature's repo/, or one named `<resource>_repo.ts` wherever it stands. */
+const requestsFolder = (parts) => parts[0] === 'repository' || folders(parts).includes('repo') || /_repo\.tsx?$/.test(parts.at(-1) ?? '');
+
+/** The clients that send the server's requests: a repository sends them, and nothing else does. */
+const SENDERS = new Set(['custom_http_client.ts', 'custom_http_client_get.ts', 'raw_request.ts']);
+const sender = (parts) => parts.length === 2 && parts[0] === 'http_client' && SENDERS.has(parts[1]);
+const SENT_BY_REPO =
+  'Requests are sent by repositories: move the request into a repository (repository/, a feature\'s repo/, or a file named <resource>_repo.ts) and call it from there.';
 const throughProvider = (from) =>
   `${from}/ reads the server through a provider: import the hook or write from the resource's provider/, and a type or pure helper from model/ (a repository, and a feature's repo/, are for providers).`;
 
@@ -52,6 +60,7 @@ export function refusal(from, to) {
   if (!from || !to || from.length < 2 || to.length < 2) return null;
   const [fromTop, fromFeature] = from;
   const [toTop, toFeature] = to;
+  if (sender(to) && fromTop !== 'http_client' && !requestsFolder(from)) return SENT_BY_REPO;
   if (DRAWING.has(fromTop) && requestsFolder(to) && !folders(from).some((folder) => folder === 'provider' || folder === 'repo')) return throughProvider(fromTop);
   if (fromTop === toTop) return fromTop === 'screens' && from.length > 2 && to.length > 2 && toFeature !== fromFeature ? FEATURE : null;
   const [fromRank, toRank] = [RANK.get(fromTop), RANK.get(toTop)];

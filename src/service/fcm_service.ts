@@ -1,9 +1,8 @@
-import { apiUrl } from '../constant/api_config.ts';
 import { errorText } from '../core/error_text.ts';
-import { rawRequest } from '../http_client/raw_request.ts';
 import { debugLog } from '../platform/debug_log/index.ts';
 import { pushService, type PushMessage } from '../platform/push/index.ts';
 import { hasAuthToken } from '../repository/constant_functions.ts';
+import { postPushToken } from '../repository/push_token_repo.ts';
 import { create } from 'zustand';
 
 /** True once push messaging has started; decided once at start-up. */
@@ -65,8 +64,7 @@ export const FcmService = {
     try {
       // A refreshed token is only posted while someone is signed in.
       if (onlySignedIn && !(await hasAuthToken())) return;
-      // Raw: the reply is not read, so it can neither show a toast nor sign the user out.
-      await rawRequest(apiUrl('/fcm-token'), { json: { token, device_name: 'android' } });
+      await postPushToken(token);
     } catch {
       // The reply is not read and failures are not retried.
     }

@@ -17,7 +17,7 @@ import { plainNumber, plainNumberText, writtenNumber, type PlainNumber } from '.
 import { usePermission } from '../../../service/permission_service.ts';
 import { comboTotals, discountTotals, expiredQuantity } from './paged_report_totals.ts';
 import type { DiscountProductRow } from './product_reports_model.ts';
-import { ProductReportsRepo } from './product_reports_repo.ts';
+import { fetchCombos, fetchDiscounts, fetchExpired } from './provider/product_report_pages.ts';
 import './paged_product_reports.css';
 
 const text = plainNumberText;
@@ -127,11 +127,6 @@ function ReportSearchField({ hint, label, searched, onSearch }: SearchBoxProps) 
     </form>
   );
 }
-
-const repo = new ProductReportsRepo();
-const fetchCombos = (page: number, search: string | undefined) => repo.fetchComboReport(page, search);
-const fetchDiscounts = (page: number, search: string | undefined) => repo.fetchDiscountProducts(page, search);
-const fetchExpired = (page: number, search: string | undefined) => repo.fetchExpiredReport(page, search);
 
 const joined = (...parts: (string | undefined)[]) => parts.filter((part) => part !== undefined && part !== '').join(' • ');
 

@@ -1,10 +1,10 @@
 // One page of the combo, discount or expired product report, with an optional search.
 
-import { apiUrl } from '../../../constant/api_config.ts';
-import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get.ts';
-import { ComboProductPage } from '../../../model/combo_product_model.ts';
-import { ExpiredProductPage } from '../../../model/expired_product_model.ts';
-import { DiscountProductPage } from './product_reports_model.ts';
+import { apiUrl } from '../../../../constant/api_config.ts';
+import { CustomHttpClientGet } from '../../../../http_client/custom_http_client_get.ts';
+import { ComboProductPage } from '../../../../model/combo_product_model.ts';
+import { ExpiredProductPage } from '../../../../model/expired_product_model.ts';
+import { DiscountProductPage } from '../product_reports_model.ts';
 
 /** "page", then "search" only when there is one. */
 function pageQuery(page: number, search: string | undefined): Record<string, string> {

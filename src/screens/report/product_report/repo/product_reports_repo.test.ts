@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { apiUrl } from '../../../constant/api_config.ts';
-import { setupMswServer } from '../../../test/msw.ts';
-import { freshDevice } from '../../../test/session_fixture.ts';
-import { DiscountProductPage, DiscountProductRow, lineTotal } from './product_reports_model.ts';
+import { apiUrl } from '../../../../constant/api_config.ts';
+import { setupMswServer } from '../../../../test/msw.ts';
+import { freshDevice } from '../../../../test/session_fixture.ts';
+import { DiscountProductPage, DiscountProductRow, lineTotal } from '../product_reports_model.ts';
 import { ProductReportsRepo } from './product_reports_repo.ts';
 
 const server = setupMswServer();
