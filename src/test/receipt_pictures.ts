@@ -18,6 +18,8 @@ export const nodeBackend = new NodeCanvasBackend();
 export interface DrawnText {
   /** The paragraph's lines joined by a blank. */
   text: string;
+  /** How many lines it was broken into. */
+  lines: number;
   x: number;
   y: number;
   width: number;
@@ -41,7 +43,7 @@ export function placements(widgets: readonly ThermerWidget[], paper: PaperWidth,
       restore: () => void offsets.pop(),
       translate: (x) => (offsets[offsets.length - 1] += x),
       drawText: (laid: LaidOutText, x: number, y: number) =>
-        void drawn.push({ text: withoutIsolates(laid.lines.map((l) => l.text).join(' ')), x: offsets.at(-1)! + x, y, width: laid.width, bold: laid.style.fontWeight === 700 }),
+        void drawn.push({ text: withoutIsolates(laid.lines.map((l) => l.text).join(' ')), lines: laid.lines.length, x: offsets.at(-1)! + x, y, width: laid.width, bold: laid.style.fontWeight === 700 }),
       drawImage: () => undefined,
     },
     { width, height },

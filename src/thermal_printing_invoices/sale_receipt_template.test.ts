@@ -212,6 +212,29 @@ describe('the picture receipt’s narrow columns', () => {
   });
 });
 
+describe('the picture receipt’s amounts', () => {
+  // Prices of every width a shop meets, in a currency of one letter and of three.
+  const priced = SalesTransactionModel.fromJson({
+    ...saleJson,
+    sale_returns: [],
+    details: [12.5, 23.81, 1234.5, 99999.99].map((price, i) => ({ id: i + 1, price, discount: 0, price_without_tax: price, quantities: 2, product: { productName: `Item ${i + 1}` } })),
+  });
+  it.each([
+    ['en', '$', 'ltr'],
+    ['ar', 'د.إ', 'rtl'],
+    ['bn', '৳', 'ltr'],
+  ] as const)('in %s at 58 mm draw every price and amount whole, its currency with it on one line', async (locale, currency, direction) => {
+    const s = await S.load(locale);
+    const drawn = placements(saleTemplateWidgets({ sale: priced, business, is58mm: true, s, currency, locale }), 58, direction).drawn;
+    const amounts = drawn.filter((d) => d.text.includes(currency));
+    // The four prices and four amounts of the lines, and the totals under them.
+    expect(amounts.length).toBeGreaterThanOrEqual(8 + 4);
+    expect(['12.50', '23.81', '1234.50', '99999.99'].every((price) => amounts.filter((d) => d.text === `${currency}\u00a0${price}`).length === 1)).toBe(true);
+    const whole = (text: string) => /^\u00a0-?[\d.,]+$/.test(text.replace(/^\+/, '').slice(currency.length)) && text.replace(/^\+/, '').startsWith(currency);
+    expect(amounts.filter((d) => d.lines !== 1 || !whole(d.text)).map((d) => d.text)).toEqual([]);
+  });
+});
+
 describe('the picture receipt’s fonts', () => {
   it('draws each script in its own font at the templates’ weights, fetching a large one only for a picture that needs it', async () => {
     const s = await S.load('en');

@@ -26,7 +26,8 @@ const n = (value: number | undefined) => value ?? 0;
 export function saleTemplateRows(input: SaleTemplateInput): ReceiptRow[] {
   const { sale, business, is58mm, s, currency } = input;
   const data = business.data;
-  const money = (value: number | undefined) => `${currency} ${pointNumber(n(value))}`;
+  // The symbol and its amount are one unit: a no-break space between them, so no line breaks inside.
+  const money = (value: number | undefined) => `${currency}\u00a0${pointNumber(n(value))}`;
   const rules = saleInvoiceRules(sale);
   // A variant names its batch only when its line has a stock: a variant without one is its name alone.
   const productName = (id: number) => {
@@ -119,7 +120,7 @@ function saleTotals(input: SaleTemplateInput, money: Money, rules: Rules): Recei
   ];
   if (n(sale.roundingAmount) !== 0) {
     calc.push(amountRow(`${s.total}:`, n(sale.actualTotalAmount)));
-    calc.push(spread(cell(`${s.rounding}:`), cell(`${n(sale.roundingAmount) >= 0 ? '+' : ''}${currency} ${pointNumber(n(sale.roundingAmount))}`, 'end')));
+    calc.push(spread(cell(`${s.rounding}:`), cell(`${n(sale.roundingAmount) >= 0 ? '+' : ''}${currency}\u00a0${pointNumber(n(sale.roundingAmount))}`, 'end')));
   }
   calc.push(ruleRow, amountRow(`${s.totalPayable}: `, n(sale.totalAmount), true), amountRow(`${s.paidAmount}: `, n(sale.totalAmount) - n(sale.dueAmount) + n(sale.changeAmount)));
   if (n(sale.dueAmount) > 0) calc.push(amountRow(s.dueAmount, n(sale.dueAmount)));

@@ -34,6 +34,12 @@ export class LayoutUtils {
     return table.rows[0]?.cells.length ?? table.header?.cells.length ?? 0;
   }
 
+  /**
+   * Each column's width: its share of the table's, the columns without one sharing what is left. A
+   * column with a share too narrow for the widest word of its cells (an amount with its currency, a
+   * head) is widened to it, as far as the columns without a share can give without going narrower
+   * than their own widest words; they wrap between words instead.
+   */
   calculateCellWidths(table: ThermerTable, columns: number, width: number): number[] {
     let given = 0;
     let without = 0;
@@ -42,10 +48,30 @@ export class LayoutUtils {
       if (fraction === undefined) without += 1;
       else given += fraction;
     }
-    return Array.from({ length: columns }, (_, i) => {
+    const shared = Array.from({ length: columns }, (_, i) => {
       const fraction = table.columnWidths?.get(i);
       return fraction === undefined ? ((1 - given) / without) * width : fraction * width;
     });
+    const shareless = (i: number) => table.columnWidths?.get(i) === undefined;
+    const words = shared.map((_, i) => this.widestWord(table, i));
+    const wanted = shared.map((w, i) => (shareless(i) ? 0 : Math.max(0, words[i] - w)));
+    const wantedAll = wanted.reduce((a, b) => a + b, 0);
+    const spare = shared.map((w, i) => (shareless(i) ? Math.max(0, w - words[i]) : 0));
+    const spareAll = spare.reduce((a, b) => a + b, 0);
+    if (wantedAll === 0 || spareAll === 0) return shared;
+    const moved = Math.min(wantedAll, spareAll);
+    return shared.map((w, i) => (shareless(i) ? w - (spare[i] / spareAll) * moved : w + (wanted[i] / wantedAll) * moved));
+  }
+
+  /** The widest word (text between blanks; a no-break space joins) of a column's texts, its head's too, in their own styles. */
+  private widestWord(table: ThermerTable, column: number): number {
+    const cells = [...(table.header ? [table.header] : []), ...table.rows].map((row) => row.cells[column]);
+    let widest = 0;
+    for (const cell of cells) {
+      if (!(cell instanceof ThermerText)) continue;
+      for (const word of cell.text.split(/[ \n]/)) if (word !== '') widest = Math.max(widest, this.cache.getWidth(word, cell.style, this.direction, 'left', Infinity));
+    }
+    return widest;
   }
 
   calculateWidgetHeight(widget: ThermerWidget, maxWidth: number): number {
