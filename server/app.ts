@@ -3,7 +3,7 @@ import { CorsAnswers, type CorsRule } from './cors.ts';
 import { BodyBudget, fail, HttpError, matchPath, parseBody, readBody, send, type BodyShare, type ParsedBody, type Reply } from './http_kit.ts';
 import { RequestLog } from './request_log.ts';
 import { daysSinceSeeded } from './seed_days.ts';
-import { DataFolder, DataFolderRefusal, type FolderFs } from './data_folder.ts';
+import { DataFolder, DataFolderRefusal } from './data_folder.ts';
 import { businessRecords, businessState, freshState, idsBackOnRefusal, recordsAt, restoreRecords, SEEDED_BUSINESS, seedEverything, type ServerState } from './resource.ts';
 import { accountOfToken, hashStoredPasswords } from './resources/accounts.ts';
 import type { Account } from './account_records.ts';
@@ -30,8 +30,8 @@ export interface StandInOptions {
   dataDir?: string;
   /** Empties the data folder first: the stand-in starts again from the seed. */
   freshData?: boolean;
-  /** The data folder's file calls, for a test of a disk that writes short or fills up. */
-  folderFs?: FolderFs;
+  /** The most pages the data folder's database may grow to, read at each write, for a test of a disk that fills up. */
+  dataPageLimit?: { pages: number };
 }
 
 const EMPTY_BODY: ParsedBody = { fields: {}, json: undefined, files: {} };
@@ -82,8 +82,8 @@ function storedValue(key: string, rows: Rows): unknown {
  * keeps the dates of its first day across restarts, as a shop's own records do. Passwords and session
  * tokens stored in clear by an earlier version are hashed and stored so at once.
  */
-function openData(dir: string, fresh: boolean, fs: FolderFs | undefined): [DataFolder, ServerState] {
-  const { folder, stored, notes } = DataFolder.open(dir, { fresh, seedDays: daysSinceSeeded(), fs });
+function openData(dir: string, fresh: boolean, pageLimit: { pages: number } | undefined): [DataFolder, ServerState] {
+  const { folder, stored, notes } = DataFolder.open(dir, { fresh, seedDays: daysSinceSeeded(), pageLimit });
   for (const note of notes) console.warn(note);
   try {
     const state = freshState(folder.seedDays, 'full');
@@ -94,9 +94,8 @@ function openData(dir: string, fresh: boolean, fs: FolderFs | undefined): [DataF
       const hashed = [hashStoredPasswords(state), hashStoredTokens(state)].some(Boolean);
       state.changes.writing -= 1;
       saveChanges(folder, state);
-      // The lines that held them in clear go with the journal.
-      const problem = hashed ? folder.fold() : undefined;
-      if (problem) console.warn(problem);
+      // No page that held them in clear stays in the database file.
+      if (hashed) folder.checkpoint();
     } else {
       seedEverything(state, businessIds(state));
       saveChanges(folder, state);
@@ -161,12 +160,12 @@ class StandIn {
   private readonly testMode: boolean;
   private readonly folder: DataFolder | undefined;
 
-  constructor(allRoutes: RouteDef[], { appDir, testMode = false, bodiesBudget, dataDir, freshData, folderFs }: StandInOptions) {
+  constructor(allRoutes: RouteDef[], { appDir, testMode = false, bodiesBudget, dataDir, freshData, dataPageLimit }: StandInOptions) {
     this.appDir = appDir;
     this.testMode = testMode;
     // Outside test mode the seeded demo is dated from today.
     this.state = freshState(testMode ? null : daysSinceSeeded(), testMode ? 'quick' : 'full');
-    if (!testMode && dataDir) [this.folder, this.state] = openData(dataDir, freshData ?? false, folderFs);
+    if (!testMode && dataDir) [this.folder, this.state] = openData(dataDir, freshData ?? false, dataPageLimit);
     this.budget = new BodyBudget(bodiesBudget);
     this.apiRoutes = allRoutes.filter((r): r is SignedInRoute | PublicRoute => r.kind === undefined || r.kind === 'signed-in' || r.kind === 'public');
     this.rootPages = allRoutes.filter((r): r is RootPage => r.kind === 'root');

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import * as nodeFs from 'node:fs';
-import { appendFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statfsSync, statSync, writeFileSync } from 'node:fs';
+import { appendFileSync, chownSync, copyFileSync, cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statfsSync, statSync, truncateSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { saleWriteFields, type SaleWrite } from '../src/model/sale_write.ts';
@@ -9,10 +8,9 @@ import { riceLine, riceSale } from '../src/test/sale_write_fixture.ts';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createStandIn } from './app.ts';
-import { DataFolder, DataFolderRefusal, type FolderFs } from './data_folder.ts';
+import { DataFolder, DataFolderRefusal } from './data_folder.ts';
 import { loadRoutes } from './routes.ts';
 import { BoundedMap, recordOf } from './data_keys.ts';
-import { seedAccounts } from './seed/accounts.ts';
 import { rowsOf, valueOf } from './stored_rows.ts';
 
 let dir = '';
@@ -47,48 +45,38 @@ describe('stored rows', () => {
     expect(Object.entries(back.keyed)).toEqual([['__proto__', 1], ['x', 2]]);
   });
 
-  it('changes one row and the list order when a record is put in front, and refuses a value it would lose', () => {
+  it('changes only the new row when a record is put in front or pushed behind, keeps the order, and refuses a value it would lose', () => {
     const sales = [{ id: 2, total: 5 }, { id: 1, total: 3 }];
     const before = rowsOf(sales);
-    const after = rowsOf([{ id: 3, total: 9 }, ...sales]);
-    const changed = [...after].filter(([path, row]) => before.get(path) !== row);
-    expect(changed).toHaveLength(2);
+    const changed = (after: ReturnType<typeof rowsOf>) => [...after].filter(([path, row]) => before.get(path)?.json !== row.json || before.get(path)?.pos !== row.pos).map(([path]) => path);
+    const inFront = rowsOf([{ id: 3, total: 9 }, ...sales], before);
+    expect([changed(inFront), valueOf(inFront)]).toEqual([['\u0001#3'], [{ id: 3, total: 9 }, ...sales]]);
+    const behind = rowsOf([...sales, { id: 4, total: 1 }], before);
+    expect(changed(behind)).toEqual(['\u0001#4']);
+    const between = rowsOf([sales[0], { id: 5, total: 2 }, sales[1]], before);
+    expect([changed(between), valueOf(between)]).toEqual([['\u0001#5'], [sales[0], { id: 5, total: 2 }, sales[1]]]);
+    // Sorted the other way: every row takes a new place, and the order read back is the new one.
+    expect(valueOf(rowsOf([sales[1], sales[0]], before))).toEqual([sales[1], sales[0]]);
     class Basket {}
     expect(() => rowsOf([{ id: 1, basket: new Basket() }])).toThrow('A record holds a Basket, which cannot be stored.');
   });
+
+  it('keeps a list in order through many records put in front, each write changing one row', () => {
+    let list: { id: number }[] = [];
+    let rows = rowsOf(list);
+    for (let id = 1; id <= 300; id++) {
+      const next = [{ id }, ...list];
+      const after = rowsOf(next, rows);
+      expect([...after].filter(([path, row]) => rows.get(path)?.pos !== row.pos || rows.get(path)?.json !== row.json).length).toBe(1);
+      [list, rows] = [next, after];
+    }
+    expect(valueOf(rows)).toEqual(list);
+  });
 });
-
-/**
- * A disk for a folder's writes: each write takes at most `chunk` bytes, the folder's files hold at most
- * `room` bytes, and a new snapshot at most `snapshotRoom`; one that `lies` says it took what it was given.
- */
-function smallDisk(folder: string, { chunk = Infinity, room = Infinity }: { chunk?: number; room?: number } = {}) {
-  const used = () => readdirSync(folder).reduce((sum, name) => sum + statSync(join(folder, name)).size, 0);
-  const snapshots = new Set<number>();
-  const limits = { chunk, room, snapshotRoom: Infinity, lies: false };
-  const openSync = (path: string, flags: string) => {
-    const fd = nodeFs.openSync(path, flags);
-    if (path.endsWith('snapshot.json.new')) snapshots.add(fd);
-    else snapshots.delete(fd);
-    return fd;
-  };
-  // The data folder writes buffers only, with their offset and length.
-  const writeSync = (fd: number, buffer: Buffer, offset: number, length: number) => {
-    const free = snapshots.has(fd) ? limits.snapshotRoom - nodeFs.fstatSync(fd).size : limits.room - used();
-    const take = Math.min(length, limits.chunk, free);
-    if (take <= 0) throw Object.assign(new Error('ENOSPC: no space left on device, write'), { code: 'ENOSPC' });
-    const wrote = nodeFs.writeSync(fd, buffer, offset, take);
-    return limits.lies && snapshots.has(fd) ? length : wrote;
-  };
-  const fs: FolderFs = { ...nodeFs, openSync: openSync as FolderFs['openSync'], writeSync: writeSync as FolderFs['writeSync'] };
-  return Object.assign(limits, { used, fs });
-}
-
-type Disk = ReturnType<typeof smallDisk>;
 
 describe('a data folder', () => {
   let opened: DataFolder | undefined;
-  const open = (options: { fresh?: boolean; foldBytes?: number; fs?: FolderFs } = {}) => {
+  const open = (options: { fresh?: boolean; pageLimit?: { pages: number } } = {}) => {
     opened?.close();
     const found = DataFolder.open(dir, { seedDays: 5, ...options });
     opened = found.folder;
@@ -103,152 +91,187 @@ describe('a data folder', () => {
     values.set(key, value);
     folder.save([key], (k) => values.get(k), lastId);
   };
-  const journal = () => readFileSync(join(dir, 'journal.log'), 'utf8');
 
-  it('gives back what was saved, drops a last line cut off by a kill, and goes on writing after it', () => {
+  it('gives back what was saved, in its order, forgets a business whose records are gone, and starts again from the seed when asked', () => {
     const { folder, stored } = open();
     expect(stored).toBeNull();
     save(folder, 'sales\t1', [{ id: 1001, total: 3 }], 1001);
-    appendFileSync(join(dir, 'journal.log'), '2 0123456789abcdef {"lastId":1002,"changes":{"sales\\t1":');
-    const again = open();
-    expect([again.stored?.lastId, again.notes]).toEqual([1001, [expect.stringMatching(/journal\.log: its last line was cut off before it was answered .*; it was dropped\.$/)]]);
-    save(again.folder, 'sales\t1', [{ id: 1003, total: 4 }, { id: 1001, total: 3 }], 1003);
-    const third = open();
-    expect(third.notes).toEqual([]);
-    expect({ lastId: third.stored!.lastId, seedDays: third.stored!.seedDays, sales: valueOf(third.stored!.resources.get('sales\t1')!) }).toEqual({ lastId: 1003, seedDays: 5, sales: [{ id: 1003, total: 4 }, { id: 1001, total: 3 }] });
-  });
-
-  it('folds the journal into a new snapshot without losing a row, forgets a business whose records are gone, and starts again from the seed when asked', () => {
-    const { folder } = open({ foldBytes: 200 });
-    for (let i = 1; i <= 20; i++) save(folder, 'sales\t1', Array.from({ length: i }, (_, n) => ({ id: n + 1, note: 'x'.repeat(20) })), i);
-    save(folder, 'sales\t2', [{ id: 99 }], 21);
-    save(folder, 'sales\t2', undefined, 21);
-    expect(journal().length).toBeLessThan(2000);
-    const stored = open().stored!;
-    expect([stored.lastId, (valueOf(stored.resources.get('sales\t1')!) as unknown[]).length, stored.resources.has('sales\t2')]).toEqual([21, 20, false]);
+    save(folder, 'sales\t1', [{ id: 1003, total: 4 }, { id: 1001, total: 3 }], 1003);
+    save(folder, 'sales\t2', [{ id: 99 }], 1004);
+    save(folder, 'sales\t2', undefined, 1004);
+    const again = open().stored!;
+    expect({ lastId: again.lastId, seedDays: again.seedDays, sales: valueOf(again.resources.get('sales\t1')!), other: again.resources.has('sales\t2') }).toEqual({
+      lastId: 1004, seedDays: 5, sales: [{ id: 1003, total: 4 }, { id: 1001, total: 3 }], other: false,
+    });
+    expect(readdirSync(dir).filter((name) => /^(snapshot|journal)/.test(name))).toEqual([]);
     expect(open({ fresh: true }).stored).toBeNull();
   });
 
-  it('answers a write as stored only once all of it is on disk, through a writer that writes short and a disk that fills up', () => {
-    const disk = smallDisk(dir, { chunk: 7 });
-    const { folder } = open({ fs: disk.fs });
-    disk.room = disk.used() + 1500;
+  it('refuses a write the disk cannot hold, stores nothing of it, and goes on once there is room', () => {
+    const limit = { pages: Infinity };
+    const { folder } = open({ pageLimit: limit });
+    save(folder, 'notes', [], 0);
+    limit.pages = 12;
     let acknowledged: number[] = [];
     const refused: number[] = [];
     for (let n = 1; n <= 60; n++) {
       const next = [...acknowledged, n * 1_000_003];
       values.set('notes', next);
+      values.set(`note\t${n}`, 'x'.repeat(600));
       try {
-        folder.save(['notes'], (k) => values.get(k), n);
+        folder.save(['notes', `note\t${n}`], (k) => values.get(k), n);
         acknowledged = next;
       } catch (error) {
-        expect((error as NodeJS.ErrnoException).code).toBe('ENOSPC');
+        expect((error as NodeJS.ErrnoException).code).toBe('SQLITE_FULL');
         refused.push(n);
         // As the stand-in does: the records go back to what is stored.
         values.set('notes', valueOf(folder.rowsAt('notes')!));
+        values.delete(`note\t${n}`);
       }
       // Room again, as once a shop frees some: the writes go on after the refused ones.
-      if (n === 40) disk.room = Infinity;
+      if (n === 40) limit.pages = 1e9;
     }
     expect([refused.length > 0, refused.every((n) => n <= 40), acknowledged.length]).toEqual([true, true, 60 - refused.length]);
-    expect(journal().endsWith('\n')).toBe(true);
     const again = open();
-    expect(again.notes).toEqual([]);
-    expect([valueOf(again.stored!.resources.get('notes')!), again.stored!.lastId]).toEqual([acknowledged, 60]);
+    const notes = [...again.stored!.resources.keys()].filter((key) => key.startsWith('note\t')).map((key) => Number(key.slice(5)));
+    expect([valueOf(again.stored!.resources.get('notes')!), again.stored!.lastId, notes.filter((n) => refused.includes(n))]).toEqual([acknowledged, 60, []]);
   });
 
-  it.each([
-    ['finds the disk full halfway through the new snapshot', (disk: Disk) => (disk.snapshotRoom = 300), 'ENOSPC'],
-    ['is told the new snapshot was written whole when it was not', (disk: Disk) => Object.assign(disk, { snapshotRoom: 300, chunk: 100, lies: true }), 'ESHORT'],
-    ['cannot rename it over the old one', (disk: Disk) => (disk.fs.renameSync = () => { throw Object.assign(new Error('EIO: i/o error, rename'), { code: 'EIO' }); }), 'EIO'],
-  ])('leaves the old snapshot and the journal as they were when a fold %s, and opens with every write', (_, failing, code) => {
-    const disk = smallDisk(dir, { chunk: 64 });
-    const { folder } = open({ fs: disk.fs, foldBytes: 400 });
-    const snapshot = readFileSync(join(dir, 'snapshot.json'));
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    failing(disk);
-    const sales = Array.from({ length: 12 }, (_, n) => ({ id: n + 1, note: 'y'.repeat(30) }));
-    // Every write fits the journal; the fold after the fourth would need room for all of them again.
-    sales.forEach((_, n) => save(folder, 'sales\t1', sales.slice(0, n + 1), n + 1));
-    expect(errors.mock.calls.map(([text]) => String(text))).toEqual(expect.arrayContaining([`${join(dir, 'snapshot.json')}: a new snapshot could not be written (${code}); the old one and the journal are kept as they were, and it is tried again later.`]));
-    errors.mockRestore();
-    expect(readFileSync(join(dir, 'snapshot.json')).equals(snapshot)).toBe(true);
-    expect(existsSync(join(dir, 'snapshot.json.new'))).toBe(false);
-    expect(journal().split('\n')).toHaveLength(13);
+  it('starts from the seed when it was stopped while making a new folder, before its first write', () => {
+    const { folder } = open();
+    expect(existsSync(join(dir, 'records.db.new'))).toBe(true);
+    folder.close();
+    opened = undefined;
+    expect(existsSync(join(dir, 'records.db'))).toBe(false);
     const again = open();
-    expect([again.notes, valueOf(again.stored!.resources.get('sales\t1')!)]).toEqual([[], sales]);
+    save(again.folder, 'first', ['one'], 1);
+    expect([again.stored, readdirSync(dir).filter((name) => name.startsWith('records.db.new'))]).toEqual([null, []]);
+    expect(valueOf(open().stored!.resources.get('first')!)).toEqual(['one']);
   });
 });
 
-describe('a damaged data folder', () => {
-  /** A folder with three writes, each a note kept under its own key; the journal's lines as written. */
-  function threeWrites(): string[] {
-    const { folder } = DataFolder.open(dir, { seedDays: 5 });
-    ['first', 'second', 'third'].forEach((word, i) => folder.save([word], () => [`secret ${word} note`], i + 1));
-    folder.close();
-    return readFileSync(join(dir, 'journal.log'), 'utf8').split('\n').slice(0, -1);
-  }
-  const flip = (line: string) => line.replace('secret', 'sEcret');
+describe('a data folder of the journal format', () => {
+  const fixture = join(import.meta.dirname, 'fixtures', 'journal_folder');
+  const journalPath = () => join(dir, 'journal.log');
+
+  it('has its records moved into the database at its first start, and its journal gone', () => {
+    cpSync(fixture, dir, { recursive: true });
+    const first = DataFolder.open(dir, { seedDays: 9 });
+    first.folder.close();
+    expect(first.notes).toEqual([`The records of ${dir} were moved from its journal into ${join(dir, 'records.db')}.`]);
+    expect(readdirSync(dir).filter((name) => !name.startsWith('records.')).sort()).toEqual([]);
+    const again = DataFolder.open(dir, { seedDays: 9 });
+    again.folder.close();
+    const back = (key: string) => valueOf(again.stored!.resources.get(key)!);
+    expect([again.notes, again.stored!.lastId, again.stored!.seedDays, back('memo_sales\t1'), back('memo_keys\t1')]).toEqual([
+      [], 1004, 5, [{ id: 1004, note: 'second' }, { id: 1003, note: 'first' }], new Map([['key-1', { saleId: 1003, body: 'b1' }], ['key-2', { saleId: 1004, body: 'b2' }]]),
+    ]);
+    const notes = back('notes\t1') as { bounded: BoundedMap<string, number>; keyed: Record<string, number>; tags: Set<string> };
+    expect([notes.bounded.capacity, [...notes.bounded], Object.getPrototypeOf(notes.keyed), Object.entries(notes.keyed), notes.tags]).toEqual([3, [['a', 1], ['b', 2]], null, [['__proto__', 1], ['x', 2]], new Set(['x'])]);
+    expect((back('accounts') as { email: string }[]).map((account) => account.email)).toContain('owner@trelix.test');
+  });
 
   it.each([
-    ['its last line cut off', (l: string[]) => `${l[0]}\n${l[1]}\n${l[2].slice(0, 30)}`, ['first', 'second'], /^\S+journal\.log: its last line was cut off before it was answered \(the stand-in stopped while writing it\); it was dropped\.$/],
-    ['a byte flipped inside a value', (l: string[]) => `${l[0]}\n${flip(l[1])}\n${l[2]}\n`, ['first'], /journal\.log: line 2 of 3 cannot be read \(its checksum does not match\)\. The records are kept as they were after line 1; lines 2 to 3 were set aside in journal-set-aside-\S+\.log, unread\.$/],
-    ['a line out of order', (l: string[]) => `${l[0]}\n${l[2]}\n${l[1]}\n`, ['first'], /line 2 of 3 cannot be read \(it is write 3 where write 2 was expected\)\. The records are kept as they were after line 1; lines 2 to 3 were set aside/],
-    ['its first line damaged and the last cut off', (l: string[]) => `${flip(l[0])}\n${l[1]}\n${l[2].slice(0, 30)}`, [], /line 1 of 3 cannot be read \(its checksum does not match\)\. The records are kept as the snapshot holds them, no line of the journal; lines 1 to 3 were set aside/],
-    ['a last line that is not one the stand-in writes', (l: string[]) => `${l[0]}\n${l[1]}\nsecret third note\n`, ['first', 'second'], /line 3 of 3 cannot be read \(it is not a line the stand-in writes\)\. The records are kept as they were after line 2; that line was set aside/],
-  ])('with %s opens, says what it could not read and keeps what it says', (_, damage, kept, message) => {
-    const lines = threeWrites();
-    writeFileSync(join(dir, 'journal.log'), damage(lines));
-    const { folder, stored, notes } = DataFolder.open(dir, { seedDays: 5 });
-    expect(notes).toEqual([expect.stringMatching(message)]);
-    expect(notes.join()).not.toContain('secret');
-    expect([...stored!.resources.keys()]).toEqual(kept);
-    // What was not read is set aside whole, and the journal goes on from what was kept.
-    const aside = readdirSync(dir).filter((name) => name.startsWith('journal-set-aside-'));
-    expect(aside.map((name) => readFileSync(join(dir, name), 'utf8'))).toEqual(kept.length === 2 && !/cut off/.test(String(message)) ? [damage(lines).split('\n').slice(2).join('\n')] : aside.length ? [expect.any(String)] : []);
-    folder.save(['fourth'], () => ['a fourth note'], 9);
-    folder.close();
-    const again = DataFolder.open(dir, { seedDays: 5 });
-    again.folder.close();
-    expect([again.notes, [...again.stored!.resources.keys()], again.stored!.lastId]).toEqual([[], [...kept, 'fourth'], 9]);
+    ['a line whose bytes changed', (text: string) => text.replace('second', 'sEcond'), /journal\.log cannot be read \(line 4 of 5: its checksum does not match\)/],
+    ['a line out of order', (text: string) => { const lines = text.split('\n'); return [lines[0], lines[2], lines[1], ...lines.slice(3)].join('\n'); }, /journal\.log cannot be read \(line 2 of 5: it is write 4 where write 3 was expected\)/],
+  ])('with %s refuses the move, naming the line, and changes nothing', (_, damage, message) => {
+    cpSync(fixture, dir, { recursive: true });
+    writeFileSync(journalPath(), damage(readFileSync(journalPath(), 'utf8')));
+    const before = readFileSync(journalPath());
+    expect(() => DataFolder.open(dir, { seedDays: 9 })).toThrow(message);
+    expect(() => DataFolder.open(dir, { seedDays: 9 })).toThrow(/Nothing in it was changed; move the folder aside to keep it\.$/);
+    expect([readFileSync(journalPath()).equals(before), readdirSync(dir).sort()]).toEqual([true, ['journal.log', 'snapshot.json']]);
   });
 
-  it('sets aside a journal found without its snapshot, and starts from the seed without following its lines', () => {
-    threeWrites();
-    rmSync(join(dir, 'snapshot.json'));
-    const first = DataFolder.open(dir, { seedDays: 5 });
-    expect([first.stored, first.notes]).toEqual([null, [expect.stringMatching(/journal\.log was there without its snapshot, so it cannot be read; it was set aside in journal-set-aside-\S+\.log, unread, and the folder starts from the seed\.$/)]]);
-    first.folder.save(['fourth'], () => ['a fourth note'], 1001);
-    first.folder.close();
-    const again = DataFolder.open(dir, { seedDays: 5 });
-    again.folder.close();
-    expect([again.notes, [...again.stored!.resources.keys()]]).toEqual([[], ['fourth']]);
-  });
-
-  it('refuses to open a damaged snapshot with a message that names the file and none of its records', () => {
-    threeWrites();
-    const { folder } = DataFolder.open(dir, { seedDays: 5, foldBytes: 1 });
-    folder.save(['first'], () => ['secret token 5f3a'], 4);
-    folder.close();
-    const path = join(dir, 'snapshot.json');
-    expect(readFileSync(path, 'utf8')).toContain('secret token 5f3a');
-    writeFileSync(path, readFileSync(path, 'utf8').replace('5f3a', '5f3b'));
-    expect(() => DataFolder.open(dir, { seedDays: 5 })).toThrow(new DataFolderRefusal(`${path} cannot be read (its checksum does not match), so the records of this folder cannot be opened. Nothing in it was changed; move the folder aside to keep it, or start from the seed with TRELIX_FRESH_DATA=1.`));
-    // A snapshot of the first format cut off: JSON's own message would quote its text.
-    writeFileSync(path, '{"format":1,"lastId":3,"seedDays":5,"resources":{"first":{"":"{\\"v\\":[\\"secret token');
-    expect(() => DataFolder.open(dir, { seedDays: 5 })).toThrow(/snapshot\.json cannot be read \(it is cut off or damaged\), so the records/);
-    expect(existsSync(join(dir, 'server.lock'))).toBe(false);
-  });
-
-  it('reads a folder of the first format, a damaged line of it too, and writes it in the new one', () => {
-    const row = (word: string) => JSON.stringify({ v: [word] });
-    writeFileSync(join(dir, 'snapshot.json'), JSON.stringify({ format: 1, lastId: 1, seedDays: 5, resources: { first: { '': row('one') } } }));
-    writeFileSync(join(dir, 'journal.log'), `${JSON.stringify({ lastId: 2, changes: { second: { '': row('two') } } })}\n{"lastId":3,"changes":{"third"\n`);
+  it('drops a last line cut off by a kill, which was never answered', () => {
+    cpSync(fixture, dir, { recursive: true });
+    appendFileSync(journalPath(), '7 0123456789abcdef {"lastId":1005,"changes":{"memo_sales\\t1":');
     const { folder, stored, notes } = DataFolder.open(dir, { seedDays: 9 });
     folder.close();
-    expect(notes).toEqual([expect.stringMatching(/line 2 of 2 cannot be read \(it is not whole\)\. The records are kept as they were after line 1; that line was set aside/)]);
-    expect([stored!.lastId, stored!.seedDays, valueOf(stored!.resources.get('second')!)]).toEqual([2, 5, ['two']]);
-    expect([readFileSync(join(dir, 'snapshot.json'), 'utf8'), readFileSync(join(dir, 'journal.log'), 'utf8')]).toEqual([expect.stringMatching(/^1 [0-9a-f]{16} \{"format":2,/), '']);
+    expect([stored!.lastId, notes[1]]).toEqual([1004, `${journalPath()}: its last line was cut off before it was answered (the stand-in stopped while writing it); it was dropped.`]);
+  });
+});
+
+/** The folder's files as they are on disk while a server writes to it, as a kill would leave them. */
+function killedCopy(from: string, to: string): void {
+  mkdirSync(to, { recursive: true });
+  for (const name of readdirSync(from)) if (name !== 'server.lock') copyFileSync(join(from, name), join(to, name));
+}
+
+/** Flips one byte of a file. */
+function flipByte(path: string, at: number): void {
+  const bytes = readFileSync(path);
+  bytes[at] ^= 0x5a;
+  writeFileSync(path, bytes);
+}
+
+const PAGE = 4096;
+
+describe('a damaged data folder', () => {
+  const words = ['first', 'second', 'third'];
+  /** A folder with three answered writes, each a note kept under its own key; `killed` leaves it as a kill would, its log not yet folded in. */
+  function threeWrites(killed: boolean): void {
+    const { folder } = DataFolder.open(join(dir, 'live'), { seedDays: 5 });
+    folder.save(['seed'], () => Array.from({ length: 40 }, (_, id) => ({ id, text: 'seeded record '.repeat(20) })), 1);
+    words.forEach((word, i) => folder.save([word], () => [`secret ${word} note`], i + 2));
+    if (killed) killedCopy(join(dir, 'live'), join(dir, 'data'));
+    folder.close();
+    if (!killed) killedCopy(join(dir, 'live'), join(dir, 'data'));
+  }
+  const data = (name = '') => join(dir, 'data', name);
+  const valueAt = (path: string) => readFileSync(path, 'latin1').indexOf('secret second note');
+
+  it.each([
+    ['a byte flipped inside a stored value', false, () => flipByte(data('records.db'), valueAt(data('records.db')) + 3)],
+    ['a byte flipped in the header of a table page', false, () => flipByte(data('records.db'), PAGE * 2 + 5)],
+    ['its file cut in half', false, () => truncateSync(data('records.db'), Math.floor(statSync(data('records.db')).size / PAGE / 2) * PAGE)],
+    ['its file emptied', false, () => truncateSync(data('records.db'), 0)],
+    ['its log cut in the middle of a frame', true, () => truncateSync(data('records.db-wal'), statSync(data('records.db-wal')).size - 1000)],
+    ['its log lost', true, () => rmSync(data('records.db-wal'))],
+    ['a byte flipped in its log', true, () => flipByte(data('records.db-wal'), valueAt(data('records.db-wal')) + 3)],
+  ])('with %s keeps every answered write or refuses to start, naming the file and none of its records', (_, killed, damage) => {
+    threeWrites(killed);
+    damage();
+    // The shared-memory index beside the log is SQLite's own, made again from the log at each start; an empty log holds nothing.
+    const files = () => readdirSync(data()).filter((name) => !name.endsWith('-shm') && statSync(data(name)).size > 0).sort().map((name) => [name, readFileSync(data(name)).toString('base64')]);
+    const before = files();
+    let found: ReturnType<typeof DataFolder.open> | undefined;
+    try {
+      found = DataFolder.open(data(), { seedDays: 5 });
+    } catch (error) {
+      expect(error).toBeInstanceOf(DataFolderRefusal);
+      const message = (error as Error).message;
+      expect(message).toMatch(new RegExp(`^${data('records.')}(db|seq) cannot be opened \\(.+\\), so the records of this folder cannot be read\\. Nothing in it was changed; move the folder aside to keep it, and start the server again\\.$`));
+      expect(message).not.toMatch(/secret|TRELIX_FRESH_DATA/);
+      // Refused without a change: the same bytes, no lock left behind.
+      expect(files()).toEqual(before.filter(([name]) => name !== 'server.lock'));
+      return;
+    }
+    found.folder.close();
+    const kept = found.stored!.resources;
+    expect(words.map((word) => valueOf(kept.get(word)!))).toEqual(words.map((word) => [`secret ${word} note`]));
+  });
+
+  it('refuses each of those in the table above rather than opening it, but one: a byte in the log is found by its frame checksum', () => {
+    // Which damage is found how: checked here so the table above cannot pass by opening a damaged folder as whole.
+    const outcome = (killed: boolean, damage: () => void) => {
+      rmSync(dir, { recursive: true, force: true });
+      mkdirSync(dir);
+      threeWrites(killed);
+      damage();
+      try {
+        DataFolder.open(data(), { seedDays: 5 }).folder.close();
+        return 'opened';
+      } catch (error) {
+        return /\((.+?)\), so/.exec((error as Error).message)?.[1].replace(/^SQLITE_\w+: /, '');
+      }
+    };
+    expect([
+      outcome(false, () => flipByte(data('records.db'), valueAt(data('records.db')) + 3)),
+      outcome(false, () => truncateSync(data('records.db'), 0)),
+      outcome(true, () => truncateSync(data('records.db-wal'), statSync(data('records.db-wal')).size - 1000)),
+      outcome(true, () => rmSync(data('records.db-wal'))),
+    ]).toEqual(['a row of second does not match its checksum', 'it is empty', expect.stringMatching(/^it holds \d+ writes where 4 were answered as stored: its log records\.db-wal is cut or lost$/), expect.stringMatching(/^it holds \d+ writes where 4 were answered/)]);
   });
 });
 
@@ -299,10 +322,11 @@ function startStandIn(dataDir: string, env: Record<string, string> = {}): Promis
 }
 
 /** A stand-in that should refuse to start: its exit code and what it said. */
-function refusedStart(dataDir: string): Promise<{ code: number | null; said: string }> {
+function refusedStart(dataDir: string, uid?: number): Promise<{ code: number | null; said: string }> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     env: { ...process.env, PORT: '0', TRELIX_DATA_DIR: dataDir, TRELIX_APP_DIR: join(dataDir, 'no-app'), TRELIX_TEST_MODE: '' },
     stdio: ['ignore', 'pipe', 'pipe'],
+    ...(uid === undefined ? {} : { uid, gid: uid }),
   });
   let said = '';
   child.stdout.on('data', (chunk: Buffer) => (said += chunk.toString()));
@@ -337,9 +361,9 @@ const sale = (n: number): SaleWrite =>
     products: [{ ...riceLine, quantities: 0.1 }],
   });
 
-/** A stand-in outside test mode in this process, on a disk of the test's. */
-async function standInOn(dataDir: string, folderFs?: FolderFs) {
-  const standIn = createStandIn(await loadRoutes(), { dataDir, folderFs });
+/** A stand-in outside test mode in this process, its database capped at `pageLimit` pages when given. */
+async function standInOn(dataDir: string, pageLimit?: { pages: number }) {
+  const standIn = createStandIn(await loadRoutes(), { dataDir, dataPageLimit: pageLimit });
   const server = createServer(standIn.handle);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return {
@@ -368,11 +392,12 @@ const salesOf = async (base: string, token: string) => (await call(base, '/sales
 
 describe('a stand-in on a disk that fills up', { timeout: 120_000 }, () => {
   it('answers 503 for a sale the disk cannot hold, never stores it later, and gives its invoice number and key to the next sale', async () => {
-    const disk = smallDisk(dir, { chunk: 999 });
-    const first = await standInOn(dir, disk.fs);
+    const limit = { pages: Infinity };
+    const first = await standInOn(dir, limit);
     const token = await signedIn(first.base);
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    disk.room = disk.used() + 40_000;
+    const pages = Math.ceil(statSync(join(dir, 'records.db')).size / PAGE);
+    limit.pages = pages + 6;
     const answered = new Map<number, number>();
     const refused: number[] = [];
     for (let n = 1; n <= 40; n++) {
@@ -382,7 +407,7 @@ describe('a stand-in on a disk that fills up', { timeout: 120_000 }, () => {
         expect([made.status, made.body.message]).toEqual([503, 'The change could not be stored. Please try again.']);
         refused.push(n);
       }
-      if (n === 30) disk.room = Infinity;
+      if (n === 30) limit.pages = 1e9;
     }
     errors.mockRestore();
     expect(refused.length).toBeGreaterThan(0);
@@ -405,13 +430,10 @@ describe('a stand-in on a disk that fills up', { timeout: 120_000 }, () => {
   });
 });
 
-describe('a data folder of an earlier version', () => {
+describe('a data folder of the journal format, started on', () => {
   it('has the passwords and session tokens it kept in clear hashed at the first start, and signs them in still', async () => {
     const token = 'ab'.repeat(24);
-    const { folder } = DataFolder.open(dir, { seedDays: 5 });
-    const accounts = seedAccounts().map(({ phone, ...seed }) => ({ ...seed, phone: phone ?? null, verified: true, isSetup: true }));
-    folder.save(['accounts', 'sessions'], (key) => (key === 'accounts' ? accounts : new BoundedMap<string, number>(10_000).set(token, 1)), 1000);
-    folder.close();
+    cpSync(join(import.meta.dirname, 'fixtures', 'journal_folder'), dir, { recursive: true });
     expect(folderText(dir)).toContain('owner-pass');
 
     const standIn = await standInOn(dir);
@@ -487,6 +509,30 @@ describe('records across a kill', { timeout: 120_000 }, () => {
     const again = await startStandIn(dir);
     running.push(again.child);
     expect((await call(again.base, '/sign-in', { method: 'POST', body: new URLSearchParams({ email: 'owner@trelix.test', password: 'owner-pass' }) })).status).toBe(200);
+  });
+
+  it('refuses to start on a folder whose log was cut after a kill, in one line naming the file, rather than serve the records it kept', async () => {
+    const first = await startStandIn(dir);
+    running.push(first.child);
+    const token = await signedIn(first.base);
+    for (let n = 1; n <= 3; n++) expect((await postSale(first.base, token, n)).status).toBe(200);
+    await killed(first.child);
+    const log = join(dir, 'records.db-wal');
+    truncateSync(log, statSync(log).size - 1000);
+    const refused = await refusedStart(dir);
+    expect(refused.code).toBe(1);
+    expect(refused.said).toMatch(new RegExp(`^${join(dir, 'records.db')} cannot be opened \\(it holds \\d+ writes where \\d+ were answered as stored: its log records\\.db-wal is cut or lost\\), so the records of this folder cannot be read\\. Nothing in it was changed; move the folder aside to keep it, and start the server again\\.\\n$`));
+  });
+
+  // The server as a user that may not write the folder, where this process may start one (as root).
+  it.skipIf(process.getuid?.() !== 0)('says a folder it may not write is not its to write, not that another server is starting on it', async () => {
+    const shop = join(dir, 'shop');
+    mkdirSync(shop, { mode: 0o755 });
+    chownSync(dir, 0, 0);
+    spawnSync('chmod', ['755', dir]);
+    writeFileSync(join(shop, 'server.lock'), JSON.stringify({ pid: spawnSync(process.execPath, ['-e', '0']).pid, boot: null, started: null }));
+    const refused = await refusedStart(shop, 65534);
+    expect(refused).toEqual({ code: 1, said: `The data folder ${shop} may not be written by this server (EACCES). Give the server's user the right to write it, or give the server a folder of its own with TRELIX_DATA_DIR.\n` });
   });
 
   it('keeps a currency chosen through its read, and keeps passwords and sessions hashed, across a kill', async () => {

@@ -1,37 +1,26 @@
-// The stand-in's records on disk, outside test mode: a snapshot of every row and a journal of the rows
-// each write changed since. A write's journal line is wholly written and synced to the disk (fsync)
-// before its reply is sent, so a kill at any moment loses nothing the app was told was saved; a line that
-// could not be written whole is cut off the journal again, so nothing refused is ever read back. Each line
-// carries its number and a checksum, so a damaged or misplaced line is found at the next start, reported
-// by its place, and set aside with the lines after it. Once the journal outgrows the snapshot, a new
-// snapshot takes its place (written aside, synced, its size checked, then renamed over the old one), and
-// only then is the journal emptied. A lock file keeps a second stand-in off a folder in use.
+// The stand-in's records on disk, outside test mode: one SQLite database in the data folder, in WAL mode
+// with full synchronous commits. A request's changed rows are one transaction, committed before its reply,
+// so a kill at any moment loses nothing the app was told was saved, and a write the disk cannot take is
+// rolled back whole. Each row carries a checksum and the folder a count of the writes answered
+// (`records.seq`), so a start finds a damaged or cut database and refuses it, never serving the seed or
+// older records in its place. A lock file keeps a second stand-in off a folder in use.
 
 import { createHash } from 'node:crypto';
-import * as nodeFs from 'node:fs';
-import { basename, join, resolve } from 'node:path';
-import { recordOf } from './data_keys.ts';
-import { rowsOf, type Rows } from './stored_rows.ts';
+import * as fs from 'node:fs';
+import { join } from 'node:path';
+import Database from 'libsql';
+import { codeOf, DataFolderRefusal, releaseLock, takeLock } from './folder_lock.ts';
+import { holdsJournal, JOURNAL, readJournalFolder, SNAPSHOT } from './journal_folder.ts';
+import { rowsOf, type Row, type Rows } from './stored_rows.ts';
 
-const SNAPSHOT = 'snapshot.json';
-const JOURNAL = 'journal.log';
-const LOCK = 'server.lock';
-/** The journal is folded into a new snapshot once it is larger than this or than the snapshot. */
-const JOURNAL_FOLD_BYTES = 16 * 1024 * 1024;
-/** Format 1: the snapshot as bare JSON and journal lines without number or checksum, still read. */
-const FORMAT = 2;
+export { DataFolderRefusal } from './folder_lock.ts';
 
-/**
- * The file calls a data folder makes: node's own, or in a test one that writes short or runs out of room.
- * @testSeam a small or failing disk.
- */
-export type FolderFs = Pick<
-  typeof nodeFs,
-  'closeSync' | 'existsSync' | 'fdatasyncSync' | 'fstatSync' | 'fsyncSync' | 'ftruncateSync' | 'linkSync' | 'mkdirSync' | 'openSync' | 'readFileSync' | 'renameSync' | 'rmSync' | 'statSync' | 'writeSync'
->;
+const DATABASE = 'records.db';
+/** The number of the last write answered, beside the database: a database that holds fewer lost some. */
+const WITNESS = 'records.seq';
+const FORMAT = '1';
 
-/** A folder the stand-in must not start on: in use, or unreadable. The message names no stored value. */
-export class DataFolderRefusal extends Error {}
+type Db = InstanceType<typeof Database>;
 
 /** What a data folder holds: the id counter, how the demo was dated, and every resource's rows. */
 export interface Stored {
@@ -40,55 +29,26 @@ export interface Stored {
   resources: Map<string, Rows>;
 }
 
-/** One journal line: the id counter after the write, and for each resource it changed, its changed rows (null: gone). */
-interface JournalLine {
-  lastId: number;
-  changes: Record<string, Record<string, string | null>>;
+const SCHEMA = `
+  CREATE TABLE meta (name TEXT PRIMARY KEY, value TEXT NOT NULL);
+  CREATE TABLE rows (resource TEXT NOT NULL, path TEXT NOT NULL, pos REAL NOT NULL, json TEXT NOT NULL, sum TEXT NOT NULL);
+  CREATE UNIQUE INDEX rows_by_path ON rows (resource, path);
+`;
+
+/** A row's checksum, over its resource, path, place and JSON. */
+const sumOf = (key: string, path: string, row: Row): string => createHash('sha256').update(`${key}\u0000${path}\u0000${row.pos}\u0000${row.json}`).digest('hex').slice(0, 16);
+
+const witnessText = (seq: number) => `${String(seq).padStart(20, '0')}\n`;
+
+/** The settings every connection runs with: WAL, a sync at each commit, freed bytes overwritten (no old password stays in a page). */
+function tune(db: Db): void {
+  db.exec('PRAGMA journal_mode = WAL');
+  db.exec('PRAGMA synchronous = FULL');
+  db.exec('PRAGMA secure_delete = ON');
+  db.exec('PRAGMA foreign_keys = OFF');
 }
 
-interface SnapshotFile {
-  format: number;
-  lastId: number;
-  seedDays: number | null;
-  resources: Record<string, Record<string, string>>;
-}
-
-const sumOf = (text: string): string => createHash('sha256').update(text).digest('hex').slice(0, 16);
-
-/** A numbered line, "<number> <checksum> <json>", the checksum over the number and the JSON. */
-const framed = (seq: number, json: string): string => `${seq} ${sumOf(`${seq} ${json}`)} ${json}\n`;
-
-type Unframed = { seq: number | null; json: string } | { problem: string };
-
-/** A line's number and JSON; a line of format 1 is bare JSON, without a number. */
-function unframe(line: string): Unframed {
-  if (line.startsWith('{')) return { seq: null, json: line };
-  const match = /^(\d+) ([0-9a-f]{16}) /.exec(line);
-  if (!match) return { problem: 'it is not a line the stand-in writes' };
-  const json = line.slice(match[0].length);
-  if (sumOf(`${match[1]} ${json}`) !== match[2]) return { problem: 'its checksum does not match' };
-  return { seq: Number(match[1]), json };
-}
-
-/** JSON.parse without its message, which quotes the text it read: a stored record must not reach a log. */
-function parsed<T>(json: string): T | undefined {
-  try {
-    return JSON.parse(json) as T;
-  } catch {
-    return undefined;
-  }
-}
-
-/** Writes every byte, however few each call takes; a full disk throws. */
-function writeAll(fs: FolderFs, fd: number, bytes: Buffer): void {
-  for (let at = 0; at < bytes.length; ) {
-    const wrote = fs.writeSync(fd, bytes, at, bytes.length - at);
-    if (wrote <= 0) throw Object.assign(new Error('The disk took none of the bytes written.'), { code: 'ENOSPC' });
-    at += wrote;
-  }
-}
-
-function syncFolder(fs: FolderFs, dir: string): void {
+function syncFolder(dir: string): void {
   const fd = fs.openSync(dir, 'r');
   try {
     fs.fsyncSync(fd);
@@ -97,309 +57,207 @@ function syncFolder(fs: FolderFs, dir: string): void {
   }
 }
 
-const codeOf = (error: unknown): string => (error as NodeJS.ErrnoException | null)?.code ?? 'an error';
+const damaged = (path: string, why: string) =>
+  new DataFolderRefusal(`${path} cannot be opened (${why}), so the records of this folder cannot be read. Nothing in it was changed; move the folder aside to keep it, and start the server again.`);
 
-function readSnapshot(fs: FolderFs, dir: string): { stored: Stored; seq: number; format: number } | null {
-  const path = join(dir, SNAPSHOT);
-  if (!fs.existsSync(path)) return null;
-  const text = fs.readFileSync(path, 'utf8');
-  const refused = (why: string) =>
-    new DataFolderRefusal(`${path} cannot be read (${why}), so the records of this folder cannot be opened. Nothing in it was changed; move the folder aside to keep it, or start from the seed with TRELIX_FRESH_DATA=1.`);
-  const line = text.endsWith('\n') ? text.slice(0, -1) : text;
-  const found = unframe(line);
-  if ('problem' in found) throw refused(found.problem);
-  const file = parsed<SnapshotFile>(found.json);
-  if (!file || typeof file !== 'object' || typeof file.resources !== 'object') throw refused(found.seq === null ? 'it is cut off or damaged' : 'it is not whole');
-  if (file.format !== (found.seq === null ? 1 : FORMAT)) throw refused('it was written by another version of the stand-in');
-  const resources = new Map(Object.entries(file.resources).map(([key, rows]) => [key, new Map(Object.entries(rows))]));
-  return { stored: { lastId: file.lastId, seedDays: file.seedDays, resources }, seq: found.seq ?? 0, format: file.format };
+/** The readable form of a metadata value, or what is wrong with it. */
+function metaOf(db: Db, path: string): { lastId: number; seedDays: number | null; seq: number } {
+  const names = db.prepare("SELECT name FROM sqlite_schema WHERE type = 'table'").raw(true).all() as [string][];
+  if (!names.some(([name]) => name === 'meta') || !names.some(([name]) => name === 'rows')) throw damaged(path, 'it holds no records of a Trelix server');
+  const meta = new Map(db.prepare('SELECT name, value FROM meta').raw(true).all() as [string, string][]);
+  if (meta.get('format') !== FORMAT) throw damaged(path, meta.has('format') ? 'it was written by another version of the server' : 'it holds no records of a Trelix server');
+  const number = (name: string) => {
+    const value = Number(meta.get(name));
+    if (!Number.isSafeInteger(value)) throw damaged(path, `its ${name} is not a number`);
+    return value;
+  };
+  const seedDays = meta.get('seedDays');
+  return { lastId: number('lastId'), seq: number('seq'), seedDays: seedDays === 'null' || seedDays === undefined ? null : number('seedDays') };
 }
 
-function applyLine(stored: Stored, line: JournalLine): void {
-  stored.lastId = line.lastId;
-  for (const [key, changed] of Object.entries(line.changes)) {
-    const rows = stored.resources.get(key) ?? new Map<string, string>();
-    for (const [path, row] of Object.entries(changed)) {
-      if (row === null) rows.delete(path);
-      else rows.set(path, row);
-    }
-    if (rows.size === 0) stored.resources.delete(key);
-    else stored.resources.set(key, rows);
+/** Reads and checks every row; a row whose checksum does not match refuses the start, naming its resource only. */
+function readRows(db: Db, path: string): Map<string, Rows> {
+  const resources = new Map<string, Rows>();
+  for (const [key, rowPath, pos, json, sum] of db.prepare('SELECT resource, path, pos, json, sum FROM rows').raw(true).iterate() as IterableIterator<[string, string, number, string, string]>) {
+    const row: Row = { pos, json };
+    if (sumOf(key, rowPath, row) !== sum) throw damaged(path, `a row of ${key.replace('\t', ' of business ')} does not match its checksum`);
+    let rows = resources.get(key);
+    if (!rows) resources.set(key, (rows = new Map<string, Row>()));
+    rows.set(rowPath, row);
   }
-}
-
-const isJournalLine = (value: unknown): value is JournalLine =>
-  typeof value === 'object' && value !== null && typeof (value as JournalLine).lastId === 'number' && typeof (value as JournalLine).changes === 'object' && (value as JournalLine).changes !== null;
-
-interface Replayed {
-  /** The number of the last write read. */
-  seq: number;
-  /** Lines of format 1 were read: the folder is folded into the new format at once. */
-  legacy: boolean;
-  notes: string[];
-}
-
-/** Why a journal line cannot be read as the write numbered `expected`, if it cannot. */
-function lineProblem(found: Unframed, entry: unknown, expected: number): string | undefined {
-  if ('problem' in found) return found.problem;
-  if (!isJournalLine(entry)) return 'it is not whole';
-  if (found.seq !== null && found.seq !== expected) return `it is write ${found.seq} where write ${expected} was expected`;
-  return undefined;
-}
-
-interface Applied {
-  seq: number;
-  legacy: boolean;
-  /** The characters of the lines read (or skipped as already in the snapshot). */
-  goodChars: number;
-  /** The first line that cannot be read (counted from 1), and why. */
-  damage?: { at: number; why: string };
-}
-
-/** Applies whole lines in order onto the snapshot, up to the first one that cannot be read. */
-function applyLines(stored: Stored, lines: string[], snapshotSeq: number): Applied {
-  const applied: Applied = { seq: snapshotSeq, legacy: false, goodChars: 0 };
-  for (const [i, line] of lines.entries()) {
-    const found = unframe(line);
-    const entry = 'problem' in found ? undefined : parsed<unknown>(found.json);
-    const seq = 'problem' in found ? null : found.seq;
-    // Lines a fold already took into the snapshot, left when the journal could not be emptied after it.
-    const folded = seq !== null && seq <= snapshotSeq && applied.seq === snapshotSeq && isJournalLine(entry);
-    const why = folded ? undefined : lineProblem(found, entry, applied.seq + 1);
-    if (why) return { ...applied, damage: { at: i + 1, why } };
-    if (!folded) {
-      applyLine(stored, entry as JournalLine);
-      applied.seq += 1;
-      if (seq === null) applied.legacy = true;
-    }
-    applied.goodChars += line.length + 1;
-  }
-  return applied;
-}
-
-const stamp = () => new Date().toISOString().replace(/[:.]/g, '-');
-
-/** Keeps what a start could not read in a file of its own; its name. */
-function setAside(fs: FolderFs, dir: string, text: string): string {
-  const name = `journal-set-aside-${stamp()}.log`;
-  const fd = fs.openSync(join(dir, name), 'wx');
-  try {
-    writeAll(fs, fd, Buffer.from(text));
-    fs.fsyncSync(fd);
-  } finally {
-    fs.closeSync(fd);
-  }
-  syncFolder(fs, dir);
-  return name;
-}
-
-function cutFile(fs: FolderFs, path: string, bytes: number): void {
-  const fd = fs.openSync(path, 'r+');
-  try {
-    fs.ftruncateSync(fd, bytes);
-    fs.fsyncSync(fd);
-  } finally {
-    fs.closeSync(fd);
-  }
+  return resources;
 }
 
 /**
- * Replays the journal onto the snapshot. A last line without its line end was being written when the
- * process stopped, so it was never answered: it is cut off. A line that is damaged (its checksum, its
- * JSON) or out of order ends what is read: the records stay as they were after the line before it, and
- * that line and every one after it are moved to a file of their own, so nothing is destroyed and the
- * next write does not follow them.
+ * Checks a database through a connection that only reads, so a damaged one is left exactly as it was
+ * found (a writing connection would fold its log into it on closing): the quick integrity check, its
+ * records' format, that it holds every write answered, and every row's checksum.
  */
-function replayJournal(fs: FolderFs, dir: string, stored: Stored, snapshotSeq: number): Replayed {
-  const path = join(dir, JOURNAL);
-  if (!fs.existsSync(path)) return { seq: snapshotSeq, legacy: false, notes: [] };
-  const text = fs.readFileSync(path, 'utf8');
-  const complete = text.lastIndexOf('\n') + 1;
-  const lines = text.slice(0, complete).split('\n').slice(0, -1);
-  const { seq, legacy, goodChars, damage } = applyLines(stored, lines, snapshotSeq);
-  const cut = complete < text.length;
-  const notes: string[] = [];
-  if (damage) {
-    const aside = setAside(fs, dir, text.slice(goodChars));
-    const kept = damage.at === 1 ? 'as the snapshot holds them, no line of the journal' : `as they were after line ${damage.at - 1}`;
-    const last = lines.length + (cut ? 1 : 0);
-    const rest = last === damage.at ? `that line was set aside in ${aside}` : `lines ${damage.at} to ${last} were set aside in ${aside}`;
-    notes.push(`${path}: line ${damage.at} of ${last} cannot be read (${damage.why}). The records are kept ${kept}; ${rest}, unread.`);
-  } else if (cut) notes.push(`${path}: its last line was cut off before it was answered (the stand-in stopped while writing it); it was dropped.`);
-  if (damage || cut) cutFile(fs, path, Buffer.byteLength(text.slice(0, goodChars)));
-  return { seq, legacy, notes };
-}
-
-// --- The lock: one stand-in per folder ---
-
-interface LockHolder {
-  pid: number;
-  /** The machine's boot, where the system tells it: a lock from before a reboot names no live process. */
-  boot: string | null;
-  /** When the process started, where the system tells it: a pid used again by another process is not the holder. */
-  started: string | null;
-}
-
-function readProc(path: string): string | null {
+function checkedRecords(dir: string): Stored & { seq: number } {
+  const path = join(dir, DATABASE);
+  if (fs.statSync(path).size === 0) throw damaged(path, 'it is empty');
+  let db: Db | undefined;
   try {
-    return nodeFs.readFileSync(path, 'utf8').trim();
-  } catch {
-    return null;
+    db = new Database(path, { readonly: true, fileMustExist: true });
+    const problems = db.prepare('PRAGMA quick_check').raw(true).all() as [string][];
+    if (problems.length !== 1 || problems[0][0] !== 'ok') throw damaged(path, 'it fails its integrity check');
+    const meta = metaOf(db, path);
+    const answered = answeredSeq(dir);
+    if (answered !== null && answered > meta.seq) throw damaged(path, `it holds ${meta.seq} writes where ${answered} were answered as stored: its log ${DATABASE}-wal is cut or lost`);
+    return { ...meta, resources: readRows(db, path) };
+  } catch (error) {
+    if (error instanceof DataFolderRefusal) throw error;
+    // SQLite's own messages name no stored value; its code says what is wrong.
+    throw damaged(path, `${codeOf(error)}: it is damaged or not a database`);
+  } finally {
+    db?.close();
   }
 }
 
-/** A process's state and start time from /proc (fields 3 and 22 of its stat line). */
-function procStat(pid: number): { state: string; started: string } | null {
-  const stat = readProc(`/proc/${pid}/stat`);
-  const fields = stat?.slice(stat.lastIndexOf(')') + 2).split(' ');
-  return fields && fields.length > 19 ? { state: fields[0], started: fields[19] } : null;
-}
-
-const thisHolder = (): LockHolder => ({ pid: process.pid, boot: readProc('/proc/sys/kernel/random/boot_id'), started: procStat(process.pid)?.started ?? null });
-
-/** The pid of the process the lock names, while it still runs; null for a lock its holder left behind. */
-function liveHolder(text: string): number | null {
-  const holder = parsed<LockHolder>(text);
-  if (!holder || !Number.isInteger(holder.pid) || holder.pid <= 0) return null;
+/** The count of writes answered, as the witness file beside the database says; none when it is not there. */
+function answeredSeq(dir: string): number | null {
+  const path = join(dir, WITNESS);
+  let text: string;
   try {
-    process.kill(holder.pid, 0);
+    text = fs.readFileSync(path, 'utf8');
   } catch (error) {
-    if (codeOf(error) !== 'EPERM') return null;
-  }
-  const now = thisHolder();
-  if (holder.boot && now.boot && holder.boot !== now.boot) return null;
-  const stat = procStat(holder.pid);
-  if (stat && (stat.state === 'Z' || (holder.started && stat.started !== holder.started))) return null;
-  return holder.pid;
-}
-
-/** Makes the lock file, holding `text`; false when there is one already. */
-function createLock(fs: FolderFs, path: string, text: string): boolean {
-  let fd: number;
-  try {
-    fd = fs.openSync(path, 'wx');
-  } catch (error) {
-    if (codeOf(error) === 'EEXIST') return false;
+    if (codeOf(error) === 'ENOENT') return null;
     throw error;
   }
+  // Empty until the folder's first write is noted.
+  if (text === '') return null;
+  if (!/^\d{20}\n$/.test(text)) throw damaged(path, 'it is damaged');
+  return Number(text);
+}
+
+/** A new database under a name of its own, its tables made and its counters set; the first write puts it in place. */
+function databaseAside(dir: string, stored: Stored): Db {
+  const aside = join(dir, `${DATABASE}.new`);
+  for (const name of [aside, `${aside}-journal`]) fs.rmSync(name, { force: true });
+  const db = new Database(aside);
+  db.exec('PRAGMA synchronous = FULL');
+  db.exec('PRAGMA secure_delete = ON');
+  db.exec(SCHEMA);
+  const meta = db.prepare('INSERT INTO meta (name, value) VALUES (?, ?)');
+  for (const [name, value] of [['format', FORMAT], ['lastId', String(stored.lastId)], ['seedDays', String(stored.seedDays)], ['seq', '0']]) meta.run(name, value);
+  return db;
+}
+
+/** Puts a database written aside in place, whole: a start cut off before leaves no half-made database. */
+function putInPlace(dir: string): void {
+  fs.renameSync(join(dir, `${DATABASE}.new`), join(dir, DATABASE));
+  syncFolder(dir);
+}
+
+function writeWitness(dir: string, seq: number): void {
+  const path = join(dir, WITNESS);
+  const fd = fs.openSync(path, fs.existsSync(path) ? 'r+' : 'w');
   try {
-    writeAll(fs, fd, Buffer.from(text));
+    fs.writeSync(fd, witnessText(seq), 0);
     fs.fsyncSync(fd);
-  } catch (error) {
+  } finally {
     fs.closeSync(fd);
-    fs.rmSync(path, { force: true });
-    throw error;
   }
-  fs.closeSync(fd);
-  return true;
 }
 
-/** Takes the folder's lock, or refuses naming the process that holds it; a lock left by a killed stand-in is taken over. */
-function takeLock(fs: FolderFs, dir: string): string {
-  const path = join(dir, LOCK);
-  const mine = JSON.stringify(thisHolder());
-  for (let tries = 0; tries < 5; tries++) {
-    if (createLock(fs, path, mine)) return mine;
-    let held: string;
-    try {
-      held = fs.readFileSync(path, 'utf8');
-    } catch {
-      continue;
-    }
-    const pid = liveHolder(held);
-    if (pid !== null)
-      throw new DataFolderRefusal(
-        `The data folder ${resolve(dir)} is in use by another Trelix server (process ${pid}${pid === process.pid ? ', this one' : ''}). Stop that server first, or give this one a folder of its own with TRELIX_DATA_DIR.`,
-      );
-    // Left by a stand-in that is gone: moved aside, unless another start took it over meanwhile.
-    const aside = `${path}.${process.pid}`;
-    try {
-      fs.renameSync(path, aside);
-    } catch {
-      continue;
-    }
-    if (fs.readFileSync(aside, 'utf8') !== held) {
-      try {
-        fs.linkSync(aside, path);
-      } catch {
-        // that start's lock is back or another one is there: the next try reads it
-      }
-    }
-    fs.rmSync(aside, { force: true });
+/** A journal folder's records, moved into a new database; the journal's files go once the database holds them. */
+function moveJournal(dir: string): { stored: Stored; notes: string[] } {
+  const found = readJournalFolder(dir);
+  const resources = new Map<string, Rows>();
+  for (const [key, value] of found.values) resources.set(key, rowsOf(value));
+  const stored: Stored = { lastId: found.lastId, seedDays: found.seedDays, resources };
+  const db = databaseAside(dir, stored);
+  try {
+    db.exec('BEGIN IMMEDIATE');
+    const insert = db.prepare('INSERT INTO rows (resource, path, pos, json, sum) VALUES (?, ?, ?, ?, ?)');
+    for (const [key, rows] of resources) for (const [path, row] of rows) insert.run(key, path, row.pos, row.json, sumOf(key, path, row));
+    db.exec('COMMIT');
+  } finally {
+    db.close();
   }
-  throw new DataFolderRefusal(`The data folder ${resolve(dir)} could not be locked for this server: another one is starting on it.`);
+  writeWitness(dir, 0);
+  putInPlace(dir);
+  for (const name of [SNAPSHOT, JOURNAL, `${SNAPSHOT}.new`]) fs.rmSync(join(dir, name), { force: true });
+  syncFolder(dir);
+  return { stored, notes: [`The records of ${dir} were moved from its journal into ${join(dir, DATABASE)}.`, ...found.notes] };
 }
+
+interface Statement {
+  run(...params: unknown[]): unknown;
+}
+
+interface Statements {
+  upsert: Statement;
+  remove: Statement;
+  setMeta: Statement;
+}
+
+const statementsOf = (db: Db): Statements => ({
+  upsert: db.prepare('INSERT INTO rows (resource, path, pos, json, sum) VALUES (?, ?, ?, ?, ?) ON CONFLICT (resource, path) DO UPDATE SET pos = excluded.pos, json = excluded.json, sum = excluded.sum'),
+  remove: db.prepare('DELETE FROM rows WHERE resource = ? AND path = ?'),
+  setMeta: db.prepare('UPDATE meta SET value = ? WHERE name = ?'),
+});
 
 export class DataFolder {
-  private journal: number;
-  private journalBytes: number;
-  private snapshotBytes: number;
-  /** The number of the last write in the journal. */
+  private db: Db;
+  private statements: Statements;
+  /** The number of the last write stored. */
   private seq: number;
-  /** A failed write may have left part of its line: it is cut off before the next line is written. */
-  private tailUnsure = false;
-  /** After a fold that failed, the journal size at which it is tried again. */
-  private foldRetryAt = 0;
   private closed = false;
-  /** The rows on disk, per resource, to tell what a write changed and to go back to when one is not stored. */
-  private readonly stored: Stored;
+  /** A new folder's database, not yet in place: the first write (the seed) puts it there. */
+  private pending: boolean;
+  private readonly witness: number;
 
   private constructor(
     private readonly dir: string,
-    stored: Stored,
+    /** The rows stored, per resource, to tell what a write changed and to go back to when one is not stored. */
+    private readonly stored: Stored,
     seq: number,
-    private readonly foldBytes: number,
-    private readonly fs: FolderFs,
     private readonly lock: string,
+    pending: boolean,
+    private readonly pageLimit: { pages: number } | undefined,
   ) {
-    this.stored = stored;
     this.seq = seq;
-    this.journal = fs.openSync(join(dir, JOURNAL), 'a');
-    this.journalBytes = fs.fstatSync(this.journal).size;
-    this.snapshotBytes = fs.statSync(join(dir, SNAPSHOT)).size;
+    this.pending = pending;
+    this.db = pending ? databaseAside(dir, stored) : this.connect();
+    this.statements = statementsOf(this.db);
+    this.witness = fs.openSync(join(dir, WITNESS), fs.existsSync(join(dir, WITNESS)) ? 'r+' : 'w');
+  }
+
+  private connect(): Db {
+    const db = new Database(join(this.dir, DATABASE));
+    tune(db);
+    return db;
   }
 
   /**
    * Opens a data folder, made if missing; `fresh` empties it first (back to the seed). `seedDays` dates a
-   * new folder's demo; a folder that holds records keeps the dating it was made with. `notes` says what
-   * could not be read and what was kept instead; a folder in use, or whose snapshot cannot be read, is
-   * refused with a `DataFolderRefusal`.
+   * new folder's demo; a folder that holds records keeps the dating it was made with. A folder of the
+   * journal's format has its records moved into a database. `notes` says what the start did; a folder in
+   * use, one the server may not write, or whose database is damaged is refused with a `DataFolderRefusal`.
+   * `pageLimit` caps the database's size in pages before each write, as a small disk would (@testSeam a disk that fills up).
    */
-  static open(
-    dir: string,
-    { fresh = false, seedDays, foldBytes = JOURNAL_FOLD_BYTES, fs = nodeFs }: { fresh?: boolean; seedDays: number | null; foldBytes?: number; fs?: FolderFs },
-  ): { folder: DataFolder; stored: Stored | null; notes: string[] } {
-    fs.mkdirSync(dir, { recursive: true });
-    const lock = takeLock(fs, dir);
+  static open(dir: string, { fresh = false, seedDays, pageLimit }: { fresh?: boolean; seedDays: number | null; pageLimit?: { pages: number } }): { folder: DataFolder; stored: Stored | null; notes: string[] } {
+    const lock = takeLock(dir);
     try {
-      if (fresh) for (const file of [SNAPSHOT, JOURNAL]) fs.rmSync(join(dir, file), { force: true });
-      fs.rmSync(join(dir, `${SNAPSHOT}.new`), { force: true });
-      return DataFolder.read(dir, { seedDays, foldBytes, fs, lock });
+      const database = join(dir, DATABASE);
+      if (fresh) for (const name of [database, `${database}-wal`, `${database}-shm`, join(dir, WITNESS), join(dir, SNAPSHOT), join(dir, JOURNAL)]) fs.rmSync(name, { force: true });
+      for (const name of [`${database}.new`, `${database}.new-journal`]) fs.rmSync(name, { force: true });
+      if (fs.existsSync(database)) {
+        const { seq, ...stored } = checkedRecords(dir);
+        return { folder: new DataFolder(dir, stored, seq, lock, false, pageLimit), stored, notes: [] };
+      }
+      if (holdsJournal(dir)) {
+        const { stored, notes } = moveJournal(dir);
+        return { folder: new DataFolder(dir, stored, 0, lock, false, pageLimit), stored, notes };
+      }
+      fs.rmSync(join(dir, WITNESS), { force: true });
+      const stored: Stored = { lastId: 0, seedDays, resources: new Map() };
+      return { folder: new DataFolder(dir, stored, 0, lock, true, pageLimit), stored: null, notes: [] };
     } catch (error) {
-      releaseLock(fs, dir, lock);
+      releaseLock(dir, lock);
       throw error;
     }
-  }
-
-  private static read(dir: string, { seedDays, foldBytes, fs, lock }: { seedDays: number | null; foldBytes: number; fs: FolderFs; lock: string }) {
-    const found = readSnapshot(fs, dir);
-    if (!found) {
-      // A journal without its snapshot (taken away by hand) cannot be read, nor followed by new lines.
-      const orphan = join(dir, JOURNAL);
-      const notes: string[] = [];
-      if (fs.existsSync(orphan) && fs.statSync(orphan).size > 0) {
-        notes.push(`${orphan} was there without its snapshot, so it cannot be read; it was set aside in ${setAside(fs, dir, fs.readFileSync(orphan, 'utf8'))}, unread, and the folder starts from the seed.`);
-        cutFile(fs, orphan, 0);
-      }
-      const stored: Stored = { lastId: 0, seedDays, resources: new Map<string, Rows>() };
-      writeSnapshot(fs, dir, stored, 0);
-      return { folder: new DataFolder(dir, stored, 0, foldBytes, fs, lock), stored: null, notes };
-    }
-    const replayed = replayJournal(fs, dir, found.stored, found.seq);
-    const folder = new DataFolder(dir, found.stored, replayed.seq, foldBytes, fs, lock);
-    // A folder of format 1 is written in the new one at once, so every line after is numbered.
-    const problem = found.format !== FORMAT || replayed.legacy ? folder.fold() : undefined;
-    return { folder, stored: found.stored, notes: problem ? [...replayed.notes, problem] : replayed.notes };
   }
 
   get seedDays(): number | null {
@@ -418,150 +276,107 @@ export class DataFolder {
 
   /**
    * Stores what changed in the named resources (`valueAt` gives each one's records now) and the id
-   * counter, wholly on disk before it returns. Nothing is written when nothing changed. When it throws,
-   * nothing of the write is on disk or will be, and the rows kept here are as before it.
+   * counter, in one transaction committed before it returns. Nothing is written when nothing changed.
+   * When it throws, nothing of the write is stored or will be, and the rows kept here are as before it.
    */
   save(keys: Iterable<string>, valueAt: (key: string) => unknown, lastId: number): void {
-    const changes: JournalLine['changes'] = {};
     const next = new Map<string, Rows>();
+    const written: [string, string, Row | null][] = [];
     for (const key of keys) {
-      const rows = rowsOf(valueAt(key));
-      const changed = changedRows(this.stored.resources.get(key) ?? new Map<string, string>(), rows);
-      if (changed) changes[key] = changed;
+      const before = this.stored.resources.get(key);
+      const rows = rowsOf(valueAt(key), before);
+      for (const [path, row] of rows) {
+        const was = before?.get(path);
+        if (was?.json !== row.json || was.pos !== row.pos) written.push([key, path, row]);
+      }
+      if (before) for (const path of before.keys()) if (!rows.has(path)) written.push([key, path, null]);
       next.set(key, rows);
     }
-    if (Object.keys(changes).length === 0 && lastId === this.stored.lastId) return;
-    const line = Buffer.from(framed(this.seq + 1, JSON.stringify({ lastId, changes } satisfies JournalLine)));
-    this.append(line);
-    this.seq += 1;
-    this.journalBytes += line.length;
+    if (written.length === 0 && lastId === this.stored.lastId) return;
+    const seq = this.seq + 1;
+    this.commit(written, lastId, seq);
+    this.seq = seq;
     this.stored.lastId = lastId;
     for (const [key, rows] of next) {
       if (rows.size === 0) this.stored.resources.delete(key);
       else this.stored.resources.set(key, rows);
     }
-    if (this.journalBytes > Math.max(this.foldBytes, this.snapshotBytes, this.foldRetryAt)) {
-      const problem = this.fold();
-      if (problem) console.error(problem);
-    }
+    if (this.pending) this.putInPlace();
+    this.noteAnswered();
   }
 
-  /** Appends a line and syncs it; on any failure the journal is cut back to where it ended, so the line is never read. */
-  private append(line: Buffer): void {
-    if (this.tailUnsure) this.cutBack();
+  private commit(written: [string, string, Row | null][], lastId: number, seq: number): void {
+    const { db } = this;
+    if (this.pageLimit) db.exec(`PRAGMA max_page_count = ${Math.floor(this.pageLimit.pages)}`);
     try {
-      writeAll(this.fs, this.journal, line);
-      this.fs.fdatasyncSync(this.journal);
-    } catch (error) {
-      this.tailUnsure = true;
-      try {
-        this.cutBack();
-      } catch {
-        // still unsure: the next write cuts it back first, or is refused
+      db.exec('BEGIN IMMEDIATE');
+      const { upsert, remove, setMeta } = this.statements;
+      for (const [key, path, row] of written) {
+        if (row) upsert.run(key, path, row.pos, row.json, sumOf(key, path, row));
+        else remove.run(key, path);
       }
+      setMeta.run(String(lastId), 'lastId');
+      setMeta.run(String(seq), 'seq');
+      db.exec('COMMIT');
+    } catch (error) {
+      if (db.inTransaction) {
+        try {
+          db.exec('ROLLBACK');
+        } catch {
+          // rolled back by SQLite itself
+        }
+      }
+      // A commit whose failure came after it was made (the log folded into a full disk) is stored all the same.
+      if (this.storedSeq() === seq) return;
       throw error;
     }
   }
 
-  private cutBack(): void {
-    this.fs.ftruncateSync(this.journal, this.journalBytes);
-    this.fs.fdatasyncSync(this.journal);
-    this.tailUnsure = false;
+  private storedSeq(): number | undefined {
+    try {
+      return Number((this.db.prepare("SELECT value FROM meta WHERE name = 'seq'").raw(true).get() as [string])[0]);
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** The new folder's database, with the seed in it, takes its name; from then on it runs in WAL mode. */
+  private putInPlace(): void {
+    this.db.close();
+    putInPlace(this.dir);
+    this.db = this.connect();
+    this.statements = statementsOf(this.db);
+    this.pending = false;
   }
 
   /**
-   * A new snapshot of every row; the journal starts again empty, so nothing of its lines stays on disk.
-   * One that cannot be written whole leaves the old snapshot and the journal as they were (the records
-   * are all in them) and is tried again once the journal has grown by an eighth; what went wrong is given
-   * back, to be reported.
+   * Counts the write beside the database once it is committed. Not synced: after a kill the page cache
+   * keeps it; after a power cut it may lag behind the database, which only ever holds more.
    */
-  fold(): string | undefined {
+  private noteAnswered(): void {
     try {
-      this.snapshotBytes = writeSnapshot(this.fs, this.dir, this.stored, this.seq);
-    } catch (error) {
-      this.foldRetryAt = this.journalBytes + Math.max(this.foldBytes, this.snapshotBytes) / 8;
-      return `${join(this.dir, SNAPSHOT)}: a new snapshot could not be written (${codeOf(error)}); the old one and the journal are kept as they were, and it is tried again later.`;
-    }
-    // Lines left here when emptying fails are in the snapshot: the next start skips them by their number.
-    try {
-      if (this.tailUnsure) this.cutBack();
-      this.fs.ftruncateSync(this.journal, 0);
-      this.fs.fsyncSync(this.journal);
-      this.journalBytes = 0;
+      fs.writeSync(this.witness, witnessText(this.seq), 0);
     } catch {
-      this.tailUnsure = true;
+      // the next write notes it again
     }
-    this.foldRetryAt = 0;
-    return undefined;
+  }
+
+  /** Folds the log into the database file, so no page an earlier write replaced stays in it (a password hashed at the start). */
+  checkpoint(): void {
+    if (!this.pending) this.db.exec('PRAGMA wal_checkpoint(TRUNCATE)');
   }
 
   close(): void {
     if (this.closed) return;
     this.closed = true;
-    this.fs.closeSync(this.journal);
-    releaseLock(this.fs, this.dir, this.lock);
-  }
-}
-
-/** Lets the folder's lock go, if it is still this server's. */
-function releaseLock(fs: FolderFs, dir: string, lock: string): void {
-  const path = join(dir, LOCK);
-  try {
-    if (fs.readFileSync(path, 'utf8') === lock) fs.rmSync(path, { force: true });
-  } catch {
-    // gone already
-  }
-}
-
-/** The rows that differ from what is on disk, null for the ones gone; undefined when none differ. */
-function changedRows(before: Rows, after: Rows): Record<string, string | null> | undefined {
-  const changed = recordOf<string | null>();
-  let any = false;
-  for (const [path, row] of after) {
-    if (before.get(path) === row) continue;
-    changed[path] = row;
-    any = true;
-  }
-  for (const path of before.keys()) {
-    if (after.has(path)) continue;
-    changed[path] = null;
-    any = true;
-  }
-  return any ? changed : undefined;
-}
-
-/**
- * Writes the snapshot aside, syncs it, checks its size and renames it over the old one; its size in
- * bytes. One that cannot be written whole is removed, and the old snapshot stays.
- */
-function writeSnapshot(fs: FolderFs, dir: string, stored: Stored, seq: number): number {
-  const file: SnapshotFile = {
-    format: FORMAT,
-    lastId: stored.lastId,
-    seedDays: stored.seedDays,
-    resources: Object.fromEntries([...stored.resources].map(([key, rows]) => [key, Object.fromEntries(rows)])),
-  };
-  const bytes = Buffer.from(framed(seq, JSON.stringify(file)));
-  const aside = join(dir, `${SNAPSHOT}.new`);
-  try {
-    const fd = fs.openSync(aside, 'w');
     try {
-      writeAll(fs, fd, bytes);
-      fs.fsyncSync(fd);
-      const size = fs.fstatSync(fd).size;
-      if (size !== bytes.length) throw Object.assign(new Error(`${basename(aside)} holds ${size} of ${bytes.length} bytes.`), { code: 'ESHORT' });
-    } finally {
-      fs.closeSync(fd);
-    }
-    fs.renameSync(aside, join(dir, SNAPSHOT));
-  } catch (error) {
-    try {
-      fs.rmSync(aside, { force: true });
+      this.checkpoint();
     } catch {
-      // the next fold writes it again
+      // the next start reads the log as it is
     }
-    throw error;
+    this.db.close();
+    fs.closeSync(this.witness);
+    releaseLock(this.dir, this.lock);
   }
-  syncFolder(fs, dir);
-  return bytes.length;
 }
+

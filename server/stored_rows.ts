@@ -1,23 +1,28 @@
-// How a resource's records become rows on disk and back. A record list becomes one row per record (keyed
-// by its id where every record has one), a map one row per entry, the resource's own object one row per
-// field, and a list or map in one of those fields again one row per record, so a write stores only the
-// rows it changed rather than the whole list again.
+// How a resource's records become rows of the database and back. A record list becomes one row per record
+// (keyed by its id where every record has one), a map one row per entry, the resource's own object one row
+// per field, and a list or map in one of those fields again one row per record, so a write stores only the
+// rows it changed rather than the whole list again. A row's place among its container's rows is a number of
+// its own: a record put in front of a list moves no other row.
 
 import { BoundedMap, recordOf } from './data_keys.ts';
 
-/** Path of a row inside its resource -> the row's JSON. */
-export type Rows = Map<string, string>;
+/** A stored row: its place among the rows of its container, and its JSON. */
+export interface Row {
+  readonly pos: number;
+  readonly json: string;
+}
+
+/** Path of a row inside its resource -> the row. */
+export type Rows = Map<string, Row>;
 
 const SEP = '\u0001';
 /** Lists, maps and objects this deep are split into rows of their own; deeper ones are kept whole in one row. */
 const SPLIT_DEPTH = 2;
 
+/** What a container is: a list, a map (with its capacity when bounded) or an object; its children are the rows under it. */
 interface Shape {
-  /** What the container is: a list, a map (with its capacity when bounded) or an object. */
   t: 'a' | 'm' | 'o';
   cap?: number;
-  /** The children's keys, in order. */
-  k: string[];
 }
 
 const isPlain = (value: unknown): value is Record<string, unknown> =>
@@ -60,60 +65,108 @@ function encodeValue(value: unknown): string {
   const json = JSON.stringify(value) as string | undefined;
   return json === undefined ? '{}' : `{"v":${json}}`;
 }
-const decodeValue = (row: string): unknown => (JSON.parse(row, reviver) as { v: unknown }).v;
+export const decodeValue = (row: string): unknown => (JSON.parse(row, reviver) as { v: unknown }).v;
 
-/** A list's records are keyed by id when each has its own, so a record put in front moves no other row. */
+/** A list's records are keyed by id when each has its own, so a record put in front keeps every other row. */
 function listKeys(list: unknown[]): string[] {
   const ids = list.map((item) => (isPlain(item) && (typeof item.id === 'number' || typeof item.id === 'string') ? JSON.stringify(item.id) : null));
   const unique = ids.every((id) => id !== null) && new Set(ids).size === ids.length;
   return unique ? ids.map((id) => `#${id}`) : list.map((_, i) => `@${i}`);
 }
 
-function childrenOf(value: unknown, depth: number): [Shape, unknown[]] | null {
-  if (Array.isArray(value)) return [{ t: 'a', k: listKeys(value) }, value];
+function childrenOf(value: unknown, depth: number): [Shape, string[], unknown[]] | null {
+  if (Array.isArray(value)) return [{ t: 'a' }, listKeys(value), value];
   if (value instanceof Map) {
     const entries = [...value];
-    return [{ t: 'm', k: entries.map(([key]) => JSON.stringify(key)), ...(value instanceof BoundedMap ? { cap: value.capacity } : {}) }, entries.map(([, v]): unknown => v)];
+    return [{ t: 'm', ...(value instanceof BoundedMap ? { cap: value.capacity } : {}) }, entries.map(([key]) => JSON.stringify(key)), entries.map(([, v]): unknown => v)];
   }
   // A record inside a list is one row: only the resource's own object is split by field.
-  if (isPlain(value) && depth === 0) return [{ t: 'o', k: Object.keys(value) }, Object.values(value)];
+  if (isPlain(value) && depth === 0) return [{ t: 'o' }, Object.keys(value), Object.values(value)];
   return null;
 }
 
-/** The rows of a resource's value; none when the resource holds nothing (a forgotten business). */
-export function rowsOf(value: unknown): Rows {
+/**
+ * The places of a container's children in their order: each one stored keeps its place while the stored
+ * ones stay in their order, a new one takes a place between its neighbours; when the order changed (or
+ * the places between two neighbours ran out) every child is placed afresh.
+ */
+function placesOf(paths: string[], before: Rows | undefined): number[] {
+  const places = paths.map((path) => before?.get(path)?.pos);
+  let last = -Infinity;
+  for (const place of places) {
+    if (place === undefined) continue;
+    if (place <= last) return paths.map((_, i) => i);
+    last = place;
+  }
+  for (let i = 0; i < places.length; ) {
+    if (places[i] !== undefined) {
+      i++;
+      continue;
+    }
+    let j = i;
+    while (j < places.length && places[j] === undefined) j++;
+    const low = places[i - 1];
+    const high = places[j];
+    const count = j - i;
+    for (let n = 0; n < count; n++)
+      places[i + n] = low === undefined ? (high === undefined ? n : high - count + n) : high === undefined ? low + 1 + n : low + ((high - low) * (n + 1)) / (count + 1);
+    i = j;
+  }
+  const placed = places as number[];
+  return placed.every((place, i) => i === 0 || place > placed[i - 1]) ? placed : paths.map((_, i) => i);
+}
+
+/**
+ * The rows of a resource's value; none when the resource holds nothing (a forgotten business). A row
+ * stored before (`before`) keeps its place where the order allows, so a write changes only its own rows.
+ */
+export function rowsOf(value: unknown, before?: Rows): Rows {
   const rows: Rows = new Map();
   if (value === undefined) return rows;
-  const walk = (at: unknown, path: string, depth: number) => {
+  const walk = (at: unknown, path: string, pos: number, depth: number) => {
     const split = depth < SPLIT_DEPTH ? childrenOf(at, depth) : null;
     if (!split) {
-      rows.set(path, encodeValue(at));
+      rows.set(path, { pos, json: encodeValue(at) });
       return;
     }
-    const [shape, children] = split;
-    rows.set(path, JSON.stringify({ s: shape }));
-    shape.k.forEach((key, i) => walk(children[i], path + SEP + key, depth + 1));
+    const [shape, keys, children] = split;
+    rows.set(path, { pos, json: JSON.stringify({ s: shape }) });
+    const paths = keys.map((key) => path + SEP + key);
+    const places = placesOf(paths, before);
+    paths.forEach((child, i) => walk(children[i], child, places[i], depth + 1));
   };
-  walk(value, '', 0);
+  walk(value, '', 0, 0);
   return rows;
 }
 
-function assemble(shape: Shape, children: unknown[]): unknown {
+function assemble(shape: Shape, keys: string[], children: unknown[]): unknown {
   if (shape.t === 'a') return children;
-  if (shape.t === 'o') return Object.fromEntries(shape.k.map((key, i) => [key, children[i]]));
+  if (shape.t === 'o') return Object.fromEntries(keys.map((key, i) => [key, children[i]]));
   const map = shape.cap === undefined ? new Map<unknown, unknown>() : new BoundedMap<unknown, unknown>(shape.cap);
-  shape.k.forEach((key, i) => map.set(JSON.parse(key), children[i]));
+  keys.forEach((key, i) => map.set(JSON.parse(key), children[i]));
   return map;
 }
 
 /** A resource's value from its rows, as `rowsOf` made them. */
 export function valueOf(rows: Rows): unknown {
-  const build = (path: string): unknown => {
-    const row = rows.get(path);
-    if (row === undefined) throw new Error('A stored record is missing a row.');
-    if (!row.startsWith('{"s":')) return decodeValue(row);
-    const shape = (JSON.parse(row) as { s: Shape }).s;
-    return assemble(shape, shape.k.map((key) => build(path + SEP + key)));
+  if (rows.size === 0) return undefined;
+  // Each container's children, in their places; a key holds no separator (JSON escapes it, a field name has none).
+  const under = new Map<string, [string, Row][]>();
+  for (const entry of rows) {
+    const [path] = entry;
+    if (path === '') continue;
+    const parent = path.slice(0, path.lastIndexOf(SEP));
+    const siblings = under.get(parent);
+    if (siblings) siblings.push(entry);
+    else under.set(parent, [entry]);
+  }
+  const build = (path: string, row: Row): unknown => {
+    if (!row.json.startsWith('{"s":')) return decodeValue(row.json);
+    const shape = (JSON.parse(row.json) as { s: Shape }).s;
+    const children = (under.get(path) ?? []).sort(([, a], [, b]) => a.pos - b.pos);
+    return assemble(shape, children.map(([child]) => child.slice(path.length + 1)), children.map(([child, childRow]) => build(child, childRow)));
   };
-  return rows.size === 0 ? undefined : build('');
+  const root = rows.get('');
+  if (root === undefined) throw new Error('A stored record is missing a row.');
+  return build('', root);
 }
