@@ -9,6 +9,7 @@ import { accountOfToken, hashStoredPasswords } from './resources/accounts.ts';
 import type { Account } from './account_records.ts';
 import { businessIds, businessProfile } from './resources/business.ts';
 import { hashStoredTokens } from './resources/sessions.ts';
+import { hashStoredPushTokens } from './resources/session.ts';
 import { valueOf, type Rows } from './stored_rows.ts';
 import { refusal } from './rights.ts';
 import type { Ctx, PublicRoute, RootPage, RouteDef, SignedInRoute, TestRoute } from './route.ts';
@@ -91,7 +92,7 @@ function openData(dir: string, fresh: boolean, pageLimit: { pages: number } | un
       state.ids.last = stored.lastId;
       for (const [key, rows] of stored.resources) restoreRecords(state, key, storedValue(key, rows));
       state.changes.writing += 1;
-      const hashed = [hashStoredPasswords(state), hashStoredTokens(state)].some(Boolean);
+      const hashed = [hashStoredPasswords(state), hashStoredTokens(state), hashStoredPushTokens(state)].some(Boolean);
       state.changes.writing -= 1;
       saveChanges(folder, state);
       // No page that held them in clear stays in the database file.

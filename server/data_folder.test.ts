@@ -558,6 +558,22 @@ describe('records across a kill', { timeout: 120_000 }, () => {
     expect(['owner-pass', 'staff-pass', 'new-secret-71', 'mina-secret-42', token].filter((secret) => onDisk.includes(secret))).toEqual([]);
   });
 
+  it('keeps a sign-out across a kill, so the token it ended reads nothing after a restart, and keeps a push token only by its hash', async () => {
+    const first = await startStandIn(dir);
+    running.push(first.child);
+    const [ended, kept] = [await signedIn(first.base), await signedIn(first.base)];
+    const push = 'push-token-e2c41f9a';
+    expect((await call(first.base, '/fcm-token', { method: 'POST', headers: { Authorization: `Bearer ${kept}` }, body: new URLSearchParams({ token: push, device_name: 'till 2' }) })).status).toBe(200);
+    expect((await call(first.base, '/sign-out', { headers: { Authorization: `Bearer ${ended}` } })).status).toBe(200);
+    await killed(first.child);
+
+    const second = await startStandIn(dir);
+    running.push(second.child);
+    const read = (token: string) => call(second.base, '/sales', { headers: { Authorization: `Bearer ${token}` } });
+    expect([(await read(ended)).status, (await read(kept)).status]).toEqual([401, 200]);
+    expect(folderText(dir)).not.toContain(push);
+  });
+
   // A real small file system, where this machine lets the test mount one (as root); skipped elsewhere.
   it.skipIf(!canMountTmpfs)('on a file system that fills up answers 503 for what it cannot store, keeps every sale it answered and opens after a kill', async () => {
     const mount = mkdtempSync(join(tmpdir(), 'trelix-tmpfs-'));

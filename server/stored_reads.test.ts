@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { businessState, freshState, seedEverything, type ServerState } from './resource.ts';
-import { enterBranch, findAccount } from './resources/accounts.ts';
+import { enterBranch, findAccount, signInAccount } from './resources/accounts.ts';
 import type { Account } from './account_records.ts';
 import { businessIds } from './resources/business.ts';
 import type { SignedInCtx, SignedInRoute } from './route.ts';
@@ -22,9 +22,11 @@ const IDS = ['1', '2', '4', '11', '12', '13', '31', '35', '101', '107', '130', '
 
 const routes = (await loadRoutes()).filter((r): r is SignedInRoute => (r.kind === undefined || r.kind === 'signed-in') && r.method === 'GET');
 
-function ctxOf(state: ServerState, account: Account, route: SignedInRoute, id: string): SignedInCtx {
+/** A read as the app sends it: with the bearer token of a session of the account, so a read that changes what a token can do is seen. */
+function ctxOf(state: ServerState, account: Account, token: string, route: SignedInRoute, id: string): SignedInCtx {
   const params = Object.fromEntries([...route.path.matchAll(/:(\w+)/g)].map((m) => [m[1], id]));
-  return { method: 'GET', path: route.path.replace(/:\w+/g, id), query: new URLSearchParams(), params, headers: {}, fields: {}, json: undefined, files: {}, state: businessState(state, account.businessId), account, testMode: false };
+  const headers = { authorization: `Bearer ${token}` };
+  return { method: 'GET', path: route.path.replace(/:\w+/g, id), query: new URLSearchParams(), params, headers, fields: {}, json: undefined, files: {}, state: businessState(state, account.businessId), account, testMode: false };
 }
 
 describe('a read that changes records', () => {
@@ -35,10 +37,10 @@ describe('a read that changes records', () => {
       const state = freshState(0, 'quick');
       seedEverything(state, businessIds(state));
       if (inBranch) enterBranch(findAccount(state, 'branches@trelix.test')!, { id: 12, name: 'Station Side' });
+      const signedIn = ['owner@trelix.test', 'branches@trelix.test'].map((email) => findAccount(state, email)!).map((account) => [account, signInAccount(state, account)] as const);
       const before = storedForm(state);
-      for (const email of ['owner@trelix.test', 'branches@trelix.test']) {
-        const account = findAccount(state, email)!;
-        for (const id of route.path.includes(':') ? IDS : ['']) await route.handler(ctxOf(state, account, route, id));
+      for (const [account, token] of signedIn) {
+        for (const id of route.path.includes(':') ? IDS : ['']) await route.handler(ctxOf(state, account, token, route, id));
       }
       if (storedForm(state) !== before) changing.add(`${route.path}${route.writes ? ' (writes)' : ''}`);
     }

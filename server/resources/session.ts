@@ -4,12 +4,28 @@ import { fail, ok } from '../http_kit.ts';
 import { defineSharedResource } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
 import { createOwner, findAccount, passwordMatches, passwordProblem, roomForAccounts, setPassword } from './accounts.ts';
-import { bearerToken, endSession, sessionCount } from './sessions.ts';
+import { bearerToken, endSession, isTokenHash, sessionCount, tokenHash } from './sessions.ts';
+import type { ServerState } from '../resource.ts';
 
 const GOOGLE_TEST_PREFIX = 'test-google:';
 
-/** Push tokens posted to /fcm-token by token, newest last. */
-const pushTokens = defineSharedResource('push_tokens', () => new BoundedMap<string, { token: string; deviceName: string; email: string }>(1000));
+interface PushDevice {
+  deviceName: string;
+  email: string;
+}
+
+/** Push tokens posted to /fcm-token by the hash of the token (`tokenHash`), newest last. */
+const pushTokens = defineSharedResource('push_tokens', () => new BoundedMap<string, PushDevice>(1000));
+
+/** Push tokens stored in clear by an earlier version are kept by their hash, in their order; whether there were any. */
+export function hashStoredPushTokens(state: ServerState): boolean {
+  const tokens = pushTokens.of(state);
+  const entries = [...tokens];
+  if (entries.every(([key]) => isTokenHash(key))) return false;
+  tokens.clear();
+  for (const [key, device] of entries) tokens.set(isTokenHash(key) ? key : tokenHash(key), { deviceName: device.deviceName, email: device.email });
+  return true;
+}
 
 export const routes: RouteDef[] = [
   {
@@ -45,6 +61,8 @@ export const routes: RouteDef[] = [
     method: 'GET',
     path: '/sign-out',
     right: { exempt: 'ends the caller\'s own session' },
+    // The session it ends is stored as ended: the token signs in no more after a restart.
+    writes: true,
     handler: ({ headers, state }) => {
       endSession(state, bearerToken(headers.authorization));
       return ok({ message: 'Signed out' });
@@ -67,11 +85,11 @@ export const routes: RouteDef[] = [
     path: '/fcm-token',
     right: { exempt: 'the caller\'s own device token for notifications' },
     handler: ({ fields, state, account }) => {
-      const token = fields.token ?? '';
+      const key = tokenHash(fields.token ?? '');
       const tokens = pushTokens.of(state);
       // A token posted again moves to the end, as the newest.
-      tokens.delete(token);
-      tokens.set(token, { token, deviceName: fields.device_name ?? '', email: account.email });
+      tokens.delete(key);
+      tokens.set(key, { deviceName: fields.device_name ?? '', email: account.email });
       return ok({ message: 'Token saved' });
     },
   },

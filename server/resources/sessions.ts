@@ -17,6 +17,12 @@ const HASHED = 'sha256:';
 /** A token is 24 random bytes: a plain hash of it is as hard to turn back as the token is to guess. */
 const hashOf = (token: string): string => `${HASHED}${createHash('sha256').update(token).digest('hex')}`;
 
+/** How a token is kept: by its hash, so the records on disk hold no token that would sign in or reach a device. */
+export const tokenHash = hashOf;
+
+/** Whether a key of a store of tokens is a token's hash already (not one kept in clear by an earlier version). */
+export const isTokenHash = (key: string): boolean => key.startsWith(HASHED);
+
 export function startSession(state: ServerState, userId: number): string {
   const tokens = sessions.of(state);
   const own = [...tokens].filter(([, id]) => id === userId);
