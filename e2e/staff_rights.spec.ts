@@ -75,9 +75,9 @@ interface WriteRightCase {
 const homeCard = (name: string) => (page: Page) => page.getByTestId('feature-grid').getByRole('button', { name, exact: true });
 
 const writeCases: WriteRightCase[] = [
-  { right: 'sales.create', reads: [], path: '/home', control: homeCard('Sale'), without: 'absent', loaded: homeCard('Sales List') },
-  { right: 'sales.create', reads: [], path: '/home', control: homeCard('Pos Sale'), without: 'absent', loaded: homeCard('Sales List') },
-  { right: 'purchases.create', reads: [], path: '/home', control: homeCard('Purchase'), without: 'absent', loaded: homeCard('Purchase List') },
+  { right: 'sales.create', reads: [], path: '/home', control: homeCard('Sale'), without: 'absent', loaded: homeCard('Cash & Bank') },
+  { right: 'sales.create', reads: [], path: '/home', control: homeCard('Pos Sale'), without: 'absent', loaded: homeCard('Cash & Bank') },
+  { right: 'purchases.create', reads: [], path: '/home', control: homeCard('Purchase'), without: 'absent', loaded: homeCard('Cash & Bank') },
   { right: 'parties.create', reads: ['parties.read'], path: '/parties', control: (page) => page.getByRole('button', { name: 'Please Add A Customer' }), without: 'absent', loaded: (page) => page.getByTestId('party-row').first() },
   { right: 'purchases.create', reads: [], path: '/purchase', control: (page) => page.getByTestId('supplier-list'), without: 'refused page' },
   { right: 'parties.create', reads: ['purchases.create'], path: '/purchase', control: (page) => page.getByRole('button', { name: 'Add Parties' }), without: 'absent', loaded: (page) => page.getByTestId('supplier-row').first() },

@@ -311,9 +311,13 @@ test('a switch and an exit from the branch list refresh the branches, then the b
   expect(after.slice(exited, exited + 3)).toEqual(['/exit-branch/11', '/branches', '/business']);
 });
 
-test('a user bound to a branch is not sent into another', async ({ page, request }) => {
+test('a user bound to a branch is not sent into another, nor offered a new branch its rights refuse', async ({ page, request }) => {
   await signIn(page, BRANCH_STAFF);
   await openPath(page, '/branch/list');
+  const listPage = page.getByTestId('branch-list-page');
+  await expect(listPage.locator('ion-title')).toHaveText('Branch List');
+  await expect(listPage.getByTestId('branch-list').getByRole('button', { name: /^Station Side/ })).toBeVisible();
+  await expect(listPage.getByRole('button', { name: 'Create Branch' })).toHaveCount(0);
   await page.getByTestId('branch-list').getByRole('button', { name: /^Station Side/ }).click();
   await expect(page.getByText('You can only switch into your own branch.')).toBeVisible();
   expect((await serverRequests(request)).filter((r) => r.path.startsWith('/switch-branch/'))).toEqual([]);

@@ -165,7 +165,7 @@ describe('the home page drawn first', () => {
   // gained the sale and purchase cards a moment later and moved every card after them under a finger on its way.
   it.each([
     ['the owner', { id: 1, name: 'Rahim', role: 'shop-owner', visibility: null, branch_id: null, active_branch_id: null }, ['sale', 'pos sale', 'parties', 'purchase']],
-    ['a staff user', staff, ['parties', 'product', 'due list', 'walk-in dues']],
+    ['a staff user', staff, ['cash and bank', 'documents', 'sales list', 'support tickets']],
   ])('has the cards %s may open from its first drawing, before the rights are bound', (_, user, first) => {
     UserPermissionNotifier.onBusinessFailed();
     seed(user);
@@ -195,8 +195,9 @@ describe('the home page drawn first', () => {
     render(<HomeFirst data={data!} away={() => undefined} />);
     expect(screen.getByTestId('company-name').textContent).toBe('Corner Shop [Karim]');
     const cards = [...screen.getByTestId('feature-grid').querySelectorAll('button')].map((card) => card.textContent);
-    // Staff without the sale and purchase create rights: no Sale, Pos Sale or Purchase.
-    expect(cards).toContain('Parties');
+    // Staff who may read the sales alone: no Sale, Pos Sale or Purchase, and no list it may not read.
+    expect(cards).toContain('Sales List');
+    expect(cards).not.toContain('Parties');
     expect(cards).not.toContain('Sale');
     expect(cards).not.toContain('Purchase');
     expect(screen.getByTestId('today-summary')).toBeTruthy();

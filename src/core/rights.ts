@@ -138,4 +138,15 @@ export const formRights = (rights: Pick<CrudRights, 'read' | 'create' | 'update'
  * The rights of which one opens a record of a module on its own page: its read, or the write that has
  * just made or changed it (a sale's receipt after the checkout, a document after its save).
  */
+/** The reads of the reports menu's reports: the menu shows a report for each one held. */
+export const REPORT_READS: readonly Right[] = [
+  Rights.attendanceReports.read, Rights.balanceSheet.read, Rights.billWiseProfit.read, Rights.cashflow.read, Rights.comboReport.read,
+  Rights.customerLedger.read, Rights.dayBookReports.read, Rights.dueReports.read, Rights.expenseReports.read, Rights.expiredProductReports.read,
+  Rights.incomeCategories.read, Rights.incomeReports.read, Rights.leaveReports.read, Rights.lossProfitReports.read, Rights.parityWiseProfit.read,
+  Rights.payrollReports.read, Rights.productPurchaseHistory.read, Rights.productPurchaseReport.read, Rights.productSaleHistory.read, Rights.productSalesReport.read,
+  Rights.purchaseReports.read, Rights.purchaseReturnReports.read, Rights.saleReports.read, Rights.saleReturnReports.read, Rights.stockReports.read,
+  Rights.supplierLedger.read, Rights.taxReport.read, Rights.top5Customer.read, Rights.top5Product.read, Rights.top5Supplier.read,
+  Rights.transactionHistoryReports.read,
+];
+
 export const readOrWritten = (rights: Pick<CrudRights, 'read' | 'create' | 'update'>): readonly Right[] => [rights.read, rights.create, rights.update];

@@ -55,14 +55,12 @@ describe('home page', () => {
     expect(screen.getByTestId('today-summary')).toHaveTextContent('$0');
   });
 
-  it('shows a branch-bound staff user who may sell but not buy no summary, no Branch and no Purchase: 23 cards', async () => {
+  it('shows a branch-bound staff user who may sell but not buy no summary, no Branch, no Purchase and no list it may not read: 8 cards', async () => {
     renderHome(staff);
     expect(await screen.findByTestId('company-name')).toHaveTextContent('Corner Shop [Karim]');
     expect(screen.queryByTestId('today-summary')).toBeNull();
     const titles = [...screen.getByTestId('feature-grid').querySelectorAll('button')].map((card) => card.textContent);
-    expect(titles).toHaveLength(23);
-    expect(titles).toEqual(expect.arrayContaining(['Sale', 'Pos Sale', 'Purchase List']));
-    expect(titles).not.toContain('Purchase');
+    expect(titles).toEqual(['Sale', 'Pos Sale', 'Cash & Bank', 'Documents', 'Sales List', 'Support Tickets', 'Custom Print', 'HRM']);
     expect(await screen.findByTestId('branch-chip')).toHaveTextContent('Main Road');
   });
 

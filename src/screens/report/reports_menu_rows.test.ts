@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { REPORT_READS } from '../../core/rights.ts';
 import { S } from '../../generated/l10n.ts';
 import { REPORTS } from './report_index.ts';
 import { rowPath, visibleCards } from './reports_menu_rows.ts';
@@ -14,6 +15,11 @@ describe('the reports menu', () => {
       expect(places, card).toEqual(places.map((_, index) => index + 1));
     }
     expect(new Set(REPORTS.map((r) => r.id)).size).toBe(REPORTS.length);
+  });
+
+  // The home grid offers the reports menu to a user who holds one of these.
+  it('names in the reads of the reports every right a report of the menu is read under', () => {
+    expect([...REPORT_READS].sort()).toEqual([...new Set(REPORTS.map((r) => r.right))].sort());
   });
 
   it('shows a user who holds every right all three cards with all 34 rows in order', () => {

@@ -25,14 +25,16 @@ describe('getFreeIcons', () => {
     expect(guarded.map((c) => c.route)).toEqual(['/Sales', '/Pos Sale', '/Purchase']);
   });
 
+  const ALWAYS = ['/cash_and_bank', '/support-tickets', '/customPrint', '/branch', '/hrm'];
   it.each([
-    ['no right', [], ['/Sales', '/Pos Sale', '/Purchase']],
-    ['"sales.create"', ['sales.create'], ['/Purchase']],
-    ['"purchases.create"', ['purchases.create'], ['/Sales', '/Pos Sale']],
-    ['both', ['sales.create', 'purchases.create'], []],
-  ])('leaves out the cards of the forms a user with %s may not use, and only those', (_who, held, missing) => {
+    ['no right', [], ALWAYS],
+    ['"sales.create"', ['sales.create'], ['/Sales', '/Pos Sale', '/cash_and_bank', '/pos-documents', '/support-tickets', '/customPrint', '/branch', '/hrm']],
+    ['"sales.read" and "purchases.create"', ['sales.read', 'purchases.create'], ['/Purchase', '/cash_and_bank', '/pos-documents', '/Sales List', '/support-tickets', '/customPrint', '/branch', '/hrm']],
+    ['one report\'s read', ['top-5-product.read'], ['/cash_and_bank', '/Reports', '/support-tickets', '/customPrint', '/branch', '/hrm']],
+    ['the transfers\' read', ['transfers.read'], ['/cash_and_bank', '/warehouse', '/support-tickets', '/customPrint', '/branch', '/hrm']],
+    ['the settings\' update', ['manage-settings.update'], ['/cash_and_bank', '/online-store', '/support-tickets', '/customPrint', '/branch', '/hrm']],
+  ])('offers a user with %s only the cards whose pages those rights open', (_who, held, offered) => {
     const shown = getFreeIcons(S.current, { brunchPermission: true, holds: (right) => held.includes(right) }).map((c) => c.route);
-    expect(shown).toHaveLength(25 - missing.length);
-    for (const route of missing) expect(shown).not.toContain(route);
+    expect(shown).toEqual(offered);
   });
 });
