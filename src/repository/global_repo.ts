@@ -2,7 +2,8 @@ import { apiUrl } from '../constant/api_config.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { errorText } from '../core/error_text.ts';
 import { CountryModel, CountryStateModel } from '../model/country_model.ts';
-import { JsonFields, type JsonRead } from '../model/json_fields.ts';
+import type { JsonRead } from '../model/json_fields.ts';
+import { dataList, dataRecord } from '../model/data_envelope.ts';
 
 /**
  * Reads a list nested twice under "data"; one malformed entry fails the whole list. The error names
@@ -10,11 +11,7 @@ import { JsonFields, type JsonRead } from '../model/json_fields.ts';
  */
 async function nestedList<T>(url: string, read: JsonRead<T>, list: string): Promise<T[]> {
   try {
-    return await new CustomHttpClientGet().getJson(url, (json) => {
-      const list = JsonFields.of(json, 'reply').fields('data')?.listOf('data', read);
-      if (list === undefined) throw new Error('the reply has no list');
-      return [...list];
-    });
+    return await new CustomHttpClientGet().getJson(url, dataRecord('reply', dataList('reply.data', read, { required: true })));
   } catch (error) {
     throw new Error(`${list}: ${errorText(error)}`, { cause: error });
   }

@@ -9,10 +9,10 @@ import { outcomeOf, type WriteOutcome } from '../core/write/write_outcome.ts';
 import { CustomHttpClient } from '../http_client/custom_http_client.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { HttpReply, refusalText } from '../http_client/http_reply.ts';
-import { JsonFields } from '../model/json_fields.ts';
 import type { Customer, CustomerBox } from '../model/customer.ts';
 import { Party } from '../model/party_model.ts';
 import { plainNumber, plainNumberText, withWrittenReals } from '../model/written_numbers.ts';
+import { dataList } from '../model/data_envelope.ts';
 
 /**
  * A typed amount as its shortest decimal text, a real kept a real: "250" is 250, "250.0" and
@@ -82,9 +82,7 @@ export interface AdvanceCollection {
 export class PartyRepository {
   fetchAllParties(): Promise<Party[]> {
     return new CustomHttpClientGet().getJson(apiUrl('/parties'), (json, reply) => {
-      const list = JsonFields.of(json, 'PartyList').listOf('data', Party.fromJson);
-      if (!list) throw new Error('The reply holds no party list.');
-      return withWrittenReals(list, reply.body, 'data');
+      return withWrittenReals(dataList('PartyList', Party.fromJson, { required: true })(json), reply.body, 'data');
     });
   }
 

@@ -8,6 +8,7 @@ import { S } from '../generated/l10n.ts';
 import { bodyMessage, decodedBody, replyMessage, type HttpReply } from '../http_client/http_reply.ts';
 import type { StockLineUpdate } from '../model/stock_line_update.ts';
 import { JsonFields } from '../model/json_fields.ts';
+import { jsonOf } from '../model/json_text.ts';
 import { PaginatedData, PaginatedProductListModel } from '../model/paginated_product_list_model.ts';
 import { filterQuery, type PaginatedProductListFilter } from '../model/paginated_product_list_filter.ts';
 import { Product, ProductStockTotal, type ProductListResponse } from '../model/product_model.ts';
@@ -16,6 +17,7 @@ import { catalogueRequest, startCatalogueWorker } from './catalogue/catalogue_of
 import type { CatalogueReading } from './catalogue/catalogue_reading.ts';
 import { productFields } from './product_fields.ts';
 import { FirstRecords } from './list_off_thread/first_records.ts';
+import { dataRecord } from '../model/data_envelope.ts';
 
 
 /** Units added to one stock line; with serial numbers, the quantity is their count. */
@@ -76,7 +78,7 @@ function firstPageProducts(body: string): readonly Product[] | undefined {
   const records = new FirstRecords(FIRST_PAGE_PRODUCTS, ['data', 'data']).take(body);
   if (records === undefined) return undefined;
   try {
-    return PaginatedData.fromJson(JSON.parse(records)).data;
+    return PaginatedData.fromJson(jsonOf(records)).data;
   } catch {
     return undefined;
   }
@@ -100,7 +102,7 @@ class ProductRepo {
 
   /** One product; a refusal raises the reply's "message", else "Failed to fetch details"; a 200 that does not read raises `UnreadableReply`. */
   fetchProductDetails(productId: string): Promise<Product> {
-    return new CustomHttpClientGet().getJson(apiUrl(urlPath`/products/${productId}`), (json) => Product.fromJson(JsonFields.of(json, 'ProductDetails').value('data')), {
+    return new CustomHttpClientGet().getJson(apiUrl(urlPath`/products/${productId}`), dataRecord('ProductDetails', Product.fromJson), {
       refused: (reply) => new Error(replyMessage(decodedBody(reply)) ?? S.current.failedToFetchDetails),
     });
   }

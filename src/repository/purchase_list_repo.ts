@@ -4,11 +4,11 @@
 import { apiUrl, urlPath } from '../constant/api_config.ts';
 import { errorText } from '../core/error_text.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
-import { JsonFields } from '../model/json_fields.ts';
 import { keepNumberKinds, keepNumberKindsEach, type WithNumberKinds } from '../model/ordered_json.ts';
 import { PurchaseTaxResponse, type TaxPurchaseData } from '../model/purchase_tax_model.ts';
 import { PurchaseTransaction } from '../model/purchase_transaction_model.ts';
 import { transactionListQuery, type DateRangeFilter } from './transaction_list_query.ts';
+import { dataList, optionalDataRecord } from '../model/data_envelope.ts';
 
 export interface PurchaseListFilter extends DateRangeFilter {
   /** Returned purchases only. */
@@ -19,7 +19,7 @@ export class PurchaseListRepo {
   fetchPurchaseList(filter: PurchaseListFilter = {}): Promise<PurchaseTransaction[]> {
     // Each purchase keeps the kinds of its numbers, for the receipts that print them as sent.
     return new CustomHttpClientGet().getJson(apiUrl('/purchase', transactionListQuery('returned-purchase', filter)), (json, reply) =>
-      keepNumberKindsEach(JsonFields.of(json, 'PurchaseList').listOfOr('data', PurchaseTransaction.fromJson, []), reply.body, ['data']),
+      keepNumberKindsEach(dataList('PurchaseList', PurchaseTransaction.fromJson)(json), reply.body, ['data']),
     );
   }
 
@@ -27,7 +27,7 @@ export class PurchaseListRepo {
   async getSinglePurchase(purchaseId: number): Promise<PurchaseTransaction> {
     try {
       return await new CustomHttpClientGet().getJson(apiUrl(urlPath`/purchase/${purchaseId}`), (json) => {
-        const purchase = JsonFields.of(json, 'PurchaseReply').object('data', PurchaseTransaction.fromJson);
+        const purchase = optionalDataRecord('PurchaseReply', PurchaseTransaction.fromJson)(json);
         if (!purchase) throw new Error('The reply holds no purchase.');
         return purchase;
       });

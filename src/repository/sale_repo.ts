@@ -10,7 +10,6 @@ import { NetworkFailure, NO_INTERNET_TEXT, PERMISSION_DENIED, UNAUTHORIZED_ERROR
 import { rawRequest } from '../http_client/raw_request.ts';
 import { sessionEnded } from '../http_client/session_expiry.ts';
 import { clientSession } from '../http_client/client_session.ts';
-import { JsonFields } from '../model/json_fields.ts';
 import { keepNumberKinds, keepNumberKindsEach, type WithNumberKinds } from '../model/ordered_json.ts';
 import { S } from '../generated/l10n.ts';
 import { SalesTransactionModel } from '../model/sale_transaction_model.ts';
@@ -19,13 +18,17 @@ import { TaxSaleResponse, type TaxSaleData } from '../model/sale_tax_model.ts';
 import { transactionListQuery, type DateRangeFilter } from './transaction_list_query.ts';
 import { FirstRecords } from './list_off_thread/first_records.ts';
 import type { FirstRowsStore } from './list_off_thread/first_rows_store.ts';
+import { dataList, optionalDataRecord } from '../model/data_envelope.ts';
+
+/** The sale under a reply's "data", where there is one. */
+const saleRecord = optionalDataRecord('SaleReply', SalesTransactionModel.fromJson);
 
 /** The sales a list draws first: more than a tall screen holds. */
 const FIRST_SALES = 12;
 
 /** A sales list reply: each sale keeps the kinds of its numbers, for the receipts that print them as sent. */
 function readSalesList(body: string): SalesTransactionModel[] {
-  return keepNumberKindsEach(JsonFields.of(decodeJson(body, 200), 'SalesList').listOfOr('data', SalesTransactionModel.fromJson, []), body, ['data']);
+  return keepNumberKindsEach(dataList('SalesList', SalesTransactionModel.fromJson)(decodeJson(body, 200)), body, ['data']);
 }
 
 export interface SalesListFilter extends DateRangeFilter {
@@ -71,7 +74,7 @@ export type SaleSaveOutcome =
 /** The sale in a reply's "data", or null when there is none that reads. */
 function saleOfReply(status: number, body: string): KeptSale | null {
   try {
-    return withNumberKinds(JsonFields.of(decodeJson(body, status), 'SaleReply').object('data', SalesTransactionModel.fromJson), body);
+    return withNumberKinds(saleRecord(decodeJson(body, status)), body);
   } catch {
     return null;
   }
@@ -179,7 +182,7 @@ export class SaleRepo {
   async getSingleSale(saleId: number): Promise<SalesTransactionModel> {
     try {
       return await new CustomHttpClientGet().getJson(apiUrl(urlPath`/sales/${saleId}`), (json, reply) => {
-        const sale = withNumberKinds(JsonFields.of(json, 'SaleReply').object('data', SalesTransactionModel.fromJson), reply.body);
+        const sale = withNumberKinds(saleRecord(json), reply.body);
         if (!sale) throw new Error('The reply holds no sale.');
         return sale;
       });

@@ -1,6 +1,6 @@
 import { apiUrl } from '../constant/api_config.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
-import { isJsonObject } from '../model/json_reader.ts';
+import { dataList } from '../model/data_envelope.ts';
 import { memberOf, readJsonTree } from '../model/ordered_json.ts';
 import { VatRateModel } from '../model/vat_rate_model.ts';
 
@@ -11,8 +11,7 @@ import { VatRateModel } from '../model/vat_rate_model.ts';
  */
 export function fetchVatRates(type = ''): Promise<VatRateModel[]> {
   return new CustomHttpClientGet().getJson(apiUrl('/vats', { type }), (json, reply) => {
-    const data = isJsonObject(json) ? json.data : undefined;
-    if (!Array.isArray(data)) throw new Error('VatRateModel: "data" must be a list');
+    const data = dataList('VatRateModel', (item) => item, { required: true })(json);
     const written = memberOf(readJsonTree(reply.body), 'data');
     const nodes = written?.kind === 'array' ? written.items : [];
     return data.map((item, index) => VatRateModel.fromNode(item, nodes[index]));

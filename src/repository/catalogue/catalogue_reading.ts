@@ -3,12 +3,12 @@
 
 import { catalogueColumns, columnBuffers, type CatalogueColumns } from '../../model/catalogue_columns.ts';
 import { isJsonObject } from '../../model/json_reader.ts';
-import { JsonFields } from '../../model/json_fields.ts';
 import { Product } from '../../model/product_model.ts';
 import { JsonNumberForms } from '../../model/json_number_forms.ts';
 import { withWrittenReals } from '../../model/written_numbers.ts';
 import { failureOf } from '../../platform/http/worker_fetch.ts';
 import { listWorkerAnswerer, type FirstRecordsAnswer as FirstAnswerOf, type ListWorkerAnswer, type ListWorkerAsk, type ReplyTextAsk } from '../list_off_thread/list_worker_answers.ts';
+import { dataList } from '../../model/data_envelope.ts';
 
 /** The catalogue read: its products, and the reply's other fields (the stock total) to be read when asked for. */
 export interface CatalogueReading {
@@ -29,7 +29,7 @@ function readCatalogueText(forms: JsonNumberForms): CatalogueReading {
   } catch (error) {
     throw new CatalogueNotJson('The reply is no JSON', { cause: error });
   }
-  const products = withWrittenReals(JsonFields.of(json, 'ProductList').listOfOr('data', Product.fromJson, []), forms, 'data');
+  const products = withWrittenReals(dataList('ProductList', Product.fromJson)(json), forms, 'data');
   const head: Record<string, unknown> = {};
   if (isJsonObject(json)) for (const key of Object.keys(json)) if (key !== 'data') head[key] = json[key];
   return { head, products };

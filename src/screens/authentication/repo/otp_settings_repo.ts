@@ -1,6 +1,6 @@
-import { JsonFields } from '../../../model/json_fields.ts';
 import { OtpSettingsModel } from '../model/otp_settings_model.ts';
 import { sendAccountRequest } from '../../../repository/account_request.ts';
+import { dataRecord } from '../../../model/data_envelope.ts';
 
 export const OtpSettingsRepo = {
   /** The code settings, or null when they cannot be read; it shows nothing. */
@@ -8,7 +8,7 @@ export const OtpSettingsRepo = {
     try {
       const reply = await sendAccountRequest('/otp-settings', { method: 'GET', timeout: true });
       if (reply.status !== 200) return null;
-      return OtpSettingsModel.fromJson(JsonFields.of(reply.json(), 'OtpSettingsReply').fieldsRequired('data').json);
+      return dataRecord('OtpSettingsReply', OtpSettingsModel.fromJson)(reply.json());
     } catch {
       return null;
     }

@@ -1,7 +1,7 @@
 import { apiUrl, urlPath } from '../../../constant/api_config.ts';
 import { CustomHttpClientGet } from '../../../http_client/custom_http_client_get.ts';
 import { ComboProduct, ComboProductPage } from '../../../model/combo_product_model.ts';
-import { JsonFields } from '../../../model/json_fields.ts';
+import { dataRecord } from '../../../model/data_envelope.ts';
 
 /** The combo product reads. Holds no state. */
 export const comboProductRepo = {
@@ -12,6 +12,6 @@ export const comboProductRepo = {
   },
 
   fetchCombo(id: number): Promise<ComboProduct> {
-    return new CustomHttpClientGet().getJson(apiUrl(urlPath`/combo-products/${id}`), (json) => ComboProduct.fromJson(JsonFields.of(json, 'ComboProduct reply').fieldsRequired('data').json));
+    return new CustomHttpClientGet().getJson(apiUrl(urlPath`/combo-products/${id}`), dataRecord('ComboProduct reply', ComboProduct.fromJson));
   },
 };

@@ -1,7 +1,8 @@
 // How GET /attendances's reply is read, wherever it is read: in the attendance worker, or on the page where
 // no worker can run. One function, so both give the same records and the same errors.
 
-import { readMessageDataList } from '../../../../model/message_data_list.ts';
+import { dataList } from '../../../../model/data_envelope.ts';
+import { jsonOf, NOT_JSON } from '../../../../model/json_text.ts';
 import { failureOf } from '../../../../platform/http/worker_fetch.ts';
 import { listWorkerAnswerer, type ListWorkerAnswer, type ReplyTextAsk } from '../../../../repository/list_off_thread/list_worker_answers.ts';
 import { AttendanceData } from '../model/attendance_model.ts';
@@ -17,14 +18,10 @@ export type AttendanceAnswer = { id: number; records: AttendanceData[] } | { id:
 export const ATTENDANCE_FIRST_RECORDS = 300;
 
 export function answerAttendanceText({ id, body }: ReplyTextAsk): AttendanceAnswer {
-  let json: unknown;
+  const json = jsonOf(body);
+  if (json === NOT_JSON) return { id, notJson: true };
   try {
-    json = JSON.parse(body);
-  } catch {
-    return { id, notJson: true };
-  }
-  try {
-    return { id, records: readMessageDataList(json, '/attendances', AttendanceData.fromJson) };
+    return { id, records: dataList('/attendances', AttendanceData.fromJson, { message: true })(json) };
   } catch (error) {
     return { id, failure: failureOf(error) };
   }

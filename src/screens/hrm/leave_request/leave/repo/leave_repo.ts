@@ -1,8 +1,8 @@
 import { apiUrl } from '../../../../../constant/api_config.ts';
 import { CustomHttpClientGet } from '../../../../../http_client/custom_http_client_get.ts';
-import { JsonFields } from '../../../../../model/json_fields.ts';
 import { memberOf, nodeText, readJsonTree } from '../../../../../model/ordered_json.ts';
 import { LeaveRequestData } from '../model/leave_list_model.ts';
+import { dataList } from '../../../../../model/data_envelope.ts';
 
 /**
  * GET /leaves: every request, in the server's order, each with its duration as written (3.0 stays
@@ -10,7 +10,7 @@ import { LeaveRequestData } from '../model/leave_list_model.ts';
  */
 export function fetchAllLeaveRequests(): Promise<LeaveRequestData[]> {
   return new CustomHttpClientGet().getJson(apiUrl('/leaves'), (json, reply) => {
-    const records = JsonFields.of(json, '/leaves').listOfOr('data', LeaveRequestData.fromJson, []);
+    const records = dataList('/leaves', LeaveRequestData.fromJson)(json);
     const written = memberOf(readJsonTree(reply.body), 'data');
     const nodes = written?.kind === 'array' ? written.items : [];
     return records.map((record, index) => {
