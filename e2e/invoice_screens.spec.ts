@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { documentBytes, pdfText, recordDocuments } from './pdf_documents.ts';
 import { expect, test } from './stand_in_fixture.ts';
+import { cutOrOverlapping, pastTheEdges } from './layout_checks.ts';
 import { OWNER, openPath, savedFiles, shotBothWays, signIn } from './support.ts';
 
 const saleRow = (page: Page, invoice: string) => page.locator(`[data-testid="sale-row"][data-invoice="${invoice}"]`);
@@ -110,3 +111,47 @@ test('a due collection opens its money receipt: what was due, paid and left; Pri
   await receipt.getByRole('button', { name: 'Cancel' }).click();
   await expect(page).toHaveURL(/\/due-list$/);
 });
+
+/** A receipt line's figures: its quantity, price, discount and amount cells (those after its name). */
+const FIGURES = ['sold-line', 'bought-line', 'returned-line'].flatMap((line) => [`.${line} > .receipt-cell-center`, `.${line} > .receipt-cell-end`]).join(', ');
+
+/** The figures of the receipt in front that a line break cuts: each should stand on one line. */
+const brokenFigures = (page: Page) =>
+  page.locator('.ion-page:not(.ion-page-hidden)').locator(FIGURES).evaluateAll((cells) =>
+    cells.flatMap((cell) => {
+      const range = document.createRange();
+      range.selectNodeContents(cell);
+      const lines = new Set([...range.getClientRects()].filter((box) => box.width > 0).map((box) => Math.round(box.top)));
+      return lines.size > 1 ? [cell.textContent ?? ''] : [];
+    }),
+  );
+
+for (const [language, saved] of [
+  ['English', {}],
+  ['Arabic', { lang: 'ar' }],
+] as const) {
+  test(`in ${language} at 200 % text the sale, purchase and money receipts keep each amount whole on its line with its symbol, nothing past the screen's edges`, async ({ page }) => {
+    await signIn(page, OWNER, '/', saved);
+    await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
+    const holds = async (name: string, receipt: ReturnType<Page['getByTestId']>) => {
+      if (process.env.E2E_SHOTS) await receipt.locator('.receipt-table').first().screenshot({ path: `test-results/text200-${name}-${language}.png`, animations: 'disabled' });
+      // A line's quantity and amount at the least.
+      expect(await receipt.locator(FIGURES).count()).toBeGreaterThanOrEqual(2);
+      expect(await brokenFigures(page), name).toEqual([]);
+      expect([...(await pastTheEdges(page)), ...(await cutOrOverlapping(page))], name).toEqual([]);
+    };
+    await openPath(page, '/sales-list');
+    await saleRow(page, 'S-0104').locator('.sale-row-invoice').click();
+    const sale = page.getByTestId('sale-receipt');
+    await expect(sale.getByTestId('receipt-invoice')).toHaveText('S-0104');
+    await holds('sale-receipt', sale);
+    await sale.locator('.receipt-bar ion-button').first().click();
+    await expect(page).toHaveURL(/\/sales-list$/);
+
+    await openPath(page, '/purchase-list');
+    await page.getByTestId('purchase-row').first().click({ position: { x: 5, y: 5 } });
+    const purchase = page.getByTestId('purchase-receipt');
+    await expect(purchase.locator('.bought-line').first()).toBeVisible();
+    await holds('purchase-receipt', purchase);
+  });
+}

@@ -24,9 +24,9 @@ export function BoughtRows({ purchase, rules, sentReturns, columns, money }: Bou
         { flex: 1, content: String(i + 1) },
         { flex: 3, ownLine: true, content: [<p key="n">{rules.productName(line.id ?? 0)}</p>, <SerialLine key="s" serials={line.serialNumbers} />] },
         // The quantity as bought, as its plain number text (2.5 stays 2.5, 2.0 stays 2.0).
-        { flex: 2, align: 'center', content: plain(quantityAsSent(rules.getProductQuantity(line.id ?? 0), sent(purchase, ['details', i, 'quantities'], line.quantities), line.id, sentReturns)) },
-        { flex: 3, align: 'center', content: money(line.productPurchasePrice) },
-        { flex: 3, align: 'end', content: money(rules.lineAmount(line)) },
+        { flex: 2, align: 'center', figure: true, content: plain(quantityAsSent(rules.getProductQuantity(line.id ?? 0), sent(purchase, ['details', i, 'quantities'], line.quantities), line.id, sentReturns)) },
+        { flex: 3, align: 'center', figure: true, content: money(line.productPurchasePrice) },
+        { flex: 3, align: 'end', figure: true, content: money(rules.lineAmount(line)) },
       ])}
     />
   ));

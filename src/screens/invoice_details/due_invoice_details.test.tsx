@@ -35,7 +35,7 @@ describe('the money receipt', () => {
     show(dueCollection, businessAt('2_inch_58mm'));
     expect(receipt().textContent).toContain('MONEY RECEIPT');
     expect(rows()).toEqual(['SLTotal DuePaymentRemaining Due', '1$900.00$600.00$300.00']);
-    expect([...screen.getByTestId('due-summary').children].map((e) => e.textContent)).toEqual(['Payable Amount: $ 900.00', 'Received Amount: $ 600.00', 'Due Amount:  $ 300.00']);
+    expect([...screen.getByTestId('due-summary').children].map((e) => e.textContent)).toEqual(['Payable Amount: $\u00a0900.00', 'Received Amount: $\u00a0600.00', 'Due Amount:  $\u00a0300.00']);
     expect(receipt().textContent).toContain('Purchase Invoice : P-0041');
     expect(receipt().textContent).toContain('Collected By: Rita');
     // A branch without a name has no line; its phone still stands for the shop's.

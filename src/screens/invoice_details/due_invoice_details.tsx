@@ -49,9 +49,9 @@ export function DueInvoiceDetails({ due, business, onCancel }: DueInvoiceDetails
           className="receipt-bold"
           cells={[
             { flex: 1, content: '1' },
-            { flex: 2, content: `${symbol}${total.toFixed(2)}` },
-            { flex: 2, align: 'center', content: `${symbol}${paid.toFixed(2)}` },
-            { flex: 3, align: 'end', content: `${symbol}${remaining.toFixed(2)}` },
+            { flex: 2, figure: true, content: `${symbol}${total.toFixed(2)}` },
+            { flex: 2, align: 'center', figure: true, content: `${symbol}${paid.toFixed(2)}` },
+            { flex: 3, align: 'end', figure: true, content: `${symbol}${remaining.toFixed(2)}` },
           ]}
         />
       </ReceiptTable>
@@ -59,9 +59,10 @@ export function DueInvoiceDetails({ due, business, onCancel }: DueInvoiceDetails
       <Dotted />
       <Gap size={12} />
       <div className="receipt-totals right receipt-bold" data-testid="due-summary">
-        <p>{`${s.payableAmount}: ${symbol} ${total.toFixed(2)}`}</p>
-        <p>{`${s.receivedAmount}: ${symbol} ${paid.toFixed(2)}`}</p>
-        <p>{`${s.dueAmount} ${symbol} ${remaining.toFixed(2)}`}</p>
+        {/* The symbol and its amount joined by a no-break space: a line never breaks between them. */}
+        <p>{`${s.payableAmount}: ${symbol}\u00a0${total.toFixed(2)}`}</p>
+        <p>{`${s.receivedAmount}: ${symbol}\u00a0${paid.toFixed(2)}`}</p>
+        <p>{`${s.dueAmount} ${symbol}\u00a0${remaining.toFixed(2)}`}</p>
       </div>
       <Gap size={6} />
       <Dotted />

@@ -34,8 +34,8 @@ const texts = (selector: string) => [...screen.getByTestId('receipt').querySelec
 describe('the purchase receipt', () => {
   it.each([
     // Salt's 2.5 kept plus 1.5 returned is the real 4.0, as the printed receipt shows it.
-    ['2_inch_58mm', '1.0625rem', 'SLProductQtyAmount', ['1RiceSerial: R-110$ 1000', '2Salt []4.0$ 80']],
-    ['3_inch_80mm', '1rem', 'SLProductQtyPriceAmount', ['1RiceSerial: R-110$ 100$ 1000', '2Salt []4.0$ 20$ 80']],
+    ['2_inch_58mm', '1.0625rem', 'SLProductQtyAmount', ['1RiceSerial: R-110$\u00a01000', '2Salt []4.0$\u00a080']],
+    ['3_inch_80mm', '1rem', 'SLProductQtyPriceAmount', ['1RiceSerial: R-110$\u00a0100$\u00a01000', '2Salt []4.0$\u00a020$\u00a080']],
   ] as const)('at %s shows the lines as bought before returns', (size, text, headings, lines) => {
     show(purchaseWithReturns, businessAt(size));
     expect(screen.getByTestId('receipt').style.getPropertyValue('--receipt-size')).toBe(text);
@@ -46,12 +46,12 @@ describe('the purchase receipt', () => {
 
   it('shows the totals before returns, the returns numbered 1 to 4, and what was paid', () => {
     show(purchaseWithReturns, businessAt('2_inch_58mm'));
-    expect(texts('[data-testid="purchase-totals"] p')).toEqual(['Sub Total : $ 1080', 'VAT : $ 0', 'Shipping Charge : $ 0', 'Discount : $ 0', 'Total Amount : $ 1030']);
-    expect(texts('.returned-line')).toEqual(['1RiceFeb 2, 20252$ 200', '2Salt []Feb 2, 20250.5$ 10', '3RiceFeb 3, 20251$ 100', '4Salt []Feb 3, 20251$ 20']);
+    expect(texts('[data-testid="purchase-totals"] p')).toEqual(['Sub Total : $\u00a01080', 'VAT : $\u00a00', 'Shipping Charge : $\u00a00', 'Discount : $\u00a00', 'Total Amount : $\u00a01030']);
+    expect(texts('.returned-line')).toEqual(['1RiceFeb 2, 20252$\u00a0200', '2Salt []Feb 2, 20250.5$\u00a010', '3RiceFeb 3, 20251$\u00a0100', '4Salt []Feb 3, 20251$\u00a020']);
     expect(screen.getByTestId('purchase-returns').textContent).toContain('R.Item');
-    expect(screen.getByTestId('purchase-returns').textContent).toContain('Total Returned Amount : $ 330');
+    expect(screen.getByTestId('purchase-returns').textContent).toContain('Total Returned Amount : $\u00a0330');
     // No blank after the symbol on the Change Amount line only; no Due line for nothing due.
-    expect(texts('[data-testid="purchase-payable"] p')).toEqual(['Total Payable : $ 700', 'Paid : $ 712.50', 'Change Amount : $12.50']);
+    expect(texts('[data-testid="purchase-payable"] p')).toEqual(['Total Payable : $\u00a0700', 'Paid : $\u00a0712.50', 'Change Amount : $12.50']);
     expect(screen.getByTestId('receipt').textContent).toContain('Purchase By: Admin');
     expect(texts('[data-testid="paid-via"] span')).toEqual(['Paid via :', 'Wallet,', 'n/a']);
   });
@@ -66,13 +66,13 @@ describe('the purchase receipt', () => {
     client.setQueryData(businessInfoProvider.queryKey, business);
     const purchase = keepNumberKinds(PurchaseTransaction.fromJson(JSON.parse(body)), body, []);
     renderInApp(<PurchaseInvoiceDetails purchase={purchase} business={business} onCancel={() => {}} />, client);
-    expect([texts('.bought-line')[0], texts('.returned-line')[0]]).toEqual([`1Rice${shownBought}$ 30`, `1RiceFeb 2, 2025${shownReturned}$ 10`]);
+    expect([texts('.bought-line')[0], texts('.returned-line')[0]]).toEqual([`1Rice${shownBought}$\u00a030`, `1RiceFeb 2, 2025${shownReturned}$\u00a010`]);
   });
 
   it('draws a purchase without returns or payments plainly', () => {
     show({ ...purchaseWithReturns, purchase_returns: undefined, transactions: undefined, dueAmount: 40, change_amount: 0 }, businessAt('2_inch_58mm'));
     expect(screen.queryByTestId('purchase-returns')).toBeNull();
-    expect(texts('[data-testid="purchase-payable"] p')).toEqual(['Total Payable : $ 700', 'Paid : $ 660', 'Due : $ 40']);
+    expect(texts('[data-testid="purchase-payable"] p')).toEqual(['Total Payable : $\u00a0700', 'Paid : $\u00a0660', 'Due : $\u00a040']);
     expect(texts('[data-testid="paid-via"] span')).toEqual(['Paid via :']);
   });
 

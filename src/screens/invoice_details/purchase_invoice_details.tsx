@@ -31,7 +31,7 @@ export function PurchaseInvoiceDetails({ purchase, business, onCancel }: Purchas
   const rules = purchaseInvoiceRules(purchase);
   const figures = rules.figures();
   // Unlike the sale receipt, a blank stands after the symbol.
-  const money = (value: number | undefined) => `${symbol} ${formatPointNumber(value ?? 0)}`;
+  const money = (value: number | undefined) => `${symbol}\u00a0${formatPointNumber(value ?? 0)}`;
   const returns = purchase.purchaseReturns ?? [];
   // The quantities keep the kind the server wrote them in (2.0 stays "2.0"), as the printed receipt does.
   const sentReturns = receiptReturns(purchase, 'purchase_returns', returns, (r) => r.details, (d) => d.purchaseDetailId);
@@ -52,8 +52,8 @@ export function PurchaseInvoiceDetails({ purchase, business, onCancel }: Purchas
           { flex: 1, content: String(returnedLine++) },
           { flex: 3, content: [<p key="n">{rules.productName(d.purchaseDetailId ?? 0)}</p>, <SerialLine key="s" serials={d.serialNumbers} />] },
           { flex: 3, content: receiptDate(r.returnDate, locale) },
-          { flex: 1, align: 'center', content: plain(sentReturns[ri]?.lines[di]?.sentQty ?? d.returnQty) },
-          { flex: 2, align: 'end', content: money(d.returnAmount) },
+          { flex: 1, align: 'center', figure: true, content: plain(sentReturns[ri]?.lines[di]?.sentQty ?? d.returnQty) },
+          { flex: 2, align: 'end', figure: true, content: money(d.returnAmount) },
         ]}
       />
     )),

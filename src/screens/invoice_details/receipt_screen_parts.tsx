@@ -64,6 +64,8 @@ export interface Cell {
    * cells after it go on a line of their own under it: a sold line's name above its figures.
    */
   ownLine?: boolean;
+  /** A figure (an amount with its symbol, a quantity): one unit, never broken across lines; its column widens for it. */
+  figure?: boolean;
 }
 
 /** A row of a receipt table: each cell takes its share of the width. */
@@ -71,7 +73,7 @@ export function ReceiptRow({ cells, heading = false, className = '' }: { cells: 
   return (
     <div className={`receipt-row${heading ? ' heading' : ''} ${className}`}>
       {cells.map((cell, i) => (
-        <div key={i} className={`receipt-cell-${cell.align ?? 'start'}${cell.ownLine === true ? ' receipt-own-line' : ''}`} style={{ flex: `${cell.flex} 1 0` }}>
+        <div key={i} className={`receipt-cell-${cell.align ?? 'start'}${cell.ownLine === true ? ' receipt-own-line' : ''}${cell.figure === true ? ' receipt-figure' : ''}`} style={{ flex: `${cell.flex} 1 0` }}>
           {cell.content}
         </div>
       ))}

@@ -54,8 +54,8 @@ export function SalesInvoiceDetails({ sale, business, onCancel }: SalesInvoiceDe
           { flex: 1, content: <span className="receipt-serial plain">{serialNumber++}</span> },
           { flex: 2, content: [<p key="n">{rules.productName(d.saleDetailId ?? 0)}</p>, <SerialLine key="s" serials={d.serialNumbers} />], ownLine: true },
           { flex: 3, content: receiptDate(r.returnDate, locale) },
-          { flex: 1, align: 'center', content: formatPointNumber(d.returnQty ?? 0) },
-          { flex: 2, align: 'end', content: grouped(d.returnAmount) },
+          { flex: 1, align: 'center', figure: true, content: formatPointNumber(d.returnQty ?? 0) },
+          { flex: 2, align: 'end', figure: true, content: grouped(d.returnAmount) },
         ]}
       />
     )),

@@ -37,10 +37,10 @@ export function SoldRows({ sale, rules, wide, withDiscount, grouped }: SoldRowsP
             )),
           ],
         },
-        { flex: 2, align: 'center', content: formatPointNumber(rules.getProductQuantity(line.id ?? 0)) },
-        ...(wide ? [{ flex: 2, align: 'center' as const, content: grouped(line.price) }] : []),
-        ...(withDiscount ? [{ flex: 2, align: 'center' as const, content: grouped(line.discount) }] : []),
-        { flex: 2, align: 'end' as const, content: grouped(rules.lineAmount(line)) },
+        { flex: 2, align: 'center', figure: true, content: formatPointNumber(rules.getProductQuantity(line.id ?? 0)) },
+        ...(wide ? [{ flex: 2, align: 'center' as const, figure: true, content: grouped(line.price) }] : []),
+        ...(withDiscount ? [{ flex: 2, align: 'center' as const, figure: true, content: grouped(line.discount) }] : []),
+        { flex: 2, align: 'end' as const, figure: true, content: grouped(rules.lineAmount(line)) },
       ]}
     />
   ));

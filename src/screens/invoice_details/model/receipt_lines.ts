@@ -186,11 +186,11 @@ export function saleTotals(sale: SalesTransactionModel, figures: SaleFigures, da
 }
 
 /**
- * The purchase receipt's totals, a blank after the symbol (but not in the change line): the
+ * The purchase receipt's totals, a no-break space after the symbol (but not in the change line): the
  * purchase as first bought, then what is payable, paid, still due and given back.
  */
 export function purchaseTotals(purchase: PurchaseTransaction, figures: PurchaseFigures, data: BusinessInfoData | undefined, s: S, symbol: string): { made: TextLine[]; returned: TextLine; payable: TextLine[] } {
-  const money = (value: number | undefined) => `${symbol} ${formatPointNumber(value ?? 0)}`;
+  const money = (value: number | undefined) => `${symbol}\u00a0${formatPointNumber(value ?? 0)}`;
   return {
     made: [
       dataLine('subtotal', `${s.subTotal} : `, money(figures.subtotal)),
