@@ -1,77 +1,161 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
+import { PAGE_PATHS, pageLinks } from '../src/core/route_names.ts';
 import { messages as arabic } from '../src/generated/intl/messages_ar.ts';
 import { messages as bengali } from '../src/generated/intl/messages_bn.ts';
-import { DAILY_SCREENS, front, namedInFront, openNamed, REFLOWED_AT_200, settled, textAt, titlesIn } from './named_pages.ts';
-import { ROUTE_ADDRESSES, type Address } from './route_addresses.ts';
+import { REPORTS } from '../src/screens/report/report_index.ts';
+import { seriousFailures } from './axe_check.ts';
+import { front, openNamedInApp, openingInApp, settled, titlesIn } from './named_pages.ts';
+import { type Address } from './route_addresses.ts';
 import { expect, test } from './stand_in_fixture.ts';
-import { chooseRowMenu, OWNER, signIn, staffWith } from './support.ts';
+import { chooseRowMenu, injectFailure, OWNER, signIn, staffWith, type SavedPreferences } from './support.ts';
 
-// Each screen is opened as a person opens it, by its address, and checked only once the page in front
-// shows the title of the page the address names: a page the router left in front is never checked
-// in its place. Every address of the route table, as the owner in English; the daily screens in
-// Arabic, in Bengali and as a cashier; and the dialogs, sheets and menus the flows open.
+// axe's check of WCAG 2.1 A and AA over what the walks of the route table do not open: the signed-out pages, each
+// report that failed to load, each form refused at Save, the date picker, the pages of a cashier and of a refused
+// right, and the dialogs, sheets and menus the flows open. Each is opened inside the running app, one start a test;
+// the route table itself is checked by the layout walks (e2e/screen_layouts.spec.ts), which have each page in front.
 
-/** The critical and serious failures of WCAG 2.1 A and AA on the page in front and the overlay over it, one line each. */
-async function seriousFailures(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).exclude('.ion-page-hidden').analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')} ${node.failureSummary?.split('\n')[1]?.trim() ?? ''}`));
+const LANGUAGES: readonly (readonly [name: string, saved: SavedPreferences, text: (english: string) => string])[] = [
+  ['English', {}, (text) => text],
+  ['Arabic', { lang: 'ar' }, titlesIn(arabic)],
+  ['Bengali', { lang: 'bn' }, titlesIn(bengali)],
+];
+
+/** Opens a page in the running app by its path, as its links do, and waits for it to show `text` and settle. */
+async function openShowing(page: Page, path: string, text: string): Promise<void> {
+  await page.waitForFunction(() => typeof window.__TRELIX_OPEN_PAGE__ === 'function');
+  await page.evaluate((to) => {
+    const open = window.__TRELIX_OPEN_PAGE__;
+    if (typeof open === 'function') open(to);
+  }, path);
+  await expect(front(page).getByText(text, { exact: true }).first(), `${path} shows "${text}"`).toBeVisible();
+  await settled(page);
 }
 
-/** Opens each address in turn and gathers what axe finds on each, named by its address. */
-async function checkEach(page: Page, addresses: readonly Address[], title?: (english: string) => string): Promise<string[]> {
+/** The signed-out pages and a text of their own each shows, in English; the web sign-in last, as it leaves for the provider. */
+const SIGNED_OUT_PAGES: readonly (readonly [path: string, shows: string])[] = [
+  ['/', 'Easy to use mobile pos'],
+  ['/on-board', 'Easy to use mobile pos'],
+  ['/login-form', "Haven't any account?"],
+  ['/signup', 'Confirm Password'],
+  ['/forgot-password', 'Forgot password'],
+  [PAGE_PATHS.signIn, 'Sign in'],
+  [PAGE_PATHS.signUp, 'Create A Free Account'],
+  [PAGE_PATHS.verifyEmail, 'Verify Email'],
+  [PAGE_PATHS.resetPassword, 'Reset password by using your email or phone number'],
+  [PAGE_PATHS.setNewPassword, 'Create New Password'],
+  [PAGE_PATHS.phoneAuth, 'We need to register your phone before getting started!'],
+  // Opened without the number it was sent to, as a link or a reload may open it.
+  [PAGE_PATHS.otpVerify, 'We sent an OTP in your phone number'],
+  [PAGE_PATHS.notFound, 'This page does not exist'],
+  [PAGE_PATHS.notBuilt, 'This feature is not built yet.'],
+  [PAGE_PATHS.webLogin, 'Login Google'],
+];
+
+/** The pages of a sign-up's end, which a new account's session opens. */
+const SIGNED_UP_PAGES: readonly (readonly [path: string, shows: string])[] = [
+  [PAGE_PATHS.signUpSuccess, 'Congratulations'],
+  [PAGE_PATHS.profileSetup, 'Setup Your Profile'],
+];
+
+for (const [language, saved, text] of LANGUAGES) {
+  test(`in ${language}, the signed-out pages and the sign-up's end show their own texts with no critical or serious WCAG failure`, async ({ page }) => {
+    await page.addInitScript((stored) => {
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }, saved);
+    // The provider's page never answers, so the web sign-in stays in front under its wait.
+    await page.context().route('**/login/*?platform=app', () => {});
+    await openingInApp(page);
+    await page.goto(PAGE_PATHS.signIn);
+    const found: string[] = [];
+    const check = async (pages: typeof SIGNED_OUT_PAGES) => {
+      for (const [path, shows] of pages) {
+        await openShowing(page, path, text(shows));
+        found.push(...(await seriousFailures(page)).map((line) => `${path}: ${line}`));
+      }
+    };
+    await check(SIGNED_OUT_PAGES);
+    await signIn(page, OWNER, '/', saved);
+    await check(SIGNED_UP_PAGES);
+    expect(found).toEqual([]);
+  });
+}
+
+/** The reports of the reports menu that open a page of their own. */
+const REPORT_ADDRESSES: readonly Address[] = REPORTS.filter((report) => 'page' in report.opens).map((report): Address => [pageLinks.report(report.id)]);
+
+// Every read refused once the home page has loaded: each report shows its failure, and the export area its text.
+test('each report that failed to load shows its failure with no critical or serious WCAG failure', async ({ page, request }) => {
+  await openingInApp(page);
+  await signIn(page);
+  await injectFailure(request, { path: '*', method: 'GET', status: 500, message: 'The server is down' });
   const found: string[] = [];
-  for (const address of addresses) {
-    await openNamed(page, address, title);
+  for (const address of REPORT_ADDRESSES) {
+    await openNamedInApp(page, address);
+    await expect(front(page).getByText('The server is down').first(), address[0]).toBeVisible();
+    await settled(page);
     found.push(...(await seriousFailures(page)).map((line) => `${address[0]}: ${line}`));
   }
-  return found;
-}
-
-// The way of opening this check once had: the address was changed under the router, which left the page
-// before in front, and the check looked at the address only, so axe ran on the wrong page.
-test('the check refuses a page in front that is not the one its address names', async ({ page }) => {
-  await signIn(page);
-  await page.evaluate(() => window.history.pushState(null, '', '/parties'));
-  await expect(page).toHaveURL(/\/parties$/);
-  await expect(namedInFront(page, ['/parties'], undefined, 2000)).rejects.toThrow('/parties shows its own title');
-  await openNamed(page, ['/parties']);
+  expect(found).toEqual([]);
 });
 
-// A dozen addresses a test, one sign-in each, so the table runs side by side.
-const CHUNK = 12;
-for (let start = 0; start < ROUTE_ADDRESSES.length; start += CHUNK) {
-  const chunk = ROUTE_ADDRESSES.slice(start, start + CHUNK);
-  test(`the owner opening ${chunk[0][0]} … ${chunk[chunk.length - 1][0]} by address sees each page named, with no critical or serious WCAG failure`, async ({ page }) => {
-    await signIn(page);
-    expect(await checkEach(page, chunk)).toEqual([]);
-  });
-}
+/** The forms of every day, each refused at Save with nothing typed, and a message of their refusal, in English. */
+const REFUSED_FORMS: readonly (readonly [address: Address, save: string, refusal: string])[] = [
+  [['/add-products'], 'Save and Publish', 'Please enter a valid product Name'],
+  [['/parties/new'], 'Save', 'Please enter a valid Name'],
+  [['/income/add'], 'Continue', 'Required'],
+  [['/expense/add'], 'Continue', 'Required'],
+  [['/hrm/employees/new'], 'Save', 'Enter Full Name'],
+  [['/cash-and-bank/adjust-bank'], 'Save', 'Amount is required'],
+  [['/tax/single'], 'Save', 'Tax name is required'],
+  [['/support-tickets/new'], 'Submit Ticket', 'Subject is required'],
+];
 
-// The pages whose layout changes at twice the text size, checked as a person reading at that size meets them.
-for (let start = 0; start < REFLOWED_AT_200.length; start += CHUNK) {
-  const chunk = REFLOWED_AT_200.slice(start, start + CHUNK);
-  test(`at 200 % text the owner opening ${chunk[0][0]} … ${chunk[chunk.length - 1][0]} by address sees each page named, with no critical or serious WCAG failure`, async ({ page }) => {
-    await textAt(page, 200);
-    await signIn(page);
-    expect(await checkEach(page, chunk)).toEqual([]);
-  });
-}
-
-for (const [language, saved, catalogue] of [['Arabic', { lang: 'ar' }, arabic], ['Bengali', { lang: 'bn' }, bengali]] as const) {
-  test(`in ${language}, the daily screens are named in ${language} and have no critical or serious WCAG failure`, async ({ page }) => {
+for (const [language, saved, text] of LANGUAGES) {
+  test(`in ${language}, the forms refused at Save and the day book's and due report's failures have no critical or serious WCAG failure`, async ({ page, request }) => {
+    await openingInApp(page);
     await signIn(page, OWNER, '/', saved);
-    expect(await checkEach(page, DAILY_SCREENS.map(([path]) => [path] as const), titlesIn(catalogue))).toEqual([]);
+    const titled = language === 'English' ? undefined : text;
+    const found: string[] = [];
+    for (const [address, save, refusal] of REFUSED_FORMS) {
+      await openNamedInApp(page, address, titled);
+      await front(page).getByRole('button', { name: text(save), exact: true }).last().click();
+      await expect(front(page).getByText(text(refusal), { exact: true }).first(), address[0]).toBeVisible();
+      await settled(page);
+      found.push(...(await seriousFailures(page)).map((line) => `${address[0]} refused: ${line}`));
+    }
+    await injectFailure(request, { path: '*', method: 'GET', status: 500, message: 'The server is down' });
+    for (const address of [[pageLinks.report('day-book')], [pageLinks.report('due')]] as const) {
+      await openNamedInApp(page, address, titled);
+      await expect(front(page).getByTestId('report-export-failed'), address[0]).toBeVisible();
+      found.push(...(await seriousFailures(page)).map((line) => `${address[0]} failed: ${line}`));
+    }
+    expect(found).toEqual([]);
+  });
+
+  test(`in ${language}, the day book's date picker has no critical or serious WCAG failure`, async ({ page }) => {
+    await openingInApp(page);
+    await signIn(page, OWNER, '/', saved);
+    await openNamedInApp(page, [pageLinks.report('day-book')], language === 'English' ? undefined : text);
+    const report = page.getByTestId('day-book-report').filter({ visible: true });
+    await report.locator('select.report-preset').selectOption('custom_date');
+    await report.getByTestId('report-from').click();
+    await expect(page.getByTestId('date-time-picker')).toBeVisible();
+    await settled(page);
+    expect(await seriousFailures(page)).toEqual([]);
   });
 }
 
 test('as a cashier with the rights to sell and to look up products and parties, the daily screens have no critical or serious WCAG failure', async ({ page, request }) => {
+  await openingInApp(page);
   await signIn(page, await staffWith(request, 'cashier@shop.test', ['sales.create', 'sales.read', 'products.read', 'parties.read']));
   // The business bar names the staff member after the business.
   const named = (title: string) => (title === 'Corner Shop' ? 'Corner Shop [Staff Member]' : title);
-  expect(await checkEach(page, [['/home'], ['/pos-sale'], ['/sales-list'], ['/products'], ['/parties'], ['/settings']], named)).toEqual([]);
+  const found: string[] = [];
+  for (const address of [['/pos-sale'], ['/sales-list'], ['/products'], ['/parties'], ['/settings'], ['/home']] as const) {
+    await openNamedInApp(page, address, named);
+    found.push(...(await seriousFailures(page)).map((line) => `${address[0]}: ${line}`));
+  }
+  expect(found).toEqual([]);
 });
 
 test('the refusal standing in for a page the user may not use has no critical or serious WCAG failure', async ({ page, request }) => {
@@ -154,10 +238,11 @@ const OVERLAYS: readonly (readonly Overlay[])[] = [
 
 OVERLAYS.forEach((overlays, group) => {
   test(`the dialogs, sheets and menus of group ${group + 1} have no critical or serious WCAG failure`, async ({ page }) => {
+    await openingInApp(page);
     await signIn(page);
     const found: string[] = [];
     for (const overlay of overlays) {
-      await openNamed(page, overlay.on);
+      await openNamedInApp(page, overlay.on);
       const shown = await overlay.open(page);
       await expect(shown, overlay.name).toBeVisible();
       await settled(page);

@@ -68,6 +68,8 @@ export async function namedInFront(page: Page, [path, shows]: Address, title: (e
 export async function settled(page: Page): Promise<void> {
   await expect(front(page).locator('ion-spinner, .shimmer-box, .sale-item-shimmer, [data-testid$="shimmer"]').filter({ visible: true })).toHaveCount(0);
   await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
+  // A tap's ripple fades out by a timer of Ionic's, no animation the document lists.
+  await expect(page.locator('ion-ripple-effect .ripple-effect')).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => document.getAnimations().filter((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity).length)).toBe(0);
 }
 
@@ -83,9 +85,6 @@ export const WORK_SCREENS: readonly Address[] = [
   [pageLinks.dueCollection(31)],
   ['/purchase-list'],
 ];
-
-/** The screens of a day at the counter and in the back office. */
-export const DAILY_SCREENS: readonly Address[] = [['/home'], ['/pos-sale'], ...WORK_SCREENS, [pageLinks.saleInvoice(101, 'gone'), 'S-0101'], ['/stock'], ['/reports'], ['/settings']];
 
 /** The text setting of a device, from the page's first draw on (a style tag added later leaves with each address). */
 export async function textAt(page: Page, percent: number): Promise<void> {

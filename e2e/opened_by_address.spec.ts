@@ -1,12 +1,34 @@
 import type { Page } from '@playwright/test';
 import { ROUTES, pageLinks } from '../src/core/route_names.ts';
-import { NEED_A_RECORD } from './route_addresses.ts';
+import { namedInFront, openNamed } from './named_pages.ts';
+import { NEED_A_RECORD, ROUTE_ADDRESSES } from './route_addresses.ts';
 import { expect, test } from './stand_in_fixture.ts';
 import { openPath, pressSystemBack, signIn } from './support.ts';
 
-// Every page of the route table opened by its address, as the owner, is checked by the accessibility
-// check (e2e/accessibility.spec.ts): each shows its own title and what its record names, never the
-// denied view. Here, the pages that need a record, and links opened one after another.
+// Every page of the route table opened by its address, as a person opens it, by a start of the app there:
+// each shows its own title and what its record names, never the denied view. The walks that check what each
+// page draws (layout, axe) open the pages inside the running app. Here too, the pages that need a record,
+// and links opened one after another.
+
+// The way of opening by address this walk once had: the address was changed under the router, which left the
+// page before in front, and a check of the address only looked at the wrong page.
+test('the walk refuses a page in front that is not the one its address names', async ({ page }) => {
+  await signIn(page);
+  await page.evaluate(() => window.history.pushState(null, '', '/parties'));
+  await expect(page).toHaveURL(/\/parties$/);
+  await expect(namedInFront(page, ['/parties'], undefined, 2000)).rejects.toThrow('/parties shows its own title');
+  await openNamed(page, ['/parties']);
+});
+
+// A dozen addresses a test, one sign-in each, so the table runs side by side.
+const CHUNK = 12;
+for (let start = 0; start < ROUTE_ADDRESSES.length; start += CHUNK) {
+  const chunk = ROUTE_ADDRESSES.slice(start, start + CHUNK);
+  test(`the owner opening ${chunk[0][0]} … ${chunk[chunk.length - 1][0]} by address sees each page named, with its record and data`, async ({ page }) => {
+    await signIn(page);
+    for (const address of chunk) await openNamed(page, address);
+  });
+}
 
 /** The page in front: Ionic keeps the pages left behind in the document, hidden. */
 const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();

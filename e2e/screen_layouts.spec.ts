@@ -4,7 +4,8 @@ import { pageLinks } from '../src/core/route_names.ts';
 import { messages as arabic } from '../src/generated/intl/messages_ar.ts';
 import { messages as bengali } from '../src/generated/intl/messages_bn.ts';
 import { brokenInsideWords, cutOrOverlapping, eachScreenful, pastTheEdges, smallOrCrowdedTargets } from './layout_checks.ts';
-import { openNamed, openNamedInApp, openingInApp, textAt, titlesIn, WORK_SCREENS } from './named_pages.ts';
+import { seriousFailures } from './axe_check.ts';
+import { openNamed, openNamedInApp, openingInApp, REFLOWED_AT_200, textAt, titlesIn, WORK_SCREENS } from './named_pages.ts';
 import { ROUTE_ADDRESSES, type Address } from './route_addresses.ts';
 import { openPath, ownerHeaders, OWNER, signIn, type SavedPreferences } from './support.ts';
 
@@ -185,11 +186,21 @@ test('the daily screens\' controls are at least 48 by 48 px and 8 px apart', asy
 /** The daily screens, the sale receipt, the stock list, the purchase, income, expense and bank adjustment forms, each whole at the usual and at twice the text size. */
 const WHOLE: readonly Address[] = [...WORK_SCREENS, [pageLinks.saleInvoice(101, 'gone'), 'S-0101'], ['/stock'], ['/purchase/editor'], ['/expense/add'], ['/income/add'], ['/cash-and-bank/adjust-bank']];
 
-/** What is cut, crossed or past the edge on each screenful of each address, opened in the app and named by its title. */
-async function heldWhole(page: Page, addresses: readonly Address[], tag: string, title?: (english: string) => string): Promise<string[]> {
+/** Which of a walk's pages axe checks too, by the walk's language and text size. */
+type AxeChoice = (address: Address) => boolean;
+const REFLOWED = new Set(REFLOWED_AT_200.map(([path]) => path));
+const ALL: AxeChoice = () => true;
+const NONE: AxeChoice = () => false;
+
+/**
+ * What is cut, crossed or past the edge on each screenful of each address, opened in the app and named by its title,
+ * and the critical and serious WCAG failures axe finds on the pages `axe` chooses, while each is in front.
+ */
+async function heldWhole(page: Page, addresses: readonly Address[], tag: string, title?: (english: string) => string, axe: AxeChoice = NONE): Promise<string[]> {
   const found: string[] = [];
   for (const address of addresses) {
     await openNamedInApp(page, address, title);
+    if (axe(address)) found.push(...(await seriousFailures(page)).map((line) => `${address[0]}: ${line}`));
     const name = `${address[0].replace(/\W+/g, '-')}-${tag}`;
     await eachScreenful(page, async (screenful) => {
       await shot(page, `${name}-${screenful}`);
@@ -201,18 +212,21 @@ async function heldWhole(page: Page, addresses: readonly Address[], tag: string,
 
 // Every address of the route table in English and in Arabic, at the usual and at twice the text size, a dozen a
 // test with one sign-in each, so the table runs side by side. In Arabic each page is known by its title alone:
-// the records' texts are English.
+// the records' texts are English. axe checks each page at the usual size, and at twice it the pages whose layout
+// changes then.
 const ROUTE_CHUNK = 12;
 for (const percent of [100, 200]) {
   for (const [language, saved, title] of [['English', {}, undefined], ['Arabic', { lang: 'ar' }, titlesIn(arabic)]] as const) {
     const addresses = language === 'English' ? ROUTE_ADDRESSES : ROUTE_ADDRESSES.map(([path]): Address => [path]);
     for (let start = 0; start < addresses.length; start += ROUTE_CHUNK) {
       const chunk = addresses.slice(start, start + ROUTE_CHUNK);
-      test(`in ${language} at ${percent} % text the pages ${chunk[0][0]} … ${chunk[chunk.length - 1][0]}, each opened in the app, hold: nothing cut, crossed or past the edge`, async ({ page }) => {
+      const axeSays = percent === 100 ? ', and axe finds no critical or serious WCAG failure' : language === 'English' ? ', and axe finds none on the pages that reflow' : '';
+      test(`in ${language} at ${percent} % text the pages ${chunk[0][0]} … ${chunk[chunk.length - 1][0]}, each opened in the app, hold: nothing cut, crossed or past the edge${axeSays}`, async ({ page }) => {
         await textAt(page, percent);
         await openingInApp(page);
         await signIn(page, OWNER, '/', saved);
-        expect(await heldWhole(page, chunk, `${language}-${percent}`, title)).toEqual([]);
+        const axe: AxeChoice = percent === 100 ? ALL : language === 'English' ? ([path]) => REFLOWED.has(path) : NONE;
+        expect(await heldWhole(page, chunk, `${language}-${percent}`, title, axe)).toEqual([]);
       });
     }
   }
@@ -224,12 +238,14 @@ for (const percent of [100, 200]) {
     ['Arabic', { lang: 'ar' }, titlesIn(arabic)],
     ['Bengali', { lang: 'bn' }, titlesIn(bengali)],
   ] as const) {
-    test(`in ${language} at ${percent} % text the daily screens, the receipt, the stock list and the entry forms hold: nothing cut, crossed or past the edge`, async ({ page }) => {
+    const axeSays = language === 'Bengali' && percent === 100 ? ', and axe finds no critical or serious WCAG failure' : '';
+    test(`in ${language} at ${percent} % text the daily screens, the receipt, the stock list and the entry forms hold: nothing cut, crossed or past the edge${axeSays}`, async ({ page }) => {
       await textAt(page, percent);
       await withBengaliFace(page);
       await openingInApp(page);
       await signIn(page, OWNER, '/', saved);
-      expect(await heldWhole(page, WHOLE, `${language}-${percent}`, title)).toEqual([]);
+      // The route table's walk checks these in English and Arabic; here axe checks them in Bengali.
+      expect(await heldWhole(page, WHOLE, `${language}-${percent}`, title, language === 'Bengali' && percent === 100 ? ALL : NONE)).toEqual([]);
     });
   }
 }

@@ -66,7 +66,8 @@ test('the day book splits today into money in and out, and a custom range reload
   // The day book opens without dates: Custom Date asks for both days before anything is sent.
   const before = (await transactionQueries(request)).length;
   await report.getByLabel('Period').selectOption('custom_date');
-  await expect(report.getByTestId('report-warning')).toHaveText('To Date cannot be before From Date.');
+  await expect(report.getByTestId('report-prompt')).toHaveText('Select Date');
+  await expect(report.getByTestId('report-warning')).toHaveCount(0);
   await report.getByTestId('report-from').click();
   await expect(report.getByTestId('report-warning')).toHaveText('To Date cannot be before From Date.');
   await report.getByTestId('report-to').click();

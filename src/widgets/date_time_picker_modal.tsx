@@ -56,6 +56,7 @@ function PickerSheet({ pending, onDone }: { pending: Pending | null; onDone(): v
         <div className="date-time-picker" data-testid="date-time-picker">
           <IonDatetime
             presentation={pending.kind}
+            preferWheel
             hourCycle="h12"
             value={value}
             min={pending.kind === 'date' ? apiDate(pending.request.min) : undefined}

@@ -67,7 +67,8 @@ export default function OTPVerify() {
       <IonContent className="auth-content">
         <PhoneHeader text={s.weSentAnOTPInYourPhoneNumber} />
         <div className="auth-centre">
-          <IonButton fill="clear" className="auth-link" onClick={pop}>
+          {/* Opened without a number, the way back to enter one is named by what it does. */}
+          <IonButton fill="clear" className="auth-link" onClick={pop} aria-label={phone === '' ? s.enterPhoneNumber : undefined}>
             {phone}
             <IonIcon slot="end" icon={createOutline} aria-hidden="true" />
           </IonButton>

@@ -3,11 +3,21 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { errorText } from '../../core/error_text.ts';
+import { useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner } from '../../page_kit/centered_views.tsx';
 import { GlobalErrorWidget } from '../../page_kit/global_error_widget.tsx';
 import { PermitDenyWidget } from '../../page_kit/permit_deny_widget.tsx';
 import { RefreshFailedNotice } from '../../page_kit/refresh_failed_notice.tsx';
 import type { ReportBody } from './report_page_state.ts';
+
+function DatePrompt() {
+  const s = useMessages();
+  return (
+    <p className="report-prompt" data-testid="report-prompt">
+      {s.selectDate}
+    </p>
+  );
+}
 
 type Read = Pick<UseQueryResult, 'error' | 'refetch'>;
 
@@ -27,6 +37,8 @@ export function ReportBodyView({ body, business, report, warning, loaded }: Repo
     case 'denied':
       return <PermitDenyWidget />;
     case 'datesRefused':
+      // Before either day of a custom range is picked, the page asks for one rather than finding fault.
+      if (warning === '') return <DatePrompt />;
       return (
         <p className="report-warning" role="alert" data-testid="report-warning">
           {warning}

@@ -10,7 +10,8 @@ describe('the report filter', () => {
     ['a custom range in order, in ASCII digits', custom(new Date(2025, 2, 4), new Date(2025, 2, 10, 23)), { filter: { duration: 'custom_date', from: '2025-03-04', to: '2025-03-10' } }],
     ['a custom range of one day', custom(new Date(2025, 2, 4), new Date(2025, 2, 4)), { filter: { duration: 'custom_date', from: '2025-03-04', to: '2025-03-04' } }],
     ['a custom range with the from date only', custom(new Date(2025, 2, 4)), warning],
-    ['a custom range without dates', custom(), warning],
+    ['a custom range before either day is picked, nothing wrong yet', custom(), { error: '' }],
+    ['a custom range with the to date only', custom(undefined, new Date(2025, 2, 4)), warning],
     ['a custom range out of order', custom(new Date(2025, 2, 11), new Date(2025, 2, 10)), warning],
   ])('%s', (_, state, expected) => {
     expect(reportFilter(state)).toEqual(expected);
@@ -33,7 +34,7 @@ describe('the report filter', () => {
       filter: { duration: 'today', from: '2025-03-10', to: '2025-03-10', platform: undefined, party: 'all_parties' },
     });
     expect(transactionFilter(start, 'allTransactions', { type: 'due_collect', party: '7' })).toMatchObject({ filter: { platform: 'due_collect', party: '7' } });
-    expect(transactionFilter(choosePreset(start, 'custom_date', 'allTransactions', now), 'allTransactions')).toEqual(warning);
+    expect(transactionFilter(choosePreset(start, 'custom_date', 'allTransactions', now), 'allTransactions')).toEqual({ error: '' });
     expect(transactionFilter(start, 'dayBook')).toEqual({ filter: { duration: 'today' } });
   });
 

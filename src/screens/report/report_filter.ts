@@ -42,8 +42,12 @@ export function choosePreset(state: ReportDateState, key: ReportDatePreset, vari
   return { preset: key, custom: false, from: range.from, to: range.to };
 }
 
-/** A custom range in "yyyy-MM-dd" (ASCII digits), or the warning when a day is missing or the two are out of order. */
+/**
+ * A custom range in "yyyy-MM-dd" (ASCII digits), or the warning when a day is missing or the two are out of order;
+ * before either day is picked nothing is wrong yet, and the warning is empty.
+ */
 function customRange(state: ReportDateState): FilterChoice<FilterModel> {
+  if (!state.from && !state.to) return { error: '' };
   if (!state.from || !state.to) return { error: dateFilterWarning() };
   const [from, to] = [apiDate(state.from), apiDate(state.to)];
   if (from > to) return { error: dateFilterWarning() };

@@ -88,8 +88,11 @@ describe('the report frame', () => {
     renderReport('owner', load);
     await screen.findByTestId('report-body');
     choose('custom_date');
-    expect(await screen.findByTestId('report-warning')).toHaveTextContent('To Date cannot be before From Date.');
+    // Before a day is picked the page asks for one and finds no fault.
+    expect(await screen.findByTestId('report-prompt')).toHaveTextContent('Select Date');
+    expect(screen.queryByTestId('report-warning')).toBeNull();
     await act(async () => fireEvent.click(screen.getByTestId('report-from')));
+    expect(screen.getByTestId('report-warning')).toHaveTextContent('To Date cannot be before From Date.');
     await act(async () => fireEvent.click(screen.getByTestId('report-to')));
     expect(screen.getByTestId('report-from')).toHaveTextContent('12 Mar 2025');
     expect(screen.getByTestId('report-warning')).toHaveTextContent('To Date cannot be before From Date.');
