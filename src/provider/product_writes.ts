@@ -6,8 +6,7 @@ import { reportSend, type SendTexts } from '../core/write/write_outcome.ts';
 import type { CreateProductModel } from '../model/create_product_model.ts';
 import { productRepo, type AddedStock, type SaveReply } from '../repository/product_repo.ts';
 import type { StockLineUpdate } from '../model/stock_line_update.ts';
-import { productQueryKeys } from './product_provider.ts';
-import { FIGURE_QUERY_KEYS } from './query_keys.ts';
+import { STOCK_MOVED_KEYS } from './query_keys.ts';
 
 /** A save's toast texts: with the server's "message" when its reply could be read, else the fallbacks. */
 interface SaveTexts {
@@ -47,7 +46,7 @@ const productSaveTexts = (update: boolean): SaveTexts => ({
 /** Creates a product; every product read refreshes. */
 export const productCreateWrite = defineWrite<CreateProductModel>({
   send: (model) => tellSave(productRepo.createProduct(model), productSaveTexts(false)),
-  invalidates: [productQueryKeys.all, ...FIGURE_QUERY_KEYS],
+  invalidates: STOCK_MOVED_KEYS,
   loading: 'Creating Product...',
 });
 
@@ -55,7 +54,7 @@ export const productCreateWrite = defineWrite<CreateProductModel>({
 export const productUpdateWrite = defineWrite<CreateProductModel>({
   send: (model) => tellSave(productRepo.updateProduct(model), productSaveTexts(true)),
   // Under `all`: the product's details, the lists, the grid's pages and the stock total.
-  invalidates: [productQueryKeys.all, ...FIGURE_QUERY_KEYS],
+  invalidates: STOCK_MOVED_KEYS,
   loading: 'Updating Product...',
 });
 
@@ -71,7 +70,7 @@ const productDeleteTexts: SendTexts = {
 /** Deletes a product (its id as text); every product read refreshes. */
 export const productDeleteWrite = defineWrite<string>({
   send: (productId) => reportSend(productRepo.deleteProduct(productId), productDeleteTexts),
-  invalidates: [productQueryKeys.all, ...FIGURE_QUERY_KEYS],
+  invalidates: STOCK_MOVED_KEYS,
   loading: () => S.current.deleting,
 });
 
@@ -84,7 +83,7 @@ const stockTexts = (fallback: () => string): SendTexts => ({
 /** Adds units to a stock line; the product's details and the lists refresh. Only a refusal is told. */
 export const stockAddWrite = defineWrite<AddedStock>({
   send: (stock) => reportSend(productRepo.addStock(stock), stockTexts(() => S.current.unknownError)),
-  invalidates: [productQueryKeys.all, ...FIGURE_QUERY_KEYS],
+  invalidates: STOCK_MOVED_KEYS,
   loading: () => S.current.updating,
 });
 
@@ -98,7 +97,7 @@ const stockLineTexts = (): SaveTexts => ({
 /** Saves one stock line from the purchase line sheet; the sheet closes once the product's details and lists are in again. */
 export const stockLineUpdateWrite = defineWrite<{ stockId: number; line: StockLineUpdate }>({
   send: ({ stockId, line }) => tellSave(productRepo.updateVariation(line, String(stockId)), stockLineTexts()),
-  invalidates: [productQueryKeys.all, ...FIGURE_QUERY_KEYS],
+  invalidates: STOCK_MOVED_KEYS,
   loading: () => S.current.updating,
   awaitRefresh: true,
 });
@@ -106,6 +105,6 @@ export const stockLineUpdateWrite = defineWrite<{ stockId: number; line: StockLi
 /** Deletes a stock line (its id as text); the product's details and the lists refresh, as their stock changed. Only a refusal is told. */
 export const stockDeleteWrite = defineWrite<string>({
   send: (stockId) => reportSend(productRepo.deleteStock(stockId), stockTexts(() => S.current.failedToDelete)),
-  invalidates: [productQueryKeys.all, ...FIGURE_QUERY_KEYS],
+  invalidates: STOCK_MOVED_KEYS,
   loading: 'Processing',
 });

@@ -63,6 +63,16 @@ export const brandQueryKeys = resourceKeys('brands');
 /** Extended by the catalogue feature with its lists and pages. */
 export const productQueryKeys = resourceKeys('products');
 
+/** The warehouses, each with the value of the stock it holds. */
+export const warehouseQueryKeys = resourceKeys('warehouses');
+
+/**
+ * What every write that moves stock refreshes (listed in `stock_writes.test.ts`): the lists that show
+ * stock (the products, the stock list and its reports read the catalogue), the warehouses with the
+ * value they hold, and home's figures.
+ */
+export const STOCK_MOVED_KEYS = [productQueryKeys.all, warehouseQueryKeys.all, ...FIGURE_QUERY_KEYS] as const;
+
 export const saleQueryKeys = {
   ...resourceKeys('sales'),
   returned: (filter: FilterModel) => ['sales', 'returned', filterKey(filter)] as const,

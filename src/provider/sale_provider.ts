@@ -19,7 +19,7 @@ import { AUTO_DISPOSED, KEPT, KEPT_A_WHILE } from './provider_lifetimes.ts';
 import { queryFamilyHook, queryHook, refreshKeys, clientHook, type ReadWhen } from './query_hook.ts';
 import { useFirstRows, type FirstRowsOf } from './first_rows_hook.ts';
 import { saleListFirstRows } from '../repository/sale_first_rows.ts';
-import { businessQueryKeys, filterKey, MONEY_MOVED_KEYS, partyQueryKeys, productQueryKeys, saleQueryKeys } from './query_keys.ts';
+import { businessQueryKeys, filterKey, MONEY_MOVED_KEYS, partyQueryKeys, saleQueryKeys, STOCK_MOVED_KEYS } from './query_keys.ts';
 
 let sharedSaleRepo: SaleRepo | undefined;
 
@@ -78,7 +78,7 @@ export const filteredSaleReturnedProvider = (filter: FilterModel) =>
   });
 
 /** Every list a sale counts in, refreshed after each sale write. */
-const SALE_KEYS = [productQueryKeys.all, partyQueryKeys.all, saleQueryKeys.all, businessQueryKeys.all, ...MONEY_MOVED_KEYS];
+const SALE_KEYS = [...STOCK_MOVED_KEYS, partyQueryKeys.all, saleQueryKeys.all, businessQueryKeys.all, ...MONEY_MOVED_KEYS];
 
 /** The cart a checkout save is sent from: it holds still while the sale's outcome is unknown and keeps a saved sale's id until its receipt shows. */
 export interface CheckoutCart {

@@ -3,11 +3,9 @@ import { feedback } from '../core/feedback.ts';
 import { S } from '../generated/l10n.ts';
 import { loadFailureText } from '../core/error_text.ts';
 import { KEPT } from './provider_lifetimes.ts';
-import { resourceKeys } from './query_keys.ts';
+import { warehouseQueryKeys } from './query_keys.ts';
 import { fetchWarehouseByBranch, fetchWarehouses } from '../repository/warehouse_repo.ts';
 import { queryHook, clientHook } from './query_hook.ts';
-
-export const warehouseQueryKeys = resourceKeys('warehouses');
 
 export const fetchWarehouseListProvider = queryOptions({
   queryKey: warehouseQueryKeys.lists(),

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { Rights } from '../../../core/rights.ts';
 import { KEPT } from '../../../provider/provider_lifetimes.ts';
-import { FIGURE_QUERY_KEYS, productQueryKeys, resourceKeys } from '../../../provider/query_keys.ts';
+import { resourceKeys, STOCK_MOVED_KEYS } from '../../../provider/query_keys.ts';
 import { defineResourceWrites } from '../../../provider/resource_writes.ts';
 import { messageOr } from '../../../core/write/write_texts.ts';
 import { comboProductRepo } from '../repo/combo_product_repo.ts';
@@ -37,7 +37,7 @@ export const comboWrites = defineResourceWrites(
       thrown: (_action, text) => S.current.errorWithText(text),
     },
   },
-  [comboQueryKeys.all, productQueryKeys.all, ...FIGURE_QUERY_KEYS],
+  [comboQueryKeys.all, ...STOCK_MOVED_KEYS],
   { create: (s) => s.creatingCombo, update: (s) => s.updatingCombo, delete: (s) => s.deletingCombo },
 );
 

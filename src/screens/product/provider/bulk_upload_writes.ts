@@ -4,8 +4,7 @@ import { defineWrite } from '../../../core/write/define_write.ts';
 import { reportSend } from '../../../core/write/write_outcome.ts';
 import { ADDED_SUCCESSFUL } from '../../../core/write/write_texts.ts';
 import { S } from '../../../generated/l10n.ts';
-import { productQueryKeys } from '../../../provider/product_provider.ts';
-import { brandQueryKeys, categoryQueryKeys, FIGURE_QUERY_KEYS, unitQueryKeys } from '../../../provider/query_keys.ts';
+import { brandQueryKeys, categoryQueryKeys, STOCK_MOVED_KEYS, unitQueryKeys } from '../../../provider/query_keys.ts';
 import { BulkUpLoadRepo } from '../repo/bulk_upload_repo.ts';
 
 /** Uploads a filled template; the products and the categories, brands and units it may add are loaded again. */
@@ -16,7 +15,7 @@ export const bulkUploadWrite = defineWrite<File>({
       refused: (reason) => S.current.failedWithText(reason ?? ''),
       failed: (text) => S.current.anErrorOccurredWithText(text),
     }),
-  invalidates: [productQueryKeys.all, categoryQueryKeys.all, brandQueryKeys.all, unitQueryKeys.all, ...FIGURE_QUERY_KEYS],
+  invalidates: [...STOCK_MOVED_KEYS, categoryQueryKeys.all, brandQueryKeys.all, unitQueryKeys.all],
   loading: () => S.current.uploading,
 });
 

@@ -4,7 +4,7 @@ import { defineWrite } from '../../../core/write/define_write.ts';
 import { ADDED_SUCCESSFUL } from '../../../core/write/write_texts.ts';
 import { S } from '../../../generated/l10n.ts';
 import type { PurchaseTransaction } from '../../../model/purchase_transaction_model.ts';
-import { businessQueryKeys, MONEY_MOVED_KEYS, partyQueryKeys, productQueryKeys, purchaseQueryKeys } from '../../../provider/query_keys.ts';
+import { businessQueryKeys, MONEY_MOVED_KEYS, partyQueryKeys, purchaseQueryKeys, STOCK_MOVED_KEYS } from '../../../provider/query_keys.ts';
 import type { PurchaseSave } from '../model/purchase_write.ts';
 import { type PurchaseOutcome, type SavedPurchase } from '../repo/purchase_repo.ts';
 import { cartNotifierPurchase } from './cart_notifier_purchase.ts';
@@ -47,7 +47,7 @@ export const purchaseCreateWrite = defineWrite<PurchaseSave, CreatedPurchase | n
     }
   },
   succeeded: (result) => result !== null,
-  invalidates: [productQueryKeys.all, partyQueryKeys.all, purchaseQueryKeys.all, businessQueryKeys.all, ...MONEY_MOVED_KEYS],
+  invalidates: [...STOCK_MOVED_KEYS, partyQueryKeys.all, purchaseQueryKeys.all, businessQueryKeys.all, ...MONEY_MOVED_KEYS],
   loading: () => S.current.loading,
 });
 
@@ -59,6 +59,6 @@ export const purchaseUpdateWrite = defineWrite<{ readonly purchaseId: number; re
     return saved;
   },
   succeeded: (result) => result !== null,
-  invalidates: [productQueryKeys.all, partyQueryKeys.all, purchaseQueryKeys.all, businessQueryKeys.all, ...MONEY_MOVED_KEYS],
+  invalidates: [...STOCK_MOVED_KEYS, partyQueryKeys.all, purchaseQueryKeys.all, businessQueryKeys.all, ...MONEY_MOVED_KEYS],
   loading: () => S.current.loading,
 });

@@ -1,6 +1,6 @@
 import { Rights } from '../../../core/rights.ts';
 import { defineResourceWrites } from '../../../provider/resource_writes.ts';
-import { warehouseQueryKeys } from '../../../provider/warehouse_provider.ts';
+import { warehouseQueryKeys } from '../../../provider/query_keys.ts';
 import type { BodyFields } from '../../../model/body_fields.ts';
 import { fixed, messageOr, type WriteAction } from '../../../core/write/write_texts.ts';
 import { S } from '../../../generated/l10n.ts';
