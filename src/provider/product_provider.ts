@@ -12,6 +12,10 @@ import { catalogueFirstRows } from '../repository/catalogue/catalogue_first_rows
 import { queryFamilyHook, queryHook, clientHook, type ReadWhen } from './query_hook.ts';
 import { expectFirstRowsOf, useFirstRows } from './first_rows_hook.ts';
 
+/**
+ * The catalogue's queries, every one under the products' key that the stock-moving writes refresh.
+ * @testSeam the write tables check that a write refreshes these lists.
+ */
 export const productQueryKeys = {
   ...sharedProductKeys,
   stockTotal: () => [...sharedProductKeys.all, 'stock-total'] as const,
