@@ -1,10 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type KeyboardEvent, type RefObject } from 'react';
 import { useMessages } from '../generated/l10n.ts';
 import { backButton } from '../platform/back_button/index.ts';
 import { feedback } from '../core/feedback.ts';
 import { thermalPrinter, useThermalPrinter } from './thermal_printer.ts';
-import type { DialogFocus } from './printer_dialog_host.tsx';
 import './connect_device_dialog.css';
+
+/** The page kit's dialog focus, handed in from above: focus in, held, Escape closes, back to the opener. */
+export type DialogFocus = (open: boolean, close: () => void) => { holderRef: RefObject<HTMLDivElement | null>; onKeyDown: (event: KeyboardEvent) => void };
 
 /** Above every overlay, so the system back action never closes the dialog. */
 const ABOVE_OVERLAYS = 1000;

@@ -1,7 +1,7 @@
 // The pictures a receipt prints, by the kit's plain GET (no sign-in token, http or https only, its
 // time-out): a reply other than 200, or bytes that are no picture, give none.
 import { downloadPublic } from '../http_client/public_download.ts';
-import { canvasBackend } from './canvas/canvas_backend.ts';
+import { canvasBackend } from './canvas/current_canvas_backend.ts';
 import type { RgbaImage } from './esc_pos/rgba_image.ts';
 import { on, type ReceiptImages } from './receipt_parts.ts';
 

@@ -6,7 +6,7 @@ import { displayLocaleTag } from '../core/formatters.ts';
 import { textDirectionOf } from '../constant/rtl_languages.ts';
 import { S } from '../generated/l10n.ts';
 import { currentLocaleName } from '../generated/intl/messages_all.ts';
-import { canvasBackend } from './canvas/canvas_backend.ts';
+import { canvasBackend } from './canvas/current_canvas_backend.ts';
 import { imageReceiptBytes } from './image_receipt.ts';
 import { dueTemplateWidgets } from './due_receipt_template.ts';
 import { purchaseTemplateWidgets } from './purchase_receipt_template.ts';

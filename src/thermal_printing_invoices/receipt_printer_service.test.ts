@@ -11,7 +11,7 @@ import { TransferData } from '../model/transfer_details_model.ts';
 import { installReceiptLink } from '../platform/bluetooth_printer/index.ts';
 import { ReceiptLink } from '../platform/bluetooth_printer/receipt_link.ts';
 import { RecordingPrinterConnection, type RecordingPrinterSetup } from '../platform/bluetooth_printer/recording_printer_connection.ts';
-import { installCanvasBackend } from './canvas/canvas_backend.ts';
+import { installCanvasBackend } from './canvas/current_canvas_backend.ts';
 import { NodeCanvasBackend } from './canvas/node_canvas_backend.ts';
 import { listTicket, ticketText } from '../test/esc_pos_listing.ts';
 import { businessJson, dueJson, purchaseJson, saleJson, transferJson } from '../test/receipt_fixtures.ts';

@@ -1,16 +1,8 @@
 import type { messages as english } from './messages_en.ts';
 import type { KeyWithoutAccessor } from './keys_without_accessor.ts';
+import type { Catalogue } from './catalogue_shape.ts';
 
-/** A plain text, or a message that builds its text around one argument. */
-export type Message = string | ((argument: never) => string);
-
-export type MessageTable = Readonly<Record<string, Message>>;
-
-/** One language's texts by message key; every language file exports one as `messages`. */
-export interface Catalogue<Table extends MessageTable = MessageTable> {
-  readonly localeName: string;
-  readonly messages: Table;
-}
+export type { Catalogue, Message, MessageTable } from './catalogue_shape.ts';
 
 export type EnglishMessages = (typeof english)['messages'];
 

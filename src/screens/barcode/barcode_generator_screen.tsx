@@ -20,7 +20,7 @@ import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { useProducts } from '../../provider/product_provider.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { PermitDenyWidget } from '../../page_kit/permit_deny_widget.tsx';
-import { canvasBackend } from '../../thermal_printing_invoices/canvas/canvas_backend.ts';
+import { canvasBackend } from '../../thermal_printing_invoices/canvas/current_canvas_backend.ts';
 import { UNABLE_TO_CONNECT } from '../../thermal_printing_invoices/print_receipt.ts';
 import { BarcodeEntryTable } from './barcode_entry_table.tsx';
 import { BarcodeProductSearch } from './barcode_product_search.tsx';

@@ -13,7 +13,7 @@ import { CenteredSpinner } from '../../page_kit/centered_views.tsx';
 import { EmptyWidget } from '../../page_kit/empty_widget.tsx';
 import { GlobalErrorWidget } from '../../page_kit/global_error_widget.tsx';
 import { PermitDenyWidget } from '../../page_kit/permit_deny_widget.tsx';
-import { BranchRow } from './branch_row.tsx';
+import { BranchRow, type MenuValue } from './branch_row.tsx';
 import { ViewModalSheet, type ViewModalDetails } from '../../page_kit/view_modal_sheet.tsx';
 import type { BranchData } from '../../model/branch_list_model.ts';
 import { appRestart } from '../../platform/app_restart/index.ts';
@@ -25,8 +25,6 @@ import { BranchDeleteDialog } from './branch_delete_dialog.tsx';
 import './branch.css';
 import { RefreshFailedNotice } from '../../page_kit/refresh_failed_notice.tsx';
 import { LoadingSpinner } from '../../page_kit/centered_views.tsx';
-
-export type MenuValue = 'view' | 'edit' | 'delete';
 
 const idText = (branch: BranchData) => (branch.id === undefined ? '' : String(branch.id));
 

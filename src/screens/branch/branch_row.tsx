@@ -1,7 +1,9 @@
 import { useMessages } from '../../generated/l10n.ts';
 import type { BranchData } from '../../model/branch_list_model.ts';
 import { PopupMenu } from '../../widgets/popup_menu.tsx';
-import type { MenuValue } from './branch_list_widget.tsx';
+
+/** What a branch row's menu offers. */
+export type MenuValue = 'view' | 'edit' | 'delete';
 
 interface BranchRowProps {
   branch: BranchData;

@@ -9,7 +9,7 @@ import { CenteredText } from '../../page_kit/centered_views.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
 import { useBusinessInfo } from '../../provider/business_info_provider.ts';
-import { canvasBackend } from '../../thermal_printing_invoices/canvas/canvas_backend.ts';
+import { canvasBackend } from '../../thermal_printing_invoices/canvas/current_canvas_backend.ts';
 import { printerPurchase } from '../../thermal_printing_invoices/custom_print_provider.ts';
 import { UNABLE_TO_CONNECT } from '../../thermal_printing_invoices/print_receipt.ts';
 import { CustomPrintDialog } from './custom_print_dialog.tsx';

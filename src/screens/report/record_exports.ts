@@ -1,6 +1,6 @@
 import { S } from '../../generated/l10n.ts';
 import { reportExports, type ReportExportData, type ReportExportFormat, type ReportExportKind } from '../../registered/report_exports.ts';
-import type { ReportPageExports } from './report_page.tsx';
+import type { ReportPageExports } from './report_page_props.ts';
 
 /**
  * The exports of a report that hands over the whole record it loaded: the formats it offers, when that

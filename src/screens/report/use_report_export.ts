@@ -5,7 +5,7 @@ import { feedback } from '../../core/feedback.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import type { BusinessInfoData } from '../../model/business_info_model.ts';
 import type { ReportExportFormat } from '../../registered/report_exports.ts';
-import type { ReportPageExports } from './report_page.tsx';
+import type { ReportPageExports } from './report_page_props.ts';
 import type { ReportDateState } from './report_filter.ts';
 
 export function useReportExport<T>(exports: ReportPageExports<T> | undefined, record: T | undefined, business: BusinessInfoData | undefined, dates: ReportDateState) {

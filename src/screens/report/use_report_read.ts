@@ -8,7 +8,7 @@ import { useAnyPermission } from '../../service/permission_service.ts';
 import { useDateTimePicker } from '../../widgets/date_time_picker_modal.tsx';
 import { isReportDatePreset } from './report_dates.ts';
 import { reportFilter, sameChoice, type FilterChoice, type FilterModel, type ReportDateState } from './report_filter.ts';
-import type { ReportPageProps } from './report_page.tsx';
+import type { ReportPageProps } from './report_page_props.ts';
 import { reportReadable, type ReportPageFacts } from './report_page_state.ts';
 import { useReportDates } from './use_report_dates.ts';
 

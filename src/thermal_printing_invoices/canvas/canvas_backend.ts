@@ -43,18 +43,3 @@ export interface CanvasBackend {
   /** The pixels as a PNG file. */
   encodePng(image: RgbaImage): Promise<Uint8Array>;
 }
-
-let current: CanvasBackend | undefined;
-
-export async function canvasBackend(): Promise<CanvasBackend> {
-  current ??= new (await import('./browser_canvas_backend.ts')).BrowserCanvasBackend();
-  return current;
-}
-
-/**
- * Node code (tests, the bench) installs @napi-rs/canvas.
- * @testSeam tests and the bench install the Node canvas here.
- */
-export function installCanvasBackend(next: CanvasBackend | undefined): void {
-  current = next;
-}

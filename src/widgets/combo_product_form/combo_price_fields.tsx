@@ -1,7 +1,12 @@
 import { percentLabel } from '../../core/formatters.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { TextField } from '../../page_kit/text_field.tsx';
-import type { ComboPrices } from './combo_product_form.tsx';
+
+/** The profit margin in percent and the default selling price, as typed. */
+export interface ComboPrices {
+  margin: string;
+  salePrice: string;
+}
 
 /** The margin and the selling price, each typed one following the other. */
 export function ComboPriceFields({ prices, onMargin, onSalePrice }: { prices: ComboPrices; onMargin(margin: string): void; onSalePrice(salePrice: string): void }) {

@@ -7,14 +7,9 @@ import { calculateCombo, loadComboItems, placeComboItem, type ComboFigures, type
 import type { ComboProductModel } from '../../model/create_product_model.ts';
 import { useProducts } from '../../provider/product_provider.ts';
 import { AddOrEditComboItem } from './add_or_edit_combo_item.tsx';
-import { ComboPriceFields } from './combo_price_fields.tsx';
+import { ComboPriceFields, type ComboPrices } from './combo_price_fields.tsx';
 import { ComboRow } from './combo_row.tsx';
 import './combo_product_form.css';
-
-export interface ComboPrices {
-  margin: string;
-  salePrice: string;
-}
 
 export interface ComboProductFormProps {
   /** The profit margin in percent and the default selling price, as typed or as the form computed them. */
