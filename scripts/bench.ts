@@ -4,10 +4,11 @@
  * phone viewport, each run in a new browser process (cold: nothing compiled or cached):
  * - the JavaScript requested before a tap on a home tile took effect in a signed-in start, and before the splash
  *   page was painted, and the fonts requested before that paint (raw, gzip, on the wire);
- * - the splash page painted, and a signed-in start to the first tap on a home tile that takes effect: the tile is
- *   touched as soon as a home grid is drawn (the one a signed-in start draws first, or the app's own), and the start
- *   ends when the app shows that tile's page (a tap kept and carried out later counts then), from the page's own
- *   clock (navigation start); the grid's drawing and the tap's wait are printed beside it.
+ * - the splash page painted, and a signed-in start to the rows of a tapped home tile's page seen (bench_seen.ts), for
+ *   the Sales List, Product and Parties tiles: the tile is touched as soon as the harness finds it on a home grid (the
+ *   one a signed-in start draws first, or the app's own), and the start ends once that tile's page is opaque, in place and shows its
+ *   rows with no placeholder (a tap kept and carried out later counts then), from the page's own clock (navigation
+ *   start); the grid's drawing, the tap taking effect (the page shown) and the tap's wait are printed beside it.
  * Then the counter (bench_sale.ts). With BENCH_BASE (bench_builds.ts) every run is taken of both builds in turn, and
  * each figure has its ratio to the other build's beside it. A script, not a test: it prints medians for the README
  * and fails only when the first-screen JavaScript passes its ceiling. BENCH_RUNS sets the runs (default 9);
@@ -18,12 +19,15 @@ import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type BrowserContext, type BrowserContextOptions } from '@playwright/test';
+import { chromium, type BrowserContext, type BrowserContextOptions, type Page } from '@playwright/test';
 import { alternate, serveBuilds, type Build } from './bench_builds.ts';
 import { findChromium } from './find_chromium.ts';
-import { flingFigure, frameOfWorkFigure, JS_CEILING_KIB, medianFigure, shownMs, summarise, takenMedian, tapPartsNote, versus, type Figure, type Run } from './bench_figures.ts';
+import { DRAG_PX_PER_FRAME } from './bench_frames.ts';
+import { englishApartFigure, flingFigure, frameOfWorkFigure, JS_CEILING_KIB, medianFigure, shownMs, slowestFigure, summarise, takenMedian, tapPartsNote, versus, type Figure, type Run } from './bench_figures.ts';
+import { messages as english } from '../src/generated/intl/messages_en.ts';
 import { loadNow, recordFigure } from './bench_record.ts';
 import { GRID_SEARCH_WAIT_MS, measureSale, SALE_TARGETS, type SaleFigures } from './bench_sale.ts';
+import { SEEN_RULE } from './bench_seen.ts';
 import { signInAsOwner } from './bench_sign_in.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -31,15 +35,25 @@ const COUNTER_ONLY = process.env.BENCH_ONLY === 'counter';
 const START_ONLY = process.env.BENCH_ONLY === 'start';
 /** The splash as index.html paints it before any script runs, or the app's own splash page. */
 const SPLASH = '#boot-splash, [data-testid="splash"]';
-/** The home tile a signed-in run taps. */
-const TILE_ACTION = 'parties';
-const TILE = `[data-testid="feature-grid"] [data-action="${TILE_ACTION}"]`;
+/** The home tiles the signed-in runs tap, by their action and their label. */
+const TILES = [
+  { action: 'sales list', label: 'Sales List' },
+  { action: 'product', label: 'Product' },
+  { action: 'parties', label: 'Parties' },
+] as const;
+type Tile = (typeof TILES)[number];
+const tileSelector = (tile: Tile) => `[data-testid="feature-grid"] [data-action="${tile.action}"]`;
 /**
  * A page of the router shown, other than the home page: the outlet's own child, as `ion-app` carries the page class
  * too and matched as soon as the address changed, before the tapped page's code was even asked for.
  */
 const SHOWN_OTHER_PAGE = '#root ion-router-outlet > .ion-page:not(.home-shell):not(.ion-page-invisible)';
-/** A tap that has not taken effect this long after its touch was lost. */
+/**
+ * The JavaScript the Parties page's rows may come after (gzip): what came before its page was shown at 496bcacb, as
+ * the start bench read it then.
+ */
+const FIRST_ROWS_JS_KIB = 258.7;
+/** A tap whose page's rows are not seen this long after its touch was lost. */
 const TAP_LOST_MS = 20_000;
 
 const report = execFileSync('node_modules/.bin/vite', ['build'], { encoding: 'utf8', env: { ...process.env, NO_COLOR: '1' } });
@@ -49,6 +63,8 @@ const { builds, close } = await serveBuilds();
 const ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 const launch = () => chromium.launch({ executablePath: findChromium(), args: ARGS });
 const phone: BrowserContextOptions = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true };
+/** The starts on a phone's screen at its pixel density (2.625 device pixels to the CSS pixel), as the probe of what a person sees takes them. */
+const startPhone: BrowserContextOptions = { ...phone, deviceScaleFactor: 2.625 };
 const profiles = mkdtempSync(join(tmpdir(), 'trelix-bench-profile-'));
 
 /**
@@ -58,7 +74,7 @@ const profiles = mkdtempSync(join(tmpdir(), 'trelix-bench-profile-'));
  */
 async function signedInProfile(build: Build, index: number): Promise<string> {
   const dir = join(profiles, `signed-in-${index}`);
-  const context = await chromium.launchPersistentContext(dir, { ...phone, executablePath: findChromium(), args: ARGS });
+  const context = await chromium.launchPersistentContext(dir, { ...startPhone, executablePath: findChromium(), args: ARGS });
   await signInAsOwner(context.pages()[0] ?? (await context.newPage()), build.base);
   await context.close();
   return dir;
@@ -72,17 +88,20 @@ async function coldContext(profile?: string): Promise<BrowserContext> {
     cpSync(profile, dir, { recursive: true });
     for (const cache of ['Cache', 'Code Cache', 'GPUCache']) rmSync(join(dir, 'Default', cache), { recursive: true, force: true });
   }
-  return chromium.launchPersistentContext(dir, { ...phone, executablePath: findChromium(), args: ARGS });
+  return chromium.launchPersistentContext(dir, { ...startPhone, executablePath: findChromium(), args: ARGS });
 }
 
 /**
  * Runs in the page before its own scripts: notes the page-clock time of the animation frame that first draws the
- * splash, or (a signed-in run) the home tile with a size and no splash over it, then tells the harness where the
- * tile is (`__benchTileDrawn`, which touches it) and notes when the tile's page shows (the frame after it painted).
- * Plain text, as the runner's compiled functions would bring helpers the page lacks.
+ * splash, or (a signed-in run) the home tile with a size and no splash over it, then when the tile's page shows and
+ * when its rows are seen (each the frame after it painted). Plain text, as the runner's compiled functions would
+ * bring helpers the page lacks.
  */
-const watchFor = (splashRun: boolean) => `
+const watchFor = (tile: Tile | undefined) => {
+  const splashRun = tile === undefined;
+  return `
   window.__bench = {};
+  ${SEEN_RULE}
   const painted = (then) => requestAnimationFrame(() => setTimeout(then, 0));
   window.addEventListener('pointerdown', (event) => {
     window.__bench.touch ??= event.timeStamp;
@@ -91,37 +110,51 @@ const watchFor = (splashRun: boolean) => `
   // The page of the tile the touch met: a grid that moved under the finger opens another tile's. Shown, with no home
   // grid drawn first still over it.
   const covered = () => [...document.querySelectorAll('.home-first')].some((element) => element.getClientRects().length > 0);
+  // Then its rows seen: the page opaque, in place, its rows on the screen and no placeholder left.
+  const seen = () => {
+    if (seenNow() === 'seen' && !covered()) return painted(() => (window.__bench.seen = performance.now()));
+    requestAnimationFrame(seen);
+  };
   const effect = () => {
     if (!['/', '/home'].includes(location.pathname) && document.querySelector(${JSON.stringify(SHOWN_OTHER_PAGE)}) && !covered()) {
       painted(() => (window.__bench.effect = performance.now()));
-      return;
+      return seen();
     }
     requestAnimationFrame(effect);
   };
-  // A tile is touched once it has stood still for a frame: the grid's first frame may draw it before its styles
-  // place it, and a finger aims at where it stays.
-  let last = '';
   const look = () => {
-    const element = document.querySelector(${JSON.stringify(splashRun ? SPLASH : TILE)});
-    const box = element?.getBoundingClientRect();
-    const place = box ? [box.x, box.y, box.width, box.height].join() : '';
-    const still = ${JSON.stringify(splashRun)} || place === last;
-    last = place;
-    if (element && box.height > 0 && (${JSON.stringify(splashRun)} || !document.querySelector(${JSON.stringify(SPLASH)}))) {
+    const element = document.querySelector(${JSON.stringify(tile ? tileSelector(tile) : SPLASH)});
+    if (element && element.getBoundingClientRect().height > 0 && (${JSON.stringify(splashRun)} || !document.querySelector(${JSON.stringify(SPLASH)}))) {
       window.__bench.painted ??= performance.now();
-      if (still) {
-        if (!${JSON.stringify(splashRun)}) {
-          window.__benchTileDrawn({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
-          requestAnimationFrame(effect);
-        }
-        return;
-      }
+      if (!${JSON.stringify(splashRun)}) requestAnimationFrame(effect);
+      return;
     }
     requestAnimationFrame(look);
   };
   // A frame asked for before the document exists never comes.
   document.addEventListener('DOMContentLoaded', () => requestAnimationFrame(look));
 `;
+};
+
+/**
+ * Touches the tile as a person does, once its label is on the screen where the harness can find it (a finger meets
+ * the tile as it looks, whatever the page's thread is doing), at its centre, and again if the address has not left
+ * the home page 1.5 s later: a tap the page took but lost is tapped again, as a person would.
+ */
+async function touchTile(page: Page, tile: Tile): Promise<void> {
+  const label = page.locator('[data-testid="feature-grid"]').getByText(tile.label, { exact: true }).first();
+  const until = Date.now() + 60_000;
+  while (Date.now() < until) {
+    const box = await label.boundingBox().catch(() => null);
+    if (!box) {
+      await page.waitForTimeout(30);
+      continue;
+    }
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    const left = await page.waitForURL((url) => !['/', '/home'].includes(url.pathname), { timeout: 1500 }).then(() => true, () => false);
+    if (left) return;
+  }
+}
 
 interface Seen {
   painted: number;
@@ -129,31 +162,29 @@ interface Seen {
   /** The tile (its action) or element the touch met. */
   landed?: string;
   effect?: number;
+  /** The tapped page's rows seen. */
+  seen?: number;
   files: { path: string; wire: number; raw: number }[];
 }
 
-async function measure(build: Build, run: string, profile?: string): Promise<Run> {
-  const splashRun = profile === undefined;
+async function measure(build: Build, run: string, signedIn?: { profile: string; tile: Tile }): Promise<Run> {
+  const splashRun = signedIn === undefined;
+  const profile = signedIn?.profile;
   const context = await coldContext(profile);
   const page = context.pages()[0] ?? (await context.newPage());
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.clearBrowserCache');
-  let touched: Promise<void> | undefined;
-  // Touched from the harness the moment the page says the tile is drawn, as a finger would, whatever the page's thread is doing.
-  await page.exposeFunction('__benchTileDrawn', (centre: { x: number; y: number }) => {
-    touched = page.touchscreen.tap(centre.x, centre.y).catch(() => {});
-  });
-  await page.addInitScript(watchFor(splashRun));
+  await page.addInitScript(watchFor(signedIn?.tile));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const start = Date.now();
-  await page.goto(`${build.base}/`);
+  await page.goto(`${build.base}/`, { waitUntil: 'commit' });
+  if (signedIn) await touchTile(page, signedIn.tile);
   await page.waitForFunction(() => (window as unknown as { __bench: { painted?: number } }).__bench.painted !== undefined, undefined, { timeout: 60_000 });
   const harnessMs = Date.now() - start;
   if (!splashRun) {
     await page
-      .waitForFunction(() => (window as unknown as { __bench: { effect?: number } }).__bench.effect !== undefined, undefined, { timeout: TAP_LOST_MS })
-      .catch(() => console.log(`  ${build.name}, ${run}: the tap on the home tile never took effect`));
-    await touched;
+      .waitForFunction(() => (window as unknown as { __bench: { seen?: number } }).__bench.seen !== undefined, undefined, { timeout: TAP_LOST_MS })
+      .catch(() => console.log(`  ${build.name}, ${run}: the tapped page's rows were never seen`));
   }
   const seen = await page.evaluate<Seen, boolean>((splash) => {
     const bench = (window as unknown as { __bench: Omit<Seen, 'files'> }).__bench;
@@ -162,8 +193,8 @@ async function measure(build: Build, run: string, profile?: string): Promise<Run
     const fromHtml = (window as unknown as { __trelixSplashPainted?: number }).__trelixSplashPainted !== undefined;
     const firstPaint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
     const painted = splash && fromHtml && firstPaint !== undefined ? Math.min(firstPaint, bench.painted) : bench.painted;
-    // A splash run counts the files asked for before the splash's paint; a signed-in run, before the tap took effect.
-    const until = splash ? painted : (bench.effect ?? performance.now());
+    // A splash run counts the files asked for before the splash's paint; a signed-in run, before the rows were seen.
+    const until = splash ? painted : (bench.seen ?? performance.now());
     const files = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((entry) => entry.startTime <= until)
       .map((entry) => ({ path: new URL(entry.name).pathname, wire: entry.transferSize, raw: entry.decodedBodySize }));
@@ -174,18 +205,25 @@ async function measure(build: Build, run: string, profile?: string): Promise<Run
     .filter((file) => /\.(js|woff2|woff|ttf)$/.test(file.path))
     .map((file) => ({ ...file, gzip: gzipSync(readFileSync(join(build.dist, file.path))).length }));
   const tapEffectMs = seen.effect ?? -1;
+  const seenMs = seen.seen ?? -1;
   const tapWaitMs = seen.effect !== undefined && seen.touch !== undefined ? seen.effect - seen.touch : undefined;
-  if (!splashRun) console.log(`  ${build.name}, ${run}: grid drawn ${shownMs(seen.painted)}, tap took effect ${tapEffectMs < 0 ? 'never' : shownMs(tapEffectMs)}${tapWaitMs === undefined ? '' : `, ${shownMs(tapWaitMs)} after its touch`}${seen.landed && seen.landed !== TILE_ACTION ? ` (the touch met ${seen.landed}, not the tile aimed at)` : ''}`);
-  return { pageMs: seen.painted, tapEffectMs, tapWaitMs, harnessMs, files };
+  const aimed = signedIn?.tile.action;
+  if (!splashRun) console.log(`  ${build.name}, ${run}: grid drawn ${shownMs(seen.painted)}, tap took effect ${tapEffectMs < 0 ? 'never' : shownMs(tapEffectMs)}${tapWaitMs === undefined ? '' : `, ${shownMs(tapWaitMs)} after its touch`}, rows seen ${seenMs < 0 ? 'never' : shownMs(seenMs)}${seen.landed && seen.landed !== aimed ? ` (the touch met ${seen.landed}, not the tile aimed at)` : ''}`);
+  return { pageMs: seen.painted, tapEffectMs, seenMs, tapWaitMs, harnessMs, files };
 }
 
 const splashRuns = COUNTER_ONLY ? [] : await alternate(builds, RUNS, (build, run) => measure(build, `splash run ${run + 1}`));
 const signedIn = COUNTER_ONLY ? [] : await Promise.all(builds.map(signedInProfile));
-const homeRuns = COUNTER_ONLY ? [] : await alternate(builds, RUNS, (build, run) => measure(build, `signed-in run ${run + 1}`, signedIn[builds.indexOf(build)]));
+// Per tile, its runs of each build in turn.
+const tileRuns: Run[][][] = [];
+for (const tile of COUNTER_ONLY ? [] : TILES) {
+  console.log(`${tile.label}:`);
+  tileRuns.push(await alternate(builds, RUNS, (build, run) => measure(build, `${tile.label}, signed-in run ${run + 1}`, { profile: signedIn[builds.indexOf(build)], tile })));
+}
 const startUpLoad = loadNow();
 const failedSale = (): SaleFigures => {
   process.exitCode = 1;
-  return { gridFlings: [], addItemsFlings: [], gridFilteredMs: [-1], gridKeystrokeMs: [-1], keystrokeMs: [-1], plusTapMs: [-1], plusTapParts: [], load: loadNow() };
+  return { gridFlings: [], addItemsFlings: [], gridDrags: [], addItemsDrags: [], gridFilteredMs: [-1], gridKeystrokeMs: [-1], keystrokeMs: [-1], plusTapMs: [-1], plusTapParts: [], load: loadNow() };
 };
 // Each build's counter in turn, in a browser of its own; a counter run that fails still leaves the start-up figures printed.
 const sales: SaleFigures[] = [];
@@ -212,15 +250,19 @@ const longestOf = (flings: SaleFigures['gridFlings']) => drawnMedian(flings.map(
 const beyondWait = (times: number[]) => times.map((t) => (t < 0 ? -1 : Math.max(0, t - GRID_SEARCH_WAIT_MS)));
 console.log(`  (grid keystrokes to the filtered grid ${sale.gridFilteredMs.map(shownMs).join(', ')}, to the next frame ${sale.gridKeystrokeMs.map(shownMs).join(', ')}; "Add Items" keystrokes ${sale.keystrokeMs.map(shownMs).join(', ')}; taps on + ${sale.plusTapMs.map(shownMs).join(', ')})`);
 const saleFigure = (figure: Figure, read: (s: SaleFigures) => number) => recordFigure(against(figure, read(sale), read));
-saleFigure(flingFigure('point-of-sale grid of 10,000 products flung through, intervals between painted frames', sale.gridFlings, sale.load), (s) => longestOf(s.gridFlings));
-saleFigure(flingFigure('"Add Items" of 10,000 products flung through, intervals between painted frames', sale.addItemsFlings, sale.load), (s) => longestOf(s.addItemsFlings));
+saleFigure(flingFigure('point-of-sale grid of 10,000 products flung through in 60 frames, intervals between painted frames', sale.gridFlings, sale.load), (s) => longestOf(s.gridFlings));
+saleFigure(flingFigure(`point-of-sale grid of 10,000 products dragged by a finger ${DRAG_PX_PER_FRAME} px a frame, intervals between painted frames`, sale.gridDrags, sale.load), (s) => longestOf(s.gridDrags));
+saleFigure(flingFigure('"Add Items" of 10,000 products flung through in 60 frames, intervals between painted frames', sale.addItemsFlings, sale.load), (s) => longestOf(s.addItemsFlings));
+saleFigure(flingFigure(`"Add Items" of 10,000 products dragged by a finger ${DRAG_PX_PER_FRAME} px a frame, intervals between painted frames`, sale.addItemsDrags, sale.load), (s) => longestOf(s.addItemsDrags));
 const filtered = medianFigure(`point-of-sale grid of 10,000 products: a search keystroke to the filtered grid painted, beyond the grid's ${GRID_SEARCH_WAIT_MS} ms wait`, beyondWait(sale.gridFilteredMs), SALE_TARGETS.keystrokeMs, sale.load);
 saleFigure({ ...filtered, value: `${filtered.value}; the key itself drawn in ${shownMs(drawnMedian(sale.gridKeystrokeMs))}` }, (s) => drawnMedian(beyondWait(s.gridFilteredMs)));
 saleFigure(medianFigure('"Add Items" search keystroke to the redrawn list painted', sale.keystrokeMs, SALE_TARGETS.keystrokeMs, sale.load), (s) => drawnMedian(s.keystrokeMs));
 // Each tap is timed from its touch; its browser part only where the Event Timing API reported its press and click
 // (it reports only events of 16 ms or more).
-const tap = medianFigure('tap on + with 200 cart lines, from the touch to the new total painted', sale.plusTapMs, SALE_TARGETS.plusTapMs, sale.load);
-saleFigure({ ...tap, value: `${tap.value}${tapPartsNote(sale.plusTapParts, sale.plusTapMs.length)}` }, (s) => drawnMedian(s.plusTapMs));
+// Within its target every time: judged on the slowest tap, its ratio that of the slowest taps.
+const slowestOf = (times: number[]) => (times.some((t) => t < 0) ? -1 : Math.max(...times));
+const tap = slowestFigure('tap on + with 200 cart lines, from the touch to the new total painted', sale.plusTapMs, SALE_TARGETS.plusTapMs, sale.load);
+saleFigure({ ...tap, value: `${tap.value}${tapPartsNote(sale.plusTapParts, sale.plusTapMs.length)}` }, (s) => slowestOf(s.plusTapMs));
 // Beyond the targets: each of the counter's interactions against one 60 Hz frame of work at full speed (taken at 4x).
 recordFigure(frameOfWorkFigure('tap on + with 200 cart lines, from the touch to the new total painted', drawnMedian(sale.plusTapMs), 4, sale.load));
 recordFigure(frameOfWorkFigure(`point-of-sale grid search keystroke to the filtered grid painted, beyond the grid's ${GRID_SEARCH_WAIT_MS} ms wait`, drawnMedian(beyondWait(sale.gridFilteredMs)), 4, sale.load));
@@ -228,33 +270,46 @@ recordFigure(frameOfWorkFigure('"Add Items" search keystroke to the redrawn list
 
 /** The start-ups' files and figures, with the first-screen JavaScript's ceiling. */
 function printStartUp(): void {
-  const [figures, other] = builds.map((_, i) => summarise(splashRuns[i], homeRuns[i]));
-  const theirs = (ms: (f: NonNullable<typeof other>) => number) => (other && builds[1] ? { name: builds[1].name, ms: ms(other) } : undefined);
+  const tilesOf = (i: number) => TILES.map((tile, t) => ({ label: tile.label, runs: tileRuns[t][i], jsCapKiB: tile.label === 'Parties' ? FIRST_ROWS_JS_KIB : undefined }));
+  const [figures, other] = builds.map((_, i) => summarise(splashRuns[i], tilesOf(i)));
+  const theirs = (ms: number | undefined) => (other && builds[1] && ms !== undefined ? { name: builds[1].name, ms } : undefined);
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
   console.log(`\nStart-up cost: headless chromium, 4x CPU, 412x915, medians of ${RUNS} runs, each in a new browser process with an empty cache (load average ${startUpLoad.toFixed(1)})\n`);
   console.log('The build\'s chunk report for the first screen\'s files:');
-  const firstFiles = new Set(figures.homeFiles.map((file) => file.path.slice(1)));
+  const firstFiles = new Set(figures.tiles.flatMap((tile) => tile.files).map((file) => file.path.slice(1)));
   for (const line of report.split('\n')) if ([...firstFiles].some((file) => line.includes(file))) console.log(`  ${line.trim()}`);
   console.log('\nRequested before the splash page was painted:');
   for (const file of figures.files) console.log(`  ${file.path}: ${kib(file.raw)} raw, ${kib(file.gzip)} gzip, ${kib(file.wire)} on the wire`);
-  console.log('\nJavaScript requested before the tap on a home tile took effect, in a signed-in start:');
-  for (const file of figures.homeFiles.filter((f) => f.path.endsWith('.js'))) console.log(`  ${file.path}: ${kib(file.raw)} raw, ${kib(file.gzip)} gzip, ${kib(file.wire)} on the wire`);
-  const { js, homeJs, fonts } = figures;
-  console.log(`\nfirst-screen JavaScript before the first effective tap: ${kib(homeJs.raw)} raw, ${kib(homeJs.gzip)} gzip, ${kib(homeJs.wire)} on the wire (${homeJs.count} files)`);
-  console.log(`JavaScript before the splash's paint: ${kib(js.raw)} raw, ${kib(js.gzip)} gzip, ${kib(js.wire)} on the wire (${js.count} files)`);
+  for (const tile of figures.tiles) {
+    console.log(`\nJavaScript requested before the rows of the tapped ${tile.label} page were seen, in a signed-in start:`);
+    for (const file of tile.files.filter((f) => f.path.endsWith('.js'))) console.log(`  ${file.path}: ${kib(file.raw)} raw, ${kib(file.gzip)} gzip, ${kib(file.wire)} on the wire`);
+    console.log(`  in all ${kib(tile.homeJs.raw)} raw, ${kib(tile.homeJs.gzip)} gzip, ${kib(tile.homeJs.wire)} on the wire (${tile.homeJs.count} files)`);
+  }
+  const { js, fonts } = figures;
+  console.log(`\nJavaScript before the splash's paint: ${kib(js.raw)} raw, ${kib(js.gzip)} gzip, ${kib(js.wire)} on the wire (${js.count} files)`);
   console.log(`first-screen fonts: ${kib(fonts.raw)} raw, ${kib(fonts.gzip)} gzip, ${kib(fonts.wire)} on the wire (${fonts.names.join(', ') || 'none'})`);
   console.log(`splash painted: ${shownMs(figures.splash.page)} page clock, ${shownMs(figures.splash.harness)} harness`);
-  console.log(`signed-in start: the home grid drawn at ${shownMs(figures.home.drawn)} (page clock), the tap on it kept ${shownMs(figures.home.tapWait)} from its touch to its page shown`);
+  for (const tile of figures.tiles) console.log(`signed-in start, ${tile.label}: the home grid drawn at ${shownMs(tile.home.drawn)} (page clock), the tap took effect at ${shownMs(tile.home.tap)}, kept ${shownMs(tile.home.tapWait)} from its touch; the rows seen at ${shownMs(tile.home.seen)}`);
 
   console.log('\nTargets:');
-  const kibOf = (bytes: number) => kib(bytes);
-  const startRatios: ((f: NonNullable<typeof other>) => number)[] = [(f) => f.homeJs.gzip, (f) => f.js.gzip, () => -1, (f) => f.splash.page, (f) => f.home.tap];
-  const startShown = [kibOf, kibOf, shownMs, shownMs, shownMs];
+  // Each of the splash's checks with the reading its ratio is of (the fonts have none).
+  const splashReadings: ([number, number | undefined, (n: number) => string] | undefined)[] = [[js.gzip, other?.js.gzip, kib], undefined, [figures.splash.page, other?.splash.page, shownMs]];
   figures.checks.forEach((check, i) => {
     const figure: Figure = { ...check, load: startUpLoad };
-    recordFigure(i === 2 ? figure : versus(figure, startRatios[i](figures), theirs(startRatios[i]), startShown[i]));
+    const reading = splashReadings[i];
+    recordFigure(reading ? versus(figure, reading[0], theirs(reading[1]), reading[2]) : figure);
   });
+  figures.tiles.forEach((tile, t) => {
+    const theirTile = other?.tiles[t];
+    for (const check of tile.figures) {
+      const figure: Figure = { ...check, load: startUpLoad };
+      const isJs = check.name.startsWith('JavaScript');
+      recordFigure(versus(figure, isJs ? tile.homeJs.gzip : tile.home.seen, theirs(isJs ? theirTile?.homeJs.gzip : theirTile?.home.seen), isJs ? kib : shownMs));
+    }
+  });
+  const built = (path: string) => readFileSync(join('dist', path), 'utf8');
+  recordFigure(englishApartFigure(built('index.html'), built, english.messages.skipToCart, startUpLoad));
   // The ceiling, under the target, stops the splash's JavaScript from growing back towards it.
   if (js.gzip / 1024 > JS_CEILING_KIB) {
     console.log(`\nFirst-screen JavaScript passed its ceiling of ${JS_CEILING_KIB} KiB gzip.`);

@@ -15,7 +15,7 @@ await benchLargeList({
       await page.getByTestId('walk-in').click();
       await page.getByRole('button', { name: 'Add Items' }).waitFor();
     },
-    opener: `[...document.querySelectorAll('ion-button')].find((button) => button.textContent.trim() === 'Add Items')`,
+    opener: `[...document.querySelectorAll('ion-button')].filter((button) => button.textContent.trim() === 'Add Items')`,
   },
   openingsOnly: true,
   shownPath: 'Add Items',

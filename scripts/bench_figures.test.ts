@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { figureTable, flingFigure, frameOfWorkFigure, median, medianFigure, parseFloorFigure, runReport, summarise, tapPartsNote, versus, type Run } from './bench_figures.ts';
+import { englishApartFigure, figureTable, flingFigure, frameOfWorkFigure, median, medianFigure, parseFloorFigure, runReport, slowestFigure, summarise, tapPartsNote, versus, type Run } from './bench_figures.ts';
 
 const file = (path: string, gzip: number) => ({ path, raw: gzip * 4, gzip, wire: gzip - 10 });
-const run = (pageMs: number, tapEffectMs: number, files: Run['files']): Run => ({ pageMs, tapEffectMs, tapWaitMs: tapEffectMs - pageMs, harnessMs: pageMs + 50, files });
+const run = (pageMs: number, tapEffectMs: number, files: Run['files'], seenMs?: number): Run => ({ pageMs, tapEffectMs, seenMs, tapWaitMs: tapEffectMs - pageMs, harnessMs: pageMs + 50, files });
 
 describe('the bench figures', () => {
   it.each([
@@ -16,33 +16,41 @@ describe('the bench figures', () => {
   it('adds up JavaScript and fonts per run, takes medians, and checks each target', () => {
     const splashFiles = [file('/assets/index-AbCd1234.js', 100 * 1024), file('/assets/splash-AbCd1234.js', 10 * 1024), file('/assets/noto-sans-latin-400-normal-BTkUljjl.woff2', 13 * 1024)];
     const splash = [run(700, 710, splashFiles), run(900, 910, splashFiles), run(750, 760, splashFiles.slice(0, 2))];
-    // The signed-in start counts every script asked for until the tap on a home tile took effect, the app's too.
+    // The signed-in start counts every script asked for until the tapped page's rows were seen, the app's too.
     const homeFiles = [...splashFiles, file('/assets/home-AbCd1234.js', 60 * 1024)];
-    const home = [run(1900, 2100, homeFiles), run(1800, 1950, homeFiles), run(1500, 2600, homeFiles)];
-    const figures = summarise(splash, home);
+    const home = [run(1900, 2100, homeFiles, 2300), run(1800, 1950, homeFiles, 2050), run(1500, 2600, homeFiles, 2900)];
+    const figures = summarise(splash, [{ label: 'Parties', runs: home, jsCapKiB: 160 }]);
     expect(figures.js).toMatchObject({ gzip: 110 * 1024, raw: 440 * 1024, count: 2 });
-    expect(figures.homeJs).toMatchObject({ gzip: 170 * 1024, count: 3 });
     expect(figures.fonts.gzip).toBe(13 * 1024);
     expect(figures.splash).toEqual({ page: 750, harness: 800 });
-    expect(figures.home).toEqual({ drawn: 1800, tap: 2100, tapWait: 200, harness: 1850 });
     expect(figures.checks.map((c) => [c.value, c.met])).toEqual([
-      ['170.0 KiB (3 files)', false],
       ['110.0 KiB (2 files)', true],
       ['noto-sans-latin-400-normal-BTkUljjl.woff2', true],
       ['750 ms', true],
-      ['2.10 s (median of 3, slowest 2.60 s); the home grid drawn at 1.80 s, the tap kept 200 ms from its touch', false],
+    ]);
+    const [parties] = figures.tiles;
+    expect(parties.homeJs).toMatchObject({ gzip: 170 * 1024, count: 3 });
+    expect(parties.home).toEqual({ drawn: 1800, tap: 2100, seen: 2300, tapWait: 200, harness: 1850 });
+    // The start ends at the rows seen; the JavaScript is held to the tile's cap and printed against 150 KiB beside the targets.
+    expect(parties.figures.map((c) => [c.name, c.value, c.target, c.met, c.beyond])).toEqual([
+      ['signed-in start to the rows of the tapped Parties page seen, page clock', '2.30 s (median of 3, slowest 2.90 s); the home grid drawn at 1.80 s, the tap took effect at 2.10 s, kept 200 ms from its touch', 'within 2.00 s', false, undefined],
+      ['JavaScript before the rows of the tapped Parties page are seen, signed-in start, gzip', '170.0 KiB (3 files)', 'at most 160 KiB', false, undefined],
+      ['JavaScript before the rows of the tapped Parties page are seen, signed-in start, gzip', '170.0 KiB (3 files)', 'at most 150 KiB', false, true],
     ]);
   });
 
-  it('counts a start whose tap never took effect as not met, the others giving the median', () => {
-    const home = [run(900, 1500, []), run(900, -1, []), run(900, 1700, [])];
-    expect(summarise([run(500, 0, [])], home).checks[4]).toMatchObject({ met: false, value: expect.stringMatching(/^1\.60 s \(median of 3, slowest 1\.70 s, 1 not drawn\)/) });
+  it('counts a start whose rows were never seen as not met, the others giving the median', () => {
+    const home = [run(900, 1400, [], 1500), run(900, 1500, [], -1), run(900, 1600, [], 1700)];
+    const [tile] = summarise([run(500, 0, [])], [{ label: 'Product', runs: home }]).tiles;
+    expect(tile.figures[0]).toMatchObject({ met: false, value: expect.stringMatching(/^1\.60 s \(median of 3, slowest 1\.70 s, 1 not drawn\)/) });
+    // A tile without a cap has the 150 KiB bound alone.
+    expect(tile.figures.slice(1).map((f) => f.beyond)).toEqual([true]);
   });
 
   it('counts a font other than a Latin WOFF2 subset before the first paint as a miss', () => {
     const files = [file('/assets/index-AbCd1234.js', 1024), file('/assets/noto-sans-cyrillic-400-normal-AbCd1234.woff2', 9000), file('/assets/NotoSans_400Regular-D96CXwz4.ttf', 9000)];
-    const figures = summarise([run(500, 510, files)], [run(1500, 1600, [])]);
-    expect(figures.checks[2]).toMatchObject({ met: false, value: 'noto-sans-cyrillic-400-normal-AbCd1234.woff2, NotoSans_400Regular-D96CXwz4.ttf' });
+    const figures = summarise([run(500, 510, files)], [{ label: 'Parties', runs: [run(1500, 1600, [])] }]);
+    expect(figures.checks[1]).toMatchObject({ met: false, value: 'noto-sans-cyrillic-400-normal-AbCd1234.woff2, NotoSans_400Regular-D96CXwz4.ttf' });
   });
 
   it.each([
@@ -52,6 +60,15 @@ describe('the bench figures', () => {
     ['no run drew', [-1, -1], { value: 'not drawn', met: false }],
   ])('a figure of runs: %s', (_, times, expected) => {
     expect(medianFigure('opening', times, 50, 3)).toMatchObject({ ...expected, target: 'within 50 ms' });
+  });
+
+  it.each([
+    ['every run within the target meets it', [20, 45, 30], { value: '45 ms (the slowest of 3, median 30 ms)', met: true }],
+    ['one slow run of many misses it, though the median is well within', [20, 22, 21, 24, 75], { value: '75 ms (the slowest of 5, median 22 ms)', met: false }],
+    ['a run that never drew misses it', [20, -1, 30], { value: '30 ms (the slowest of 3, median 25 ms, 1 not drawn)', met: false }],
+    ['no run drew', [-1], { value: 'not drawn', met: false }],
+  ])('a figure that says every time is judged on its slowest run: %s', (_, times, expected) => {
+    expect(slowestFigure('tap', times, 50, 3)).toMatchObject({ ...expected, target: expect.stringMatching(/^within 50 ms/) });
   });
 
   const tap = (pressMs: number, clickMs: number | undefined, paintedMs: number) => ({ pressMs, clickMs, paintedMs });
@@ -128,5 +145,15 @@ describe('the bench figures', () => {
       'Time: bench_documents 3 s, bench 8.0 min, bench_day 13.5 min (failed); the whole run 21.6 min.',
     ]);
     expect(runReport([figures[0], figures[2]], [])).toContain('\nEvery target met.\n');
+  });
+
+  const page = (preloads: string[]) => `<head>${preloads.map((file) => `<link rel="modulepreload" crossorigin="" href="${file}">`).join('')}<script type="module" crossorigin src="/assets/index-A1.js"></script></head>`;
+  it.each([
+    ['texts in a preloaded file of their own', page(['/assets/web-B2.js', '/assets/messages_en-C3.js']), { '/assets/index-A1.js': 'render()', '/assets/messages_en-C3.js': '{skipToCart:"Skip to cart"}' }, true, 'in /assets/messages_en-C3.js, preloaded beside /assets/index-A1.js'],
+    ['texts in the entry', page(['/assets/web-B2.js']), { '/assets/index-A1.js': 'render();{skipToCart:"Skip to cart"}' }, false, 'in the entry, /assets/index-A1.js'],
+    ['texts in a file asked for only once the entry runs', page(['/assets/web-B2.js']), { '/assets/index-A1.js': 'import("./messages_en-C3.js")' }, false, 'in no preloaded file: fetched after the entry runs'],
+  ])('reads where the built page keeps the English texts: %s', (_, html, files, met, value) => {
+    const figure = englishApartFigure(html, (path) => (files as Record<string, string>)[path] ?? '', 'Skip to cart', 1);
+    expect([figure.met, figure.value]).toEqual([met, value]);
   });
 });

@@ -9,6 +9,8 @@ export interface Run {
   pageMs: number;
   /** A signed-in run: the tap on a home tile, made once its grid was drawn, took effect (its page shown); -1 when it never did. */
   tapEffectMs?: number;
+  /** A signed-in run: the tapped page's rows seen (bench_seen.ts); -1 when they never were. */
+  seenMs?: number;
   /** A signed-in run: from the touch to its effect, the time the tap was kept waiting. */
   tapWaitMs?: number;
   harnessMs: number;
@@ -22,10 +24,11 @@ export interface Run {
 export const JS_CEILING_KIB = 115;
 
 export const BENCH_TARGETS = {
+  /** The JavaScript before the splash's paint; before a tapped page's rows it is a bound printed beside the targets. */
   jsGzipKiB: 150,
   splashMs: 800,
-  /** From navigation start, the splash page's one-second wait in it. */
-  firstTapMs: 2000,
+  /** From navigation start to the tapped page's rows seen, the splash page's one-second wait in it. */
+  firstRowsMs: 2000,
 };
 
 /** A time as a person reads it: milliseconds under a second, seconds to two places from there. */
@@ -62,38 +65,64 @@ export function medianFigure(name: string, times: number[], targetMs: number, lo
   return { ...timeFigure(name, median(drawn), targetMs, load, spread), met: missing === 0 && median(drawn) <= targetMs };
 }
 
-const kibCheck = (name: string, js: ReturnType<typeof totals>) => ({
+/**
+ * A figure that says "every time": the slowest of the times, with the median beside it, met only when the slowest is
+ * within the target (and every run drew).
+ */
+export function slowestFigure(name: string, times: number[], targetMs: number, load: number): Figure {
+  const drawn = times.filter((t) => t >= 0);
+  const missing = times.length - drawn.length;
+  if (drawn.length === 0) return timeFigure(name, -1, targetMs, load);
+  const slowest = Math.max(...drawn);
+  const figure = timeFigure(name, slowest, targetMs, load, `the slowest of ${times.length}, median ${shownMs(median(drawn))}${missing ? `, ${missing} not drawn` : ''}`);
+  return { ...figure, target: `${figure.target} every time`, met: missing === 0 && slowest <= targetMs };
+}
+
+const kibCheck = (name: string, js: ReturnType<typeof totals>, kib: number, beyond = false) => ({
   name,
   value: `${(js.gzip / 1024).toFixed(1)} KiB (${js.count} files)`,
-  target: `at most ${BENCH_TARGETS.jsGzipKiB} KiB`,
-  met: js.gzip / 1024 <= BENCH_TARGETS.jsGzipKiB,
+  target: `at most ${kib} KiB`,
+  met: js.gzip / 1024 <= kib,
+  ...(beyond ? { beyond } : {}),
 });
 
+/** The signed-in starts that tapped one home tile, by its label; `jsCapKiB`, the JavaScript its rows may come after. */
+export interface TileRuns {
+  label: string;
+  runs: Run[];
+  jsCapKiB?: number;
+}
+
 /**
- * Medians of the splash runs and the signed-in runs, and each target met or missed. A signed-in start ends when
- * a tap on a home tile, made as soon as a home grid is drawn, takes effect; the grid's drawing is printed beside it.
+ * Medians of the splash runs and of each tile's signed-in runs, and each target met or missed. A signed-in start ends
+ * when the rows of the page of a home tile, tapped as soon as a home grid is drawn, are seen; the grid's drawing and
+ * the tap taking effect are printed beside it. The JavaScript before the rows is held to the tile's cap where it has
+ * one, and printed against 150 KiB beside the targets (one bare Ionic page in its router is some 140 KiB).
  */
-export function summarise(splashRuns: Run[], homeRuns: Run[]) {
+export function summarise(splashRuns: Run[], tiles: readonly TileRuns[]) {
   const js = totals(splashRuns, /\.js$/);
-  const homeJs = totals(homeRuns, /\.js$/);
   const fonts = totals(splashRuns, /\.(woff2?|ttf)$/);
   const splash = { page: median(splashRuns.map((r) => r.pageMs)), harness: median(splashRuns.map((r) => r.harnessMs)) };
-  const home = {
-    drawn: median(homeRuns.map((r) => r.pageMs)),
-    tap: median(homeRuns.map((r) => r.tapEffectMs ?? -1).filter((t) => t >= 0)),
-    tapWait: median(homeRuns.map((r) => r.tapWaitMs ?? -1).filter((t) => t >= 0)),
-    harness: median(homeRuns.map((r) => r.harnessMs)),
-  };
   const otherFonts = fonts.names.filter((name) => !LATIN_WOFF2.test(name));
-  const firstTap = medianFigure('signed-in start to the first tap on a home tile that takes effect, page clock', homeRuns.map((r) => r.tapEffectMs ?? -1), BENCH_TARGETS.firstTapMs, 0);
-  const checks = [
-    kibCheck('first-screen JavaScript before the first effective tap on a home tile, signed-in start, gzip', homeJs),
-    kibCheck('JavaScript before the splash is painted, gzip', js),
+  const checks: Omit<Figure, 'load'>[] = [
+    kibCheck('JavaScript before the splash is painted, gzip', js, BENCH_TARGETS.jsGzipKiB),
     { name: 'fonts before the first paint', value: fonts.names.join(', ') || 'none', target: 'Latin WOFF2 subsets only', met: otherFonts.length === 0 },
     { name: 'splash painted, page clock', value: shownMs(splash.page), target: `within ${shownMs(BENCH_TARGETS.splashMs)}`, met: splash.page <= BENCH_TARGETS.splashMs },
-    { ...firstTap, value: `${firstTap.value}; the home grid drawn at ${shownMs(home.drawn)}, the tap kept ${shownMs(home.tapWait)} from its touch` },
   ];
-  return { js, homeJs, fonts, splash, home, checks, files: splashRuns[0]?.files ?? [], homeFiles: homeRuns[0]?.files ?? [] };
+  const started = tiles.map(({ label, runs, jsCapKiB }) => {
+    const homeJs = totals(runs, /\.js$/);
+    const taken = (read: (r: Run) => number | undefined) => takenMedian(runs.map((r) => read(r) ?? -1));
+    const home = { drawn: median(runs.map((r) => r.pageMs)), tap: taken((r) => r.tapEffectMs), seen: taken((r) => r.seenMs), tapWait: taken((r) => r.tapWaitMs), harness: median(runs.map((r) => r.harnessMs)) };
+    const rows = medianFigure(`signed-in start to the rows of the tapped ${label} page seen, page clock`, runs.map((r) => r.seenMs ?? -1), BENCH_TARGETS.firstRowsMs, 0);
+    const jsName = `JavaScript before the rows of the tapped ${label} page are seen, signed-in start, gzip`;
+    const figures: Omit<Figure, 'load'>[] = [
+      { ...rows, value: `${rows.value}; the home grid drawn at ${shownMs(home.drawn)}, the tap took effect at ${shownMs(home.tap)}, kept ${shownMs(home.tapWait)} from its touch` },
+      ...(jsCapKiB === undefined ? [] : [kibCheck(jsName, homeJs, jsCapKiB)]),
+      kibCheck(jsName, homeJs, BENCH_TARGETS.jsGzipKiB, true),
+    ];
+    return { label, homeJs, home, figures, files: runs[0]?.files ?? [] };
+  });
+  return { js, fonts, splash, checks, tiles: started, files: splashRuns[0]?.files ?? [] };
 }
 
 /** One measured figure beside its target, with the machine's load average while it was taken. */
@@ -246,3 +275,20 @@ export function flingFigure(name: string, flings: readonly FlingFrames[], load: 
     met: done.length === flings.length && Math.round(middle) <= FLING_TARGETS.medianFrameMs && Math.round(longest) <= FLING_TARGETS.longestFrameMs,
   };
 }
+
+/**
+ * Whether the built page keeps the English texts out of its entry: `text`, one of them, found in none of the entry
+ * script's own code but in a file the page's head asks for beside it (so the texts come as early, parsed apart).
+ * `read` gives a built file's text by its path from the page.
+ */
+export function englishApartFigure(html: string, read: (path: string) => string, text: string, load: number): Figure {
+  const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1];
+  const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g)].map((match) => match[1]);
+  const holder = preloads.find((path) => read(path).includes(text));
+  const inEntry = entry !== undefined && read(entry).includes(text);
+  const base = { name: 'the English texts apart from the entry, asked for beside it', target: "none in the entry's file, a file of their own preloaded", load };
+  if (entry === undefined) return { ...base, value: 'no entry script found', met: false };
+  if (inEntry) return { ...base, value: `in the entry, ${entry}`, met: false };
+  return { ...base, value: holder ? `in ${holder}, preloaded beside ${entry}` : 'in no preloaded file: fetched after the entry runs', met: holder !== undefined };
+}
+

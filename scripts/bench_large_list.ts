@@ -1,9 +1,10 @@
 /**
  * A windowed list on a large catalogue: 10,000 records seeded in the stand-in, the built app in headless
  * chromium at 412x915 with the CPU throttled 4x from the sign-in on (the list's reads may start while the home
- * page does). Prints the medians of: the first screen of rows drawn after opening the list (rows down to the
- * list's visible bottom), a typed letter filtered and drawn, and the intervals between painted frames of a fling
- * through the windowed rows; every end is taken after the frame is painted. The page's workers are counted at the
+ * page does). Prints the medians of: the list's rows seen after a touch on its control opened it (bench_seen.ts: its
+ * page opaque and in place, no placeholder, and the first screen of rows drawn down to the list's visible bottom), a
+ * typed letter filtered and drawn, and the intervals between painted frames of a fling through the windowed rows,
+ * both as the whole list's jump in 60 frames and as a finger's slow drag; every end is taken after the frame is painted. The page's workers are counted at the
  * phone's pace (bench_workers.ts): an opening's time gains three times the workers' busy time while it was taken.
  * A list with `sizes` is also opened at those catalogue sizes: 1,000 within 0.6 s, and above 10,000 growing no
  * faster than the catalogue (30,000 within 1.5 times the time of 10,000). With BENCH_BASE (bench_builds.ts) each run
@@ -16,8 +17,9 @@ import { chromium, type Browser, type BrowserContext, type CDPSession, type Page
 import { alternate, serveBuilds, type Build } from './bench_builds.ts';
 import { findChromium } from './find_chromium.ts';
 import { flingFigure, frameOfWorkFigure, median, medianFigure, parseFloorFigure, shownMs, takenMedian, versus, type Figure } from './bench_figures.ts';
-import { flingText, resolveAfterPaint, type FlingFrames } from './bench_frames.ts';
+import { fingerDrag, flingText, resolveAfterPaint, DRAG_PX_PER_FRAME, type FlingFrames } from './bench_frames.ts';
 import { loadNow, recordFigure } from './bench_record.ts';
+import { SEEN_RULE } from './bench_seen.ts';
 import { ownerToken, signInAsOwner } from './bench_sign_in.ts';
 import { watchWorkers } from './bench_workers.ts';
 
@@ -30,7 +32,8 @@ export interface LargeListBench {
   path: string;
   /**
    * A list opened by a control of a page rather than by its own address: `path` is that page's, reached (with
-   * `reach`, untimed) before the opening; `opener` is page text giving the control, clicked when the time starts.
+   * `reach`, untimed) before the opening; `opener` is page text giving the controls that may be it, the one a finger
+   * meets touched when the time starts.
    */
   openedBy?: { reach(page: Page): Promise<void>; opener: string };
   /**
@@ -82,25 +85,33 @@ async function throttledPage(browser: Browser): Promise<{ context: BrowserContex
 /** The control the list is opened by, unless BENCH_OPEN_BY_ADDRESS=1 asks for its address. */
 const tapped = (list: LargeListBench) => (process.env.BENCH_OPEN_BY_ADDRESS === '1' ? undefined : list.tappedFrom);
 
-/** Opening by a tap on a control: reached once it shows, clicked (its leaf element, the click bubbling) when the time starts. */
+/** Opening by a tap on a control: reached once it shows, touched (its leaf element showing the text) when the time starts. */
 function tapOn(tap: NonNullable<LargeListBench['tappedFrom']>): NonNullable<LargeListBench['openedBy']> {
   return {
     reach: (page) => page.locator(tap.within).getByText(tap.text, { exact: true }).first().waitFor(),
-    opener: `[...document.querySelectorAll(${JSON.stringify(`${tap.within} *`)})].find((e) => e.children.length === 0 && e.textContent.trim() === ${JSON.stringify(tap.text)})`,
+    opener: `[...document.querySelectorAll(${JSON.stringify(`${tap.within} *`)})].filter((e) => e.children.length === 0 && e.textContent.trim() === ${JSON.stringify(tap.text)})`,
   };
 }
 
+/** Page text: whether the first screen of rows is drawn (shown rows reach the list's visible bottom, or the list holds fewer). */
+const screenFullText = (list: LargeListBench) => `() => {
+  const rows = [...document.querySelectorAll(${JSON.stringify(list.rowSelector)})].filter((row) => !row.closest('.windowed-row-waiting'));
+  const box = document.querySelector(${JSON.stringify(list.rowsSelector)});
+  if (rows.length === 0 || !box) return false;
+  const space = box.firstElementChild ?? box;
+  const bottom = Math.min(box.getBoundingClientRect().bottom, space.getBoundingClientRect().bottom, innerHeight);
+  return Math.max(...rows.map((row) => row.getBoundingClientRect().bottom)) >= bottom - 1;
+}`;
+
 /**
- * From the navigation until the first screen of rows is painted (shown rows reach the list's visible bottom, or the
- * list holds fewer), the workers profiled meanwhile.
+ * From the touch on the list's control (or, opened by its address, the navigation) until its rows are seen
+ * (bench_seen.ts: the page opaque and in place, no placeholder on it) with the first screen of them drawn, the frame
+ * after painted; the workers profiled meanwhile. The touch is the harness's, on the control's centre, as a finger's;
+ * its time is the press's `timeStamp`, kept by a passive capture listener.
  */
 async function open(page: Page, list: LargeListBench, workers: Awaited<ReturnType<typeof watchWorkers>>): Promise<Opening> {
   const tap = tapped(list);
   const openedBy = list.openedBy ?? (tap && tapOn(tap));
-  const opening = openedBy
-    ? `(${openedBy.opener}).click();`
-    : `window.history.pushState({}, '', ${JSON.stringify(list.path)});
-    window.dispatchEvent(new PopStateEvent('popstate'));`;
   if (openedBy) {
     await page.evaluate((path) => {
       if (window.location.pathname === path) return;
@@ -109,23 +120,47 @@ async function open(page: Page, list: LargeListBench, workers: Awaited<ReturnTyp
     }, list.openedBy ? list.path : (tap?.from ?? list.path));
     await openedBy.reach(page);
   }
+  // The centre of the control a finger meets (a grid drawn first and hidden may hold one too), once it has stood
+  // still a frame: a page still sliding in moves it under the finger.
+  const centre = openedBy
+    ? await page.evaluate<{ x: number; y: number }>(`(async () => {
+        let last = '';
+        for (;;) {
+          const met = [${openedBy.opener}].flat().map((control) => {
+            const box = control.getBoundingClientRect();
+            const x = box.x + box.width / 2, y = box.y + box.height / 2;
+            const hit = box.width > 0 && document.elementFromPoint(x, y);
+            return hit && (control.contains(hit) || hit.contains(control)) ? { x, y, place: [box.x, box.y, box.width, box.height].join() } : undefined;
+          }).find(Boolean);
+          if (met && met.place === last) return { x: met.x, y: met.y };
+          last = met?.place ?? '';
+          await new Promise((done) => requestAnimationFrame(done));
+        }
+      })()`)
+    : undefined;
   await workers.start();
-  const pageMs = await page.evaluate<number>(`new Promise((resolve) => {
-    const start = performance.now();
-    ${opening}
-    // A list that never draws (a crashed page) ends the wait after 30 s, shown as -1.
-    setTimeout(() => resolve(-1), 30000);
-    const screenFull = () => {
-      const rows = [...document.querySelectorAll(${JSON.stringify(list.rowSelector)})].filter((row) => !row.closest('.windowed-row-waiting'));
-      const box = document.querySelector(${JSON.stringify(list.rowsSelector)});
-      if (rows.length === 0 || !box) return false;
-      const space = box.firstElementChild ?? box;
-      const bottom = Math.min(box.getBoundingClientRect().bottom, space.getBoundingClientRect().bottom, innerHeight);
-      return Math.max(...rows.map((row) => row.getBoundingClientRect().bottom)) >= bottom - 1;
+  // Kept, not awaited: the touch comes after.
+  await page.evaluate(`void (window.__opened = new Promise((resolve) => {
+    ${SEEN_RULE}
+    const screenFull = ${screenFullText(list)};
+    let start;
+    const look = () => (seenNow() === 'seen' && screenFull() ? ${resolveAfterPaint()} : requestAnimationFrame(look));
+    const begin = (at) => {
+      start = at;
+      requestAnimationFrame(look);
     };
-    const look = () => (screenFull() ? ${resolveAfterPaint()} : requestAnimationFrame(look));
-    requestAnimationFrame(look);
-  })`);
+    // A list that is never seen (a crashed page) ends the wait after 30 s, shown as -1.
+    setTimeout(() => resolve(-1), 30000);
+    ${
+      centre
+        ? "window.addEventListener('pointerdown', (event) => start ?? begin(event.timeStamp), { capture: true, passive: true });"
+        : `begin(performance.now());
+    window.history.pushState({}, '', ${JSON.stringify(list.path)});
+    window.dispatchEvent(new PopStateEvent('popstate'));`
+    }
+  }))`);
+  if (centre) await page.touchscreen.tap(centre.x, centre.y);
+  const pageMs = await page.evaluate<number>('window.__opened');
   return { pageMs, workerMs: await workers.stop() };
 }
 
@@ -175,6 +210,8 @@ interface Measured {
   openings: Opening[];
   typed: number[];
   flings: FlingFrames[];
+  /** A finger's slow drags. */
+  drags: FlingFrames[];
 }
 
 /**
@@ -183,7 +220,7 @@ interface Measured {
  */
 async function measureRuns(browser: Browser, builds: readonly Build[], list: LargeListBench, runs: number, openOnly: boolean): Promise<Measured[]> {
   const taken = await alternate(builds, runs, async (build, run) => {
-    const measured: Measured = { openings: [], typed: [], flings: [] };
+    const measured: Measured = { openings: [], typed: [], flings: [], drags: [] };
     const { context, page, cdp } = await throttledPage(browser);
     const workers = await watchWorkers(cdp);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
@@ -194,14 +231,17 @@ async function measureRuns(browser: Browser, builds: readonly Build[], list: Lar
     if (!openOnly && !list.openingsOnly) {
       const fling = await page.evaluate<FlingFrames>(flingText(`document.querySelector(${JSON.stringify(list.rowsSelector)})`));
       measured.flings.push(fling);
-      line += `, fling median interval ${Math.round(fling.medianFrameMs)} ms, longest ${Math.round(fling.frameMs)} ms (longest animation frame ${Math.round(fling.longAnimationFrameMs)} ms)`;
+      const drag = await fingerDrag(page, cdp, `document.querySelector(${JSON.stringify(list.rowsSelector)})`);
+      measured.drags.push(drag);
+      const frames = (f: FlingFrames) => `median interval ${Math.round(f.medianFrameMs)} ms, longest ${Math.round(f.frameMs)} ms (longest animation frame ${Math.round(f.longAnimationFrameMs)} ms)`;
+      line += `, fling ${frames(fling)}, drag ${frames(drag)}`;
       console.log(line);
       measured.typed.push(...(await filterTimes(page, list)));
     } else console.log(line);
     await context.close();
     return measured;
   });
-  return taken.map((runsOf) => ({ openings: runsOf.flatMap((m) => m.openings), typed: runsOf.flatMap((m) => m.typed), flings: runsOf.flatMap((m) => m.flings) }));
+  return taken.map((runsOf) => ({ openings: runsOf.flatMap((m) => m.openings), typed: runsOf.flatMap((m) => m.typed), flings: runsOf.flatMap((m) => m.flings), drags: runsOf.flatMap((m) => m.drags) }));
 }
 
 const openedNote = (openings: Opening[]) => `the page's clock ${shownMs(median(openings.map((o) => o.pageMs)))}, workers busy ${shownMs(median(openings.map((o) => o.workerMs)))} counted ${CPU} times`;
@@ -289,19 +329,23 @@ export async function benchLargeList(list: LargeListBench): Promise<void> {
   const openedMs = (m: Measured) => takenMedian(m.openings.map(counted));
   console.log(`\n${list.title}, 10,000 ${list.records ?? 'products'}, ${CPU}x CPU, 412x915 (medians of ${RUNS} runs, load average ${load.toFixed(1)}):`);
   const name = (what: string, size = 10_000) => `${list.title.replace(/^\w/, (letter) => letter.toLowerCase())} of ${size.toLocaleString('en')}: ${what}`;
-  const opened = (size?: number) => name(`first screen of rows painted after opening "${list.shownPath}"${tapped(list) ? ' by a tap' : list.tappedFrom ? ' by its address' : ''}, workers at ${CPU}x`, size);
+  const opened = (size?: number) => name(`rows seen after opening "${list.shownPath}"${list.openedBy || tapped(list) ? ' by a tap' : list.tappedFrom ? ' by its address' : ''}, workers at ${CPU}x`, size);
   recordFigure(against(openedFigure(opened(), main.openings, OPEN_TARGET_MS, load), main, otherMain, openedMs, tenThousand.leftOut));
   const typedMs = (m: Measured) => takenMedian(m.typed);
   const filtered = name(list.choice ? 'a changed filter filtered and painted' : 'a typed letter filtered and painted');
   if (main.typed.length > 0) recordFigure(against(medianFigure(filtered, main.typed, 100, load), main, otherMain, typedMs, tenThousand.leftOut));
   const longestMs = (m: Measured) => takenMedian(m.flings.map((f) => f.frameMs));
-  if (!list.openingsOnly) recordFigure(against(flingFigure(name('intervals between painted frames of a fling'), main.flings, load), main, otherMain, longestMs, tenThousand.leftOut));
+  const dragLongestMs = (m: Measured) => takenMedian(m.drags.map((f) => f.frameMs));
+  if (!list.openingsOnly) {
+    recordFigure(against(flingFigure(name('intervals between painted frames of a fling, the whole list in 60 frames'), main.flings, load), main, otherMain, longestMs, tenThousand.leftOut));
+    recordFigure(against(flingFigure(name(`intervals between painted frames of a finger's slow drag, ${DRAG_PX_PER_FRAME} px a frame`), main.drags, load), main, otherMain, dragLongestMs, tenThousand.leftOut));
+  }
   for (const [size, { measured: [at, otherAt], leftOut, load: sizeLoad }] of bySize) {
     const figure = size > 10_000 ? growthFigure(opened(size), at.openings, main.openings, sizeLoad) : openedFigure(opened(size), at.openings, size <= 1_000 ? SMALL_OPEN_TARGET_MS : OPEN_TARGET_MS, sizeLoad);
     recordFigure(against(figure, at, otherAt, openedMs, leftOut));
   }
   // Beyond the targets.
-  const firstRows = (size: number) => name(`first screen of rows against the reply's parse floor`, size);
+  const firstRows = (size: number) => name(`rows seen against the reply's parse floor`, size);
   recordFigure(parseFloorFigure(firstRows(10_000), openedMs(main), floorMs, load));
   for (const [size, { measured: [at], load: sizeLoad, floorMs: sizeFloorMs }] of bySize) recordFigure(parseFloorFigure(firstRows(size), openedMs(at), sizeFloorMs, sizeLoad));
   if (main.typed.length > 0) recordFigure(frameOfWorkFigure(filtered, typedMs(main), CPU, load));

@@ -9,9 +9,9 @@
  * - with 200 cart lines of the catalogue, a tap on + in the checkout: from the touch to the new total painted,
  *   with the browser's part apart where it reported it (the touch's way to the press's handlers, then the click made of it).
  */
-import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
+import type { Browser, BrowserContextOptions, CDPSession, Page } from '@playwright/test';
 import { loadavg } from 'node:os';
-import { flingText, type FlingFrames } from './bench_frames.ts';
+import { fingerDrag, flingText, type FlingFrames } from './bench_frames.ts';
 import type { TapParts } from './bench_figures.ts';
 import { ownerToken, signInAsOwner } from './bench_sign_in.ts';
 
@@ -22,13 +22,17 @@ export const GRID_SEARCH_WAIT_MS = 600;
 const FLINGS = 5;
 export const CATALOGUE = 10_000;
 const CART_LINES = 200;
-const TAPS = 5;
+/** Taps on +, each within its target: the figure is their slowest. */
+const TAPS = 20;
 /** The first cart line's +. */
 const PLUS = '[data-testid="cart-line"] .cart-line-plus';
 
 export interface SaleFigures {
   gridFlings: FlingFrames[];
   addItemsFlings: FlingFrames[];
+  /** A finger's slow drags through each. */
+  gridDrags: FlingFrames[];
+  addItemsDrags: FlingFrames[];
   /** From the key's input to the filtered grid painted, the grid's wait in it. */
   gridFilteredMs: number[];
   /** From the key's input to the next painted frame. */
@@ -60,15 +64,20 @@ export async function seedCatalogue(base: string, count: number): Promise<Seeded
 
 type ScrollerKind = 'grid' | 'list';
 
-/** Flings the grid's page or the "Add Items" list from top to bottom in 60 frames (about a second), as the large-list benches do, `FLINGS` times. */
-async function scrollThrough(page: Page, kind: ScrollerKind): Promise<FlingFrames[]> {
+/**
+ * Flings the grid's page or the "Add Items" list from top to bottom in 60 frames (about a second), as the large-list
+ * benches do, `FLINGS` times, and drags it as a finger does, slowly, as many times.
+ */
+async function scrollThrough(page: Page, cdp: CDPSession, kind: ScrollerKind): Promise<{ flings: FlingFrames[]; drags: FlingFrames[] }> {
   const scroller =
     kind === 'grid'
       ? `document.querySelector('.ion-page:not(.ion-page-hidden) ion-content').getScrollElement()`
       : `document.querySelector('[data-testid="add-items-list"]')`;
   const flings: FlingFrames[] = [];
+  const drags: FlingFrames[] = [];
   for (let i = 0; i < FLINGS; i++) flings.push(await page.evaluate<FlingFrames>(flingText(scroller)));
-  return flings;
+  for (let i = 0; i < FLINGS; i++) drags.push(await fingerDrag(page, cdp, scroller));
+  return { flings, drags };
 }
 
 async function signIn(page: Page, base: string): Promise<void> {
@@ -245,7 +254,7 @@ export async function measureSale(browser: Browser, base: string, phone: Browser
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   // Flung before the keys, as "Add Items" is: the grid asks for its search a moment after the last key, and
   // that answer coming in mid-fling would redraw the grid under it.
-  const gridFlings = await scrollThrough(page, 'grid');
+  const grid = await scrollThrough(page, cdp, 'grid');
   const typed = await typeInGrid(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
@@ -304,10 +313,10 @@ export async function measureSale(browser: Browser, base: string, phone: Browser
   await page.getByRole('button', { name: 'Add Items' }).click();
   await page.getByTestId('add-item-row').first().waitFor();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const addItemsFlings = await scrollThrough(page, 'list');
+  const addItems = await scrollThrough(page, cdp, 'list');
   const search = page.getByRole('searchbox', { name: 'Scan product QR code' });
   let key = 0;
   const keystrokeMs = (await timeChange(page, 'input[aria-label="Scan product QR code"]', '.sale-products-page', 'input', () => search.press(KEYS[key++]), KEYS.length)).times;
   await context.close();
-  return { gridFlings, addItemsFlings, gridFilteredMs: typed.filteredMs, gridKeystrokeMs: typed.keyMs, keystrokeMs, plusTapMs: taps.times, plusTapParts: taps.parts, load: loadavg()[0] };
+  return { gridFlings: grid.flings, addItemsFlings: addItems.flings, gridDrags: grid.drags, addItemsDrags: addItems.drags, gridFilteredMs: typed.filteredMs, gridKeystrokeMs: typed.keyMs, keystrokeMs, plusTapMs: taps.times, plusTapParts: taps.parts, load: loadavg()[0] };
 }
