@@ -58,10 +58,12 @@ const sameRows = (a: ScrollPlace, b: ScrollPlace, rowHeight: number) =>
 
 /**
  * The row window of the scroller `box`, followed as it scrolls and resizes. Its state is the place, kept only when
- * the rows it shows change, so a scroll within a row draws nothing. The scroll listener is passive and sets state:
- * the rows are drawn in a task of their own after the scroll event, so the frame that scrolls stays short. The view's
- * height is measured when it is mounted and when it resizes (a ResizeObserver, told once the layout is done), never
- * at a scroll: reading it there forced a layout at every frame of a fling.
+ * the rows it shows change, so a scroll within a row draws nothing. The scroll listener is passive and reads
+ * nothing: it asks for a frame, and the place is read once in that frame's callback, with the frame's own layout,
+ * however many scroll events came (reading the position in the handler forced a layout each time the rows drawn since
+ * had left it dirty, some 600 ms over a finger's fling at the phone's pace); the rows are then drawn in a task of their
+ * own, so the frame that scrolls stays short. The view's height is measured when it is mounted and when it resizes (a
+ * ResizeObserver, told once the layout is done), never at a scroll.
  * `moved` tells whether the scroller has left the rows of the last render; `slots` is how many row slots to keep.
  * `offset`: where the first row starts inside the scrolled content (a list under other parts of a scrolled page).
  */
@@ -76,6 +78,14 @@ export function useRowWindow(box: RefObject<HTMLElement | null>, rowHeight: numb
       const now = placeOf(element, offset, viewHeight.current);
       setPlace((last) => (sameRows(last, now, rowHeight) ? last : now));
     };
+    let frame = 0;
+    const scrolled = () => {
+      if (frame !== 0) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        follow();
+      });
+    };
     const measure = () => {
       // A box with no height is not laid out (yet, or any more: a page hidden): its rows stay those of the last height.
       viewHeight.current = element.clientHeight || viewHeight.current;
@@ -83,11 +93,12 @@ export function useRowWindow(box: RefObject<HTMLElement | null>, rowHeight: numb
     };
     // The box is measured once it is laid out, so the first paint shows the rows of its height.
     measure();
-    element.addEventListener('scroll', follow, { passive: true });
+    element.addEventListener('scroll', scrolled, { passive: true });
     const sizes = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
     sizes?.observe(element);
     return () => {
-      element.removeEventListener('scroll', follow);
+      element.removeEventListener('scroll', scrolled);
+      if (frame !== 0) cancelAnimationFrame(frame);
       sizes?.disconnect();
     };
   }, [box, rowHeight, offset]);

@@ -2,9 +2,13 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WindowedList } from './windowed_list.tsx';
 
-// jsdom lays nothing out: the list's box is given the phone's height, and frames never come.
+// jsdom lays nothing out: the list's box is given the phone's height, and frames come only for a scroll (the list
+// reads its place in the frame after the scroll), never for the rows a frame leaves to the next.
+let frames: FrameRequestCallback[] = [];
 beforeEach(() => {
-  vi.stubGlobal('requestAnimationFrame', () => 0);
+  frames = [];
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+  vi.stubGlobal('cancelAnimationFrame', () => {});
   Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 550 });
 });
 afterEach(() => {
@@ -12,12 +16,17 @@ afterEach(() => {
   delete (HTMLElement.prototype as { clientHeight?: number }).clientHeight;
 });
 
-const scrollTo = (top: number) =>
+/** Scrolls the list and lets the frame its scroll asked for come. */
+const scrollTo = (top: number) => {
+  const asked = frames.length;
   act(() => {
     const box = screen.getByRole('list');
     box.scrollTop = top;
     box.dispatchEvent(new Event('scroll'));
   });
+  const scrolled = frames.splice(asked);
+  act(() => scrolled.forEach((frame) => frame(0)));
+};
 
 describe('a windowed list scrolled', () => {
   it('makes only the rows that came into view, and draws nothing for a scroll within a row', () => {
@@ -114,6 +123,26 @@ describe('a windowed list and the layout', () => {
     height = 1100;
     act(() => resized.forEach((then) => then()));
     expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual(Array.from({ length: 22 }, (_, i) => `Row ${400 + i}`));
+  });
+
+  it('reads the place of a scroll once, in the frame after it, not in its scroll events', () => {
+    render(<WindowedList count={1000} rowHeight={50} overscan={0} rowsPerFrame={40} renderRow={(index) => <span>{`Row ${index}`}</span>} label="Rows" />);
+    const box = screen.getByRole('list');
+    let top = 0;
+    let reads = 0;
+    Object.defineProperty(box, 'scrollTop', { configurable: true, get: () => (reads++, top), set: (value: number) => (top = value) });
+    const asked = frames.length;
+    // A finger's fling: scroll events, each after the rows drawn before it left the layout to do.
+    act(() => {
+      for (top of [500, 1000, 20_000]) box.dispatchEvent(new Event('scroll'));
+    });
+    expect(reads).toBe(0);
+    expect(screen.getByText('Row 0')).toBeTruthy();
+    const scrolled = frames.splice(asked);
+    expect(scrolled).toHaveLength(1);
+    act(() => scrolled.forEach((frame) => frame(0)));
+    expect(reads).toBe(1);
+    expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual(Array.from({ length: 11 }, (_, i) => `Row ${400 + i}`));
   });
 
   it("draws a window's height of rows before its box is laid out, and keeps the last height's rows once the box has none", () => {
