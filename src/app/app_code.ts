@@ -43,8 +43,11 @@ export const loadAppCode = loadOnce(async (): Promise<AppCode> => {
 /** What every page but the splash needs, fetched while the splash page's check runs, whichever page it opens. */
 export const loadStartCode = (): Promise<unknown> => Promise.all([loadAppCode(), wireFeaturesOnce()]);
 
-/** Fetches the code of the page at `path` as soon as the route table is in: a page the app opens first, drawn as it mounts. */
+/**
+ * Fetches the code of the page at `path` and starts its reads as soon as the route table is in, without waiting for
+ * the app's own code: a page the app opens first, drawn as it mounts, finds its rows asked for meanwhile.
+ */
 export async function fetchFirstPageCode(path: string): Promise<void> {
-  const [{ routes }, { fetchPageCodeAt }] = await Promise.all([loadAppCode(), import('./pages_opened_ahead.ts')]);
-  fetchPageCodeAt(routes, path);
+  const [routes, { openPageAheadAt }] = await Promise.all([loadRouteTable(), import('./pages_opened_ahead.ts')]);
+  openPageAheadAt(routes, path);
 }

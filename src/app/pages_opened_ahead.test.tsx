@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { lazyPage } from '../page_kit/lazy_page.tsx';
-import { openPagesAhead } from './pages_opened_ahead.ts';
+import { openPageAheadAt, openPagesAhead } from './pages_opened_ahead.ts';
 
 vi.mock('../core/navigation.ts', () => ({ tellPageOpening: vi.fn() }));
 const { tellPageOpening } = await import('../core/navigation.ts');
@@ -9,7 +9,8 @@ const { tellPageOpening } = await import('../core/navigation.ts');
 function pageWithReads() {
   const readAhead = vi.fn(() => () => undefined);
   const prepare = vi.fn();
-  return { readAhead, prepare, Page: lazyPage(async () => ({ default: () => null }), async () => ({ readAhead, prepare })) };
+  const code = vi.fn(async () => ({ default: () => null }));
+  return { readAhead, prepare, code, Page: lazyPage(code, async () => ({ readAhead, prepare })) };
 }
 
 describe('the pages opened ahead', () => {
@@ -38,5 +39,19 @@ describe('the pages opened ahead', () => {
     window.dispatchEvent(new PopStateEvent('popstate'));
     await Promise.resolve();
     expect([products.readAhead.mock.calls.length, dues.readAhead.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it("start the reads of the page a start opens first with its code, before the app's own code mounts it", async () => {
+    const [parties, sales] = [pageWithReads(), pageWithReads()];
+    openPageAheadAt(
+      [
+        { path: '/Parties', Page: parties.Page },
+        { path: '/Sales List', Page: sales.Page },
+      ],
+      '/sales%20list',
+    );
+    await vi.waitFor(() => expect(sales.readAhead).toHaveBeenCalledTimes(1));
+    expect(sales.code).toHaveBeenCalledTimes(1);
+    expect([parties.readAhead.mock.calls.length, parties.code.mock.calls.length]).toEqual([0, 0]);
   });
 });

@@ -1,6 +1,6 @@
 import { whenIdle } from '../core/helpers/when_idle.ts';
 import { tellPageOpening } from '../core/navigation.ts';
-import { fetchPageCode, openPageAhead, prepareReadsAhead } from '../page_kit/lazy_page.tsx';
+import { openPageAhead, prepareReadsAhead } from '../page_kit/lazy_page.tsx';
 import type { AppRoute } from './start_pages.ts';
 
 /** The path of an address the app opens ("/Products?x=1" gives "/Products"); an address that is no path gives none. */
@@ -18,10 +18,13 @@ function pageAt(routes: readonly AppRoute[], address: string): AppRoute['Page'] 
   return routes.find((route) => route.path.toLowerCase() === path)?.Page;
 }
 
-/** Fetches the code of the page at `address`, for a page the app opens first, while it mounts. */
-export function fetchPageCodeAt(routes: readonly AppRoute[], address: string): void {
+/**
+ * Fetches the code of the page at `address` and starts its reads (see `openPageAhead`), for a page the app opens
+ * first, while it mounts: the page's rows are asked for at the tap, not once the app has mounted and drawn the page.
+ */
+export function openPageAheadAt(routes: readonly AppRoute[], address: string): void {
   const page = pageAt(routes, address);
-  if (page) fetchPageCode(page);
+  if (page) void openPageAhead(page);
 }
 
 /**

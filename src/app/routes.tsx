@@ -24,7 +24,10 @@ export const routeTable: Record<RouteName, Page> = {
   '/salesCustomer': featurePage(() => import('../screens/sales/sale_party_list_screen.tsx')),
   '/customPrint': featurePage(() => import('../screens/custom_print/custom_print.tsx')),
   '/Sales': featurePage(() => import('../screens/sales/sale_party_list_screen.tsx')),
-  '/Parties': featurePage(() => import('../screens/customers/party_list_screen.tsx')),
+  '/Parties': featurePage(
+    () => import('../screens/customers/party_list_screen.tsx'),
+    () => import('../screens/customers/provider/party_list_reads.ts'),
+  ),
   '/Expense': featurePage(async () => ({ default: (await import('../screens/report/income_reports/expense_report_screen.tsx')).ExpenseReport })),
   '/Income': featurePage(async () => ({ default: (await import('../screens/report/income_reports/income_report_screen.tsx')).IncomeReport })),
   '/tax': featurePage(() => import('../screens/vat_and_tax/tax_report.tsx')),
@@ -35,7 +38,10 @@ export const routeTable: Record<RouteName, Page> = {
   '/Purchase': featurePage(() => import('../screens/purchase/choose_supplier_screen.tsx')),
   '/Reports': featurePage(() => import('../screens/report/reports.tsx')),
   '/Due List': featurePage(() => import('../screens/due_calculation/due_list_screen.tsx')),
-  '/Sales List': featurePage(() => import('../screens/sales/sales_list_screen.tsx')),
+  '/Sales List': featurePage(
+    () => import('../screens/sales/sales_list_screen.tsx'),
+    () => import('../screens/sales/provider/sales_list_reads.ts'),
+  ),
   '/Purchase List': featurePage(() => import('../screens/purchase/purchase_list_screen.tsx')),
   '/Loss/Profit': featurePage(() => import('../screens/report/loss_profit_screen.tsx')),
   '/Pos Sale': featurePage(() => import('../screens/sales/pos_sale_screen.tsx')),
