@@ -13,14 +13,16 @@ import { startUpPreloads } from './scripts/build/start_up_preloads.ts';
 const SIDE_EFFECT_FREE = [/node_modules\/@ionic\/react\/dist\/index\.js$/, /node_modules\/@ionic\/core\/components\/ion-[a-z-]+\.js$/, /node_modules\/ionicons\/icons\/index\.mjs$/];
 
 // The browser's push, preference and secure storage the start reads first (the splash page is in the entry).
-const FIRST_PAINT_MODULES = ['src/platform/push/web_push.ts', '@capacitor/preferences/dist/esm/web.js', 'src/platform/secure_store/web_secure_store.ts'];
+// The English texts are one of them: a file of their own, asked for beside the entry, so the entry is smaller and the texts
+// are parsed apart from it, and every text the first screens draw is in before they draw.
+const FIRST_PAINT_MODULES = ['src/platform/push/web_push.ts', '@capacitor/preferences/dist/esm/web.js', 'src/platform/secure_store/web_secure_store.ts', 'src/generated/intl/messages_en.ts'];
 
 // The chunks of the app's own code (src/app/app_code.ts): the home page drawn first, the app with the route table and the feature wiring, the home shell and the overlay layers.
 const START_CHUNKS = /^assets\/(first-home|app|home|layers)-[\w-]+\.js$/;
 // The reads the list pages start as they open (`*_reads.ts`, one chunk): its few imports fetched at once, so the request goes out before the page's code is in.
 const READ_AHEAD = /^assets\/page-reads-[\w-]+\.js$/;
 // A page whose records come that early then waits for its own code, four imports deep: its imports fetched at once too.
-const READ_AHEAD_PAGES = /^assets\/(attendance_screen|product_list|stock_list_main)-[\w-]+\.js$/;
+const READ_AHEAD_PAGES = /^assets\/(attendance_screen|product_list|stock_list_main|sales_list_screen|party_list_screen)-[\w-]+\.js$/;
 
 export default defineConfig({
   plugins: [

@@ -3,7 +3,10 @@ import type { AccessorKey, EnglishMessages } from './intl/catalogue.ts';
 import { keysWithoutAccessor } from './intl/keys_without_accessor.ts';
 import { canonicalizedLocale, localeNameOf, withCurrentLanguage, type LocaleParts } from './intl/locale_name.ts';
 import { activateLocale, loadCatalogueFor, lookupMessage } from './intl/messages_all.ts';
-import { messages as english } from './intl/messages_en.ts';
+
+// The English texts come in a file of their own, asked for from the page's head beside the entry and parsed apart
+// from it; the entry's modules wait for it before any text is read.
+const { messages: english } = await import('./intl/messages_en.ts');
 
 /**
  * The message accessor: one read-only text per message key, and a method for each message that

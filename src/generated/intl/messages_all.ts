@@ -1,6 +1,8 @@
 import type { Catalogue, MessageTable } from './catalogue.ts';
-import { messages as english } from './messages_en.ts';
 import { currentLanguageCode, resolveLocaleName } from './locale_name.ts';
+
+// English is the texts of every language that lacks one: its file is in before any lookup (see l10n.ts).
+const { messages: english } = await import('./messages_en.ts');
 
 /**
  * The display languages: English first, then the others in alphabetical order.
@@ -18,7 +20,7 @@ export type SupportedLanguage = (typeof supportedLanguages)[number];
 
 export type CatalogueLoader = () => Promise<Catalogue>;
 
-// English ships with the first screen; every other language is its own chunk, fetched when chosen.
+// English comes with the first screen (its own file); every other language is its own chunk, fetched when chosen.
 const catalogueFiles = import.meta.glob<{ messages: Catalogue }>([
   './messages_*.ts',
   '!./messages_en.ts',
