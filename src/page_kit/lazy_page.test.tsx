@@ -56,6 +56,25 @@ describe('a page whose code failed to load', () => {
     expect(await screen.findByText('receipt')).toBeInTheDocument();
   });
 
+  it('asks for the code of a page with reads once, however many times it is opened on the way, until Retry', async () => {
+    const connection = { back: false };
+    const load = vi.fn(async () => {
+      if (!connection.back) throw new TypeError('Failed to fetch dynamically imported module');
+      return { default: () => <p>sales</p> };
+    });
+    const Page = lazyPage(load, async () => ({ readAhead: () => () => undefined }));
+    // Opened ahead by the navigation and again by the router on its way, then drawn.
+    await openPageAhead(Page);
+    await openPageAhead(Page);
+    renderPage(Page);
+    expect(await screen.findByTestId('page-code-offline')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+    connection.back = true;
+    fireEvent.click(screen.getByText('Retry'));
+    expect(await screen.findByText('sales')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('passes on a failure that is not a load of code', async () => {
     const Broken = () => {
       throw new Error('a fault in the page');

@@ -63,8 +63,21 @@ function startReads(reads: OnceLoader<ReadsModule>): () => void {
  * `opening` is called as they start.
  */
 export function lazyPage(load: (() => Promise<PageModule>) | OnceLoader<PageModule>, reads?: PageReads, opening?: () => void): ComponentType<object> {
-  // One load for every drawing and every fetch ahead; a failed one is tried again by the next call.
-  const code = 'loaded' in load ? load : loadOnce(load);
+  // One load for every drawing and every fetch ahead. A failed one stays failed, whoever asked for it (the fetch as
+  // the page opens, its drawing, another opening on the way there), until the offline view's Retry.
+  const once = 'loaded' in load ? load : loadOnce(load);
+  let failed: Promise<PageModule> | undefined;
+  const fetchCode = (): Promise<PageModule> =>
+    failed ??
+    once().catch((reason: unknown) => {
+      failed ??= Promise.reject(reason as Error);
+      failed.catch(() => undefined);
+      failedLoads.add(() => {
+        failed = undefined;
+      });
+      throw reason;
+    });
+  const code = Object.assign(fetchCode, { loaded: () => once.loaded() });
   const attempt = () =>
     lazy(() =>
       code().catch((reason: unknown) => {
@@ -122,7 +135,7 @@ export function lazyPage(load: (() => Promise<PageModule>) | OnceLoader<PageModu
 }
 
 /** Each lazy page's code. */
-const codeLoaders = new WeakMap<ComponentType<object>, OnceLoader<PageModule>>();
+const codeLoaders = new WeakMap<ComponentType<object>, { (): Promise<PageModule>; loaded(): PageModule | undefined }>();
 
 /** Fetches a lazy page's code ahead of its drawing, which then finds it fetched or on the way (a failure shows there). */
 export function fetchPageCode(page: ComponentType<object>): void {

@@ -8,10 +8,14 @@ import { AUTO_DISPOSED } from './provider_lifetimes.ts';
 import { businessQueryKeys, FIGURE_QUERY_KEYS, MONEY_MOVED_KEYS, partyQueryKeys } from './query_keys.ts';
 import { queryHook, refreshKeys, clientHook } from './query_hook.ts';
 
-/** Every party of the business. */
+/**
+ * Every party of the business. Asked for as the parties open (party_list_reads.ts): a read that failed on the way
+ * shows its failure, with Retry, when the list draws, rather than being asked again unseen.
+ */
 export const partiesProvider = queryOptions({
   queryKey: partyQueryKeys.list(),
   queryFn: () => partiesRepo.fetchAllParties(),
+  retryOnMount: false,
   ...AUTO_DISPOSED,
 });
 

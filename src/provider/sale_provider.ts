@@ -28,10 +28,15 @@ export const saleRepo = (): SaleRepo => (sharedSaleRepo ??= new SaleRepo());
 
 export const listFilter = (filter: FilterModel) => ({ type: filter.duration, fromDate: filter.from, toDate: filter.to });
 
-/** Every sale; its first sales are drawn by the sales list while the rest of the day is read. */
+/**
+ * Every sale; its first sales are drawn by the sales list while the rest of the day is read. Asked for as the list
+ * opens (sales_list_reads.ts): a read that failed on the way shows its failure, with Retry, when the list draws,
+ * rather than being asked again unseen.
+ */
 export const salesTransactionProvider = queryOptions({
   queryKey: saleQueryKeys.list(),
   queryFn: () => saleRepo().fetchSalesList({}, saleListFirstRows),
+  retryOnMount: false,
   ...AUTO_DISPOSED,
 });
 
