@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../test/render_app.tsx';
 import { loadOnce } from '../core/helpers/load_once.ts';
 import { internetConnectionProvider } from '../core/internet_connection_notifier.ts';
-import { fetchPageCode, lazyPage, openPageAhead, PageCodeBoundary, prepareReadsAhead } from './lazy_page.tsx';
+import { lazyPage, openPageAhead, PageCodeBoundary, prepareReadsAhead } from './lazy_page.tsx';
 
 /** A page whose code cannot be fetched until the connection is back. */
 function pageOffline() {
@@ -184,9 +184,9 @@ describe('a page whose code was fetched ahead', () => {
       return lazyPage(load);
     }],
     // A page the app opens first, whose code comes with the app's.
-    ['through fetchPageCode', async () => {
+    ['opened ahead', async () => {
       const Page = lazyPage(home);
-      fetchPageCode(Page);
+      void openPageAhead(Page);
       await act(() => Promise.resolve());
       return Page;
     }],

@@ -137,11 +137,6 @@ export function lazyPage(load: (() => Promise<PageModule>) | OnceLoader<PageModu
 /** Each lazy page's code. */
 const codeLoaders = new WeakMap<ComponentType<object>, { (): Promise<PageModule>; loaded(): PageModule | undefined }>();
 
-/** Fetches a lazy page's code ahead of its drawing, which then finds it fetched or on the way (a failure shows there). */
-export function fetchPageCode(page: ComponentType<object>): void {
-  codeLoaders.get(page)?.().catch(() => undefined);
-}
-
 /** How a page's reads (and its code) are started before the page is drawn, and let go when it never was. */
 interface PageOpener {
   open(): void;
