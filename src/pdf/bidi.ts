@@ -36,8 +36,21 @@ export const isolated = (text: string): string => (text === '' ? '' : `\u2068${t
 /** A label without the colon it ends in: ":", the full-width "：", or the visarga Bengali writes one with ("মোবাইলঃ"). */
 export const bareLabel = (label: string): string => label.replace(/\s*(?:[:：]|\u0983)\s*$/, '');
 
-/** "Label: value", never with a doubled colon, the value isolated in its own direction (a Latin address in an Arabic receipt). */
-export const labelled = (label: string, value: string | undefined): string => `${bareLabel(label)}: ${isolated(value ?? '')}`;
+/** Letters of the right-to-left scripts (Hebrew to Arabic Extended-A, their presentation forms). */
+const RIGHT_TO_LEFT_LETTER = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/;
+
+/**
+ * "Label: value", never with a doubled colon, the value isolated in its own direction (a Latin address
+ * in an Arabic receipt). A label with no right-to-left letter (the business's own "VAT" or "Note") is
+ * isolated with its value as one unit, so in a right-to-left line "VAT: VAT-1001" still reads label first.
+ */
+export function labelled(label: string, value: string | undefined): string {
+  const bare = bareLabel(label);
+  return RIGHT_TO_LEFT_LETTER.test(bare) || bare === '' ? `${bare}: ${isolated(value ?? '')}` : isolated(`${bare}: ${value ?? ''}`);
+}
+
+/** A list of names (the payment methods) as one unit in its own direction, its commas in its reading order. */
+export const isolatedList = (names: readonly string[]): string => isolated(names.join(', '));
 
 /** A paragraph's text without its isolate marks, and each code unit's embedding level as the marks set it. */
 export function resolvedLevels(text: string): { text: string; levels: Uint8Array } {

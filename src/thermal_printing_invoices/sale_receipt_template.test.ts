@@ -179,6 +179,35 @@ describe('the record’s texts in a right-to-left picture', () => {
     expect(seen('IMEI')).toContain('[IMEI-1002]');
   });
 
+  // Each left-to-right run of a right-to-left line is one unit read in its own order: a line as a
+  // reader sees it is its runs left to right.
+  it.each([
+    ['a Latin label and its code', 'BIN-77', 'VAT: BIN-77'],
+    ['a Latin note', 'Goods', 'Note: Goods once sold are not'],
+    ['a serial with a dash', 'IMEI', '[IMEI-1001]'],
+    ['two Latin methods', 'bKash', 'City Bank, bKash'],
+    ['an amount and its symbol', '$', '$ 490$ 500'],
+    ['a warranty’s duration', 'year', '1 year'],
+  ])('in an Arabic picture reads %s in order', async (_line, part, reading) => {
+    const s = await S.load('ar');
+    const record = SalesTransactionModel.fromJson({
+      ...saleJson,
+      sale_returns: [],
+      details: [{ ...saleJson.details[0], serial_numbers: ['IMEI-1001'] }],
+      transactions: [{ transaction_type: 'bank_payment', payment_type: { name: 'City Bank' } }, { transaction_type: 'bank_payment', payment_type: { name: 'bKash' } }],
+    });
+    const { recording, drawn } = recordingBackend();
+    await receiptPicture(saleTemplateWidgets({ sale: record, business: purchaseShop, is58mm: true, s, currency: '$', locale: 'ar' }), 58, 'rtl', recording);
+    const top = drawn.find((d) => d.text.includes(part))!.y;
+    const seen = drawn
+      .filter((d) => d.y === top)
+      .sort((a, b) => a.x - b.x)
+      .map((d) => d.text)
+      .join('')
+      .replace(/\u00a0/g, ' ');
+    expect(seen).toContain(reading);
+  });
+
   it('names a customer without a name, a missing phone and a seller without a name in the receipt’s language', async () => {
     const s = await S.load('fr');
     const walkIn = SalesTransactionModel.fromJson({ ...saleJson, party: {}, meta: null, user: { role: 'staff' } });

@@ -1,6 +1,6 @@
 // The sale receipt as one picture, for businesses that print in every language: the sale laid out in
 // the display language's texts (either direction), drawn by the receipt layout engine.
-import { bareLabel, isolated, labelled } from '../pdf/bidi.ts';
+import { bareLabel, isolated, isolatedList, labelled } from '../pdf/bidi.ts';
 import { pointNumber } from '../core/point_number.ts';
 import { saleInvoiceRules } from '../model/invoice_amount_rules.ts';
 import { shownBatchNo, type SalesTransactionModel } from '../model/sale_transaction_model.ts';
@@ -26,8 +26,9 @@ const n = (value: number | undefined) => value ?? 0;
 export function saleTemplateRows(input: SaleTemplateInput): ReceiptRow[] {
   const { sale, business, is58mm, s, currency } = input;
   const data = business.data;
-  // The symbol and its amount are one unit: a no-break space between them, so no line breaks inside.
-  const money = (value: number | undefined) => `${currency}\u00a0${pointNumber(n(value))}`;
+  // The symbol and its amount are one unit: a no-break space between them, so no line breaks inside,
+  // isolated, so a right-to-left line keeps "$ 15" in its order.
+  const money = (value: number | undefined) => isolated(`${currency}\u00a0${pointNumber(n(value))}`);
   const rules = saleInvoiceRules(sale);
   // A variant names its batch only when its line has a stock: a variant without one is its name alone.
   const productName = (id: number) => {
@@ -95,8 +96,9 @@ function saleItems(input: SaleTemplateInput, money: Money, productName: (id: num
     rows.push(cells(cell(productName(line.id ?? 0)), { sl: cell(String(i + 1)), qty: cell(pointNumber(q), 'center'), price: cell(money(line.price), 'center'), dis: cell(money(line.discount), 'center'), amount: cell(money(amount), 'end') }));
     if (line.serialNumbers?.length) rows.push(cells(cell(labelled(s.serial, `[${line.serialNumbers.join(', ')}]`)), emptyCells()));
     const info = line.warrantyGuaranteeInfo;
-    if (isSet(info?.warrantyDuration)) rows.push(infoRow(`${s.warranty} : ${info.warrantyDuration} ${info.warrantyUnit ?? ''}`));
-    if (isSet(info?.guaranteeDuration)) rows.push(infoRow(`${s.guarantee} : ${info.guaranteeDuration} ${info.guaranteeUnit ?? ''}`));
+    // The duration as the record has it ("1 year"), one unit in its own direction.
+    if (isSet(info?.warrantyDuration)) rows.push(infoRow(`${s.warranty} : ${isolated(`${info.warrantyDuration} ${info.warrantyUnit ?? ''}`.trim())}`));
+    if (isSet(info?.guaranteeDuration)) rows.push(infoRow(`${s.guarantee} : ${isolated(`${info.guaranteeDuration} ${info.guaranteeUnit ?? ''}`.trim())}`));
   });
   const shares: [number, number | undefined][] = is58mm
     ? [[0, undefined], [1, 0.2], [2, 0.2], [3, 0.25]]
@@ -120,12 +122,12 @@ function saleTotals(input: SaleTemplateInput, money: Money, rules: Rules): Recei
   ];
   if (n(sale.roundingAmount) !== 0) {
     calc.push(amountRow(`${s.total}:`, n(sale.actualTotalAmount)));
-    calc.push(spread(cell(`${s.rounding}:`), cell(`${n(sale.roundingAmount) >= 0 ? '+' : ''}${currency}\u00a0${pointNumber(n(sale.roundingAmount))}`, 'end')));
+    calc.push(spread(cell(`${s.rounding}:`), cell(isolated(`${n(sale.roundingAmount) >= 0 ? '+' : ''}${currency}\u00a0${pointNumber(n(sale.roundingAmount))}`), 'end')));
   }
   calc.push(ruleRow, amountRow(`${s.totalPayable}: `, n(sale.totalAmount), true), amountRow(`${s.paidAmount}: `, n(sale.totalAmount) - n(sale.dueAmount) + n(sale.changeAmount)));
   if (n(sale.dueAmount) > 0) calc.push(amountRow(s.dueAmount, n(sale.dueAmount)));
   if (n(sale.changeAmount) > 0) calc.push(amountRow(`${s.changeAmount}: `, n(sale.changeAmount)));
-  const payment = `${bareLabel(s.paidVia)} : ${isolated(paymentLabels(sale.transactions, s).join(', '))}`;
+  const payment = `${bareLabel(s.paidVia)} : ${isolatedList(paymentLabels(sale.transactions, s))}`;
   if (is58mm) return [{ kind: 'column', rows: calc }, ruleRow, textRow(payment, 'center')];
   return [{ kind: 'beside', start: cell(payment, 'start'), startFlex: 4, end: calc, endFlex: 6 }];
 }
