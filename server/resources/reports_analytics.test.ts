@@ -33,6 +33,8 @@ describe('the report figures of the stand-in', () => {
     expect(march.sales.map((s) => s.invoiceNumber)).toEqual(['S-0101', 'S-0102']);
     expect(march.purchases.map((p) => p.invoiceNumber)).toEqual(['PUR-0202']);
     expect(march.vats.length).toBeGreaterThan(0);
+    // Each tax with its rate as stored: the 7.5 % tax is never rounded into an 8 % one.
+    expect(march.vats.map((vat) => vat.rate)).toContain(7.5);
     expect((await get(token, '/reports/tax?duration=today')).body).toMatchObject({ sales: [], purchases: [] });
     expect((await get(token, '/reports/tax?duration=custom_date&from_date=2025-03-06&to_date=2025-03-05')).status).toBe(422);
     const staff = await standIn.signIn('staff@trelix.test', 'staff-pass');

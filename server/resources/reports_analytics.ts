@@ -194,7 +194,7 @@ export const routes: RouteDef[] = [
       const inPeriod = <T extends Sale | Purchase>(list: T[], dateKey: string) => list.filter((r) => (r.business_id ?? 1) === business && period.holds(dayOfText(r[dateKey])));
       const saleSide = taxSide(inPeriod(sales.of(ctx.state), 'saleDate'), 'saleDate', 'sale_returns', 'sale_detail', (id) => collectedRows(ctx.state, 'sale_id', id));
       const purchaseSide = taxSide(inPeriod(purchases.of(ctx.state), 'purchaseDate'), 'purchaseDate', 'purchase_returns', 'purchase_detail', (id) => collectedRows(ctx.state, 'purchase_id', id));
-      const vats = vatRates.of(ctx.state).filter((vat) => vat.business_id === business).map((vat) => ({ id: vat.id, name: vat.name, rate: Math.round(vat.rate), status: vat.status === 1 }));
+      const vats = vatRates.of(ctx.state).filter((vat) => vat.business_id === business).map((vat) => ({ id: vat.id, name: vat.name, rate: vat.rate, status: vat.status === 1 }));
       return ok({
         sales: saleSide.shown,
         purchases: purchaseSide.shown,

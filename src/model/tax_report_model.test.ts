@@ -4,6 +4,7 @@ import {
   InvoiceModelListExt,
   TaxReportModel,
   TaxReportModelExt,
+  TaxReportVat,
   VatRowMap,
   VatTotals,
 } from './tax_report_model.ts';
@@ -56,9 +57,14 @@ describe('TaxReportModel', () => {
   it.each<[string, Record<string, unknown>]>([
     ['a tax without an id', { id: undefined }],
     ['a sub-tax without an id', { id: 1, sub_vat: [{ name: 'x' }] }],
-    ['a real rate', { id: 1, rate: 7.5 }],
+    ['a rate written as a text', { id: 1, rate: '7.5' }],
   ])('fails the whole report on %s', (_, vat) => {
     expect(() => TaxReportModel.fromJson({ vats: [vat] })).toThrow();
+  });
+
+  it('heads a tax by its rate as stored, a part percent kept', () => {
+    const report = TaxReportModel.fromJson({ vats: [{ id: 1, name: 'Eco levy', rate: 2.5 }, { id: 2, name: 'VAT + Eco', rate: 17.5, sub_vat: [{ id: 1, name: 'Eco levy', rate: 2.5 }] }, { id: 3, name: 'VAT', rate: 15 }] });
+    expect(report.vats.map((vat) => TaxReportVat.displayName(vat))).toEqual(['Eco levy 2.5%', 'VAT + Eco 17.5%', 'VAT 15%']);
   });
 
   it('computes grand totals from the server totals and each invoice\'s own tax', () => {

@@ -47,15 +47,15 @@ export const VatRowMap = {
 const SubVatModel = jsonRecord('SubVatModel', {
   id: field.int('id').required(),
   name: field.str('name').checked(),
-  rate: field.int('rate').checked(),
+  rate: field.num('rate').checked(),
 });
 export type SubVatModel = RecordType<typeof SubVatModel>;
 
-/** One tax of the business. */
+/** One tax of the business; its rate as stored, 2.5 as well as 5, so a heading never names another rate. */
 const taxReportVat = jsonRecord('TaxReportVat', {
   id: field.int('id').required(),
   name: field.str('name').or('Unknown'),
-  rate: field.int('rate').or(0),
+  rate: field.num('rate').or(0),
   manageState: field.int('manage_state').checked(),
   subVat: field.listOf('sub_vat', SubVatModel).checked(),
   status: field.bool('status').or(true),
