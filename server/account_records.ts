@@ -1,5 +1,5 @@
 // The records of the sign-ins and their businesses, apart from the modules that keep them, so the routes,
-// the rights and the seed read their shape without importing the accounts.
+// the rights and the seed read their shape, and make a user, without importing the accounts.
 
 /** Module -> action -> "1" when granted, as the staff rights form sends and the business reply carries it. */
 export type RightsMap = Record<string, Record<string, string | number>>;
@@ -75,4 +75,9 @@ export interface Business {
   allow_product_discount: number;
   show_sale_product_tax: number;
   show_sale_invoice_tax: number;
+}
+
+/** A user as a new sign-in has it: no branch, and for an owner no rights map. */
+export function newUser({ id, email, name, role = 'shop-owner', visibility = null, branch_id = null }: Pick<User, 'id' | 'email' | 'name'> & Partial<User>): User {
+  return { id, email, name, role, visibility, active_branch: null, active_branch_id: null, branch_id };
 }

@@ -62,18 +62,14 @@ function claim(name: string): void {
 }
 
 /**
- * Declares a resource whose records belong to a business: `defineResource('banks', seedBanks)` gives a
+ * Declares a resource whose records belong to a business: `defineResource('banks', () => [])` gives a
  * handle whose `banks.of(state)` returns the records of `state.businessId`, the same on every call until
- * the state is reset. The seed is called once per business, with that business's state; it may read the
- * business's other resources through their own functions.
+ * the state is reset. `empty` is what a business starts with when seed/ gives the resource no seed
+ * (`seedResource`); either is called once per business, with that business's state.
  */
-export function defineResource<T>(name: string, seed: (state: BusinessState) => T): Resource<T> {
+export function defineResource<T>(name: string, empty: (state: BusinessState) => T): Resource<T> {
   claim(name);
-  const seeded = (state: BusinessState): T => {
-    const own = seed(state);
-    const finish = finishers.get(name) as ((state: BusinessState, own: T) => T) | undefined;
-    return finish ? finish(state, own) : own;
-  };
+  const seeded = (state: BusinessState): T => ((seeds.get(name) as ((state: BusinessState) => T) | undefined) ?? empty)(state);
   const resource: Resource<T> = {
     name,
     of(state) {
@@ -94,27 +90,30 @@ export function defineResource<T>(name: string, seed: (state: BusinessState) => 
   return resource;
 }
 
-const finishers = new Map<string, (state: BusinessState, own: never) => unknown>();
+const seeds = new Map<string, (state: BusinessState) => unknown>();
 
 /**
- * Finishes a resource's seed from a module of seed/: `finish` takes the records the resource seeded itself
- * and gives the ones it starts with. For a seed made of records of modules that import the resource (the
- * ledger books the seeded sales; the demo's transfers are made by the transfer write), so that imports
- * run one way: the seed modules are loaded with the routes (`loadRoutes`), before any request.
+ * Gives the resource of `name` its seed, from a module of seed/: the records each business starts with (a
+ * shared resource's seed is given the server's state), in place of the resource's empty start. The seed
+ * modules import the resources' functions and types, never the other way, and are loaded with the routes
+ * (`loadRoutes`), before any request, which checks that each seed names a resource.
  */
-export function finishSeed<T>(resource: Resource<T>, finish: (state: BusinessState, own: T) => T): void {
-  if (finishers.has(resource.name)) throw new Error(`The seed of ${resource.name} is finished twice.`);
-  finishers.set(resource.name, finish);
+export function seedResource<T>(name: string, seed: (state: BusinessState) => T): void {
+  if (seeds.has(name)) throw new Error(`The resource ${name} is seeded twice.`);
+  seeds.set(name, seed);
 }
 
-/** Declares records kept once for the whole server (see `SharedResource`). */
-export function defineSharedResource<T>(name: string, seed: (state: ServerState) => T): SharedResource<T> {
+/** The names seed/ gives a seed that no resource is defined under. */
+export const seedsWithoutResource = (): string[] => [...seeds.keys()].filter((name) => !defined.has(name));
+
+/** Declares records kept once for the whole server (see `SharedResource`); `empty` as for `defineResource`. */
+export function defineSharedResource<T>(name: string, empty: (state: ServerState) => T): SharedResource<T> {
   claim(name);
   const resource: SharedResource<T> = {
     name,
     of(state) {
       if (!state.records.has(name)) {
-        state.records.set(name, seed(state));
+        state.records.set(name, ((seeds.get(name) as ((state: ServerState) => T) | undefined) ?? empty)(state));
         state.changes.keys.add(name);
       } else if (state.changes.writing > 0) state.changes.keys.add(name);
       return state.records.get(name) as T;

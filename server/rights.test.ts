@@ -1,6 +1,6 @@
 import { holdsRight } from './rights.ts';
 import type { Account, RightsMap } from './account_records.ts';
-import { newUser } from './seed/accounts.ts';
+import { newUser } from './account_records.ts';
 
 const account = (role: 'shop-owner' | 'staff', visibility: RightsMap | null): Account => ({
   email: 'a@trelix.test',

@@ -1,13 +1,14 @@
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { seedsWithoutResource } from './resource.ts';
 import type { RouteDef } from './route.ts';
 
 /**
  * Every resource of the stand-in server: each module of resources/ (or of a resource's own folder
  * there, such as products/) exports its `routes`, so a new feature adds one file and touches nothing else.
- * The modules of seed/ are loaded too: some finish a resource's seed (`finishSeed`) from records of
- * modules that import that resource.
+ * The modules of seed/ are loaded too: they give the resources their seed (`seedResource`), which no
+ * resource imports.
  */
 export async function loadRoutes(): Promise<RouteDef[]> {
   const modules = await Promise.all(['resources', 'seed'].flatMap((folder) => {
@@ -15,5 +16,7 @@ export async function loadRoutes(): Promise<RouteDef[]> {
     const files = readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts')).sort();
     return files.map((f) => import(pathToFileURL(join(dir, f)).href) as Promise<{ routes?: RouteDef[] }>);
   }));
+  const unknown = seedsWithoutResource();
+  if (unknown.length > 0) throw new Error(`seed/ seeds resources that are not defined: ${unknown.join(', ')}.`);
   return modules.flatMap((m) => m.routes ?? []);
 }

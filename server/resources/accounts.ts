@@ -1,17 +1,14 @@
 import { fail, type Reply } from '../http_kit.ts';
 import { defineSharedResource, nextId, type ServerState } from '../resource.ts';
-import type { Account, RightsMap } from '../account_records.ts';
-import { hashPassword, isHashed, passwordIs, seededHash } from '../password_hash.ts';
-import { newUser, seedAccounts } from '../seed/accounts.ts';
+import { newUser, type Account, type RightsMap } from '../account_records.ts';
+import { hashPassword, isHashed, passwordIs } from '../password_hash.ts';
 import { createBusiness } from './business.ts';
 import { bearerToken, endSessionsOf, startSession, userOfToken } from './sessions.ts';
 
 /** Sign-ups stop here, so no run of requests can fill the server's memory. */
 const MAX_ACCOUNTS = 2000;
 
-const accounts = defineSharedResource<Account[]>('accounts', (state) =>
-  seedAccounts().map(({ phone, password, ...seed }) => ({ ...seed, password: seededHash(password, state.hashCost), phone: phone ?? null, verified: true, isSetup: true })),
-);
+const accounts = defineSharedResource('accounts', (): Account[] => []);
 
 /** A password as it is kept: its hash, or empty for none. */
 const kept = (state: ServerState, password: string): string => (password === '' ? '' : hashPassword(password, state.hashCost));

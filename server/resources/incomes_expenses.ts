@@ -44,8 +44,8 @@ const category = (id: number, name: string): StoredCategory => ({ id, categoryNa
 const expenseCategories = defineResource('expense-categories', seededByOwner(() => [category(1, 'Rent'), category(2, 'Utilities'), category(3, 'Transport')]));
 const incomeCategories = defineResource('income-categories', seededByOwner(() => [category(1, 'Service'), category(2, 'Commission')]));
 // The demo's incomes and expenses are seeded by server/seed/demo_money.ts.
-export const expenses = defineResource('expenses', (): StoredEntry[] => []);
-export const incomes = defineResource('incomes', (): StoredEntry[] => []);
+const expenses = defineResource('expenses', (): StoredEntry[] => []);
+const incomes = defineResource('incomes', (): StoredEntry[] => []);
 
 /** A business's categories stop here, so no run of requests can fill the server's memory. */
 const MAX_CATEGORIES = 1000;

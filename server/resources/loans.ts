@@ -48,7 +48,7 @@ export interface StoredLoan {
 }
 
 // The demo's loans are seeded by server/seed/demo_money.ts.
-export const loans = defineResource('loans', (): StoredLoan[] => []);
+const loans = defineResource('loans', (): StoredLoan[] => []);
 
 /** The processing fees a business paid in the period on the loans it took: a cost of borrowing, as the profit and loss counts it. */
 export const loanFeesOfPeriod = (state: BusinessState, businessId: number, holds: (day: string) => boolean): { amount: number; category: string; date: string }[] =>

@@ -4,8 +4,6 @@
 // the cash and bank writes post their own entries, and an update or delete takes the owner's
 // entries back first, so every balance is always its opening balance plus its legs.
 
-import { datedSeed } from '../seed_days.ts';
-import { SHOP_OPENING_BALANCE } from '../seed/accounts.ts';
 import { defineResource, nextId, type BusinessState } from '../resource.ts';
 import { toCents } from '../money_rules.ts';
 
@@ -62,29 +60,8 @@ export interface Ledger {
 /** Who booked the seeded records. */
 export const SEED_USER = { id: 1, name: 'Rahim Owner', email: 'owner@trelix.test', role: 'shop-owner' };
 
-/**
- * The shop's opening balance, put into the cash box on the day it opened: before every record it keeps (the
- * salaries of March 2018 among them), so it keeps its day in the demo too, and the cash box never runs below nothing.
- */
-const openingFloat = (): MoneyEntry => ({ id: 901, businessId: 1, owner: 'cash', platform: 'cash', transaction_type: 'adjust_cash', type: 'credit', amount: SHOP_OPENING_BALANCE, date: '2018-03-01', from_bank: null, to_bank: null, invoice_no: 'C-0901', image: null, note: 'Opening float', user: { id: 1, name: SEED_USER.name }, legs: [{ place: 'cash', cents: toCents(SHOP_OPENING_BALANCE) }] });
-
-/** An open cheque of last year and one deposited into City Bank (id 4), each named by the customer who paid it. */
-const seedLedger = (): Ledger => ({
-  entries: [
-    { id: 903, businessId: 1, owner: 'cheque:902', platform: 'cheque', transaction_type: 'cheque_deposit', type: 'credit', amount: 800, date: '2025-03-02', from_bank: null, to_bank: 4, invoice_no: 'S-0098', image: null, note: null, user: { id: 1, name: SEED_USER.name }, legs: [{ place: 4, cents: 80000 }] },
-  ],
-  cheques: [
-    { id: 900, businessId: 1, owner: 'seed', platform: 'due_collect', amount: 1200, date: '2024-12-20', reference_id: 55, invoice_no: 'D-0055', cheque_number: 'CHQ-1001', type: 'pending', depositedTo: null, user: { id: 32, name: 'Tanvir Ahmed', email: '', role: 'customer' } },
-    { id: 902, businessId: 1, owner: 'seed', platform: 'sale', amount: 800, date: '2025-03-02', reference_id: 98, invoice_no: 'S-0098', cheque_number: 'CHQ-1002', type: 'deposit', depositedTo: 4, user: { id: 31, name: 'Ayesha Rahman', email: 'ayesha@example.test', role: 'customer' } },
-  ],
-});
-
-/** The ledger's own seed: an open and a deposited cheque, and the opening float; the seeded records' payments and the demo's are booked by server/seed/ledger_bookings.ts. */
-export const ledger = defineResource('money-ledger', (state): Ledger => {
-  const seeded = datedSeed(state, seedLedger());
-  const own = <T extends { businessId: number }>(list: T[]) => list.filter((e) => e.businessId === state.businessId);
-  return { entries: own([...seeded.entries, openingFloat()]), cheques: own(seeded.cheques) };
-});
+/** Seeded from server/seed/ledger_bookings.ts. */
+const ledger = defineResource('money-ledger', (): Ledger => ({ entries: [], cheques: [] }));
 
 export const entriesOf = (state: BusinessState, businessId: number): MoneyEntry[] => ledger.of(state).entries.filter((e) => e.businessId === businessId);
 export const chequesOf = (state: BusinessState, businessId: number): Cheque[] => ledger.of(state).cheques.filter((c) => c.businessId === businessId);

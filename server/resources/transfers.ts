@@ -47,7 +47,7 @@ const MAX_LINES = 200;
 const STATUSES = ['pending', 'cancelled', 'completed', 'sent'];
 
 /** The transfers of a business; the demo's are seeded by server/seed/demo_transfers.ts. */
-export const transfers = defineResource<Transfer[]>('transfers', () => []);
+const transfers = defineResource<Transfer[]>('transfers', () => []);
 
 /** Thrown inside a write to refuse it whole; the stock it moved so far is put back. */
 class Refused extends Error {}

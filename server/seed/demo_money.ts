@@ -2,10 +2,10 @@
 // `server/seed_days.ts`), and the payments each made, which the money ledger books as its own, so the
 // cash box and City Bank (id 4) hold what these records say. The demo runs outside test mode only.
 
-import { finishSeed } from '../resource.ts';
+import { seedResource } from '../resource.ts';
 import { demoRecords } from '../seed_days.ts';
-import { expenses, incomes, type StoredEntry } from '../resources/incomes_expenses.ts';
-import { loans, type StoredLoan, type StoredTransaction } from '../resources/loans.ts';
+import type { StoredEntry } from '../resources/incomes_expenses.ts';
+import type { StoredLoan, StoredTransaction } from '../resources/loans.ts';
 import type { PaymentRow, Posting } from '../resources/money_ledger.ts';
 
 const STAMP = '2025-03-01T09:00:00.000000Z';
@@ -66,6 +66,6 @@ export function demoPostings(): { posting: Posting; rows: PaymentRow[] }[] {
   return [...entries, ...loans];
 }
 
-finishSeed(incomes, (state) => demoRecords(state, demoIncomes));
-finishSeed(expenses, (state) => demoRecords(state, demoExpenses));
-finishSeed(loans, (state) => demoRecords(state, demoLoans));
+seedResource('incomes', (state) => demoRecords(state, demoIncomes));
+seedResource('expenses', (state) => demoRecords(state, demoExpenses));
+seedResource('loans', (state) => demoRecords(state, demoLoans));

@@ -3,13 +3,12 @@
 // the destination) and the transfers are both seeded from that one run, so they are as a shop's writes left
 // them. Like the rest of the demo, they are there outside test mode only.
 
-import { businessState, finishSeed, freshState, recordsAt, restoreRecords, type BusinessState } from '../resource.ts';
-import { products } from '../resources/products/product_records.ts';
-import { SECOND_SHOP_IDS, seedProducts } from '../resources/products/seed.ts';
+import { businessState, freshState, recordsAt, restoreRecords, seedResource, type BusinessState } from '../resource.ts';
 import type { StoredProduct } from '../resources/products/stored_product.ts';
-import { createTransfer, transfers, type Transfer } from '../resources/transfers.ts';
+import { createTransfer, type Transfer } from '../resources/transfers.ts';
 import { datedSeed } from '../seed_days.ts';
-import { newUser } from './accounts.ts';
+import { newUser } from '../account_records.ts';
+import { SECOND_SHOP_IDS, seedProducts } from './catalogue.ts';
 
 const TWO_BRANCHES = 2;
 const OWNER = { businessId: TWO_BRANCHES, user: newUser({ id: 3, email: 'branches@trelix.test', name: 'Salma Owner' }) };
@@ -34,9 +33,9 @@ function madeOnScratch(): { catalogue: StoredProduct[]; transfers: Transfer[] } 
   const scratch = freshState();
   scratch.ids.last = FIRST_ID;
   const state = businessState(scratch, TWO_BRANCHES);
-  const productsKey = `${products.name}\t${TWO_BRANCHES}`;
+  const productsKey = `products\t${TWO_BRANCHES}`;
   restoreRecords(scratch, productsKey, seedProducts(state));
-  const transfersKey = `${transfers.name}\t${TWO_BRANCHES}`;
+  const transfersKey = `transfers\t${TWO_BRANCHES}`;
   restoreRecords(scratch, transfersKey, []);
   for (const json of DEMO_TRANSFERS) {
     const reply = createTransfer({ state, account: OWNER, json });
@@ -52,5 +51,5 @@ function demoTransferred(state: BusinessState): { catalogue: StoredProduct[]; tr
   return { catalogue: made.catalogue, transfers: datedSeed(state, made.transfers) };
 }
 
-finishSeed(products, (state, own) => demoTransferred(state)?.catalogue ?? own);
-finishSeed(transfers, (state, own) => demoTransferred(state)?.transfers ?? own);
+seedResource('products', (state) => demoTransferred(state)?.catalogue ?? seedProducts(state));
+seedResource('transfers', (state): Transfer[] => demoTransferred(state)?.transfers ?? []);

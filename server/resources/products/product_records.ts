@@ -1,9 +1,8 @@
 import { defineResource, type BusinessState } from '../../resource.ts';
-import { seedProducts } from './seed.ts';
 import type { StoredProduct } from './stored_product.ts';
 
-// The two-branch business's demo catalogue is what its demo transfers left of it (server/seed/demo_transfers.ts).
-export const products = defineResource('products', seedProducts);
+// Seeded from server/seed/catalogue.ts; the two-branch business's demo catalogue is what its demo transfers left of it (server/seed/demo_transfers.ts).
+export const products = defineResource('products', (): StoredProduct[] => []);
 
 export const findProduct = (state: BusinessState, id: string) => products.of(state).find((p) => String(p.id) === id);
 

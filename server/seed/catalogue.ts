@@ -1,5 +1,7 @@
-import { SEEDED_BUSINESS, type BusinessState } from '../../resource.ts';
-import { blank, line, localDay, NAMES, type StoredProduct } from './stored_product.ts';
+// The seeded catalogues: the seeded shop's, and the two-branch business's copy of it.
+
+import { SEEDED_BUSINESS, type BusinessState } from '../resource.ts';
+import { blank, line, localDay, NAMES, type StoredProduct } from '../resources/products/stored_product.ts';
 
 /**
  * 27 products over three pages, codes P-1001 onwards: 22 plain groceries, then a phone with serial numbers in two
