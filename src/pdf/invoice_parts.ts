@@ -3,7 +3,8 @@
 import { pointNumber } from '../core/point_number.ts';
 import type { S } from '../generated/l10n.ts';
 import type { BusinessInfoData } from '../model/business_info_model.ts';
-import { paymentLabels, paymentsMade, withCommas, type PaymentsTransaction } from '../model/payment_transaction_model.ts';
+import { paymentLabels, paymentsMade, type PaymentsTransaction } from '../model/payment_transaction_model.ts';
+import { bareLabel, isolatedList } from './bidi.ts';
 import { box, column, edges, only, row, space, sym, type LayoutNode } from './layout_nodes.ts';
 import type { LocalizedText } from './pdf_text.ts';
 
@@ -53,8 +54,9 @@ export function creditLine(business: BusinessInfoData | undefined, text: Localiz
 
 /** "Paid via :" and the labels, wrapping, each but the last followed by ",". */
 export function paidViaLine(transactions: readonly PaymentsTransaction[] | undefined, s: S, text: LocalizedText): LayoutNode {
-  const labels = withCommas(paymentLabels(transactions, s)).map((label) => text(label, { bold: true }));
-  return { kind: 'wrap', gap: 6, lineGap: 4, children: [text(`${s.paidVia} :`, { bold: true }), ...labels] };
+  // One text, the methods one unit in their own direction: a right-to-left line reads the label
+  // first and the methods in their order, the commas between them.
+  return text(`${bareLabel(s.paidVia)} : ${isolatedList(paymentLabels(transactions, s))}`, { bold: true });
 }
 
 /** The last bank payment of a record, if any. */

@@ -143,3 +143,45 @@ describe('item names copied out of a sale invoice', () => {
     expect(fonts.filter((f) => f.embedded).map((f) => f.name.slice(7)).sort()).toEqual(['NotoSans-Bold', 'NotoSans-Regular', 'NotoSansArabic-Regular', 'NotoSansBengali-Regular', 'NotoSansSC-Regular']);
   });
 });
+
+describe('the Arabic sale invoice’s mixed lines', () => {
+  // A Latin note, a serial with a dash, two Latin methods after an Arabic label, a Latin label and its
+  // code: each line as pdftotext reads it, in reading order.
+  const mixed = SalesTransactionModel.fromJson({
+    ...saleJson,
+    sale_returns: [],
+    details: [{ ...saleJson.details[0], serial_numbers: ['IMEI-1001'] }],
+    transactions: [
+      { transaction_type: 'bank_payment', amount: 100, payment_type: { name: 'City Bank' } },
+      { transaction_type: 'bank_payment', amount: 100, payment_type: { name: 'bKash' } },
+    ],
+  });
+  const noted = BusinessInformationModel.fromJson({ data: { ...businessJson.data, note: 'Goods once sold are not taken back' } });
+  let lines: string[] = [];
+  let paidVia = '';
+  beforeAll(async () => {
+    const s = await S.load('ar');
+    paidVia = s.paidVia.replace(/\s*:\s*$/, '');
+    try {
+      lines = pdfPlainText(await renderDocument(saleInvoicePages({ sale: mixed, business: noted, logo: null }, documentContext('ar', s)))).split('\n');
+    } finally {
+      await S.load('en_US');
+    }
+  });
+  const lineWith = (part: string) => lines.find((line) => line.includes(part)) ?? `(no line holds ${part})`;
+
+  it.each([
+    ['a Latin note', 'Goods', 'Note: Goods once sold are not taken back'],
+    ['a serial with a dash', 'IMEI', 'IMEI-1001'],
+    ['a Latin label and its code', 'VAT-9', 'GST: VAT-9'],
+    ['two Latin methods', 'bKash', 'City Bank, bKash'],
+  ])('reads %s in order', (_line, part, reading) => {
+    expect(lineWith(part)).toContain(reading);
+  });
+
+  it('reads the payments’ label before its methods', () => {
+    const line = lineWith('bKash');
+    expect(line.indexOf(paidVia)).toBeGreaterThanOrEqual(0);
+    expect(line.indexOf(paidVia)).toBeLessThan(line.indexOf('City Bank'));
+  });
+});
