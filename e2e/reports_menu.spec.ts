@@ -107,7 +107,9 @@ test('the tax report shows both sides of a range with a column per active tax an
   const headings = await sales.locator('th').allTextContents();
   expect(headings.slice(0, 7)).toEqual(['Date', 'Invoice', 'Customer', 'Tax Number', 'Total Amount', 'Payment Method', 'Discount']);
   expect(headings.slice(7).length).toBeGreaterThan(0);
-  for (const heading of headings.slice(7)) expect(heading).toMatch(/^\S.* \d+%$/);
+  // Each tax by its name and its rate as stored, a part percent kept.
+  for (const heading of headings.slice(7)) expect(heading).toMatch(/^\S.* \d+(\.\d+)?%$/);
+  expect(headings).toContain('Service 7.5%');
   await expect(sales.getByTestId('tax-row').filter({ hasText: 'S-0101' })).toContainText('$20.85');
   await shotBothWays(page, 'tax-report');
   await tax.getByRole('tab', { name: 'Purchase' }).click();
