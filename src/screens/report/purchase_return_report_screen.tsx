@@ -1,9 +1,8 @@
 import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { reportExports } from '../../registered/report_exports.ts';
 import { filterPurchaseReturnProvider } from '../../provider/purchase_provider.ts';
 import { PurchaseListBody } from './purchase_report/purchase_list_body.tsx';
-import { exportableList } from './report_export_rules.ts';
+import { listExports } from './record_exports.ts';
 import { ReportPage } from './report_page.tsx';
 import { useReportSearch, useRowBusiness } from './report_search.tsx';
 
@@ -21,14 +20,7 @@ export default function PurchaseReturnReportScreen() {
       testId="purchase-return-report"
       rights={[Rights.purchaseReturnReports.read]}
       provider={filterPurchaseReturnProvider}
-      exports={{
-        formats: ['pdf', 'excel'],
-        // The whole list of the period, never the searched rows; the empty rule differs by format.
-        isEmpty: () => false,
-        send: async (format, data, context) => {
-          if (exportableList(format, data)) await reportExports()[format]('purchase-return', { data, ...context });
-        },
-      }}
+      exports={listExports('purchase-return')}
     >
       {(purchases) => (
         <>

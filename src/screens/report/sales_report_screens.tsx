@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Rights } from '../../core/rights.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { reportExports } from '../../registered/report_exports.ts';
 import { EmptyWidgetUpdated } from '../../page_kit/empty_widget.tsx';
 import { SaleRowList } from '../../widgets/sale_row_list.tsx';
 import type { SalesTransactionModel } from '../../model/sale_transaction_model.ts';
@@ -9,7 +8,7 @@ import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { filteredSaleProvider, filteredSaleReturnedProvider } from '../../provider/sale_provider.ts';
 import { ReportSearchField } from './party_report/analytics_page.tsx';
 import { plainAmount } from './report_amounts.ts';
-import { exportableList } from './report_export_rules.ts';
+import { listExports } from './record_exports.ts';
 import { ReportCards } from './report_cards.tsx';
 import { ReportPage } from './report_page.tsx';
 import { saleReturnedAmount as returnedAmount, sumOf } from '../../pdf_report/report_input.ts';
@@ -45,14 +44,7 @@ export function SalesReportScreen() {
       rights={[Rights.saleReports.read]}
       provider={filteredSaleProvider}
       toolbar={<ReportSearchField value={search} onChange={setSearch} />}
-      exports={{
-        formats: ['pdf', 'excel'],
-        // The whole list of the period, never the searched rows; the empty rule differs by format.
-        isEmpty: () => false,
-        send: async (format, data, context) => {
-          if (exportableList(format, data)) await reportExports()[format]('sales', { data, ...context });
-        },
-      }}
+      exports={listExports('sales')}
     >
       {(sales) => <SaleRows sales={byRecorderOrInvoice(sales, searchTextOf(search))} returns={false} />}
     </ReportPage>
@@ -69,14 +61,7 @@ export function SalesReturnReportScreen() {
       testId="sales-return-report"
       rights={[Rights.saleReturnReports.read]}
       provider={filteredSaleReturnedProvider}
-      exports={{
-        formats: ['pdf', 'excel'],
-        // The whole list of the period, never the searched rows; the empty rule differs by format.
-        isEmpty: () => false,
-        send: async (format, data, context) => {
-          if (exportableList(format, data)) await reportExports()[format]('sales-return', { data, ...context });
-        },
-      }}
+      exports={listExports('sales-return')}
     >
       {(sales) => (
         <>

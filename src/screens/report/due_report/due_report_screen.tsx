@@ -8,13 +8,12 @@ import { useMessages } from '../../../generated/l10n.ts';
 import { dueDocuments } from '../../../registered/due_documents.ts';
 import { openDueInvoice } from '../../../registered/due_invoice_opening.ts';
 import { receiptPrinter } from '../../../registered/receipt_printer.ts';
-import { reportExports } from '../../../registered/report_exports.ts';
 import type { BusinessInformationModel } from '../../../model/business_info_model.ts';
 import type { DueCollection } from '../../../model/due_collection_model.ts';
 import { filteredDueProvider } from '../../../provider/due_provider.ts';
 import { TwoCards } from '../purchase_report/purchase_list_body.tsx';
 import type { RowBusiness } from '../purchase_report/purchase_report_row.tsx';
-import { exportableList } from '../report_export_rules.ts';
+import { listExports } from '../record_exports.ts';
 import { ReportPage } from '../report_page.tsx';
 import { amountText, byRecorderOrInvoice, stopped } from '../report_rows.ts';
 import { useReportSearch, useRowBusiness } from '../report_search.tsx';
@@ -87,14 +86,7 @@ export default function DueReportScreen() {
       rights={[Rights.dueReports.read]}
       provider={filteredDueProvider}
       rowsWithoutBusiness
-      exports={{
-        whileLoading: 'nothing',
-        formats: ['pdf', 'excel'],
-        isEmpty: () => false,
-        send: async (format, data, context) => {
-          if (exportableList(format, data)) await reportExports()[format]('due', { data, ...context });
-        },
-      }}
+      exports={listExports('due', { whileLoading: 'nothing' })}
     >
       {(collections) => {
         const shown = byRecorderOrInvoice(collections, search);

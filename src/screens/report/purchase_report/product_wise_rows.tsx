@@ -1,10 +1,10 @@
 import type { QueryKey, UseQueryOptions } from '@tanstack/react-query';
 import { useCurrency } from '../../../core/currency.ts';
 import type { Right } from '../../../core/rights.ts';
-import { reportExports, type ReportExportData } from '../../../registered/report_exports.ts';
 import type { FilterModel } from '../../../core/period_presets.ts';
 import type { ReportVariant } from '../report_filter.ts';
-import { exportableList } from '../report_export_rules.ts';
+import { listExports } from '../record_exports.ts';
+import type { ReportPageExports } from '../report_page_props.ts';
 import { ReportPage } from '../report_page.tsx';
 import { byRecorderOrInvoice } from '../report_rows.ts';
 import { useReportSearch } from '../report_search.tsx';
@@ -86,14 +86,8 @@ export function ProductWiseReport<T extends ProductWiseRecord & { readonly user?
       provider={provider}
       rowsWithoutBusiness
       variant={variant}
-      exports={{
-        whileLoading: 'nothing',
-        formats: ['pdf'],
-        isEmpty: () => false,
-        send: async (format, data, context) => {
-          if (exportableList(format, data)) await reportExports().pdf(exportKind, { data: data as unknown as ReportExportData[typeof exportKind], ...context });
-        },
-      }}
+      // The records are the export's rows, read by the same fields whichever kind this report is.
+      exports={listExports(exportKind, { formats: ['pdf'], whileLoading: 'nothing' }) as unknown as ReportPageExports<T[]>}
     >
       {(records) => (
         <>
