@@ -10,7 +10,8 @@ import type { Account } from './account_records.ts';
 import { businessIds, businessProfile } from './resources/business.ts';
 import { hashStoredTokens } from './resources/sessions.ts';
 import { hashStoredPushTokens } from './resources/session.ts';
-import { valueOf, type Rows } from './stored_rows.ts';
+import { ChangeMarks } from './change_marks.ts';
+import { CheckedRows } from './row_store.ts';
 import { refusal } from './rights.ts';
 import type { Ctx, PublicRoute, RootPage, RouteDef, SignedInRoute, TestRoute } from './route.ts';
 import { serveStatic } from './static_files.ts';
@@ -33,7 +34,12 @@ export interface StandInOptions {
   freshData?: boolean;
   /** The most pages the data folder's database may grow to, read at each write, for a test of a disk that fills up. */
   dataPageLimit?: { pages: number };
+  /** Test mode: works out each write's rows as a data folder would, and fails a write whose marks missed a change (the server's own tests). */
+  checkRows?: boolean;
 }
+
+/** Where the records are stored: a data folder, or in test mode the rows a folder would hold, to check the marks. */
+type RecordStore = Pick<DataFolder, 'save' | 'recordsOf' | 'lastId'>;
 
 const EMPTY_BODY: ParsedBody = { fields: {}, json: undefined, files: {} };
 
@@ -70,9 +76,9 @@ function errorReply(error: unknown): Reply {
 }
 
 /** A resource's records from its stored rows; rows that do not make its records refuse the start, naming the resource only. */
-function storedValue(key: string, rows: Rows): unknown {
+function storedValue(folder: DataFolder, key: string): unknown {
   try {
-    return valueOf(rows);
+    return folder.recordsOf(key);
   } catch {
     throw new DataFolderRefusal(`The stored records of ${key.replace('\t', ' of business ')} cannot be put together again, so the data folder cannot be opened.`);
   }
@@ -88,9 +94,10 @@ function openData(dir: string, fresh: boolean, pageLimit: { pages: number } | un
   for (const note of notes) console.warn(note);
   try {
     const state = freshState(folder.seedDays, 'full');
+    state.changes.marks = new ChangeMarks();
     if (stored) {
       state.ids.last = stored.lastId;
-      for (const [key, rows] of stored.resources) restoreRecords(state, key, storedValue(key, rows));
+      for (const key of stored.resources.keys()) restoreRecords(state, key, storedValue(folder, key));
       state.changes.writing += 1;
       const hashed = [hashStoredPasswords(state), hashStoredTokens(state), hashStoredPushTokens(state)].some(Boolean);
       state.changes.writing -= 1;
@@ -113,16 +120,14 @@ function openData(dir: string, fresh: boolean, pageLimit: { pages: number } | un
  * changed goes back to its stored rows and the id counter to the stored one, so nothing refused is stored
  * with a later write, nor an id or invoice number it took handed out again to another.
  */
-function saveChanges(folder: DataFolder | undefined, state: ServerState): void {
+function saveChanges(folder: RecordStore | undefined, state: ServerState): void {
   const { keys } = state.changes;
+  const marks = state.changes.marks?.take();
   if (!folder) return;
   try {
-    folder.save(keys, (key) => recordsAt(state, key), state.ids.last);
+    folder.save(keys, (key) => recordsAt(state, key), state.ids.last, marks);
   } catch (error) {
-    for (const key of keys) {
-      const rows = folder.rowsAt(key);
-      restoreRecords(state, key, rows && valueOf(rows));
-    }
+    for (const key of keys) restoreRecords(state, key, folder.recordsOf(key));
     state.ids.last = folder.lastId;
     state.changes.undone += 1;
     // Replies built from what went back are stale.
@@ -159,18 +164,36 @@ class StandIn {
   private readonly testRoutes: TestRoute[];
   private readonly appDir: string | undefined;
   private readonly testMode: boolean;
-  private readonly folder: DataFolder | undefined;
+  private readonly dataFolder: DataFolder | undefined;
+  /** Test mode's rows, worked out at each write to check the marks (`checkRows`). */
+  private checked: RecordStore | undefined;
+  private readonly checkRows: boolean;
 
-  constructor(allRoutes: RouteDef[], { appDir, testMode = false, bodiesBudget, dataDir, freshData, dataPageLimit }: StandInOptions) {
+  constructor(allRoutes: RouteDef[], { appDir, testMode = false, bodiesBudget, dataDir, freshData, dataPageLimit, checkRows = false }: StandInOptions) {
     this.appDir = appDir;
     this.testMode = testMode;
+    this.checkRows = testMode && checkRows;
     // Outside test mode the seeded demo is dated from today.
-    this.state = freshState(testMode ? null : daysSinceSeeded(), testMode ? 'quick' : 'full');
-    if (!testMode && dataDir) [this.folder, this.state] = openData(dataDir, freshData ?? false, dataPageLimit);
+    this.state = this.testState(testMode ? null : daysSinceSeeded(), testMode ? 'quick' : 'full');
+    if (!testMode && dataDir) [this.dataFolder, this.state] = openData(dataDir, freshData ?? false, dataPageLimit);
     this.budget = new BodyBudget(bodiesBudget);
     this.apiRoutes = allRoutes.filter((r): r is SignedInRoute | PublicRoute => r.kind === undefined || r.kind === 'signed-in' || r.kind === 'public');
     this.rootPages = allRoutes.filter((r): r is RootPage => r.kind === 'root');
     this.testRoutes = allRoutes.filter((r): r is TestRoute => r.kind === 'test');
+  }
+
+  /** A state of records kept in memory; its writes' rows checked when `checkRows` says so. */
+  private testState(...args: Parameters<typeof freshState>): ServerState {
+    const state = freshState(...args);
+    if (this.checkRows) {
+      state.changes.marks = new ChangeMarks();
+      this.checked = new CheckedRows();
+    }
+    return state;
+  }
+
+  private get folder(): RecordStore | undefined {
+    return this.dataFolder ?? this.checked;
   }
 
   private contextOf(req: IncomingMessage, url: URL, path: string, params: Record<string, string>, body: ParsedBody, account: Account | null): Ctx {
@@ -228,7 +251,7 @@ class StandIn {
   }
 
   close(): void {
-    this.folder?.close();
+    this.dataFolder?.close();
   }
 
   /**
@@ -312,7 +335,7 @@ class StandIn {
   private ownControl(url: URL, body: ParsedBody): Reply | undefined {
     switch (url.pathname) {
       case '/__test/reset':
-        this.state = freshState();
+        this.state = this.testState();
         this.log.clear();
         this.rules.clear();
         this.cors.set(null);

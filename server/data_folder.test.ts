@@ -125,7 +125,7 @@ describe('a data folder', () => {
         expect((error as NodeJS.ErrnoException).code).toBe('SQLITE_FULL');
         refused.push(n);
         // As the stand-in does: the records go back to what is stored.
-        values.set('notes', valueOf(folder.rowsAt('notes')!));
+        values.set('notes', folder.recordsOf('notes'));
         values.delete(`note\t${n}`);
       }
       // Room again, as once a shop frees some: the writes go on after the refused ones.

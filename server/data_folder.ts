@@ -11,6 +11,8 @@ import { join } from 'node:path';
 import Database from 'libsql';
 import { codeOf, DataFolderRefusal, releaseLock, takeLock } from './folder_lock.ts';
 import { holdsJournal, JOURNAL, readJournalFolder, SNAPSHOT } from './journal_folder.ts';
+import type { Marks } from './change_marks.ts';
+import { RowStore, type ResourceChange } from './row_store.ts';
 import { rowsOf, type Row, type Rows } from './stored_rows.ts';
 
 export { DataFolderRefusal } from './folder_lock.ts';
@@ -207,10 +209,11 @@ export class DataFolder {
   /** A new folder's database, not yet in place: the first write (the seed) puts it there. */
   private pending: boolean;
   private readonly witness: number;
+  /** The rows stored, per resource, to tell what a write changed and to go back to when one is not stored. */
+  private readonly rows = new RowStore(false);
 
   private constructor(
     private readonly dir: string,
-    /** The rows stored, per resource, to tell what a write changed and to go back to when one is not stored. */
     private readonly stored: Stored,
     seq: number,
     private readonly lock: string,
@@ -219,6 +222,7 @@ export class DataFolder {
   ) {
     this.seq = seq;
     this.pending = pending;
+    for (const [key, rows] of stored.resources) this.rows.resources.set(key, rows);
     this.db = pending ? databaseAside(dir, stored) : this.connect();
     this.statements = statementsOf(this.db);
     this.witness = fs.openSync(join(dir, WITNESS), fs.existsSync(join(dir, WITNESS)) ? 'r+' : 'w');
@@ -269,38 +273,31 @@ export class DataFolder {
     return this.stored.lastId;
   }
 
-  /** A resource's rows as stored; none when nothing of it is. */
-  rowsAt(key: string): Rows | undefined {
-    return this.stored.resources.get(key);
+  /** A resource's records as stored, their places noted for the next writes; none when nothing of it is. */
+  recordsOf(key: string): unknown {
+    return this.rows.recordsOf(key);
   }
 
   /**
    * Stores what changed in the named resources (`valueAt` gives each one's records now) and the id
-   * counter, in one transaction committed before it returns. Nothing is written when nothing changed.
+   * counter, in one transaction committed before it returns. With `marks` (what the requests' views saw
+   * change), a resource they name no change of is not compared. Nothing is written when nothing changed.
    * When it throws, nothing of the write is stored or will be, and the rows kept here are as before it.
    */
-  save(keys: Iterable<string>, valueAt: (key: string) => unknown, lastId: number): void {
-    const next = new Map<string, Rows>();
+  save(keys: Iterable<string>, valueAt: (key: string) => unknown, lastId: number, marks?: Map<string, Marks>): void {
+    const changes = new Map<string, ResourceChange>();
     const written: [string, string, Row | null][] = [];
     for (const key of keys) {
-      const before = this.stored.resources.get(key);
-      const rows = rowsOf(valueAt(key), before);
-      for (const [path, row] of rows) {
-        const was = before?.get(path);
-        if (was?.json !== row.json || was.pos !== row.pos) written.push([key, path, row]);
-      }
-      if (before) for (const path of before.keys()) if (!rows.has(path)) written.push([key, path, null]);
-      next.set(key, rows);
+      const change = this.rows.changeOf(key, valueAt(key), marks !== undefined, marks?.get(key));
+      changes.set(key, change);
+      for (const [path, row] of change.changed) written.push([key, path, row]);
     }
     if (written.length === 0 && lastId === this.stored.lastId) return;
     const seq = this.seq + 1;
     this.commit(written, lastId, seq);
     this.seq = seq;
     this.stored.lastId = lastId;
-    for (const [key, rows] of next) {
-      if (rows.size === 0) this.stored.resources.delete(key);
-      else this.stored.resources.set(key, rows);
-    }
+    for (const [key, change] of changes) this.rows.apply(key, change);
     if (this.pending) this.putInPlace();
     this.noteAnswered();
   }

@@ -5,6 +5,7 @@
 import type { CrudRights, Right } from '../src/core/rights.ts';
 import { fail, ok, type Reply } from './http_kit.ts';
 import { nextId, type BusinessState } from './resource.ts';
+import { copyOf } from './change_marks.ts';
 import type { RouteDef, SignedInCtx } from './route.ts';
 
 /** The record of an id sent as text, or undefined. */
@@ -48,7 +49,7 @@ export function writeRoutes<T extends { id: number }>(spec: AttributeWrites<T>):
     if (ctx.fields._method !== 'put') return fail(405, 'The POST method is not supported for this route.');
     const stored = find(ctx.state, ctx.params.id);
     if (!stored) return fail(404, `${spec.label} not found.`);
-    const copy = structuredClone(stored);
+    const copy = copyOf(stored);
     const problem = spec.change(ctx, copy);
     if (problem) return fail(422, problem);
     Object.assign(stored, copy);

@@ -1,3 +1,4 @@
+import type { ChangeMarks } from './change_marks.ts';
 import type { HashCost } from './password_hash.ts';
 
 /** Every resource's records live here, keyed by resource name; a reset replaces the whole state. */
@@ -25,6 +26,8 @@ export interface Changes {
   readonly keys: Set<string>;
   /** Times the records went back to what is on disk, after a write that could not be stored. */
   undone: number;
+  /** Where records are stored: what the writing requests change, seen through the views it hands out (`server/change_marks.ts`). */
+  marks: ChangeMarks | null;
 }
 
 /**
@@ -50,6 +53,9 @@ export interface SharedResource<T> {
   readonly name: string;
   of(state: ServerState): T;
 }
+
+/** A request that may write is handed the records through views that note what it changes, where records are stored. */
+const viewed = <T>(state: ServerState, key: string, records: T): T => (state.changes.writing > 0 && state.changes.marks ? state.changes.marks.view(key, records) : records);
 
 const defined = new Set<string>();
 /** The names of the resources whose records belong to a business. */
@@ -83,7 +89,7 @@ export function defineResource<T>(name: string, empty: (state: BusinessState) =>
         records.set(state.businessId, seeded(state));
         state.changes.keys.add(key);
       } else if (state.changes.writing > 0) state.changes.keys.add(key);
-      return records.get(state.businessId) as T;
+      return viewed(state, key, records.get(state.businessId) as T);
     },
   };
   perBusiness.set(name, resource);
@@ -116,7 +122,7 @@ export function defineSharedResource<T>(name: string, empty: (state: ServerState
         state.records.set(name, ((seeds.get(name) as ((state: ServerState) => T) | undefined) ?? empty)(state));
         state.changes.keys.add(name);
       } else if (state.changes.writing > 0) state.changes.keys.add(name);
-      return state.records.get(name) as T;
+      return viewed(state, name, state.records.get(name) as T);
     },
   };
   shared.set(name, resource);
@@ -142,7 +148,7 @@ export const businessState = (state: ServerState, businessId: number): BusinessS
 const FIRST_ID = 1000;
 
 export function freshState(seedDays: number | null = null, hashCost: HashCost = 'quick'): ServerState {
-  return { records: new Map(), ids: { last: FIRST_ID }, seedDays, hashCost, writes: { count: 0 }, changes: { writing: 0, keys: new Set(), undone: 0 } };
+  return { records: new Map(), ids: { last: FIRST_ID }, seedDays, hashCost, writes: { count: 0 }, changes: { writing: 0, keys: new Set(), undone: 0, marks: null } };
 }
 
 /** The records stored under a key of `Changes`: a business's records of a resource, or a shared resource's. */

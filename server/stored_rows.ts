@@ -15,7 +15,7 @@ export interface Row {
 /** Path of a row inside its resource -> the row. */
 export type Rows = Map<string, Row>;
 
-const SEP = '\u0001';
+export const SEP = '\u0001';
 /** Lists, maps and objects this deep are split into rows of their own; deeper ones are kept whole in one row. */
 const SPLIT_DEPTH = 2;
 
@@ -60,7 +60,7 @@ function isJsonOnly(value: unknown): boolean {
 }
 
 // Most records are plain JSON: they skip the replacer, which costs a call for every value.
-function encodeValue(value: unknown): string {
+export function encodeValue(value: unknown): string {
   if (!isJsonOnly(value)) return JSON.stringify({ v: value }, replacer);
   const json = JSON.stringify(value) as string | undefined;
   return json === undefined ? '{}' : `{"v":${json}}`;
@@ -69,10 +69,19 @@ export const decodeValue = (row: string): unknown => (JSON.parse(row, reviver) a
 
 /** A list's records are keyed by id when each has its own, so a record put in front keeps every other row. */
 function listKeys(list: unknown[]): string[] {
-  const ids = list.map((item) => (isPlain(item) && (typeof item.id === 'number' || typeof item.id === 'string') ? JSON.stringify(item.id) : null));
+  const ids = list.map(idKey);
   const unique = ids.every((id) => id !== null) && new Set(ids).size === ids.length;
-  return unique ? ids.map((id) => `#${id}`) : list.map((_, i) => `@${i}`);
+  return unique ? ids : list.map((_, i) => `@${i}`);
 }
+
+/** Whether a value at this depth of a resource is split into rows of its own (a container), or is one row. */
+export const splitsAt = (value: unknown, depth: number): boolean => depth < SPLIT_DEPTH && (Array.isArray(value) || value instanceof Map || (depth === 0 && isPlain(value)));
+
+/** A list record's key among its list's rows: its id, when it has one of its own. */
+export const idKey = (item: unknown): string | null => (isPlain(item) && (typeof item.id === 'number' || typeof item.id === 'string') ? `#${JSON.stringify(item.id)}` : null);
+
+/** Told of every object placed at a row or container path, with a container's least and greatest child place. */
+export type NotePlace = (path: string, value: object, depth: number, places?: { min: number; max: number }) => void;
 
 function childrenOf(value: unknown, depth: number): [Shape, string[], unknown[]] | null {
   if (Array.isArray(value)) return [{ t: 'a' }, listKeys(value), value];
@@ -120,23 +129,27 @@ function placesOf(paths: string[], before: Rows | undefined): number[] {
  * The rows of a resource's value; none when the resource holds nothing (a forgotten business). A row
  * stored before (`before`) keeps its place where the order allows, so a write changes only its own rows.
  */
-export function rowsOf(value: unknown, before?: Rows): Rows {
+export function rowsOf(value: unknown, before?: Rows, note?: NotePlace): Rows {
   const rows: Rows = new Map();
   if (value === undefined) return rows;
-  const walk = (at: unknown, path: string, pos: number, depth: number) => {
-    const split = depth < SPLIT_DEPTH ? childrenOf(at, depth) : null;
-    if (!split) {
-      rows.set(path, { pos, json: encodeValue(at) });
-      return;
-    }
-    const [shape, keys, children] = split;
-    rows.set(path, { pos, json: JSON.stringify({ s: shape }) });
-    const paths = keys.map((key) => path + SEP + key);
-    const places = placesOf(paths, before);
-    paths.forEach((child, i) => walk(children[i], child, places[i], depth + 1));
-  };
-  walk(value, '', 0, 0);
+  rowsUnder(value, '', 0, 0, before, rows, note);
   return rows;
+}
+
+/** The rows of a value placed at `path` (at `pos`, `depth` deep in its resource), into `rows`. */
+export function rowsUnder(value: unknown, path: string, pos: number, depth: number, before: Rows | undefined, rows: Rows, note?: NotePlace): void {
+  const split = depth < SPLIT_DEPTH ? childrenOf(value, depth) : null;
+  if (!split) {
+    rows.set(path, { pos, json: encodeValue(value) });
+    if (note && value !== null && typeof value === 'object') note(path, value, depth);
+    return;
+  }
+  const [shape, keys, children] = split;
+  rows.set(path, { pos, json: JSON.stringify({ s: shape }) });
+  const paths = keys.map((key) => path + SEP + key);
+  const places = placesOf(paths, before);
+  note?.(path, value as object, depth, places.length ? { min: places[0], max: places[places.length - 1] } : undefined);
+  paths.forEach((child, i) => rowsUnder(children[i], child, places[i], depth + 1, before, rows, note));
 }
 
 function assemble(shape: Shape, keys: string[], children: unknown[]): unknown {
@@ -148,7 +161,7 @@ function assemble(shape: Shape, keys: string[], children: unknown[]): unknown {
 }
 
 /** A resource's value from its rows, as `rowsOf` made them. */
-export function valueOf(rows: Rows): unknown {
+export function valueOf(rows: Rows, note?: NotePlace): unknown {
   if (rows.size === 0) return undefined;
   // Each container's children, in their places; a key holds no separator (JSON escapes it, a field name has none).
   const under = new Map<string, [string, Row][]>();
@@ -160,13 +173,19 @@ export function valueOf(rows: Rows): unknown {
     if (siblings) siblings.push(entry);
     else under.set(parent, [entry]);
   }
-  const build = (path: string, row: Row): unknown => {
-    if (!row.json.startsWith('{"s":')) return decodeValue(row.json);
+  const build = (path: string, row: Row, depth: number): unknown => {
+    if (!row.json.startsWith('{"s":')) {
+      const value = decodeValue(row.json);
+      if (note && value !== null && typeof value === 'object') note(path, value, depth);
+      return value;
+    }
     const shape = (JSON.parse(row.json) as { s: Shape }).s;
     const children = (under.get(path) ?? []).sort(([, a], [, b]) => a.pos - b.pos);
-    return assemble(shape, children.map(([child]) => child.slice(path.length + 1)), children.map(([child, childRow]) => build(child, childRow)));
+    const value = assemble(shape, children.map(([child]) => child.slice(path.length + 1)), children.map(([child, childRow]) => build(child, childRow, depth + 1))) as object;
+    note?.(path, value, depth, children.length ? { min: children[0][1].pos, max: children[children.length - 1][1].pos } : undefined);
+    return value;
   };
   const root = rows.get('');
   if (root === undefined) throw new Error('A stored record is missing a row.');
-  return build('', root);
+  return build('', root, 0);
 }

@@ -39,7 +39,7 @@ export function standInForTests({ testMode = true }: { testMode?: boolean } = {}
   let base = '';
 
   beforeAll(async () => {
-    server = createServer(createStandIn(await loadRoutes(), { testMode }).handle);
+    server = createServer(createStandIn(await loadRoutes(), { testMode, checkRows: true }).handle);
     await new Promise<void>((resolve) => server!.listen(0, '127.0.0.1', resolve));
     base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   });

@@ -4,6 +4,7 @@
 import { Rights } from '../../src/core/rights.ts';
 import { paymentRowsProblem, purchaseTotalsProblem, settledAmounts } from '../write_checks.ts';
 import { SentValues } from '../sent_values.ts';
+import { copyOf } from '../change_marks.ts';
 import { fail, ok } from '../http_kit.ts';
 import { defineResource, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
@@ -409,7 +410,7 @@ export const routes: RouteDef[] = [
       const short = leftStockProblem(ctx.state, before, lines);
       if (short) return fail(422, short);
       // The old purchase is undone first; a refusal books it again as it was.
-      const kept = structuredClone(before);
+      const kept = copyOf(before);
       undo(ctx.state, before);
       const purchase = purchaseRecord(ctx, before.id, typeof before.invoiceNumber === 'string' ? before.invoiceNumber : '', body, lines, before);
       if (typeof purchase === 'string') {

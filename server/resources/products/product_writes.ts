@@ -1,5 +1,6 @@
 import { fail, ok, type Reply } from '../../http_kit.ts';
 import { nextId } from '../../resource.ts';
+import { copyOf } from '../../change_marks.ts';
 import type { SignedInCtx } from '../../route.ts';
 import { applyFields } from './parsing.ts';
 import { present } from './presentation.ts';
@@ -27,7 +28,7 @@ export function updateProduct(ctx: SignedInCtx, id: string): Reply {
   if (ctx.fields._method !== 'put') return fail(405, 'The POST method is not supported for this route.');
   const stored = findProduct(ctx.state, id);
   if (!stored) return fail(404, 'Product not found.');
-  const product: StoredProduct = structuredClone(stored);
+  const product: StoredProduct = copyOf(stored);
   const problem = applyFields(ctx, product);
   if (problem) return fail(422, problem);
   Object.assign(stored, product);
