@@ -1,4 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { test as base, expect } from '@playwright/test';
 
 interface StandIn {
@@ -81,6 +84,39 @@ export const test = base.extend<{ freshStandIn: void; keepSplashSecond: boolean 
       await use();
       // What the server wrote (a stack trace where it failed) goes with a failed test's report.
       if (testInfo.status !== testInfo.expectedStatus) await testInfo.attach('stand-in output', { body: standIn.output(), contentType: 'text/plain' });
+    },
+    { auto: true },
+  ],
+});
+
+/**
+ * The end-to-end test against the stand-in as it runs for a shop, outside test mode: each worker's own, keeping its
+ * records in a data folder of its own in a temporary folder, so each write is stored on disk before its reply. It has
+ * no test controls: its records carry on from test to test (a test counts what it added), and no failure is injected.
+ */
+export const onDiskTest = base.extend<{ freshStandIn: void }, { diskStandIn: StandIn }>({
+  page: async ({ page }, use) => {
+    await page.addInitScript(() => (window.__TRELIX_SPLASH_MS__ = 0));
+    await use(page);
+  },
+  diskStandIn: [
+    async ({}, use) => {
+      const dataDir = mkdtempSync(join(tmpdir(), 'trelix-e2e-data-'));
+      const { child, standIn } = await startStandIn({ TRELIX_TEST_MODE: '', TRELIX_DATA_DIR: dataDir, TRELIX_FRESH_DATA: '1' });
+      try {
+        await use(standIn);
+      } finally {
+        await stopStandIn(child);
+        rmSync(dataDir, { recursive: true, force: true });
+      }
+    },
+    { scope: 'worker', timeout: 60_000 },
+  ],
+  baseURL: async ({ diskStandIn }, use) => use(diskStandIn.url),
+  freshStandIn: [
+    async ({ diskStandIn }, use, testInfo) => {
+      await use();
+      if (testInfo.status !== testInfo.expectedStatus) await testInfo.attach('stand-in output', { body: diskStandIn.output(), contentType: 'text/plain' });
     },
     { auto: true },
   ],

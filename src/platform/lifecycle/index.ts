@@ -8,17 +8,26 @@ export interface Lifecycle {
   onChange(listener: (state: AppLifecycleState) => void): () => void;
 }
 
-/** A browser tab: hidden counts as paused, shown again as resumed. */
+/**
+ * A browser tab: hidden counts as paused, shown again as resumed. A reload or a navigation away that has begun is
+ * inactive: the page runs on until the next one comes, which opens at the address the page had as it began.
+ */
 class WebLifecycle implements Lifecycle {
   onChange(listener: (state: AppLifecycleState) => void): () => void {
     // Outside a page (unit tests in Node) there is nothing to hear.
     if (typeof document === 'undefined') return () => {};
     const visibility = () => listener(document.visibilityState === 'hidden' ? 'paused' : 'resumed');
+    const leaving = () => listener('inactive');
+    const pageShow = () => listener('resumed');
     const pageHide = () => listener('detached');
     document.addEventListener('visibilitychange', visibility);
+    window.addEventListener('beforeunload', leaving);
+    window.addEventListener('pageshow', pageShow);
     window.addEventListener('pagehide', pageHide);
     return () => {
       document.removeEventListener('visibilitychange', visibility);
+      window.removeEventListener('beforeunload', leaving);
+      window.removeEventListener('pageshow', pageShow);
       window.removeEventListener('pagehide', pageHide);
     };
   }

@@ -10,6 +10,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { ListItemSubscriptions } from '../../../core/helpers/list_item_subscriptions.ts';
 import { pausedPreferenceStorage } from '../../../core/helpers/paused_preference_storage.ts';
+import { lifecycle } from '../../../platform/lifecycle/index.ts';
 import { preferences } from '../../../platform/preferences/index.ts';
 import { feedback } from '../../../core/feedback.ts';
 import { S } from '../../../generated/l10n.ts';
@@ -264,13 +265,30 @@ function madeBy(current: CartStore, saleId: number, sale: SalesTransactionModel 
   return current.pendingSale !== null && sale !== undefined && isSentSale(sale, current.pendingSale.sale);
 }
 
+/**
+ * Whether a reload (or a navigation away) of the page has begun: the page runs on until the next one comes, which
+ * opens at the address the page had then (the checkout, where a receipt opened meanwhile).
+ */
+let pageLeaving = false;
+lifecycle().onChange((changed) => {
+  if (changed === 'inactive') pageLeaving = true;
+  else if (changed === 'resumed') pageLeaving = false;
+});
+/** How long a receipt shown while the page is being left waits to empty the cart, in case the page stays after all. */
+const LEAVING_GRACE_MS = 10_000;
+
 // The cart's own state is known once it is read back from the device; written at once, so a reload soon
-// after does not find the sale again and open its receipt once more.
+// after does not find the sale again and open its receipt once more. While the page is being left the cart keeps
+// its saved sale: the page that comes, the checkout maybe, opens that sale's receipt, never an empty checkout.
 onSaleReceiptShown((saleId, sale) => {
-  const emptyIfMade = () => {
+  const emptyNow = () => {
     if (!madeBy(state(), saleId, sale)) return;
     cartNotifier.clearCart();
     void keepNow();
+  };
+  const emptyIfMade = () => {
+    if (pageLeaving && madeBy(state(), saleId, sale)) setTimeout(emptyNow, LEAVING_GRACE_MS);
+    else emptyNow();
   };
   emptyIfMade();
   if (useSaleCart.persist.hasHydrated()) return;
