@@ -76,6 +76,7 @@ function emptyStore(roundingOption = 'none', scope = ''): EmptiedCart {
   return { ...cart.emptyCart(roundingOption), customer: null, idempotencyKey: newKey(), keySentWith: null, pendingSale: null, savedSaleId: null, scope, editSaleId: null };
 }
 
+/** The preference the cart is kept under. @testSeam the cart's tests read the device's copy by it. */
 export const CART_PREFERENCE = 'sale_cart';
 /** How long the cart's changes pause before it is written; a tap on + then costs no write of the whole cart. */
 const CART_WRITE_PAUSE_MS = 400;
