@@ -9,9 +9,11 @@ export default defineConfig({
   // A test that fails once (a loaded machine) is run again, and Playwright reports it as flaky: a flake
   // shows in the summary, never passes silently.
   retries: 1,
-  // The long flows take 30 to 45 s on a loaded machine: a failure is a state not reached, never a slow pass.
-  timeout: 90_000,
-  expect: { timeout: 10_000 },
+  // Room for a machine four times slower than a quiet one (a load of twice the cores): the long flows take
+  // 30 to 45 s there, a cold start's first page some 20 s. A test that passes ends as soon as it is done, so
+  // the limits only decide when a stuck one is given up: a failure is a state not reached, never a slow pass.
+  timeout: 180_000,
+  expect: { timeout: 20_000 },
   reporter: process.env.CI ? [['list']] : [['list']],
   use: {
     ...devices['Pixel 7'],
