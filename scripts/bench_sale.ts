@@ -266,8 +266,10 @@ export async function measureSale(browser: Browser, base: string, phone: Browser
   await page.getByTestId('product-tile').first().tap();
   await page.waitForFunction(() => (localStorage.getItem('CapacitorStorage.sale_cart') ?? '').includes('cartItemList'));
   const lines = catalogue
-    // Lines with room for the taps on + (a line at its stock refuses the tap and changes no total).
-    .filter((product) => product.product_type === 'single' && product.stocks.length === 1 && product.stocks[0].productStock > 2 * TAPS)
+    .filter((product) => product.product_type === 'single' && product.stocks.length === 1 && product.stocks[0].productStock > 1)
+    // The first line, which the taps on + are on, the one with the most room for them (a line at its stock refuses
+    // the tap and changes no total).
+    .sort((a, b) => b.stocks[0].productStock - a.stocks[0].productStock)
     .slice(0, CART_LINES)
     .map((product) => {
       const [stock] = product.stocks;
