@@ -3,7 +3,7 @@ import ExcelJS from 'exceljs';
 import { expect, test } from './stand_in_fixture.ts';
 import { saleWriteFields } from '../src/model/sale_write.ts';
 import { purchaseCreateBody } from '../src/screens/purchase/model/purchase_write.ts';
-import { installCameraScanner, OWNER, recordSavedFiles, savedFiles, serverRequests, shotBothWays, signIn, STAFF, staffWith } from './support.ts';
+import { installCameraScanner, OWNER, ownerHeaders, recordSavedFiles, savedFiles, serverRequests, shotBothWays, signIn, STAFF, staffWith } from './support.ts';
 
 const shots = process.env.E2E_SHOTS;
 
@@ -144,6 +144,11 @@ test('an unchanged edit keeps its VAT and its date; a walk-in due is refused', a
   await row.getByRole('button', { name: 'Edit' }).click();
   await expect(page).toHaveURL(/\/purchase\/editor$/);
   await expect(page.locator('ion-title').filter({ hasText: 'Update Purchase' })).toBeVisible();
+  // The supplier's due as it stands, as a new purchase for it shows it.
+  const parties = (await (await request.get('/api/v1/parties', { headers: await ownerHeaders(request) })).json()) as { data: { id: number; due: number }[] };
+  const owed = parties.data.find((party) => party.id === 39)?.due ?? 0;
+  expect(owed).toBeGreaterThan(0);
+  await expect(page.getByTestId('supplier-due')).toHaveText(`Due Amount: $${owed}`);
   await expect(page.getByRole('textbox', { name: 'Date' })).toHaveValue('2025-03-09');
   await expect(page.getByRole('combobox', { name: 'VAT Select One' })).toHaveValue('1');
   await expect(page.getByRole('combobox', { name: 'Discount Select' })).toHaveValue('Percent');
