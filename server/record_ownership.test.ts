@@ -183,15 +183,51 @@ function ownershipFaults(texts: ReadonlyMap<string, string>): string[] {
   return sources.flatMap(foreignChanges);
 }
 
+/**
+ * The seed held outside seed/, as "file:line name": a resource defined with a start that holds records (a list or
+ * map literal with entries, or a call that makes them, as a seed function does) rather than an empty start, and a
+ * seed given (`seedResource`) from a module outside seed/. The seed lives in seed/ alone and runs one way.
+ */
+function seedOutsideSeed(texts: ReadonlyMap<string, string>): string[] {
+  const found: string[] = [];
+  for (const [file, text] of texts) {
+    if (!relative(join(SERVER, 'seed'), file).startsWith('..')) continue;
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+    const at = (node: ts.Node, name: string) => found.push(`${relative(SERVER, file)}:${source.getLineAndCharacterOfPosition(node.getStart()).line + 1} ${name}`);
+    const holdsRecords = (start: ts.Expression | undefined): boolean => {
+      if (!start || !(ts.isArrowFunction(start) || ts.isFunctionExpression(start))) return true;
+      let holds = false;
+      const visit = (node: ts.Node): void => {
+        if ((ts.isArrayLiteralExpression(node) && node.elements.length > 0) || ts.isCallExpression(node)) holds = true;
+        ts.forEachChild(node, visit);
+      };
+      visit(start.body);
+      return holds;
+    };
+    const visit = (node: ts.Node): void => {
+      if (ts.isCallExpression(node) && ts.isIdentifier(node.expression)) {
+        const [name, start] = node.arguments;
+        const named = name && ts.isStringLiteral(name) ? name.text : '?';
+        if (node.expression.text === 'seedResource') at(node, `${named} is seeded outside seed/`);
+        if (/^define(Shared)?Resource$/.test(node.expression.text) && holdsRecords(start)) at(node, `${named} starts with records`);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return found;
+}
+
 const serverSources = new Map(
   readdirSync(SERVER, { recursive: true, encoding: 'utf8' })
-    .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts') && !f.startsWith('seed/'))
+    .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
     .map((f) => [join(SERVER, f), readFileSync(join(SERVER, f), 'utf8')]),
 );
+const outsideSeed = new Map([...serverSources].filter(([file]) => relative(join(SERVER, 'seed'), file).startsWith('..')));
 
 describe("a resource's records", () => {
   it('are changed only in their own module', () => {
-    expect(ownershipFaults(serverSources)).toEqual([]);
+    expect(ownershipFaults(outsideSeed)).toEqual([]);
   });
 
   it('are refused when another module changes them, read or taken through a function', () => {
@@ -213,5 +249,38 @@ describe("a resource's records", () => {
       ],
     ]);
     expect(ownershipFaults(tree)).toEqual(['resources/baskets.ts:4 apples (resources/apples.ts)', 'resources/baskets.ts:6 apples (resources/apples.ts)', 'resources/baskets.ts:7 apples (resources/apples.ts)', 'resources/baskets.ts:8 apples (resources/apples.ts)']);
+  });
+});
+
+describe("the stand-in's seed", () => {
+  it('lives in seed/ alone: every resource defined elsewhere starts empty', () => {
+    expect(seedOutsideSeed(serverSources)).toEqual([]);
+  });
+
+  it('is refused in a resource, as records it starts with or a seed it gives itself, and allowed in seed/', () => {
+    const at = (file: string) => join(SERVER, file);
+    const tree = new Map([
+      [
+        at('resources/pears.ts'),
+        [
+          "const pears = defineResource('pears', seededBusinessOnly(() => [{ id: 1 }]));",
+          "const plums = defineResource('plums', () => [{ id: 1 }]);",
+          "const figs = defineResource('figs', seedFigs);",
+          "const keys = defineSharedResource('pear-keys', () => new Map([['a', 1]]));",
+          "const limes = defineResource('limes', (): Lime[] => []);",
+          "const counts = defineResource('pear-counts', () => ({ sold: 0 }));",
+          "const codes = defineSharedResource('pear-codes', () => new BoundedMap(100));",
+          "seedResource('limes', () => [{ id: 2 }]);",
+        ].join('\n'),
+      ],
+      [at('seed/pears.ts'), "seedResource('pears', seededBusinessOnly(() => [{ id: 1 }]));"],
+    ]);
+    expect(seedOutsideSeed(tree)).toEqual([
+      'resources/pears.ts:1 pears starts with records',
+      'resources/pears.ts:2 plums starts with records',
+      'resources/pears.ts:3 figs starts with records',
+      'resources/pears.ts:4 pear-keys starts with records',
+      'resources/pears.ts:8 limes is seeded outside seed/',
+    ]);
   });
 });

@@ -4,7 +4,7 @@ import { Rights } from '../../src/core/rights.ts';
 import { fail, ok } from '../http_kit.ts';
 import { ISO_DAY, STAFF_SEEDED_AT as STAMP } from '../described_records.ts';
 import { listRoute, replacedBy, writeRoutes } from '../record_writes.ts';
-import { defineResource, seededBusinessOnly, type BusinessState } from '../resource.ts';
+import { defineResource, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { SHARED_READS } from '../rights.ts';
 import { bodyOf, employeeList, employeeOf } from './employees.ts';
@@ -17,7 +17,7 @@ export const MONTHS = ['january', 'february', 'march', 'april', 'may', 'june', '
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 
 /** A local day some days before today, as "yyyy-MM-dd". */
-function daysAgo(days: number): string {
+export function daysAgo(days: number): string {
   const day = new Date();
   day.setDate(day.getDate() - days);
   return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
@@ -30,7 +30,7 @@ function durationOf(timeIn: string, timeOut: string): string {
   return `${Math.floor(worked / 60)} hours ${worked % 60} minutes`;
 }
 
-const attendance = (state: BusinessState, id: number, employeeId: number, date: string, timeIn: string, timeOut: string, note: string | null = null) => {
+export const attendance = (state: BusinessState, id: number, employeeId: number, date: string, timeIn: string, timeOut: string, note: string | null = null) => {
   const who = employeeList(state).find((e) => e.id === employeeId);
   return {
     id,
@@ -52,14 +52,9 @@ const attendance = (state: BusinessState, id: number, employeeId: number, date: 
   };
 };
 
-type Attendance = ReturnType<typeof attendance>;
+export type Attendance = ReturnType<typeof attendance>;
 
-const attendances = defineResource<Attendance[]>('attendances', seededBusinessOnly((state) => [
-  attendance(state, 1, 1, daysAgo(0), '09:05:00', '17:30:00'),
-  attendance(state, 2, 3, daysAgo(0), '09:00:00', '17:00:00'),
-  attendance(state, 3, 4, daysAgo(1), '14:00:00', '22:00:00'),
-  attendance(state, 4, 2, daysAgo(40), '14:10:00', '22:00:00'),
-]));
+const attendances = defineResource<Attendance[]>('attendances', (): Attendance[] => []);
 
 /** An attendance as its JSON body gives it: numbers for the ids, "HH:mm" times, an ISO day. */
 function attendanceOf(ctx: SignedInCtx, id: number): Attendance | string {

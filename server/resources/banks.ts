@@ -3,7 +3,7 @@
 
 import { Rights } from '../../src/core/rights.ts';
 import { fail, ok } from '../http_kit.ts';
-import { defineResource, seededBusinessOnly, nextId, type BusinessState } from '../resource.ts';
+import { defineResource, nextId, type BusinessState } from '../resource.ts';
 import { holdsRight, SHARED_READS } from '../rights.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { centsAt, isPlaceUsed } from './money_ledger.ts';
@@ -22,14 +22,9 @@ export interface Bank {
   meta: BankMeta;
 }
 
-const noMeta = (): BankMeta => ({ account_number: null, ifsc_code: null, upi_id: null, bank_name: null, account_holder: null });
+export const noMeta = (): BankMeta => ({ account_number: null, ifsc_code: null, upi_id: null, bank_name: null, account_holder: null });
 
-const seedBanks = (): Bank[] => [
-  { id: 4, name: 'City Bank', opening_balance: 5000, opening_date: '2025-01-01', show_in_invoice: 1, status: 1, meta: { account_number: '1234500001', ifsc_code: 'CITY0001234', upi_id: null, bank_name: 'City Bank PLC', account_holder: 'Rahim Owner' } },
-  { id: 7, name: 'bKash Merchant', opening_balance: 0, opening_date: '2025-01-01', show_in_invoice: 1, status: 1, meta: { ...noMeta(), account_number: '01700000000' } },
-];
-
-const banks = defineResource('banks', seededBusinessOnly(seedBanks));
+const banks = defineResource('banks', (): Bank[] => []);
 
 /** A payment method's id and name, as other records name it; none for an unknown id. */
 export function bankRef(state: BusinessState, id: number): { id: number; name: string } | undefined {

@@ -1,6 +1,6 @@
 import { Rights } from '../../src/core/rights.ts';
 import { fail, ok } from '../http_kit.ts';
-import { defineResource, seededByOwner, nextId, type BusinessState } from '../resource.ts';
+import { defineResource, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
 import { enterBranch } from './accounts.ts';
 import { SHARED_READS } from '../rights.ts';
@@ -22,15 +22,9 @@ export interface Branch {
   updated_at: string;
 }
 
-const stamp = '2026-02-01T09:00:00.000000Z';
+export const stamp = '2026-02-01T09:00:00.000000Z';
 
-/** The two-branch business has two branches, the others none. */
-const seedBranches = (): Branch[] => [
-    { id: 11, business_id: 2, name: 'Main Road', phone: '01711111111', email: null, address: '1 Main Road', description: 'The first shop', status: 1, is_main: 1, branchOpeningBalance: 500, branchRemainingBalance: 500, deleted_at: null, created_at: stamp, updated_at: stamp },
-    { id: 12, business_id: 2, name: 'Station Side', phone: null, email: null, address: null, description: null, status: 1, is_main: 0, branchOpeningBalance: 0, branchRemainingBalance: 0, deleted_at: null, created_at: stamp, updated_at: stamp },
-];
-
-const branches = defineResource('branches', seededByOwner(seedBranches));
+const branches = defineResource('branches', (): Branch[] => []);
 
 /** Creates stop here, so no run of requests can fill the server's memory. */
 const MAX_BRANCHES = 100;

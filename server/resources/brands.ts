@@ -2,16 +2,13 @@
 
 import { Rights } from '../../src/core/rights.ts';
 import { listRoute, nameWrites } from '../record_writes.ts';
-import { seededBusinessOnly, defineResource } from '../resource.ts';
+import { defineResource } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
 import { SHARED_READS } from '../rights.ts';
 
 export interface Brand { id: number; brandName: string }
 
-export const brands = defineResource<Brand[]>('brands', seededBusinessOnly(() => [
-  { id: 1, brandName: 'Fresh' },
-  { id: 2, brandName: 'Acme' },
-]));
+export const brands = defineResource<Brand[]>('brands', (): Brand[] => []);
 
 export const routes: RouteDef[] = [
   listRoute('/brands', SHARED_READS.brands, (s) => brands.of(s)),

@@ -2,18 +2,13 @@
 
 import { Rights } from '../../src/core/rights.ts';
 import { listRoute, nameWrites } from '../record_writes.ts';
-import { seededBusinessOnly, defineResource } from '../resource.ts';
+import { defineResource } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
 import { SHARED_READS } from '../rights.ts';
 
 export interface Category { id: number; categoryName: string }
 
-export const categories = defineResource<Category[]>('categories', seededBusinessOnly(() => [
-  { id: 1, categoryName: 'Rice & Grains' },
-  { id: 2, categoryName: 'Oil & Spices' },
-  { id: 3, categoryName: 'Dairy' },
-  { id: 4, categoryName: 'Phones' },
-]));
+export const categories = defineResource<Category[]>('categories', (): Category[] => []);
 
 export const routes: RouteDef[] = [
   listRoute('/categories', SHARED_READS.categories, (s) => categories.of(s)),

@@ -4,7 +4,7 @@ import type { RouteDef } from '../route.ts';
 import { updateBusiness } from './business.ts';
 import { Rights } from '../../src/core/rights.ts';
 
-interface Currency {
+export interface Currency {
   id: number;
   name: string;
   code: string;
@@ -18,21 +18,11 @@ interface Currency {
 }
 
 const stamp = '2026-01-01T00:00:00.000000Z';
-const row = (id: number, name: string, code: string, symbol: string, country: string | null, status: boolean | number, isDefault = false): Currency => ({
+export const row = (id: number, name: string, code: string, symbol: string, country: string | null, status: boolean | number, isDefault = false): Currency => ({
   id, name, code, symbol, country_name: country, position: 'left', status, is_default: isDefault, created_at: stamp, updated_at: stamp,
 });
 
-const seedCurrencies = (): Currency[] => [
-  row(1, 'US Dollar', 'USD', '$', 'United States', true, true),
-  row(2, 'Euro', 'EUR', '€', null, true),
-  row(3, 'Bangladeshi Taka', 'BDT', '৳', 'Bangladesh', true),
-  row(4, 'Indian Rupee', 'INR', '₹', 'India', true),
-  // Inactive, and one whose status is not the boolean true: the app leaves both out.
-  row(5, 'Old Franc', 'XOF', 'F', null, false),
-  row(6, 'Pound Sterling', 'GBP', '£', 'United Kingdom', 1),
-];
-
-const currencies = defineSharedResource('currencies', seedCurrencies);
+const currencies = defineSharedResource('currencies', (): Currency[] => []);
 
 export const routes: RouteDef[] = [
   { method: 'GET', path: '/currencies', right: { exempt: 'the world currencies, one list for every business, with its own marked' }, handler: ({ state }) => ok({ message: 'Currencies fetched.', data: currencies.of(state) }) },

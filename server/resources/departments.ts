@@ -1,17 +1,13 @@
 // The departments of a business's staff.
 
 import { Rights } from '../../src/core/rights.ts';
-import { described, describedWrites, type Described } from '../described_records.ts';
+import { describedWrites, type Described } from '../described_records.ts';
 import { listRoute } from '../record_writes.ts';
-import { defineResource, seededBusinessOnly, type BusinessState } from '../resource.ts';
+import { defineResource, type BusinessState } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
 import { SHARED_READS } from '../rights.ts';
 
-const departments = defineResource<Described[]>('departments', seededBusinessOnly(() => [
-  described(1, 'Sales', 'Counter and floor staff'),
-  described(2, 'Store', null),
-  described(3, 'Old Branch', 'Closed last year', 0),
-]));
+const departments = defineResource<Described[]>('departments', (): Described[] => []);
 
 /** The departments an employee may be placed in. */
 export const departmentList = (state: BusinessState): readonly Described[] => departments.of(state);

@@ -1,17 +1,13 @@
 // The designations (job titles) of a business's staff.
 
 import { Rights } from '../../src/core/rights.ts';
-import { described, describedWrites, type Described } from '../described_records.ts';
+import { describedWrites, type Described } from '../described_records.ts';
 import { listRoute } from '../record_writes.ts';
-import { defineResource, seededBusinessOnly, type BusinessState } from '../resource.ts';
+import { defineResource, type BusinessState } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
 import { SHARED_READS } from '../rights.ts';
 
-const designations = defineResource<Described[]>('designations', seededBusinessOnly(() => [
-  described(1, 'Cashier', 'Takes payments at the counter'),
-  described(2, 'Store Keeper', null),
-  described(3, 'Trainee', null, 0),
-]));
+const designations = defineResource<Described[]>('designations', (): Described[] => []);
 
 /** The designations an employee may be placed in. */
 export const designationList = (state: BusinessState): readonly Described[] => designations.of(state);

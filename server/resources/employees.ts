@@ -3,7 +3,7 @@
 import { Rights } from '../../src/core/rights.ts';
 import { ISO_DAY, STAFF_SEEDED_AT as STAMP } from '../described_records.ts';
 import { listRoute, required, writeRoutes } from '../record_writes.ts';
-import { defineResource, seededBusinessOnly, type BusinessState } from '../resource.ts';
+import { defineResource, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { SHARED_READS } from '../rights.ts';
 import { uploadUrl } from './business_update.ts';
@@ -11,7 +11,7 @@ import { departmentList } from './departments.ts';
 import { designationList } from './designations.ts';
 import { shiftList } from './shifts.ts';
 
-const employee = (id: number, name: string, phone: string, shiftId: number | null, amount: number): Employee => ({
+export const employee = (id: number, name: string, phone: string, shiftId: number | null, amount: number): Employee => ({
   id,
   name,
   business_id: 1,
@@ -40,7 +40,7 @@ interface Ref {
   name: string;
 }
 
-interface Employee {
+export interface Employee {
   id: number;
   name: string;
   business_id: number;
@@ -64,14 +64,7 @@ interface Employee {
   shift: Ref | null;
 }
 
-const employees = defineResource<Employee[]>('employees', seededBusinessOnly(() => [
-  employee(1, 'Ann', '01711000001', 1, 1200),
-  employee(2, 'Joanna', '01711000002', 2, 1500),
-  // Two employees of one name: they are told apart by id.
-  employee(3, 'Rahim', '01711000003', 1, 900),
-  employee(4, 'Rahim', '01711000004', 2, 950),
-  employee(5, 'Shiftless Sam', '01711000005', null, 800),
-]));
+const employees = defineResource<Employee[]>('employees', (): Employee[] => []);
 
 /** The employees an attendance, a payroll or a leave names. */
 export const employeeList = (state: BusinessState): readonly Employee[] => employees.of(state);

@@ -2,12 +2,12 @@
 
 import { Rights } from '../../src/core/rights.ts';
 import { ok } from '../http_kit.ts';
-import { defineResource, seededBusinessOnly, type BusinessState } from '../resource.ts';
+import { defineResource, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { SHARED_READS } from '../rights.ts';
 import { fromFields, writeRoutes } from '../record_writes.ts';
 
-interface Holiday {
+export interface Holiday {
   id: number;
   business_id: number;
   branch_id: number | null;
@@ -20,27 +20,10 @@ interface Holiday {
   branch: { id: number; name: string } | null;
 }
 
-const STAMP = '2026-01-05T09:00:00.000000Z';
-const HEAD_OFFICE = { id: 1, name: 'Head Office' };
+export const STAMP = '2026-01-05T09:00:00.000000Z';
+export const HEAD_OFFICE = { id: 1, name: 'Head Office' };
 
-const holiday = (id: number, name: string, start: string, end: string, description: string | null, branch: Holiday['branch'] = HEAD_OFFICE): Holiday => ({
-  id,
-  business_id: 1,
-  branch_id: branch?.id ?? null,
-  name,
-  start_date: start,
-  end_date: end,
-  description,
-  created_at: STAMP,
-  updated_at: STAMP,
-  branch,
-});
-
-const holidays = defineResource<Holiday[]>('holidays', seededBusinessOnly(() => [
-  holiday(1, 'Independence Day', '2025-03-26', '2025-03-26', 'National holiday'),
-  holiday(2, 'Eid Break', '2025-06-06', '2025-06-09', null),
-  holiday(3, 'Harvest Fair', '2025-11-20', '2025-11-21', 'Only the market stall closes', { id: 2, name: 'Market Stall' }),
-]));
+const holidays = defineResource<Holiday[]>('holidays', (): Holiday[] => []);
 
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
 

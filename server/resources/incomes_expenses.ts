@@ -4,7 +4,7 @@
 import { Rights, type CrudRights, type Right } from '../../src/core/rights.ts';
 import { fail, ok } from '../http_kit.ts';
 import { periodOf } from '../periods.ts';
-import { defineResource, seededByOwner, nextId, type BusinessState } from '../resource.ts';
+import { defineResource, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { recordOf } from '../data_keys.ts';
 import { paymentTypeOf, type PaymentTypeRef } from './banks.ts';
@@ -13,7 +13,7 @@ import { toCents } from '../money_rules.ts';
 
 const STAMP = '2026-12-01T09:00:00.000000Z';
 
-interface StoredCategory {
+export interface StoredCategory {
   id: number;
   categoryName: string;
   business_id: number;
@@ -39,10 +39,10 @@ export interface StoredEntry {
   updated_at: string;
 }
 
-const category = (id: number, name: string): StoredCategory => ({ id, categoryName: name, business_id: 1, categoryDescription: null, status: true, created_at: STAMP, updated_at: STAMP });
+export const category = (id: number, name: string): StoredCategory => ({ id, categoryName: name, business_id: 1, categoryDescription: null, status: true, created_at: STAMP, updated_at: STAMP });
 
-const expenseCategories = defineResource('expense-categories', seededByOwner(() => [category(1, 'Rent'), category(2, 'Utilities'), category(3, 'Transport')]));
-const incomeCategories = defineResource('income-categories', seededByOwner(() => [category(1, 'Service'), category(2, 'Commission')]));
+const expenseCategories = defineResource('expense-categories', (): StoredCategory[] => []);
+const incomeCategories = defineResource('income-categories', (): StoredCategory[] => []);
 // The demo's incomes and expenses are seeded by server/seed/demo_money.ts.
 const expenses = defineResource('expenses', (): StoredEntry[] => []);
 const incomes = defineResource('incomes', (): StoredEntry[] => []);

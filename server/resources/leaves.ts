@@ -3,15 +3,15 @@
 
 import { Rights } from '../../src/core/rights.ts';
 import { ok } from '../http_kit.ts';
-import { defineResource, seededBusinessOnly, type BusinessState } from '../resource.ts';
+import { defineResource, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { SHARED_READS } from '../rights.ts';
 import { fromFields, writeRoutes } from '../record_writes.ts';
 import { employeeList } from './employees.ts';
 
-const STAMP = '2026-01-05T09:00:00.000000Z';
+export const STAMP = '2026-01-05T09:00:00.000000Z';
 
-interface LeaveTypeRecord {
+export interface LeaveTypeRecord {
   id: number;
   business_id: number;
   name: string;
@@ -21,18 +21,11 @@ interface LeaveTypeRecord {
   updated_at: string;
 }
 
-const leaveType = (id: number, name: string, description: string | null, status: number | null): LeaveTypeRecord => ({ id, business_id: 1, name, description, status, created_at: STAMP, updated_at: STAMP });
-
-const leaveTypes = defineResource<LeaveTypeRecord[]>('leave-types', seededBusinessOnly(() => [
-  leaveType(1, 'Sick Leave', 'With a doctor\'s note', 1),
-  // Without a status: offered as active.
-  leaveType(2, 'Casual Leave', null, null),
-  leaveType(3, 'Study Leave', 'No longer granted', 0),
-]));
+const leaveTypes = defineResource<LeaveTypeRecord[]>('leave-types', (): LeaveTypeRecord[] => []);
 
 type Ref = { id: number; name: string } | null;
 
-interface LeaveRecord {
+export interface LeaveRecord {
   id: number;
   business_id: number;
   branch_id: number | null;
@@ -54,7 +47,7 @@ interface LeaveRecord {
 }
 
 /** The employee, type and department a request names, nested as the server's reply holds them. */
-function nested(state: BusinessState, employeeId: number, typeId: number): Pick<LeaveRecord, 'employee' | 'leave_type' | 'department' | 'department_id'> {
+export function nested(state: BusinessState, employeeId: number, typeId: number): Pick<LeaveRecord, 'employee' | 'leave_type' | 'department' | 'department_id'> {
   const who = employeeList(state).find((e) => e.id === employeeId);
   const type = leaveTypes.of(state).find((t) => t.id === typeId);
   return {
@@ -65,33 +58,9 @@ function nested(state: BusinessState, employeeId: number, typeId: number): Pick<
   };
 }
 
-const leave = (state: BusinessState, id: number, employeeId: number, typeId: number, start: string, end: string, days: number, status: string, description: string | null): LeaveRecord => ({
-  id,
-  business_id: 1,
-  branch_id: null,
-  employee_id: employeeId,
-  leave_type_id: typeId,
-  start_date: start,
-  end_date: end,
-  leave_duration: days,
-  month: MONTHS[Number(start.slice(5, 7)) - 1],
-  status,
-  description,
-  created_at: STAMP,
-  updated_at: STAMP,
-  branch: null,
-  ...nested(state, employeeId, typeId),
-});
+export const MONTHS = ['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december'];
 
-const MONTHS = ['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december'];
-
-const leaves = defineResource<LeaveRecord[]>('leaves', seededBusinessOnly((state) => [
-  leave(state, 1, 1, 1, '2025-03-03', '2025-03-05', 3, 'pending', 'Flu'),
-  leave(state, 2, 2, 2, '2025-05-12', '2025-05-13', 2, 'Approved', null),
-  // Of a leave type that is no longer granted.
-  leave(state, 3, 3, 3, '2025-01-20', '2025-01-22', 3, 'rejected', 'Exam week'),
-  leave(state, 4, 4, 1, '2025-03-24', '2025-03-24', 1, 'approved', null),
-]));
+const leaves = defineResource<LeaveRecord[]>('leaves', (): LeaveRecord[] => []);
 
 type Json = Record<string, unknown>;
 const bodyOf = (ctx: SignedInCtx): Json => (ctx.json && typeof ctx.json === 'object' && !Array.isArray(ctx.json) ? (ctx.json as Json) : {});

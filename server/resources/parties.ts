@@ -1,6 +1,6 @@
 import { Rights } from '../../src/core/rights.ts';
 import { fail, ok } from '../http_kit.ts';
-import { defineResource, seededByOwner, nextId, type BusinessState } from '../resource.ts';
+import { defineResource, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { uploadUrl } from './business_update.ts';
 import { collectedPayments } from './collection_payments.ts';
@@ -41,25 +41,13 @@ export interface StoredParty {
 /** Creates stop here, so no run of requests can fill the server's memory. */
 const MAX_PARTIES = 500;
 
-const party = (id: number, name: string, type: string, phone: string, changes: Partial<StoredParty> = {}): StoredParty => ({
+export const party = (id: number, name: string, type: string, phone: string, changes: Partial<StoredParty> = {}): StoredParty => ({
   id, business_id: 1, name, email: null, type, phone, due: 0, wallet: 0, opening_balance_type: 'due', opening_balance: 0, credit_limit: 0,
   address: null, image: null, tax_no: null, country_id: null, state_id: null, billing_address: null, shipping_address: null,
   sales_count: 0, total_sale_amount: 0, total_sale_paid: 0, ...changes,
 });
 
-/** The three customers of the seeded sales, one party of each price tier, and the suppliers of the seeded purchases. */
-const seedParties = (): StoredParty[] => [
-  party(31, 'Ayesha Rahman', 'customer', '01711223344', { email: 'ayesha@example.test', address: 'House 4, Road 7, Dhanmondi', due: 12.5, sales_count: 1 }),
-  party(32, 'Tanvir Ahmed', 'customer', '01819876543', { address: 'Mirpur 10', due: 40, sales_count: 1 }),
-  party(33, 'Kamal Store', 'Retailer', '01915667788', { email: 'kamal.store@example.test', address: 'Kawran Bazar', due: 33, sales_count: 1 }),
-  party(36, 'Delta Dealers', 'Dealer', '01555000111', { due: 100 }),
-  party(37, 'Wholesale Hub', 'Wholesaler', '01555000222'),
-  party(38, 'Prime Supplies', 'Supplier', '01555000333', { opening_balance_type: 'advance', wallet: 25 }),
-  party(39, 'Acme Traders', 'Supplier', '01555000444', { email: 'acme@example.test', address: 'Dock 4', due: 115.84 }),
-  party(40, 'Green Farm Supply', 'Supplier', '01555000555', { email: 'farm@example.test', due: 30.5 }),
-];
-
-const parties = defineResource('parties', seededByOwner(seedParties));
+const parties = defineResource('parties', (): StoredParty[] => []);
 
 /** The parties of the signed-in business, in the order made. */
 export const partiesOfBusiness = (ctx: SignedInCtx) => parties.of(ctx.state).filter((p) => p.business_id === ctx.account.businessId);

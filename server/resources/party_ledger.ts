@@ -5,7 +5,7 @@
 
 import { fail, ok } from '../http_kit.ts';
 import { periodOf } from '../periods.ts';
-import { defineResource, SEEDED_BUSINESS, type BusinessState } from '../resource.ts';
+import { defineResource, type BusinessState } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
 import { collectionsOfParty } from './due_collections.ts';
 import { partyOf, type StoredParty } from './parties.ts';
@@ -15,7 +15,7 @@ import { SHARED_READS } from '../rights.ts';
 
 const LEDGER_PAGE_SIZE = 10;
 
-interface Movement {
+export interface Movement {
   /** The row's day, with its time when its record gives one. */
   date: string;
   platform: string;
@@ -32,25 +32,13 @@ interface Recorded {
 
 type Placed = Movement & { recorded: Recorded };
 
-const DAY_MS = 86_400_000;
 const round2 = (x: number) => Number(x.toFixed(2));
 
 /**
  * A month of earlier sales and payments of the first customer, dated back from the day the
  * records were seeded, so that every period has rows: two a day, 24 rows over the last 12 days.
  */
-const history = defineResource('ledger_history', (state): Map<number, Movement[]> => {
-  if (state.businessId !== SEEDED_BUSINESS) return new Map();
-  const now = Date.now();
-  const rows: Movement[] = [];
-  for (let i = 0; i < 12; i++) {
-    const date = new Date(now - (11 - i) * DAY_MS).toISOString().slice(0, 10);
-    const amount = 50 + i * 5;
-    rows.push({ date, platform: 'Sale', invoice_no: `S-H${String(i + 1).padStart(2, '0')}`, credit_amount: 0, debit_amount: amount });
-    rows.push({ date, platform: 'Payment', invoice_no: `MR-H${String(i + 1).padStart(2, '0')}`, credit_amount: i % 3 === 0 ? amount - 10 : amount, debit_amount: 0 });
-  }
-  return new Map([[31, rows]]);
-});
+const history = defineResource('ledger_history', () => new Map<number, Movement[]>());
 
 const dayOf = (value: unknown) => (typeof value === 'string' ? value.slice(0, 10) : '');
 const isDay = (text: string) => /^\d{4}-\d{2}-\d{2}$/.test(text);

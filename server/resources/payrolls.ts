@@ -3,7 +3,7 @@
 import { Rights } from '../../src/core/rights.ts';
 import { ISO_DAY, STAFF_SEEDED_AT as STAMP } from '../described_records.ts';
 import { listRoute, writeRoutes } from '../record_writes.ts';
-import { defineResource, nextId, seededBusinessOnly, type BusinessState } from '../resource.ts';
+import { defineResource, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { SHARED_READS } from '../rights.ts';
 import { MONTHS } from './attendances.ts';
@@ -14,7 +14,7 @@ import { payrollBooking } from './record_booking.ts';
 import { toCents } from '../money_rules.ts';
 
 /** A payment line as the payroll reply holds it: cash as "cash_payment", a bank with its id and name. */
-const line = (id: number, amount: number, bank?: { id: number; name: string }) => ({
+export const line = (id: number, amount: number, bank?: { id: number; name: string }) => ({
   id,
   transaction_type: bank ? 'bank_payment' : 'cash_payment',
   amount,
@@ -23,12 +23,12 @@ const line = (id: number, amount: number, bank?: { id: number; name: string }) =
   payment_type: bank ?? null,
 });
 
-const payroll = (state: BusinessState, id: number, employeeId: number, month: string, year: string, amount: number, lines: ReturnType<typeof line>[]) => {
+export const payroll = (state: BusinessState, id: number, employeeId: number, month: string, year: string, amount: number, lines: ReturnType<typeof line>[]) => {
   const who = employeeList(state).find((e) => e.id === employeeId);
   return { id, business_id: state.businessId, branch_id: null, employee_id: employeeId, payment_type_id: null, month, puid: null, date: `${year}-03-31`, amount, payemnt_year: year, note: null as string | null, created_at: STAMP, updated_at: STAMP, employee: who ? { id: who.id, name: who.name } : null, transactions: lines, branch: null };
 };
 
-type Payroll = ReturnType<typeof payroll>;
+export type Payroll = ReturnType<typeof payroll>;
 
 /** The salaries paid in a period, as the profit and loss counts them among the expenses. */
 export const payrollsOfPeriod = (state: BusinessState, holds: (day: string) => boolean): { amount: number; category: string; date: string }[] =>
@@ -38,12 +38,7 @@ export const payrollsOfPeriod = (state: BusinessState, holds: (day: string) => b
     .map((p) => ({ amount: p.amount, category: 'Payroll', date: p.date.slice(0, 10) }));
 
 /** The salaries a business paid, seeded ones among them: the money ledger books the seeded ones' payments. */
-export const payrolls = defineResource<Payroll[]>('payrolls', seededBusinessOnly((state) => [
-  payroll(state, 1, 1, 'march', '2026', 1200, [line(1, 1200)]),
-  payroll(state, 2, 2, 'february', '2026', 1500, [line(2, 500), line(3, 500, { id: 4, name: 'City Bank' }), line(4, 500, { id: 4, name: 'City Bank' })]),
-  payroll(state, 3, 3, 'january', '2026', 0, []),
-  payroll(state, 4, 4, 'march', '2018', 950, [line(5, 950)]),
-]));
+export const payrolls = defineResource<Payroll[]>('payrolls', (): Payroll[] => []);
 
 /** Why a payroll's month, date, amount or year is refused, if it is. */
 function payrollTermsProblem({ month, date, amount, payemnt_year: year }: Json): string | undefined {

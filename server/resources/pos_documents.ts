@@ -1,10 +1,10 @@
 import { fail, ok, type Reply } from '../http_kit.ts';
-import { defineResource, seededByOwner, nextId, type BusinessState } from '../resource.ts';
+import { defineResource, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { partyOf } from './parties.ts';
 import { Rights } from '../../src/core/rights.ts';
 
-interface StoredLine {
+export interface StoredLine {
   id: number;
   product_id: number | null;
   item_name: string;
@@ -15,7 +15,7 @@ interface StoredLine {
   tax_percent: number;
 }
 
-interface StoredDocument {
+export interface StoredDocument {
   id: number;
   business_id: number;
   type: string;
@@ -34,7 +34,7 @@ interface StoredDocument {
   items: StoredLine[];
 }
 
-const TYPES: Record<string, { label: string; prefix: string }> = {
+export const TYPES: Record<string, { label: string; prefix: string }> = {
   quotation: { label: 'Quotation / Estimate', prefix: 'QT' },
   proforma: { label: 'Proforma Invoice', prefix: 'PI' },
   sales_order: { label: 'Sales Order', prefix: 'SO' },
@@ -46,39 +46,9 @@ const STATUSES: Record<string, string> = { draft: 'Draft', sent: 'Sent', accepte
 const PER_PAGE = 20;
 const MAX_LINES = 200;
 
-const publicLink = (no: string) => `https://docs.trelix.test/d/${encodeURIComponent(no)}`;
+export const publicLink = (no: string) => `https://docs.trelix.test/d/${encodeURIComponent(no)}`;
 
-function seedDocuments(): StoredDocument[] {
-  const docs: StoredDocument[] = [];
-  const line = (id: number, name: string, quantity: number, price: number, tax = 0, discount = 0): StoredLine => ({
-    id, product_id: null, item_name: name, unit_name: 'pcs', quantity, unit_price: price, discount_amount: discount, tax_percent: tax,
-  });
-  // The newest first: 22 quotations and challans, so the list has a second page.
-  for (let n = 1; n <= 22; n++) {
-    const type = n % 4 === 0 ? 'delivery_challan' : n % 3 === 0 ? 'sales_order' : 'quotation';
-    docs.push({
-      id: 100 + n, business_id: 1, type, document_no: '', document_date: `2026-12-${String(Math.min(n, 28)).padStart(2, '0')}`,
-      valid_until: null, status: n % 5 === 0 ? 'closed' : 'sent', party_id: n % 2 === 0 ? 31 : 33, discount_type: 'flat', discount_input: 0,
-      shipping_charge: 0, terms: null, notes: null, shipping_address: null, public_url: null, items: [line(1000 + n, `Rice bag ${n}`, 2, 150, 5)],
-    });
-  }
-  // A draft with no public link yet and no party.
-  docs.push({
-    id: 130, business_id: 1, type: 'proforma', document_no: '', document_date: '2026-12-24', valid_until: '2027-01-10', status: 'draft',
-    party_id: null, discount_type: 'flat', discount_input: 10, shipping_charge: 0, terms: 'Pay within 7 days.', notes: null, shipping_address: null,
-    public_url: null, items: [line(1100, 'Oil 5 l', 1, 800), line(1101, 'Salt 1 kg', 3, 33)],
-  });
-  const counters = new Map<string, number>();
-  for (const doc of docs) {
-    const next = (counters.get(doc.type) ?? 0) + 1;
-    counters.set(doc.type, next);
-    doc.document_no = `${TYPES[doc.type].prefix}-${String(next).padStart(4, '0')}`;
-    if (doc.status !== 'draft') doc.public_url = publicLink(doc.document_no);
-  }
-  return docs.reverse();
-}
-
-const documents = defineResource<StoredDocument[]>('pos-documents', seededByOwner(seedDocuments));
+const documents = defineResource<StoredDocument[]>('pos-documents', (): StoredDocument[] => []);
 
 const ofBusiness = (ctx: SignedInCtx) => documents.of(ctx.state).filter((doc) => doc.business_id === ctx.account.businessId);
 const findDocument = (ctx: SignedInCtx) => ofBusiness(ctx).find((doc) => String(doc.id) === ctx.params.id);

@@ -2,16 +2,13 @@
 
 import { Rights } from '../../src/core/rights.ts';
 import { fromFields, listRoute, namedStatus, writeRoutes } from '../record_writes.ts';
-import { defineResource, seededBusinessOnly } from '../resource.ts';
+import { defineResource } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
 import { SHARED_READS } from '../rights.ts';
 
 export interface ProductModelRecord { id: number; name: string; status?: number }
 
-export const productModels = defineResource<ProductModelRecord[]>('product-models', seededBusinessOnly(() => [
-  { id: 1, name: 'X1' },
-  { id: 2, name: 'X2 Pro' },
-]));
+export const productModels = defineResource<ProductModelRecord[]>('product-models', (): ProductModelRecord[] => []);
 
 export const routes: RouteDef[] = [
   listRoute('/product-models', SHARED_READS.productModels, (s) => productModels.of(s).map((m) => ({ status: 1, ...m }))),

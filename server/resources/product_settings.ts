@@ -5,7 +5,7 @@ import type { RouteDef } from '../route.ts';
 import { SHARED_READS } from '../rights.ts';
 
 /** Every flag the settings save may send; any other field is refused. */
-const KEYS = [
+export const KEYS = [
   'show_product_name', 'show_product_code', 'show_product_stock', 'show_product_sale_price', 'show_product_dealer_price',
   'show_product_wholesale_price', 'show_product_unit', 'show_product_brand', 'show_product_category', 'show_product_manufacturer',
   'show_product_image', 'show_expire_date', 'show_alert_qty', 'show_vat_id', 'show_vat_type', 'show_exclusive_price',
@@ -14,18 +14,7 @@ const KEYS = [
   'show_product_type_combo', 'show_warehouse', 'show_rack', 'show_shelf', 'show_guarantee', 'show_warranty', 'show_serial',
 ];
 
-/** Every field of the form on, with the server's own defaults for the values the drawer does not show. */
-const seedModules = (): Record<string, string> => ({
-  ...Object.fromEntries(KEYS.map((key) => [key, '1'])),
-  show_action: '0',
-  default_expired_date: '30',
-  default_mfg_date: '0',
-  expire_date_type: 'days',
-  mfg_date_type: 'days',
-  variant_name: '1',
-});
-
-const settings = defineResource('product-settings', seedModules);
+const settings = defineResource('product-settings', (): Record<string, string> => ({}));
 
 export const routes: RouteDef[] = [
   {

@@ -2,17 +2,14 @@
 
 import { Rights } from '../../src/core/rights.ts';
 import { byId, fromFields, listRoute, required, statusOf, writeRoutes } from '../record_writes.ts';
-import { defineResource, seededBusinessOnly, type BusinessState } from '../resource.ts';
+import { defineResource, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { SHARED_READS } from '../rights.ts';
 import { shelfList, watchShelves } from './shelves.ts';
 
 export interface Rack { id: number; name: string; status: number; shelves: { id: number; name: string }[] }
 
-export const racks = defineResource<Rack[]>('racks', seededBusinessOnly(() => [
-  { id: 1, name: 'Rack A', status: 1, shelves: [{ id: 11, name: 'Shelf A1' }, { id: 12, name: 'Shelf A2' }] },
-  { id: 2, name: 'Rack B', status: 1, shelves: [{ id: 21, name: 'Shelf B1' }] },
-]));
+export const racks = defineResource<Rack[]>('racks', (): Rack[] => []);
 
 export const shelfOf = (state: BusinessState, rackId: number | undefined, shelfId: number | undefined) =>
   racks.of(state).find((r) => r.id === rackId)?.shelves.find((s) => s.id === shelfId);

@@ -2,17 +2,13 @@
 
 import { Rights } from '../../src/core/rights.ts';
 import { listRoute, namedStatus, writeRoutes } from '../record_writes.ts';
-import { defineResource, seededBusinessOnly, type BusinessState } from '../resource.ts';
+import { defineResource, type BusinessState } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
 import { SHARED_READS } from '../rights.ts';
 
-interface ShelfRecord { id: number; name: string; description: string | null; status: number }
+export interface ShelfRecord { id: number; name: string; description: string | null; status: number }
 
-const shelves = defineResource<ShelfRecord[]>('shelfs', seededBusinessOnly(() => [
-  { id: 11, name: 'Shelf A1', description: 'Top shelf by the counter', status: 1 },
-  { id: 12, name: 'Shelf A2', description: null, status: 1 },
-  { id: 21, name: 'Shelf B1', description: 'Cold corner', status: 1 },
-]));
+const shelves = defineResource<ShelfRecord[]>('shelfs', (): ShelfRecord[] => []);
 
 /** What a module that holds shelves by name does when one is renamed or deleted: the racks' (racks.ts). */
 export interface ShelfWatcher {

@@ -1,13 +1,12 @@
 // The work shifts of a business's staff, with their break.
 
 import { Rights } from '../../src/core/rights.ts';
-import { STAFF_SEEDED_AT as STAMP } from '../described_records.ts';
 import { listRoute, statusOf, writeRoutes } from '../record_writes.ts';
-import { defineResource, seededBusinessOnly, type BusinessState } from '../resource.ts';
+import { defineResource, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { SHARED_READS } from '../rights.ts';
 
-interface Shift {
+export interface Shift {
   id: number;
   name: string;
   business_id: number;
@@ -22,13 +21,7 @@ interface Shift {
   updated_at: string;
 }
 
-const shifts = defineResource<Shift[]>('shifts', seededBusinessOnly(() => [
-  { id: 1, name: 'Morning', business_id: 1, start_time: '09:00:00', end_time: '17:00:00', start_break_time: '13:00:00', end_break_time: '13:30:00', break_time: '30 minutes', break_status: 'yes', status: 1, created_at: STAMP, updated_at: STAMP },
-  { id: 2, name: 'Evening', business_id: 1, start_time: '14:00:00', end_time: '22:00:00', start_break_time: '', end_break_time: '', break_time: '', break_status: 'no', status: 1, created_at: STAMP, updated_at: STAMP },
-  { id: 3, name: 'Night', business_id: 1, start_time: '22:00:00', end_time: '06:00:00', start_break_time: '', end_break_time: '', break_time: '', break_status: 'no', status: 0, created_at: STAMP, updated_at: STAMP },
-  // A break written "Yes", and a start time without seconds.
-  { id: 4, name: 'Day', business_id: 1, start_time: '08:00', end_time: '16:00:00', start_break_time: '12:00:00', end_break_time: '12:45:00', break_time: '45 minutes', break_status: 'Yes', status: 1, created_at: STAMP, updated_at: STAMP },
-]));
+const shifts = defineResource<Shift[]>('shifts', (): Shift[] => []);
 
 /** The shifts an employee or an attendance may name. */
 export const shiftList = (state: BusinessState): readonly Shift[] => shifts.of(state);

@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 import { fail, ok, type Reply } from '../http_kit.ts';
-import { defineResource, seededByOwner, nextId } from '../resource.ts';
+import { defineResource, nextId } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import type { Account } from '../account_records.ts';
 
@@ -23,7 +23,7 @@ interface TicketReply {
   user: TicketUser | null;
 }
 
-interface Ticket {
+export interface Ticket {
   id: number;
   business_id: number;
   ticket_no: string;
@@ -41,19 +41,19 @@ interface Ticket {
 
 // The label maps, in the order the server writes them. The categories have digit codes, which a
 // plain JSON object would reorder, so the list reply writes its "meta" text itself.
-const CATEGORIES: [string, string][] = [
+export const CATEGORIES: [string, string][] = [
   ['3', 'Technical issue'],
   ['1', 'Billing'],
   ['2', 'Account'],
   ['general', 'General question'],
 ];
-const PRIORITIES: [string, string][] = [
+export const PRIORITIES: [string, string][] = [
   ['normal', 'Normal'],
   ['low', 'Low'],
   ['high', 'High'],
   ['urgent', 'Urgent'],
 ];
-const STATUSES: [string, string][] = [
+export const STATUSES: [string, string][] = [
   ['open', 'Open'],
   ['waiting_admin', 'Waiting for support'],
   ['answered', 'Answered'],
@@ -104,50 +104,14 @@ const ATTACHMENTS: Record<string, { type: string; bytes: Uint8Array }> = {
     bytes: Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n'),
   },
 };
-const ATTACHMENT_DIR = 'storage/support-tickets';
+export const ATTACHMENT_DIR = 'storage/support-tickets';
 
-const SUPPORT: TicketUser = { id: 900, name: 'Trelix Support', email: 'support@trelix.test', role: 'admin' };
-const OWNER: TicketUser = { id: 1, name: 'Rahim Owner', email: 'owner@trelix.test', role: 'shop-owner' };
+export const SUPPORT: TicketUser = { id: 900, name: 'Trelix Support', email: 'support@trelix.test', role: 'admin' };
+export const OWNER: TicketUser = { id: 1, name: 'Rahim Owner', email: 'owner@trelix.test', role: 'shop-owner' };
 
-const day = (n: number, hour = 10) => `2026-12-${String(n).padStart(2, '0')}T${String(hour).padStart(2, '0')}:15:00.000000Z`;
+export const day = (n: number, hour = 10) => `2026-12-${String(n).padStart(2, '0')}T${String(hour).padStart(2, '0')}:15:00.000000Z`;
 
-function seedTickets(): Ticket[] {
-  const tickets: Ticket[] = [];
-  const subjects = ['Printer prints blank receipts', 'Cannot add a second branch', 'Invoice total looks wrong', 'How do I export the stock list?', 'Barcode scanner not reading', 'Refund for a double charge'];
-  // Business 1 holds 23 tickets (three pages), every status and every priority among them.
-  for (let i = 1; i <= 23; i++) {
-    const [status] = STATUSES[i % STATUSES.length];
-    const [priority] = PRIORITIES[(i + Math.floor(i / 4)) % PRIORITIES.length];
-    const [category] = CATEGORIES[i % CATEGORIES.length];
-    tickets.push({
-      id: i,
-      business_id: 1,
-      ticket_no: `TKT-${String(1000 + i)}`,
-      subject: `${subjects[i % subjects.length]} (${i})`,
-      category,
-      priority,
-      status,
-      last_reply_at: i % 5 === 0 ? null : day(1 + (i % 20), 14),
-      created_at: day(1 + (i % 20)),
-      closed_at: status === 'closed' ? day(2 + (i % 20)) : null,
-      updated_at: day(1 + (i % 20), 14),
-      user: OWNER,
-      replies: [{ id: 100 + i, support_ticket_id: i, user_id: OWNER.id, is_admin: false, message: 'Please help with this.', attachment: null, created_at: day(1 + (i % 20)), user: OWNER }],
-    });
-  }
-  // The newest ticket carries the conversation: support and own replies, an image and a document.
-  const newest = tickets[22];
-  Object.assign(newest, { subject: 'Receipt printer cuts the paper too early', status: 'answered', priority: 'high', category: '3', closed_at: null });
-  newest.replies = [
-    { id: 201, support_ticket_id: 23, user_id: OWNER.id, is_admin: 0, message: 'The printer cuts every receipt in the middle. A photo is attached.', attachment: `${ATTACHMENT_DIR}/receipt-scan.PNG`, created_at: day(20, 9), user: OWNER },
-    { id: 202, support_ticket_id: 23, user_id: SUPPORT.id, is_admin: '1', message: 'Thanks. Please check the paper size in the printing settings; our invoice is attached.', attachment: `${ATTACHMENT_DIR}/invoice-1042.pdf`, created_at: day(20, 11), user: SUPPORT },
-    { id: 203, support_ticket_id: 23, user_id: OWNER.id, is_admin: false, message: 'I will try that today.', attachment: null, created_at: day(20, 12), user: null },
-  ];
-  tickets.push({ ...tickets[0], id: 40, business_id: 2, ticket_no: 'TKT-2001', subject: 'Branch transfer question', replies: [] });
-  return tickets;
-}
-
-const tickets = defineResource<Ticket[]>('support-tickets', seededByOwner(seedTickets));
+const tickets = defineResource<Ticket[]>('support-tickets', (): Ticket[] => []);
 
 const orderedObject = (entries: [string, string][]) => `{${entries.map(([k, v]) => `${JSON.stringify(k)}:${JSON.stringify(v)}`).join(',')}}`;
 

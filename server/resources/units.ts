@@ -2,16 +2,13 @@
 
 import { Rights } from '../../src/core/rights.ts';
 import { listRoute, nameWrites } from '../record_writes.ts';
-import { seededBusinessOnly, defineResource } from '../resource.ts';
+import { defineResource } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
 import { SHARED_READS } from '../rights.ts';
 
 export interface Unit { id: number; unitName: string }
 
-export const units = defineResource<Unit[]>('units', seededBusinessOnly(() => [
-  { id: 1, unitName: 'Piece' },
-  { id: 2, unitName: 'Kg' },
-]));
+export const units = defineResource<Unit[]>('units', (): Unit[] => []);
 
 export const routes: RouteDef[] = [
   listRoute('/units', SHARED_READS.units, (s) => units.of(s)),

@@ -2,16 +2,13 @@
 
 import { Rights } from '../../src/core/rights.ts';
 import { fromFields, listRoute, namedStatus, writeRoutes } from '../record_writes.ts';
-import { defineResource, seededBusinessOnly } from '../resource.ts';
+import { defineResource } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { SHARED_READS } from '../rights.ts';
 
-interface Variation { id: number; name: string; status: number; values: string[] }
+export interface Variation { id: number; name: string; status: number; values: string[] }
 
-const variations = defineResource<Variation[]>('variations', seededBusinessOnly(() => [
-  { id: 1, name: 'Color', status: 1, values: ['Red', 'Blue'] },
-  { id: 2, name: 'Size', status: 1, values: ['S', 'M', 'L'] },
-]));
+const variations = defineResource<Variation[]>('variations', (): Variation[] => []);
 
 /** A variation's values as sent: one text joined by commas. */
 const valuesOf = (text: string | undefined): string[] => (text ?? '').split(',').map((v) => v.trim()).filter((v) => v !== '');

@@ -1,7 +1,7 @@
 import { Rights } from '../../src/core/rights.ts';
 import { fail, ok, type Reply } from '../http_kit.ts';
 import { byId } from '../record_writes.ts';
-import { defineResource, nextId, seededByOwner, type BusinessState } from '../resource.ts';
+import { defineResource, nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { SHARED_READS } from '../rights.ts';
 
@@ -24,18 +24,7 @@ export interface VatRate {
   updated_at: string;
 }
 
-const SEEDED_AT = '2026-12-01T09:00:00.000000Z';
-const seededVat = (vat: Omit<VatRate, 'created_at' | 'updated_at'>): VatRate => ({ ...vat, created_at: SEEDED_AT, updated_at: SEEDED_AT });
-export const vatRates = defineResource<VatRate[]>('vats', seededByOwner(() => [
-  seededVat({ id: 1, business_id: 1, name: 'VAT', rate: 15, status: 1 }),
-  seededVat({ id: 2, business_id: 1, name: 'Reduced', rate: 5, status: 1 }),
-  seededVat({ id: 3, business_id: 1, name: 'Old VAT', rate: 10, status: 0 }),
-  seededVat({ id: 4, business_id: 1, name: 'Service', rate: 7.5, status: 1 }),
-  seededVat({ id: 5, business_id: 1, name: 'Import', rate: 5, rate_written: '5.0', status: 1 }),
-  seededVat({ id: 6, business_id: 1, name: 'VAT + Service', rate: 22.5, status: 1, manage_state: 0, sub_vat_ids: [1, 4] }),
-  seededVat({ id: 7, business_id: 1, name: 'State Split', rate: 5, status: 1, manage_state: 1, inner_vat_ids: [2], outer_vat_ids: [1, 2] }),
-  seededVat({ id: 8, business_id: 2, name: 'Sales Tax', rate: 10, status: 1 }),
-]));
+export const vatRates = defineResource<VatRate[]>('vats', (): VatRate[] => []);
 
 /**
  * The unit price before tax of a product's price: an inclusive product's price holds the tax of its rate, an
