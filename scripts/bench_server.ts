@@ -194,8 +194,9 @@ async function main(): Promise<void> {
     console.log(`  ${sales - WRITES} sales written into the folder in ${shownMs(performance.now() - grown)}`);
     const load = loadNow();
     running = await start();
+    const signInStarted = performance.now();
     token = await signIn(running.base);
-    const restartMs = running.startedMs;
+    const restartMs = running.startedMs + performance.now() - signInStarted;
     const times: number[] = [];
     for (let n = 0; n < WRITES; n++) times.push(await writeSale(running.base, token));
     const resident = residentMb(running.child.pid!);

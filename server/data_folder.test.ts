@@ -111,7 +111,7 @@ describe('a data folder', () => {
     const limit = { pages: Infinity };
     const { folder } = open({ pageLimit: limit });
     save(folder, 'notes', [], 0);
-    limit.pages = 12;
+    limit.pages = 8;
     let acknowledged: number[] = [];
     const refused: number[] = [];
     for (let n = 1; n <= 60; n++) {

@@ -8,6 +8,7 @@
 import { createHash } from 'node:crypto';
 import * as fs from 'node:fs';
 import { join } from 'node:path';
+import { crc32 } from 'node:zlib';
 import Database from 'libsql';
 import { codeOf, DataFolderRefusal, releaseLock, takeLock } from './folder_lock.ts';
 import { holdsJournal, JOURNAL, readJournalFolder, SNAPSHOT } from './journal_folder.ts';
@@ -37,8 +38,12 @@ const SCHEMA = `
   CREATE UNIQUE INDEX rows_by_path ON rows (resource, path);
 `;
 
-/** A row's checksum, over its resource, path, place and JSON. */
-const sumOf = (key: string, path: string, row: Row): string => createHash('sha256').update(`${key}\u0000${path}\u0000${row.pos}\u0000${row.json}`).digest('hex').slice(0, 16);
+/** A row's checksum (CRC-32, which finds any flipped byte and is quick to work out at each start), over its resource, path, place and JSON. */
+const sumOf = (key: string, path: string, row: Row): string => crc32(`${key}\u0000${path}\u0000${row.pos}\u0000${row.json}`).toString(16).padStart(8, '0');
+
+/** Whether a row matches the checksum it was written with: an earlier database holds SHA-256 ones, of 16 hex digits. */
+const sumMatches = (key: string, path: string, row: Row, sum: string): boolean =>
+  sum.length === 16 ? createHash('sha256').update(`${key}\u0000${path}\u0000${row.pos}\u0000${row.json}`).digest('hex').slice(0, 16) === sum : sumOf(key, path, row) === sum;
 
 const witnessText = (seq: number) => `${String(seq).padStart(20, '0')}\n`;
 
@@ -82,7 +87,7 @@ function readRows(db: Db, path: string): Map<string, Rows> {
   const resources = new Map<string, Rows>();
   for (const [key, rowPath, pos, json, sum] of db.prepare('SELECT resource, path, pos, json, sum FROM rows').raw(true).iterate() as IterableIterator<[string, string, number, string, string]>) {
     const row: Row = { pos, json };
-    if (sumOf(key, rowPath, row) !== sum) throw damaged(path, `a row of ${key.replace('\t', ' of business ')} does not match its checksum`);
+    if (!sumMatches(key, rowPath, row, sum)) throw damaged(path, `a row of ${key.replace('\t', ' of business ')} does not match its checksum`);
     let rows = resources.get(key);
     if (!rows) resources.set(key, (rows = new Map<string, Row>()));
     rows.set(rowPath, row);

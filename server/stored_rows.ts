@@ -65,7 +65,8 @@ export function encodeValue(value: unknown): string {
   const json = JSON.stringify(value) as string | undefined;
   return json === undefined ? '{}' : `{"v":${json}}`;
 }
-export const decodeValue = (row: string): unknown => (JSON.parse(row, reviver) as { v: unknown }).v;
+// Most rows are plain JSON, which JSON.parse reads far faster without a reviver, called for every value.
+export const decodeValue = (row: string): unknown => (JSON.parse(row, row.includes('"$') ? reviver : undefined) as { v: unknown }).v;
 
 /** A list's records are keyed by id when each has its own, so a record put in front keeps every other row. */
 function listKeys(list: unknown[]): string[] {
