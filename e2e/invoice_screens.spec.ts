@@ -155,3 +155,36 @@ for (const [language, saved] of [
     await holds('purchase-receipt', purchase);
   });
 }
+
+/** Where `part` of the element's text starts: its line's top and its left, on the screen. */
+const placeOf = (element: ReturnType<Page['locator']>, part: string) =>
+  element.evaluate((shown, wanted) => {
+    const walker = document.createTreeWalker(shown, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = (node.textContent ?? '').indexOf(wanted);
+      if (at < 0) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + wanted.length);
+      const box = range.getBoundingClientRect();
+      return { top: Math.round(box.top), left: box.left };
+    }
+    throw new Error(`no "${wanted}"`);
+  }, part);
+
+test('in Arabic the sale receipt reads each left-to-right run in its own order: the methods, the serials and a Latin label with its code', async ({ page }) => {
+  await signIn(page, OWNER, '/', { lang: 'ar' });
+  await openPath(page, '/sales-list');
+  await saleRow(page, 'S-0102').locator('.sale-row-invoice').click();
+  const receipt = page.getByTestId('sale-receipt');
+  await expect(receipt.getByTestId('receipt-invoice')).toHaveText('S-0102');
+  await shotBothWays(page, 'sale-receipt-mixed-ar');
+  // Each pair as a reader of its run reads it: the first on the left, or on a line above.
+  const reads = async (line: ReturnType<Page['locator']>, first: string, then: string) => {
+    const [a, b] = [await placeOf(line, first), await placeOf(line, then)];
+    expect(a.top < b.top || (a.top === b.top && a.left < b.left), `${first} ${JSON.stringify(a)} before ${then} ${JSON.stringify(b)}`).toBe(true);
+  };
+  await reads(receipt.getByTestId('paid-via'), 'Cash', 'City Bank Current');
+  await reads(receipt.locator('p', { hasText: 'KT24A-0092' }), 'KT24A-0091', 'KT24A-0092');
+  await reads(receipt.locator('p', { hasText: 'VAT-1001' }), 'VAT :', 'VAT-1001');
+});

@@ -46,8 +46,11 @@ const RIGHT_TO_LEFT_LETTER = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/;
  */
 export function labelled(label: string, value: string | undefined): string {
   const bare = bareLabel(label);
-  return RIGHT_TO_LEFT_LETTER.test(bare) || bare === '' ? `${bare}: ${isolated(value ?? '')}` : isolated(`${bare}: ${value ?? ''}`);
+  return readsLeftToRight(bare) ? isolated(`${bare}: ${value ?? ''}`) : `${bare}: ${isolated(value ?? '')}`;
 }
+
+/** Whether a label is written left to right only: some letter and none of a right-to-left script. */
+export const readsLeftToRight = (label: string): boolean => /\p{L}/u.test(label) && !RIGHT_TO_LEFT_LETTER.test(label);
 
 /** A list of names (the payment methods) as one unit in its own direction, its commas in its reading order. */
 export const isolatedList = (names: readonly string[]): string => isolated(names.join(', '));

@@ -53,7 +53,7 @@ describe('the purchase receipt', () => {
     // No blank after the symbol on the Change Amount line only; no Due line for nothing due.
     expect(texts('[data-testid="purchase-payable"] p')).toEqual(['Total Payable : $\u00a0700', 'Paid : $\u00a0712.50', 'Change Amount : $12.50']);
     expect(screen.getByTestId('receipt').textContent).toContain('Purchase By: Admin');
-    expect(texts('[data-testid="paid-via"] span')).toEqual(['Paid via :', 'Wallet,', 'n/a']);
+    expect(texts('[data-testid="paid-via"] > *')).toEqual(['Paid via :', 'Wallet, n/a']);
   });
 
   it.each([

@@ -1,8 +1,9 @@
 // The pieces the receipt screens share: the page with its Cancel and Print bar, the head block
 // with the logo, the rows of a receipt table, the payment line and the foot block.
 import { IonButton, IonContent, IonFooter, IonPage } from '@ionic/react';
-import type { CSSProperties, ReactNode } from 'react';
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { currentLocaleName } from '../../generated/intl/messages_all.ts';
+import { readsLeftToRight } from '../../pdf/bidi.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { globalDottedLine } from '../../widgets/custom_dotted_border.tsx';
 import { GlobalPopup } from '../../page_kit/global_popup.tsx';
@@ -110,7 +111,20 @@ export function ReceiptTable({ columns, children }: { columns: readonly Cell[]; 
 export function SerialLine({ serials, className = 'receipt-serial' }: { serials: readonly unknown[] | undefined; className?: string }) {
   const s = useMessages();
   if (!serials || serials.length === 0) return null;
-  return <p className={className}>{`${s.serial}: ${serials.map(String).join(', ')}`}</p>;
+  // The serials one unit in their own direction, each kept whole ("IMEI-1001" never broken at its dash).
+  return (
+    <p className={className}>
+      {`${s.serial}: `}
+      <bdi>
+        {serials.map((serial, i) => (
+          <Fragment key={i}>
+            {i > 0 && ' '}
+            <span className="receipt-code">{`${String(serial)}${i < serials.length - 1 ? ',' : ''}`}</span>
+          </Fragment>
+        ))}
+      </bdi>
+    </p>
+  );
 }
 
 /** The app's own logo, a business's picture in the round frame, or its SVG small and black. */
@@ -154,22 +168,27 @@ export function HeadBlock({ data, branch, title, roomy = false, svgClass = 'rece
 
 /** A label in the line's style and its value after it, the value kept in its own direction ("12 Market Street" in an Arabic line). */
 export function Labelled({ label, value, valueClass, className, valueTestId }: { label: string; value: string; valueClass?: string; className?: string; valueTestId?: string }) {
-  return (
-    <p className={className}>
+  const shown = (
+    <>
       {label}
       <bdi className={valueClass} data-testid={valueTestId}>
         {value}
       </bdi>
-    </p>
+    </>
   );
+  // A label written left to right (the business's own "VAT") stands with its value as one unit.
+  return <p className={className}>{readsLeftToRight(label) ? <bdi>{shown}</bdi> : shown}</p>;
 }
 
 /** A line's text, the data at its end isolated in its own direction. */
 export function lineContent(line: Pick<TextLine, 'text' | 'value'>): ReactNode {
   if (line.value === undefined || line.value === '') return line.text;
+  const label = line.text.slice(0, line.text.length - line.value.length);
+  // A label written left to right stands with its value as one unit, as in Labelled.
+  if (readsLeftToRight(label)) return <bdi>{line.text}</bdi>;
   return (
     <>
-      {line.text.slice(0, line.text.length - line.value.length)}
+      {label}
       <bdi>{line.value}</bdi>
     </>
   );
@@ -190,12 +209,12 @@ export const textLines = (lines: readonly TextLine[]): ReactNode[] =>
 /** "Paid via :" and one name per payment, wrapping as needed. */
 export function PaymentLine({ transactions, className = '' }: { transactions: readonly PaymentsTransaction[] | undefined; className?: string }) {
   const s = useMessages();
+  const names = paymentNames(transactions);
   return (
     <div className={`receipt-payments ${className}`} data-testid="paid-via">
       <span>{`${s.paidVia} :`}</span>
-      {paymentNames(transactions).map((name, i) => (
-        <span key={i}>{name}</span>
-      ))}
+      {/* The methods one unit in their own direction, their commas in its order ("Cash, City Bank"). */}
+      {names.length > 0 && <bdi>{names.join(' ')}</bdi>}
     </div>
   );
 }

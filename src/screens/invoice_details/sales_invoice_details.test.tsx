@@ -67,7 +67,7 @@ describe('the sale receipt', () => {
     expect(receipt.textContent).toContain('Received Amount : $1050');
     expect(receipt.textContent).toContain('Due : $100');
     expect(receipt.textContent).not.toContain('Change Amount');
-    expect(texts('[data-testid="paid-via"] span')).toEqual(['Paid via :', 'Cash,', 'Cheque,', 'City Bank']);
+    expect(texts('[data-testid="paid-via"] > *')).toEqual(['Paid via :', 'Cash, Cheque, City Bank']);
   });
 
   it('lays out 80 mm with Price and Dis. and the date block as a second column', () => {
