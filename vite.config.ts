@@ -17,7 +17,7 @@ const SIDE_EFFECT_FREE = [/node_modules\/@ionic\/react\/dist\/index\.js$/, /node
 // are parsed apart from it, and every text the first screens draw is in before they draw.
 const FIRST_PAINT_MODULES = ['src/platform/push/web_push.ts', '@capacitor/preferences/dist/esm/web.js', 'src/platform/secure_store/web_secure_store.ts', 'src/generated/intl/messages_en.ts'];
 
-// The chunks of the app's own code (src/app/app_code.ts): the home page drawn first, the app with the route table and the feature wiring, the home shell and the overlay layers.
+// The chunks of the app's own code (src/app/app_code.ts, page_code.ts, route_table_code.ts): the home page drawn first, the app with the route table and the feature wiring, the home shell and the overlay layers.
 const START_CHUNKS = /^assets\/(first-home|app|home|layers)-[\w-]+\.js$/;
 // The reads the list pages start as they open (`*_reads.ts`, one chunk): its few imports fetched at once, so the request goes out before the page's code is in.
 const READ_AHEAD = /^assets\/page-reads-[\w-]+\.js$/;

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { lazyPage, type PageReads } from '../page_kit/lazy_page.tsx';
 import { askRightsAhead } from '../provider/read_ahead.ts';
-import { pageCode } from './app_code.ts';
+import { pageCode } from './page_code.ts';
 
 type Page = ComponentType<object>;
 

@@ -10,10 +10,10 @@ import { bannerQueryKeys } from '../screens/home/provider/banner_provider.ts';
 import { firstHomeData, HomeFirst, takeRightsOfFirstHome } from './home_first.tsx';
 import { homeArrived } from './home_handover.ts';
 import { whenIdle } from '../core/helpers/when_idle.ts';
-import { fetchFirstPageCode } from './app_code.ts';
+import { fetchFirstPageCode } from './route_table_code.ts';
 
 // The app's code is not fetched here: what a tap asks of it is seen.
-vi.mock('./app_code.ts', () => ({ fetchFirstPageCode: vi.fn(() => Promise.resolve()) }));
+vi.mock('./route_table_code.ts', () => ({ fetchFirstPageCode: vi.fn(() => Promise.resolve()) }));
 
 const staff = { id: 2, name: 'Karim', role: 'staff', visibility: { sales: { read: '1' }, dashboard: { read: '1' } }, branch_id: null, active_branch_id: null };
 

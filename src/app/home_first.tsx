@@ -18,7 +18,7 @@ import { HomeBottomBar } from './home_bar.tsx';
 import { pathOfRoute } from '../core/route_names.ts';
 import { needsBranchFirst } from '../service/check_actions_when_no_branch.ts';
 import type { GridItems } from '../screens/home/components/grid_items.ts';
-import { fetchFirstPageCode } from './app_code.ts';
+import { fetchFirstPageCode } from './route_table_code.ts';
 import { firstHomeDrawn, pageOpenedFirst, tapOnArrival } from './home_handover.ts';
 
 /**

@@ -3,7 +3,7 @@ import { lazyPage } from '../page_kit/lazy_page.tsx';
 import { PAGE_PATHS, ROUTES, type RouteName } from '../core/route_names.ts';
 import { featurePage } from './feature_pages.ts';
 import { settingsPages } from './settings_pages.tsx';
-import { loadHomeShell } from './app_code.ts';
+import { loadHomeShell } from './page_code.ts';
 import { splashPage, type AppRoute } from './start_pages.ts';
 
 type Page = ComponentType<object>;

@@ -3,7 +3,9 @@ import { afterSplashPaint, SHOWN_PAGE, splashSecondOver, whenShown } from '../co
 import { ROUTES } from '../core/route_names.ts';
 import { useDocumentLanguage } from '../provider/language_change_provider.ts';
 import { SplashView } from '../screens/splash_screen/splash_view.tsx';
-import { fetchFirstPageCode, loadAppCode, loadFirstHome, loadHomeShell, type AppCode, type FirstHomeCode } from './app_code.ts';
+import { loadAppCode, loadFirstHome, type AppCode, type FirstHomeCode } from './app_code.ts';
+import { loadHomeShell } from './page_code.ts';
+import { fetchFirstPageCode } from './route_table_code.ts';
 
 /** The home page drawn first, as the page shows it. */
 const FIRST_HOME = '#root .home-first';
