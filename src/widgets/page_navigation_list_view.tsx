@@ -22,7 +22,10 @@ export interface PageNavigationNavTile {
   children?: PageNavigationNavTile[];
 }
 
-/** Tiles in order with thin dividers; an expansion tile opens its children as indented rows. */
+/**
+ * Tiles in order with thin dividers; an expansion tile opens its children as indented rows. A tile
+ * ends with its trailing text where it has one, else with the forward arrow.
+ */
 export function PageNavigationListView({ tiles, onTap }: { tiles: PageNavigationNavTile[]; onTap: (tile: PageNavigationNavTile) => void }) {
   const [open, setOpen] = useState<Record<string, boolean>>({});
   const [lastChild, setLastChild] = useState<string | null>(null);
@@ -31,8 +34,7 @@ export function PageNavigationListView({ tiles, onTap }: { tiles: PageNavigation
     if (tile.hideArrow) return null;
     return (
       <span slot="end" className="page-nav-end">
-        {tile.trailingText && <span className="page-nav-trailing">{tile.trailingText}</span>}
-        <IonIcon aria-hidden="true" icon={chevronForward} />
+        {tile.trailingText ? <span className="page-nav-trailing">{tile.trailingText}</span> : <IonIcon aria-hidden="true" icon={chevronForward} className="page-nav-arrow" />}
       </span>
     );
   };
