@@ -33,6 +33,15 @@ test('an owner creates a single product with its attributes, two batches priced 
     await page.getByRole('button', { name: item, exact: true }).click();
     await expect(page.getByRole('button', { name: field, exact: true })).toContainText(item);
   }
+  // A list left without a tap clears the earlier choice, closed by its back or otherwise.
+  await page.getByRole('button', { name: 'Add Unit', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Piece', exact: true })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: 'Piece', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Add Unit', exact: true })).not.toContainText('Piece');
+  await page.getByRole('button', { name: 'Add Unit', exact: true }).click();
+  await page.getByRole('button', { name: 'Piece', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Add Unit', exact: true })).toContainText('Piece');
   await page.getByLabel('Rack', { exact: true }).selectOption({ label: 'Rack A' });
   await page.getByLabel('Shelf', { exact: true }).selectOption({ label: 'Shelf A1' });
   await page.getByText('IMEI/Serial').click();

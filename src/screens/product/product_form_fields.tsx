@@ -1,6 +1,7 @@
 import { IonCheckbox, IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
+import { useLatest } from '../../core/helpers/use_latest.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { AttributePicker, type AttributeKind } from '../../widgets/attribute_picker.tsx';
 import { PickerModal } from '../../widgets/picker_list.tsx';
@@ -37,6 +38,7 @@ export function ProductFormFields({ form, modules, nameError, isCombo, change, c
   const s = useMessages();
   const shows = (flag: FlagName) => isOn(modules, flag);
   const [picking, setPicking] = useState<Attribute | null>(null);
+  const pickingNow = useLatest(picking);
   const racks = useRackList();
   const pickerField = (attribute: Attribute, label: string, hint: string) => <PickerField label={label} hint={hint} name={form[attribute]?.name} onOpen={() => setPicking(attribute)} />;
   const rack = form.rack;
@@ -71,7 +73,14 @@ export function ProductFormFields({ form, modules, nameError, isCombo, change, c
           </IonCheckbox>
         </div>
       )}
-      <PickerModal open={picking !== null} onClosed={() => setPicking(null)}>
+      {/* Leaving a list without a tap, by its back or any other way, clears the earlier choice. */}
+      <PickerModal
+        open={picking !== null}
+        onClosed={() => {
+          if (pickingNow.current) change({ [pickingNow.current]: undefined });
+          setPicking(null);
+        }}
+      >
         {picking && (
           <AttributePicker
             kind={picking}
