@@ -132,11 +132,12 @@ export interface BodyShare {
 export function readBody(req: IncomingMessage, share: BodyShare, own?: BodyLimit): Promise<Buffer> {
   const limit = Math.min(own?.bytes ?? BODY_LIMIT, BODY_LIMIT);
   const announced = Number(req.headers['content-length'] ?? 0);
-  if (announced > BODY_LIMIT || (!own && announced > limit)) return Promise.reject(new HttpError(413, 'The request is too large.'));
-  // A body past a route's own limit is refused at once; the rest flows past unkept (up to `BODY_LIMIT`),
-  // so a client still sending reads the refusal rather than a reset connection.
+  // A body past a route's own limit is refused at once with the route's message, however large it is; the
+  // rest flows past unkept (up to `DISCARD_LIMIT`), so a client still sending reads the refusal rather
+  // than a reset connection.
   const refusal = own && new HttpError(422, own.refusal, false);
   if (refusal && announced > limit) return Promise.reject(discardRest(req, refusal));
+  if (announced > BODY_LIMIT || (!own && announced > limit)) return Promise.reject(new HttpError(413, 'The request is too large.'));
   if (announced > 0) share.take(announced);
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
@@ -145,7 +146,7 @@ export function readBody(req: IncomingMessage, share: BodyShare, own?: BodyLimit
       size += chunk.length;
       if (size > limit) {
         req.off('data', onData);
-        if (refusal && size <= BODY_LIMIT) return reject(discardRest(req, refusal, size));
+        if (refusal) return reject(discardRest(req, refusal, size));
         // Read no further: the refusal closes the connection.
         req.pause();
         return reject(new HttpError(413, 'The request is too large.'));
@@ -169,12 +170,15 @@ export function readBody(req: IncomingMessage, share: BodyShare, own?: BodyLimit
   });
 }
 
-/** Lets the rest of a refused body flow past unkept, closing the connection once it passes `BODY_LIMIT`. */
+/** The most of a refused upload let flow past unkept before its connection is closed: far more than a person picks by mistake. */
+const DISCARD_LIMIT = 1024 * 1024 * 1024;
+
+/** Lets the rest of a refused body flow past unkept, closing the connection once it passes `DISCARD_LIMIT`. */
 function discardRest(req: IncomingMessage, refusal: HttpError, seen = 0): HttpError {
   let size = seen;
   req.on('data', (chunk: Buffer) => {
     size += chunk.length;
-    if (size > BODY_LIMIT) req.destroy();
+    if (size > DISCARD_LIMIT) req.destroy();
   });
   req.resume();
   return refusal;

@@ -2,6 +2,7 @@
 import { request as httpRequest } from 'node:http';
 import { constants, createDeflateRaw, crc32, deflateRawSync } from 'node:zlib';
 import { standInForTests } from './test_server.ts';
+import { BODY_LIMIT } from './http_kit.ts';
 
 const standIn = standInForTests();
 
@@ -141,6 +142,14 @@ describe('a bulk upload past its bounds', () => {
     expect(bytes.length).toBeGreaterThan(5 * 1024 * 1024);
     expect(cpuMs(started)).toBeLessThan(1000);
     expect([reply.status, JSON.parse(reply.body)]).toEqual([422, { message: 'The workbook may be at most 2 MB.' }]);
+  });
+
+  it('refuses a workbook larger than the whole body limit with its own message, read by the client once it has sent it all', async () => {
+    const boundary = 'trelix-upload';
+    const file = Buffer.alloc(BODY_LIMIT + 2 * 1024 * 1024, 'x');
+    const body = Buffer.concat([Buffer.from(`--${boundary}\r\ncontent-disposition: form-data; name="file"; filename="products.xlsx"\r\ncontent-type: application/octet-stream\r\n\r\n`), file, Buffer.from(`\r\n--${boundary}--\r\n`)]);
+    const reply = await fetch(`${standIn.base}/api/v1/bulk-uploads`, { method: 'POST', body, headers: { authorization: `Bearer ${owner}`, 'content-type': `multipart/form-data; boundary=${boundary}`, accept: 'application/json' } });
+    expect([reply.status, await reply.json()]).toEqual([422, { message: 'The workbook may be at most 2 MB.' }]);
   });
 
   it('reads a workbook off the server\'s thread: other requests are answered while it is read', async () => {
