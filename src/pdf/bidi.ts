@@ -49,6 +49,12 @@ export function labelled(label: string, value: string | undefined): string {
   return readsLeftToRight(bare) ? isolated(`${bare}: ${value ?? ''}`) : `${bare}: ${isolated(value ?? '')}`;
 }
 
+/** Whether a text's first letter is of a right-to-left script: the direction it is written in. */
+export function startsRightToLeft(text: string): boolean {
+  const letter = /\p{L}/u.exec(text)?.[0];
+  return letter !== undefined && RIGHT_TO_LEFT_LETTER.test(letter);
+}
+
 /** Whether a label is written left to right only: some letter and none of a right-to-left script. */
 export const readsLeftToRight = (label: string): boolean => /\p{L}/u.test(label) && !RIGHT_TO_LEFT_LETTER.test(label);
 

@@ -7,6 +7,7 @@ import { debugLog } from '../platform/debug_log/index.ts';
 import { fileOpener } from '../platform/file_opener/index.ts';
 import { files, safeFileName } from '../platform/files/index.ts';
 import { runUnderOverlay } from '../core/with_loading.ts';
+import { startsRightToLeft } from '../pdf/bidi.ts';
 import { fileNamePart } from '../pdf/invoice_file_name.ts';
 
 export const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
@@ -87,6 +88,19 @@ export function sizeColumns(sheet: ExcelJS.Worksheet, rows: readonly (readonly s
   sheet.pageSetup = { ...sheet.pageSetup, paperSize: 9, orientation: across > PORTRAIT_CHARACTERS ? 'landscape' : 'portrait', fitToPage: true, fitToWidth: 1, fitToHeight: 0 };
 }
 
+/**
+ * Each text cell written right to left (an Arabic or Urdu name) says so: read right to left and set
+ * against its cell's right edge, so a spreadsheet keeps it in its column instead of running it into
+ * the next one's text.
+ */
+export function markRightToLeftCells(sheet: ExcelJS.Worksheet): void {
+  sheet.eachRow((row) =>
+    row.eachCell((cell) => {
+      if (typeof cell.value === 'string' && startsRightToLeft(cell.value)) cell.alignment = { ...cell.alignment, horizontal: 'right', readingOrder: 'rtl' };
+    }),
+  );
+}
+
 /** About how many characters of the default font an A4 page holds across, upright, at the default margins. */
 const PORTRAIT_CHARACTERS = 95;
 
@@ -99,6 +113,7 @@ export async function workbookBytes(sheet: ReportSheet): Promise<Uint8Array> {
     if (r?.bold) added.eachCell((cell) => (cell.font = { bold: true }));
   }
   sizeColumns(target, sheet.rows.map((r) => r?.cells ?? null));
+  markRightToLeftCells(target);
   return new Uint8Array(await workbook.xlsx.writeBuffer());
 }
 

@@ -222,3 +222,39 @@ describe('the stock and entry workbooks', () => {
     expect(rows[6]).toEqual(['1', '02-03-2025', 'Tea', 'n/a', '0.00']);
   });
 });
+
+/** Each text cell of the report sheet as its XML writes it: the text, and its style's alignment attributes. */
+function cellsAsWritten(bytes: Uint8Array): Map<string, { text: string; alignment: string }> {
+  const dir = mkdtempSync(join(tmpdir(), 'trelix-xlsx-'));
+  try {
+    writeFileSync(join(dir, 'book.xlsx'), bytes);
+    const part = (name: string) => execFileSync('unzip', ['-p', join(dir, 'book.xlsx'), name], { encoding: 'utf8' });
+    const strings = [...part('xl/sharedStrings.xml').matchAll(/<si>(.*?)<\/si>/gs)].map((m) => m[1].replace(/<[^>]+>/g, ''));
+    const xfs = [...(/<cellXfs[^>]*>(.*?)<\/cellXfs>/s.exec(part('xl/styles.xml'))?.[1] ?? '').matchAll(/<xf\b[^>]*?(?:\/>|>(.*?)<\/xf>)/gs)].map((m) => /<alignment([^/]*)\/>/.exec(m[1] ?? '')?.[1]?.trim() ?? '');
+    const found = new Map<string, { text: string; alignment: string }>();
+    for (const m of part('xl/worksheets/sheet2.xml').matchAll(/<c r="([A-Z]+\d+)"(?: s="(\d+)")? t="s"><v>(\d+)<\/v><\/c>/g)) {
+      found.set(m[1], { text: strings[Number(m[3])], alignment: xfs[Number(m[2] ?? 0)] });
+    }
+    return found;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+describe('a report workbook’s right-to-left cells', () => {
+  // An Arabic and an Urdu name beside Latin texts: a spreadsheet keeps each in its column only when
+  // its cell says it reads right to left.
+  it.each([
+    ['an Arabic name', 'محمد علي للتجارة', true],
+    ['an Urdu name', 'کراچی ٹریڈرز', true],
+    ['a Latin state', 'Paid', false],
+    ['a Latin name with an Arabic word after it', 'City Bank شارع', false],
+    ['an amount', '5.00', false],
+  ])('writes %s (%s) with a right-to-left reading order: %s', async (_what, text, rightToLeft) => {
+    const written = cellsAsWritten(await workbookBytes({ name: 'Sales Report', rows: [{ cells: ['S-1', text, 'Paid'] }] }));
+    const cell = written.get('B1')!;
+    expect(cell.text).toBe(text);
+    if (rightToLeft) expect(cell.alignment).toMatch(/horizontal="right".*readingOrder="2"|readingOrder="2".*horizontal="right"/);
+    else expect(cell.alignment).not.toMatch(/readingOrder/);
+  });
+});

@@ -46,6 +46,10 @@ describe('the sale workbook', () => {
     expect(book.worksheets[0].rowCount).toBe(0);
     expect(book.worksheets[1].getRow(1).getCell(1).value).toBe('Company: Corner Shop');
     expect(book.worksheets[1].getRow(9).getCell(2).value).toBe('Widget\nSerial: SN-1');
+    // The Arabic item's cells read right to left against their right edge, the Latin ones as written.
+    const alignments = new Map<string, unknown>();
+    book.worksheets[1].eachRow((row) => row.eachCell((cell) => void alignments.set(String(cell.value), cell.alignment?.readingOrder)));
+    expect([alignments.get('شاي أخضر'), alignments.get('Widget\nSerial: SN-1')]).toEqual(['rtl', undefined]);
   });
 
   it('ends a failed write in an error toast', async () => {

@@ -1,5 +1,5 @@
 // The one-sale workbook: an empty "Sheet1", then the sale row by row in "Sales Invoice", every cell a text.
-import { dataSheetWorkbook, sizeColumns, XLSX } from '../../pdf_report/report_workbook_frame.ts';
+import { dataSheetWorkbook, markRightToLeftCells, sizeColumns, XLSX } from '../../pdf_report/report_workbook_frame.ts';
 import { errorText } from '../../core/error_text.ts';
 import { feedback } from '../../core/feedback.ts';
 import type { S } from '../../generated/l10n.ts';
@@ -122,6 +122,7 @@ async function saleWorkbookBytes(rows: readonly string[][]): Promise<Uint8Array>
     });
   }
   sizeColumns(sheet, rows);
+  markRightToLeftCells(sheet);
   return new Uint8Array(await workbook.xlsx.writeBuffer());
 }
 
