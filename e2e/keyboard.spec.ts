@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { OWNER, openPath, shownPage, signIn } from './support.ts';
+import { injectFailure, OWNER, openPath, shownPage, signIn } from './support.ts';
 
 /** Whether the element, or what it holds, has the focus; inside an Ionic button, its inner button. */
 const focused = (target: Locator) =>
@@ -369,4 +369,60 @@ test('a purchase return is filed by the keyboard alone from the row menu of the 
   await page.keyboard.press('Enter');
   await expect(page.getByText('Purchase Return Added successfully!')).toBeVisible();
   await expect.poll(() => onThePage(page), { timeout: 3_000 }).toBe(true);
+});
+
+/**
+ * Sends the form by Enter on its Save, the server refusing it: the refusal shows and stays, with the focus still on
+ * Save for the next try (Save is only marked unavailable while the save runs, never taken out of the Tab order).
+ */
+async function refusedKeepsPlace(page: Page, save: Locator, refusal: string): Promise<void> {
+  await tabTo(page, save);
+  await page.keyboard.press('Enter');
+  const toast = page.locator('ion-toast').filter({ hasText: refusal });
+  await expect(toast).toBeVisible();
+  await expect.poll(() => focused(save)).toBe(true);
+  await expectFocusShown(page);
+  // Long past a toast's few seconds, the refusal still stands, until it is closed.
+  await page.clock.fastForward('00:30');
+  await expect(toast).toBeVisible();
+  await expect.poll(() => focused(save)).toBe(true);
+  await expect(save).not.toHaveAttribute('aria-disabled', 'true');
+}
+
+const REFUSED = 'The server refuses this for now.';
+
+test.describe('a refused save keeps the keyboard on Save and its refusal on the screen', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+    await signIn(page, OWNER);
+  });
+
+  test('the checkout', async ({ page, request }) => {
+    await openTile(page, 'Pos Sale');
+    await page.getByTestId('product-tile').filter({ hasText: 'P-1002' }).click();
+    await page.locator('.pos-continue').click();
+    await expect(page).toHaveURL(/\/sales\/checkout\?from=pos$/);
+    await page.getByRole('textbox', { name: 'Received Amount' }).fill('9');
+    await injectFailure(request, { path: '/sales', method: 'POST', status: 422, message: REFUSED });
+    await refusedKeepsPlace(page, page.getByRole('button', { name: 'Save', exact: true }), REFUSED);
+    await expect(page.getByTestId('cart-line')).toHaveCount(1);
+  });
+
+  test('the product form', async ({ page, request }) => {
+    await openPath(page, '/add-products');
+    await page.getByRole('textbox', { name: 'Product name' }).fill('Keyboard Soap');
+    await injectFailure(request, { path: '/products', method: 'POST', status: 422, message: REFUSED });
+    await refusedKeepsPlace(page, page.getByRole('button', { name: 'Save and Publish' }), REFUSED);
+    await expect(page.getByRole('textbox', { name: 'Product name' })).toHaveValue('Keyboard Soap');
+  });
+
+  test('the due collection', async ({ page, request }) => {
+    await openPath(page, '/due-list');
+    await page.getByTestId('party-due-row').filter({ hasText: 'Tanvir Ahmed' }).click();
+    const form = page.getByTestId('due-collection');
+    await form.getByRole('textbox', { name: 'Paid Amount' }).fill('5');
+    await injectFailure(request, { path: '/dues', method: 'POST', status: 422, message: REFUSED });
+    await refusedKeepsPlace(page, form.getByRole('button', { name: 'Save' }), REFUSED);
+    await expect(form.getByRole('textbox', { name: 'Paid Amount' })).toHaveValue('5');
+  });
 });

@@ -8,9 +8,21 @@ beforeEach(() => feedback.reset());
 describe('toasts', () => {
   it('queues a toast the same as one still shown only once', () => {
     for (let i = 0; i < 3; i++) feedback.showError('No internet connection.');
+    expect(shown()).toEqual(['error: No internet connection.']);
+    feedback.showSuccess('Saved.');
+    feedback.showSuccess('Saved.');
     feedback.showSuccess('No internet connection.');
+    expect(shown()).toEqual(['success: Saved.', 'success: No internet connection.']);
+  });
+
+  it('keeps an error until the next message takes its place or the user moves on', () => {
+    feedback.showSuccess('Saved.');
+    feedback.showError('No internet connection.');
+    expect(shown()).toEqual(['success: Saved.', 'error: No internet connection.']);
     feedback.showError('Request timed out.');
-    expect(shown()).toEqual(['error: No internet connection.', 'success: No internet connection.', 'error: Request timed out.']);
+    expect(shown()).toEqual(['success: Saved.', 'error: Request timed out.']);
+    feedback.dismissErrors();
+    expect(shown()).toEqual(['success: Saved.']);
   });
 
   it('shows it again once the first one is gone', () => {

@@ -26,17 +26,25 @@ export const feedback = {
   dismissLoading(): void {
     useFeedback.setState({ loading: null });
   },
-  /** A toast the same as one still shown or waiting is not queued again: an outage says so once. */
+  /**
+   * A toast the same as one still shown or waiting is not queued again: an outage says so once. An error stays
+   * until it is dismissed or the next message comes, which takes its place.
+   */
   showToast(text: string, kind: ToastKind = 'info'): void {
     if (useFeedback.getState().toasts.some((t) => t.text === text && t.kind === kind)) return;
     const toast = { id: nextToastId++, text, kind };
-    useFeedback.setState((s) => ({ toasts: [...s.toasts, toast] }));
+    useFeedback.setState((s) => ({ toasts: [...s.toasts.filter((t) => t.kind !== 'error'), toast] }));
   },
   showSuccess(text: string): void {
     feedback.showToast(text, 'success');
   },
   showError(text: string): void {
     feedback.showToast(text, 'error');
+  },
+  /** The errors standing or waiting leave: the user has moved on (a new write sent, another page). */
+  dismissErrors(): void {
+    if (!useFeedback.getState().toasts.some((t) => t.kind === 'error')) return;
+    useFeedback.setState((s) => ({ toasts: s.toasts.filter((t) => t.kind !== 'error') }));
   },
   dismissToast(id: number): void {
     useFeedback.setState((s) => ({ toasts: s.toasts.filter((t) => t.id !== id) }));

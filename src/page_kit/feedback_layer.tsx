@@ -1,6 +1,7 @@
 import { IonAlert, IonLoading, useIonToast } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { feedback, useFeedback } from '../core/feedback.ts';
+import { useMessages } from '../generated/l10n.ts';
 import { FcmService, usePushDialogs } from '../service/fcm_service.ts';
 import { closeOverlaysByEscape } from './overlay_escape.ts';
 import { releaseRootAfterOverlays } from './overlay_root_release.ts';
@@ -11,25 +12,56 @@ export function FeedbackLayer() {
   const loading = useFeedback((s) => s.loading);
   const toast = useFeedback((s) => s.toasts[0]);
   const dialog = usePushDialogs((s) => s.dialogs[0]);
-  const [presentToast] = useIonToast();
-  const shownToast = useRef<number | null>(null);
+  const s = useMessages();
+  const [presentToast, dismissShownToast] = useIonToast();
+  // The toast on the screen, from its presenting until it has fully gone: the controller shows one at a time, so
+  // the next one waits for it.
+  const shown = useRef<number | null>(null);
+  const [gone, setGone] = useState(0);
   const progress = useOverlayShownWhile<HTMLIonLoadingElement>('ion-loading', loading !== null);
   useEffect(() => releaseRootAfterOverlays(), []);
   useEffect(() => closeOverlaysByEscape(), []);
   // Toasts are shown one after another through the controller: an inline toast mounted while the
   // one before it was closing was never presented, and every later toast waited behind it.
+  // A refusal stays, above the page's own buttons, until it is closed or its place is taken; other toasts go by themselves.
   useEffect(() => {
-    if (!toast || shownToast.current === toast.id) return;
-    shownToast.current = toast.id;
+    if (!toast || shown.current !== null) return;
+    const id = toast.id;
+    const refusal = toast.kind === 'error';
+    shown.current = id;
+    const stillQueued = () => useFeedback.getState().toasts.some((t) => t.id === id);
     void presentToast({
       message: toast.text,
-      duration: 3000,
-      position: 'bottom',
+      duration: refusal ? 0 : 3000,
+      position: refusal ? 'top' : 'bottom',
+      buttons: refusal ? [{ text: s.close, role: 'cancel' }] : undefined,
       cssClass: `toast-${toast.kind}`,
       htmlAttributes: { 'data-kind': toast.kind },
-      onDidDismiss: () => feedback.dismissToast(toast.id),
+      onDidDismiss: () => {
+        feedback.dismissToast(id);
+        shown.current = null;
+        setGone((count) => count + 1);
+      },
+    }).then(() => {
+      // Taken off the queue while it was being made.
+      if (!stillQueued()) void dismissShownToast();
     });
-  }, [toast, presentToast]);
+  }, [toast, gone, presentToast, dismissShownToast, s]);
+  // Taken off the queue (a new message, a write sent, another page): it leaves the screen too.
+  useEffect(
+    () =>
+      useFeedback.subscribe((state) => {
+        const id = shown.current;
+        if (id === null || state.toasts.some((t) => t.id === id)) return;
+        void dismissShownToast();
+      }),
+    [dismissShownToast],
+  );
+  useEffect(() => {
+    const moved = () => feedback.dismissErrors();
+    document.addEventListener('ionViewWillEnter', moved, true);
+    return () => document.removeEventListener('ionViewWillEnter', moved, true);
+  }, []);
   return (
     <>
       {/* Shown and hidden by `useOverlayShownWhile`, never by `isOpen`. */}

@@ -7,16 +7,18 @@ import { PlainIcon } from './plain_icon.tsx';
 
 /**
  * The frame of a page: while the app is in front and offline, a full panel over the page with
- * "Try Again". The page under it keeps its state. Place it inside the page's IonPage.
+ * "Try Again". The page under it keeps its state. Place it inside the page's IonPage. Its page is drawn in the
+ * same place with the panel on or off, so turning it off and on (a checkout whose sale is on its way) keeps the
+ * page's controls, and the focus on them.
  */
-export function GlobalPopup({ children }: { children: ReactNode }) {
+export function GlobalPopup({ children, panel = true }: { children: ReactNode; /** Whether the panel may show (a page that stays on offline says so itself). */ panel?: boolean }) {
   const s = useMessages();
   const { offline, checking, tryAgain } = useOfflinePanel();
 
   return (
     <>
       {children}
-      {offline && (
+      {panel && offline && (
         <div className="offline-panel" data-testid="offline-panel" role="alert">
           <PlainIcon icon={cloudOfflineOutline} className="offline-panel-icon" />
           <div className="offline-panel-text">{s.noInternetConnection}</div>

@@ -86,5 +86,9 @@ export function PageFrame(props: PageFrameProps) {
         {page}
       </div>
     );
-  return <IonPage data-testid={testId}>{popup ? <GlobalPopup>{page}</GlobalPopup> : page}</IonPage>;
+  return (
+    <IonPage data-testid={testId}>
+      <GlobalPopup panel={popup}>{page}</GlobalPopup>
+    </IonPage>
+  );
 }

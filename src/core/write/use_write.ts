@@ -45,6 +45,8 @@ export function useWrite<I, R>(definition: WriteDefinition<I, R>, options: Write
       if (inFlight.current) return undefined;
       inFlight.current = true;
       setPending(true);
+      // A refusal shown for the last try leaves as this one starts.
+      feedback.dismissErrors();
       let keep = false;
       try {
         const result = await runWrite(definition, input, queryClient);

@@ -9,6 +9,7 @@ import { usePermission } from '../../service/permission_service.ts';
 import { ScreenForm } from '../screen_form.tsx';
 import type { FormValues, ResourceListConfig } from './resource_kit.ts';
 import { ResourceFormField } from './resource_form_field.tsx';
+import { whileBusy } from '../busy_control.ts';
 
 type Errors = Partial<Record<string, string>>;
 
@@ -87,7 +88,7 @@ export function ResourceForm<R, V extends FormValues>({ config, record, onClose 
                   {form.reset.label(s, editing)}
                 </IonButton>
               )}
-              <IonButton type="submit" disabled={saving.pending}>
+              <IonButton type="submit" {...whileBusy(saving.pending)}>
                 {form.submitLabel(s, editing)}
               </IonButton>
             </div>

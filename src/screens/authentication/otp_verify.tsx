@@ -15,6 +15,7 @@ import { usePageQuery } from '../../core/helpers/page_query.ts';
 import { resendPhoneCodeWrite, submitPhoneCodeWrite } from './provider/account_writes.ts';
 import { useCodeEntry } from './use_code_entry.ts';
 import './authentication.css';
+import { whileBusy } from '../../page_kit/busy_control.ts';
 
 const RESEND_WAIT_SECONDS = 60;
 /** Above Ionic's page navigation, so the back action is refused here. */
@@ -87,7 +88,7 @@ export default function OTPVerify() {
             error={error}
             testId="phone-code"
           />
-          <IonButton className="trelix-button auth-submit" type="submit" disabled={submitting.pending}>
+          <IonButton className="trelix-button auth-submit" type="submit" {...whileBusy(submitting.pending)}>
             {s.verify}
           </IonButton>
         </ScreenForm>

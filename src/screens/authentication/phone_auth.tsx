@@ -15,6 +15,7 @@ import { PhoneHeader } from './phone_header.tsx';
 import { sendPhoneCodeWrite } from './provider/account_writes.ts';
 import './authentication.css';
 import { pageLinks } from '../../core/route_names.ts';
+import { whileBusy } from '../../page_kit/busy_control.ts';
 
 /** Sign-in with a phone number: the server sends a code to it. */
 export default function PhoneAuth() {
@@ -57,7 +58,7 @@ export default function PhoneAuth() {
               />
             </div>
           </div>
-          <IonButton className="trelix-button auth-submit" type="submit" disabled={sending.pending}>
+          <IonButton className="trelix-button auth-submit" type="submit" {...whileBusy(sending.pending)}>
             {s.sendCode}
           </IonButton>
         </ScreenForm>

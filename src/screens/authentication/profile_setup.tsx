@@ -17,6 +17,7 @@ import { ProfilePictureButton } from './profile_picture_button.tsx';
 import { ProfileSetupWaiting } from './profile_setup_waiting.tsx';
 import './authentication.css';
 import { useObjectUrl } from '../../widgets/business_picture.tsx';
+import { whileBusy } from '../../page_kit/busy_control.ts';
 
 const REFUSE_BACK_PRIORITY = 20;
 
@@ -68,7 +69,7 @@ export default function ProfileSetup() {
       contentClassName="auth-content"
       footerClassName="ion-padding"
       footer={
-        <IonButton className="trelix-button" disabled={saving.pending} onClick={() => void submit()}>
+        <IonButton className="trelix-button" {...whileBusy(saving.pending)} onClick={() => void submit()}>
           {s.continueButton}
           <IonIcon slot="end" icon={arrowForward} aria-hidden="true" />
         </IonButton>

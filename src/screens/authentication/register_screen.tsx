@@ -10,6 +10,7 @@ import { TextField } from '../../page_kit/text_field.tsx';
 import { AuthLogo } from './login_form.tsx';
 import { emailRule, passwordRule, registerConfirmationRule, ruleText } from './model/auth_rules.ts';
 import './authentication.css';
+import { whileBusy } from '../../page_kit/busy_control.ts';
 
 type Field = 'email' | 'password' | 'confirmation';
 
@@ -41,7 +42,7 @@ export default function RegisterScreen() {
           <TextField label={s.emailText} placeholder={s.enterYourEmailAddress} type="email" name="email" autocomplete="email" inputmode="email" value={values.email} onChange={set('email')} error={errors.email} />
           <TextField label={s.password} placeholder={s.pleaseEnterAPassword} secret name="new-password" autocomplete="new-password" value={values.password} onChange={set('password')} error={errors.password} />
           <TextField label={s.confirmPass} placeholder={s.pleaseEnterAConfirmPassword} secret name="confirm-password" autocomplete="new-password" value={values.confirmation} onChange={set('confirmation')} error={errors.confirmation} />
-          <IonButton className="trelix-button auth-submit" type="submit" disabled={registering.pending}>
+          <IonButton className="trelix-button auth-submit" type="submit" {...whileBusy(registering.pending)}>
             {s.register}
           </IonButton>
         </ScreenForm>

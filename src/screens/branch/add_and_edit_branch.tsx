@@ -15,6 +15,7 @@ import { useBranchList } from '../../provider/branch_list_provider.ts';
 import { branchSaveWrite } from '../../provider/branch_writes.ts';
 import type { BranchInput } from '../../model/branch_input.ts';
 import './branch.css';
+import { whileBusy } from '../../page_kit/busy_control.ts';
 
 const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
@@ -94,7 +95,7 @@ function BranchForm({ branchData }: { branchData?: BranchData }) {
             <IonButton fill="outline" onClick={() => { setValues(valuesOf(branchData)); setErrors({}); }}>
               {s.resets}
             </IonButton>
-            <IonButton type="submit" className="trelix-button" disabled={saving.pending}>
+            <IonButton type="submit" className="trelix-button" {...whileBusy(saving.pending)}>
               {editing ? s.update : s.save}
             </IonButton>
           </div>

@@ -3,6 +3,7 @@ import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import type { BranchData } from '../../model/branch_list_model.ts';
 import { branchDeleteWrite } from '../../provider/branch_writes.ts';
+import { whileBusy } from '../../page_kit/busy_control.ts';
 
 /**
  * The branch delete question, with its picture; a tap outside does not close it. Delete sends the
@@ -26,7 +27,7 @@ export function BranchDeleteDialog({ branch, onClose }: { branch: BranchData | n
             <IonButton fill="outline" onClick={onClose}>
               {s.cancel}
             </IonButton>
-            <IonButton disabled={deleting.pending} onClick={() => void remove(branch)}>
+            <IonButton {...whileBusy(deleting.pending)} onClick={() => void remove(branch)}>
               {s.delete}
             </IonButton>
           </div>

@@ -2,6 +2,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { useMessages } from '../../generated/l10n.ts';
 import { useDialogFocus } from '../../page_kit/held_focus.ts';
+import { whileBusy } from '../../page_kit/busy_control.ts';
 
 /**
  * The question before a closed cheque is opened again. A plain layer, not an overlay of the
@@ -23,7 +24,7 @@ export function ChequeReopenDialog({ pending, onCancel, onConfirm }: { pending: 
           <IonButton fill="outline" color="danger" onClick={onCancel}>
             {s.cancel}
           </IonButton>
-          <IonButton color="danger" disabled={pending} onClick={onConfirm}>
+          <IonButton color="danger" {...whileBusy(pending)} onClick={onConfirm}>
             {s.okay}
           </IonButton>
         </div>

@@ -25,6 +25,7 @@ import { comboBody } from './model/combo_body.ts';
 import { COMBO_SAVED, comboWrites, useComboProductDetail } from './provider/combo_product_provider.ts';
 import { RightPage } from '../../page_kit/with_business.tsx';
 import { formRights, Rights } from '../../core/rights.ts';
+import { whileBusy } from '../../page_kit/busy_control.ts';
 
 /** A combo to add, or the one named by "?id=" to edit. */
 export default function ComboProductFormScreen() {
@@ -106,7 +107,7 @@ function ComboFields({ id, stored }: { id?: number; stored?: ComboProduct }) {
         <h3>{s.components}</h3>
         {missing > 0 && <p className="centered-text-error" role="alert">{missing === 1 ? s.storedComponentMissing : s.storedComponentsMissing(String(missing))}</p>}
         <ComboProductForm prices={prices} onPricesChange={setPrices} initialComponents={isUpdate ? initial : undefined} onComponentsChanged={setComponents} keepsStoredPrices />
-        <IonButton expand="block" type="submit" disabled={saving.pending}>
+        <IonButton expand="block" type="submit" {...whileBusy(saving.pending)}>
           {isUpdate ? s.updateCombo : s.saveCombo}
         </IonButton>
       </div>

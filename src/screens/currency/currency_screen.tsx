@@ -15,6 +15,7 @@ import { usePermission } from '../../service/permission_service.ts';
 import type { CurrencyModel } from './model/currency_model.ts';
 import { useCurrencies } from './provider/currency_provider.ts';
 import { defaultCurrencyWrite } from './provider/currency_writes.ts';
+import { whileBusy } from '../../page_kit/busy_control.ts';
 
 /** Choosing the business's currency; "Save" waits for a tapped row. */
 export default function CurrencyScreen() {
@@ -58,7 +59,7 @@ export default function CurrencyScreen() {
       centredTitle={false}
       footer={
         canSave && (
-          <IonButton className="trelix-button" color="primary" disabled={!chosen?.id || saving.pending} onClick={() => void save()}>
+          <IonButton className="trelix-button" color="primary" disabled={!chosen?.id} {...whileBusy(saving.pending)} onClick={() => void save()}>
             {s.save}
           </IonButton>
         )

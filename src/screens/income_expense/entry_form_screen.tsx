@@ -23,6 +23,7 @@ import { EntryAmountField } from './entry_amount_field.tsx';
 import { EntryCategoryPicker } from './entry_category_picker.tsx';
 import { EntryDateField } from './entry_date_field.tsx';
 import './income_expense.css';
+import { whileBusy } from '../../page_kit/busy_control.ts';
 
 /** What differs between the two forms. */
 const FORMS = {
@@ -100,7 +101,7 @@ function EntryForm({ kind }: { kind: EntryKind }) {
       title={form.title(s)}
       testId={`add-${kind}`}
       footer={
-        <IonButton expand="block" className="trelix-button" disabled={saving.pending} onClick={() => void submit()}>
+        <IonButton expand="block" className="trelix-button" {...whileBusy(saving.pending)} onClick={() => void submit()}>
           {s.continueButton}
           <IonIcon slot="end" icon={arrowForward} aria-hidden="true" />
         </IonButton>

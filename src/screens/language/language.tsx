@@ -12,6 +12,7 @@ import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { changeLocale } from '../../provider/language_change_provider.ts';
 import { displayLanguageWrite } from './provider/language_writes.ts';
 import './language.css';
+import { whileBusy } from '../../page_kit/busy_control.ts';
 
 const LANGUAGES = [...languageMap];
 
@@ -69,7 +70,7 @@ export default function SelectLanguage() {
       centredTitle={false}
       contentClassName=""
       footer={
-        <IonButton className="trelix-button" color="primary" disabled={saving.pending} onClick={() => void save()}>
+        <IonButton className="trelix-button" color="primary" {...whileBusy(saving.pending)} onClick={() => void save()}>
           {s.save}
         </IonButton>
       }

@@ -22,6 +22,7 @@ import { LOAN_RIGHTS, LOAN_SAVED, loanDeleteWrite, LOANS_CHANGED, useLoanLedger 
 import { RightPage } from '../../page_kit/with_business.tsx';
 import { usePermission } from '../../service/permission_service.ts';
 import './loans.css';
+import { whileBusy } from '../../page_kit/busy_control.ts';
 
 /** One loan with its figures and its ledger, for a user who may read the loans. */
 export default function LoanDetailScreen() {
@@ -77,7 +78,7 @@ function LoanDetail() {
         </IonButton>
       )}
       {canDelete && (
-        <IonButton fill="clear" color="danger" aria-label={s.delete} data-testid="delete-loan" disabled={deleting.pending} onClick={() => setAsking(true)}>
+        <IonButton fill="clear" color="danger" aria-label={s.delete} data-testid="delete-loan" {...whileBusy(deleting.pending)} onClick={() => setAsking(true)}>
           <IonIcon icon={trashOutline} aria-hidden="true" />
         </IonButton>
       )}

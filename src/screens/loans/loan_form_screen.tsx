@@ -23,6 +23,7 @@ import { LoanDates } from './loan_dates.tsx';
 import { LoanOpeningFields } from './loan_opening_fields.tsx';
 import { useLoanChoices } from './use_loan_choices.ts';
 import './loans.css';
+import { whileBusy } from '../../page_kit/busy_control.ts';
 
 /** Adds a loan account, or edits the descriptive fields, rate, tenure and due date of one. */
 function LoanForm({ loan }: { loan: LoanRecord | null }) {
@@ -64,7 +65,7 @@ function LoanForm({ loan }: { loan: LoanRecord | null }) {
       title={editing ? s.editLoan : s.addLoan}
       testId="loan-form"
       footer={
-        <IonButton expand="block" className="trelix-button" disabled={saving.pending} data-testid="save-loan" onClick={() => void save()}>
+        <IonButton expand="block" className="trelix-button" {...whileBusy(saving.pending)} data-testid="save-loan" onClick={() => void save()}>
           {editing ? s.updateLoan : s.createLoan}
         </IonButton>
       }

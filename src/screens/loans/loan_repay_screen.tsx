@@ -23,6 +23,7 @@ import { RightPage } from '../../page_kit/with_business.tsx';
 import { LoanDateTile } from './loan_date_tile.tsx';
 import { useLoanChoices } from './use_loan_choices.ts';
 import './loans.css';
+import { whileBusy } from '../../page_kit/busy_control.ts';
 
 /** Records a repayment of a borrowed loan, or a collection on a lent one. */
 function RepayForm({ loan }: { loan: LoanRecord }) {
@@ -63,7 +64,7 @@ function RepayForm({ loan }: { loan: LoanRecord }) {
       title={title}
       testId="loan-repay"
       footer={
-        <IonButton expand="block" className="trelix-button" disabled={saving.pending} data-testid="save-repayment" onClick={() => void save()}>
+        <IonButton expand="block" className="trelix-button" {...whileBusy(saving.pending)} data-testid="save-repayment" onClick={() => void save()}>
           {s.save}
         </IonButton>
       }

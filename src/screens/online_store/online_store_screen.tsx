@@ -22,6 +22,7 @@ import { orderStatusWrite, saveStoreWrite, storeDomainWrite, storeThemeWrite } f
 import { StoreLiveBanner } from './store_live_banner.tsx';
 import './online_store.css';
 import { RefreshFailedNotice } from '../../page_kit/refresh_failed_notice.tsx';
+import { whileBusy } from '../../page_kit/busy_control.ts';
 
 const ORDER_FILTERS = ['all', 'pending', 'confirmed', 'delivered', 'cancelled'] as const;
 const ORDER_STATUSES = ['pending', 'confirmed', 'delivered', 'cancelled'] as const;
@@ -197,7 +198,7 @@ function SetupTab({ model }: { model: StoreModel }) {
         data-testid="store-description"
       />
       {!locked && (
-        <IonButton expand="block" disabled={saveStore.pending} onClick={() => void submitStore()} className="store-accent">
+        <IonButton expand="block" {...whileBusy(saveStore.pending)} onClick={() => void submitStore()} className="store-accent">
           {store ? s.saveChanges : s.createStore}
         </IonButton>
       )}
@@ -207,7 +208,7 @@ function SetupTab({ model }: { model: StoreModel }) {
         <p className="store-domain-text">{s.pointYourDomainToOurServer}</p>
         <TextField label={s.customDomain} placeholder={SAMPLE_DOMAIN} inputmode="url" value={values.domain} onChange={change('domain')} readonly={locked} testId="store-domain" />
         {!locked && (
-          <IonButton expand="block" fill="outline" disabled={saveDomain.pending} onClick={() => void submitDomain()} className="store-domain-save">
+          <IonButton expand="block" fill="outline" {...whileBusy(saveDomain.pending)} onClick={() => void submitDomain()} className="store-domain-save">
             {s.saveDomain}
           </IonButton>
         )}

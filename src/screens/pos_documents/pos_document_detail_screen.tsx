@@ -15,6 +15,7 @@ import { PermitDenyWidget } from '../../page_kit/permit_deny_widget.tsx';
 import { useAnyPermission, usePermission, useRightsKnown } from '../../service/permission_service.ts';
 import { useShownDocument } from './use_shown_document.ts';
 import './pos_documents.css';
+import { whileBusy } from '../../page_kit/busy_control.ts';
 
 /** One document, for a user who may read the documents; until the rights are in, the spinner. */
 export default function PosDocumentDetailScreen() {
@@ -52,7 +53,7 @@ function DocumentDetail() {
         </IonButton>
       )}
       {canDelete && (
-        <IonButton fill="clear" color="danger" aria-label={s.delete} data-testid="delete-document" disabled={deleting.pending} onClick={() => setAsking(true)}>
+        <IonButton fill="clear" color="danger" aria-label={s.delete} data-testid="delete-document" {...whileBusy(deleting.pending)} onClick={() => setAsking(true)}>
           <IonIcon icon={trashOutline} aria-hidden="true" />
         </IonButton>
       )}

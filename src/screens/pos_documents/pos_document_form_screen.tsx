@@ -36,6 +36,7 @@ import { DocumentFormTotals } from './document_form_totals.tsx';
 import { useDocumentChoices } from './use_document_choices.ts';
 import { useDocumentValues, useRowValues, type DocumentRows, type SetValue } from './use_document_values.ts';
 import './pos_documents.css';
+import { whileBusy } from '../../page_kit/busy_control.ts';
 
 interface ItemCardProps {
   index: number;
@@ -220,7 +221,7 @@ function useFormButtons(editing: boolean, pending: boolean, addRow: () => void, 
   );
   const footer = useMemo(
     () => (
-      <IonButton className="trelix-button" color="primary" expand="block" disabled={pending} data-testid="save-document" onClick={onSave}>
+      <IonButton className="trelix-button" color="primary" expand="block" {...whileBusy(pending)} data-testid="save-document" onClick={onSave}>
         {editing ? s.updateDocument : s.createDocument}
       </IonButton>
     ),

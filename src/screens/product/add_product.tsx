@@ -26,6 +26,7 @@ import { ProductTypeSelect } from './product_type_select.tsx';
 import { useEditedPreselection, useFormChanges, useGeneratedCode } from './use_product_form.ts';
 import './product_form.css';
 import { RightPage } from '../../page_kit/with_business.tsx';
+import { whileBusy } from '../../page_kit/busy_control.ts';
 
 /** "/AddProducts": a new product, or with `?product=<id>` the product to edit once it is loaded. */
 export default function AddProduct() {
@@ -143,7 +144,7 @@ function ProductForm({ modules, edited }: { modules: Modules | undefined; edited
       <div className="product-spaced">
         <TermsFields form={form} modules={modules} change={change} />
       </div>
-      <IonButton type="submit" expand="block" className="trelix-button product-save" disabled={save.pending || !canSave}>
+      <IonButton type="submit" expand="block" className="trelix-button product-save" disabled={!canSave} {...whileBusy(save.pending)}>
         {editing ? s.update : s.saveNPublish}
       </IonButton>
     </form>

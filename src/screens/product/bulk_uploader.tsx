@@ -16,6 +16,7 @@ import { usePermission } from '../../service/permission_service.ts';
 import { PermitDenyWidget } from '../../page_kit/permit_deny_widget.tsx';
 import { bulkUploadWrite, downloadBulkTemplate } from './provider/bulk_upload_writes.ts';
 import './product_screens.css';
+import { whileBusy } from '../../page_kit/busy_control.ts';
 
 const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 
@@ -74,7 +75,7 @@ function Uploader() {
         <IonIcon icon={cloudUploadOutline} className="bulk-upload-picture" aria-hidden="true" />
       )}
       {canUpload && (
-        <IonButton className="trelix-button bulk-main-button" disabled={uploading.pending} onClick={() => void (file ? upload() : pickAndUploadFile())}>
+        <IonButton className="trelix-button bulk-main-button" {...whileBusy(uploading.pending)} onClick={() => void (file ? upload() : pickAndUploadFile())}>
           {file ? s.upload : s.pickAndUploadFile}
         </IonButton>
       )}

@@ -30,6 +30,7 @@ import { attributeRows, isMultiBatch, stockLineRows, type DetailContext } from '
 import { SerialModalHost, SerialStockField } from './serial_modal.tsx';
 import { ComboComponentsSection } from './combo_components_section.tsx';
 import './product_screens.css';
+import { whileBusy } from '../../page_kit/busy_control.ts';
 
 type LineAction = 'view' | 'edit' | 'add_stock' | 'delete';
 
@@ -70,7 +71,7 @@ function ProductDetailsOfAddress() {
       {canDelete && (
         <IonButton
           aria-label={s.delete}
-          disabled={deleting.pending}
+          {...whileBusy(deleting.pending)}
           onClick={async () => {
             if (!(await showDeleteConfirmationDialog('product'))) return;
             // A refused delete keeps the page, so the user sees what is still there.
@@ -269,7 +270,7 @@ function AddStockForm({ product, productId, index, onClose }: { product: Product
         <IonButton fill="outline" onClick={onClose}>
           {s.cancel}
         </IonButton>
-        <IonButton type="submit" disabled={adding.pending}>
+        <IonButton type="submit" {...whileBusy(adding.pending)}>
           {s.save}
         </IonButton>
       </div>
@@ -292,7 +293,7 @@ function DeleteBatchDialog({ stock, onClose }: { stock: Stock | null; onClose():
             </IonButton>
             <IonButton
               color="danger"
-              disabled={removing.pending}
+              {...whileBusy(removing.pending)}
               onClick={async () => {
                 if ((await removing.send(stock.id === undefined ? '' : String(stock.id))) === true) {
                   feedback.showSuccess(s.deletedSuccessFully);

@@ -8,6 +8,7 @@ import { useMessages, type S } from '../../generated/l10n.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { offersAType, SETTING_SWITCHES, settingsBody, switchesOf, type Modules, type SwitchKey } from '../../model/product_setting_model.ts';
 import { productSettingSaveWrite } from '../../provider/product_setting_provider.ts';
+import { whileBusy } from '../../page_kit/busy_control.ts';
 
 const LABELS = new Map<string, string>(SETTING_SWITCHES.map(([key, , label]) => [key, label]));
 
@@ -75,7 +76,7 @@ function DrawerBody({ modules, onClose, onSaved }: { modules: Modules | undefine
       {canSave && (
         <IonFooter className="ion-no-border">
           <IonToolbar className="page-footer">
-            <IonButton expand="block" className="trelix-button" disabled={save.pending} onClick={() => void handleSave()}>
+            <IonButton expand="block" className="trelix-button" {...whileBusy(save.pending)} onClick={() => void handleSave()}>
               {s.saveSetting}
             </IonButton>
           </IonToolbar>

@@ -19,6 +19,7 @@ import { PAGE_PATHS } from '../../core/route_names.ts';
 import { BusinessCategorySelect } from './business_category_select.tsx';
 import { BusinessPictureButton } from './business_picture_button.tsx';
 import { profileFormOf, profileUpdateOf, type ProfileForm } from './model/profile_update.ts';
+import { whileBusy } from '../../page_kit/busy_control.ts';
 
 function EditProfileForm({ data, categories }: { data: BusinessInfoData; categories: BusinessCategory[] }) {
   const s = useMessages();
@@ -85,7 +86,7 @@ function EditProfileForm({ data, categories }: { data: BusinessInfoData; categor
         {field('vatNo', s.vatGstNumber, { hint: s.enterVatGstNumber })}
       </div>
       <div className="form-gap" />
-      <IonButton className="trelix-button" disabled={saving.pending} onClick={() => void save()}>
+      <IonButton className="trelix-button" {...whileBusy(saving.pending)} onClick={() => void save()}>
         {s.continueButton}
         <IonIcon aria-hidden="true" slot="end" icon={arrowForward} />
       </IonButton>

@@ -28,6 +28,7 @@ import { PurchaseSupplier } from './purchase_supplier.tsx';
 import { usePurchaseSave } from './use_purchase_save.ts';
 import './purchase.css';
 import { RightPage } from '../../page_kit/with_business.tsx';
+import { whileBusy } from '../../page_kit/busy_control.ts';
 
 /** The form on which a purchase is entered or changed, from the cart the supplier choice or the list prepared. */
 export default function AddAndUpdatePurchaseScreen() {
@@ -76,7 +77,7 @@ function PurchaseEditor({ business }: { business: BusinessInformationModel }) {
           <IonButton fill="outline" onClick={() => navigator.replaceAll(pathOfRoute('/home'))}>
             {s.cancel}
           </IonButton>
-          <IonButton className="trelix-button" disabled={saving.pending} onClick={() => void saving.save()}>
+          <IonButton className="trelix-button" {...whileBusy(saving.pending)} onClick={() => void saving.save()}>
             {s.save}
           </IonButton>
         </div>

@@ -26,6 +26,7 @@ import { LineSheetHead } from './line_sheet_head.tsx';
 import { LineQuantityField } from './line_quantity_field.tsx';
 import { LineSheetPlace } from './line_sheet_place.tsx';
 import { useLineHandOver, type LineSheetMode } from './use_line_hand_over.ts';
+import { whileBusy } from '../../page_kit/busy_control.ts';
 
 const FIRST_DAY = '2015-01-01';
 const LAST_DAY = '2101-01-01';
@@ -92,7 +93,7 @@ export function PurchaseLineSheet({ mode, line, stocks, onClose }: { mode: LineS
           <IonButton fill="outline" onClick={onClose}>
             {s.cancel}
           </IonButton>
-          <IonButton className="trelix-button" disabled={pending} onClick={() => void save()}>
+          <IonButton className="trelix-button" {...whileBusy(pending)} onClick={() => void save()}>
             {s.saveVariant}
           </IonButton>
         </div>

@@ -52,6 +52,24 @@ describe('the checkout cart lines', () => {
     expect(shown()).toEqual(lines);
   });
 
+  // The keyboard stays in the cart when a line goes: on the line that took its place, else the one before, else the heading.
+  it.each([
+    { name: 'a first line removed', remove: [0], focused: 'Remove Rice' },
+    { name: 'a middle line removed', remove: [1], focused: 'Remove Salt' },
+    { name: 'the last line removed', remove: [2], focused: 'Remove Rice' },
+    { name: 'the lines removed down to one', remove: [2, 1], focused: 'Remove Tea' },
+  ])('$name passes the focus on to $focused', ({ remove, focused }) => {
+    renderCart(['Tea', 'Rice', 'Salt']);
+    for (const at of remove) {
+      const button = within(rows()[at]).getByRole('button', { name: /^Remove / });
+      button.focus();
+      act(() => {
+        fireEvent.click(button);
+      });
+    }
+    expect(document.activeElement).toHaveAccessibleName(focused);
+  });
+
   it("names a variant line's stock without a batch number in the display language", async () => {
     await S.load('fr');
     try {

@@ -1,6 +1,7 @@
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import { closeOutline, trashOutline } from 'ionicons/icons';
 import { memo, useId, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { feedback } from '../../core/feedback.ts';
 import { formatPointNumber } from '../../core/formatters.ts';
 import { readAmount } from '../../core/money.ts';
@@ -84,6 +85,18 @@ export function SalesCartList() {
   );
 }
 
+/**
+ * Removes the line and hands the keyboard to the line that took its place, else to the one before it, else to
+ * the cart's heading; with the last line gone the cart leaves, and the page's title takes the focus.
+ */
+function removeLine(remove: HTMLElement, index: number): void {
+  const panel = remove.closest('.cart-panel');
+  flushSync(() => cartNotifier.deleteToCart(index));
+  if (!panel?.isConnected) return;
+  const removes = [...panel.querySelectorAll<HTMLElement>('.cart-line-remove')];
+  (removes[index] ?? removes[index - 1] ?? panel.querySelector<HTMLElement>('.cart-panel-header'))?.focus();
+}
+
 const serialOnly = () => feedback.showToast(S.current.modifySerialsToChangeQuantity, 'info');
 
 /** One cart line; drawn again only when its line changes, so a long cart stays quick. */
@@ -119,7 +132,7 @@ const CartRow = memo(function CartRow({ index, count, showTax, onEdit }: { index
           +
         </button>
       </span>
-      <button type="button" className="bare-button cart-line-remove" aria-label={s.removeNamed(line.productName ?? '')} onClick={() => cartNotifier.deleteToCart(index)}>
+      <button type="button" className="bare-button cart-line-remove" aria-label={s.removeNamed(line.productName ?? '')} onClick={(event) => removeLine(event.currentTarget, index)}>
         <IonIcon icon={trashOutline} aria-hidden="true" />
       </button>
     </div>

@@ -37,6 +37,7 @@ import { useCartScope } from './use_cart_scope.ts';
 import { useCheckoutSave } from './use_checkout_save.ts';
 import type { SaleOutcomeNotice } from './use_pending_sale.ts';
 import './sales.css';
+import { whileBusy } from '../../page_kit/busy_control.ts';
 
 /** The checkout, for a user who may make a sale (or, for an edit, change one). */
 export default function SalesCheckoutScreen() {
@@ -222,7 +223,7 @@ function CheckoutActions({ pending, onCancel, onSave }: { pending: boolean; onCa
       <IonButton fill="outline" onClick={onCancel}>
         {s.cancel}
       </IonButton>
-      <IonButton className="trelix-button" disabled={pending} onClick={onSave}>
+      <IonButton className="trelix-button" {...whileBusy(pending)} onClick={onSave}>
         {s.save}
       </IonButton>
     </div>

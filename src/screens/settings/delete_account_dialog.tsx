@@ -5,6 +5,7 @@ import { useWrite } from '../../core/write/use_write.ts';
 import { deletePasswordError } from './model/delete_account_rules.ts';
 import { deleteAccountWrite } from './provider/settings_writes.ts';
 import { TextField } from '../../page_kit/text_field.tsx';
+import { whileBusy } from '../../page_kit/busy_control.ts';
 
 /** Confirms the deletion of the whole business account with the password and an agreement box. */
 export function DeleteAccountDialog({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
@@ -41,7 +42,7 @@ export function DeleteAccountDialog({ isOpen, onClose }: { isOpen: boolean; onCl
           <IonButton fill="outline" onClick={close}>
             {s.cancel}
           </IonButton>
-          <IonButton disabled={!agreed || deletion.pending} data-testid="delete-account-confirm" onClick={() => void remove()}>
+          <IonButton disabled={!agreed} {...whileBusy(deletion.pending)} data-testid="delete-account-confirm" onClick={() => void remove()}>
             {s.delete}
           </IonButton>
         </div>

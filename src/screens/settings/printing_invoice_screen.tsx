@@ -20,6 +20,7 @@ import { WithBusiness } from '../../page_kit/with_business.tsx';
 import { useCloseScreen } from '../../core/navigation.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
+import { whileBusy } from '../../page_kit/busy_control.ts';
 
 const CLOSE_AFTER_SAVE_MS = 1000;
 
@@ -79,7 +80,7 @@ function PrintingForm({ data }: { data: BusinessInfoData }) {
       <PrinterChoiceFields form={form} profiles={profiles} shownProfile={shownProfile} sizeRevision={sizeRevision} locked={locked} onForm={change} onSize={(key) => void changeSize(key)} />
       <div className="form-gap" />
       {!locked && (
-        <IonButton className="trelix-button" disabled={saving.pending} data-testid="printing-continue" onClick={() => void save()}>
+        <IonButton className="trelix-button" {...whileBusy(saving.pending)} data-testid="printing-continue" onClick={() => void save()}>
           {s.continueButton}
           <IonIcon aria-hidden="true" slot="end" icon={arrowForward} />
         </IonButton>

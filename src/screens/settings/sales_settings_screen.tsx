@@ -11,6 +11,7 @@ import { WithBusiness } from '../../page_kit/with_business.tsx';
 import { useCloseScreen } from '../../core/navigation.ts';
 import { usePermission } from '../../service/permission_service.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
+import { whileBusy } from '../../page_kit/busy_control.ts';
 
 function SalesSettingsForm({ data }: { data: BusinessInfoData }) {
   const s = useMessages();
@@ -68,7 +69,7 @@ function SalesSettingsForm({ data }: { data: BusinessInfoData }) {
       {toggle('Show invoice tax in sale', showInvoiceTax, setShowInvoiceTax, 'show-invoice-tax')}
       <div className="form-gap" />
       {!locked && (
-        <IonButton className="trelix-button" disabled={saving.pending} data-testid="sales-settings-save" onClick={() => void save()}>
+        <IonButton className="trelix-button" {...whileBusy(saving.pending)} data-testid="sales-settings-save" onClick={() => void save()}>
           {s.save}
         </IonButton>
       )}

@@ -18,6 +18,7 @@ import { createTicketWrite, TICKET_CREATED } from './provider/support_ticket_wri
 import { newTicketErrors, type NewTicketErrors } from './new_ticket_rules.ts';
 import './support_tickets.css';
 import { LoadingSpinner } from '../../page_kit/centered_views.tsx';
+import { whileBusy } from '../../page_kit/busy_control.ts';
 
 const firstCode = (map: LabelMap): string | undefined => map.keys().next().value;
 
@@ -82,7 +83,7 @@ export default function CreateTicketScreen() {
             />
             <FieldError text={errors.message} />
           </div>
-          <IonButton type="submit" expand="block" disabled={create.pending} className="ticket-accent">
+          <IonButton type="submit" expand="block" {...whileBusy(create.pending)} className="ticket-accent">
             {create.pending ? <LoadingSpinner name="crescent" className="ticket-button-spinner" /> : s.submitTicket}
           </IonButton>
         </div>

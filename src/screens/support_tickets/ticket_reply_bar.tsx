@@ -2,6 +2,7 @@ import { IonButton, IonIcon, IonTextarea } from '@ionic/react';
 import { send } from 'ionicons/icons';
 import { useMessages } from '../../generated/l10n.ts';
 import { LoadingSpinner } from '../../page_kit/centered_views.tsx';
+import { whileBusy } from '../../page_kit/busy_control.ts';
 
 const MIN_REPLY = 2;
 
@@ -32,7 +33,7 @@ export function TicketReplyBar({ text, onText, closed, pending, sending, onSend 
         value={text}
         onIonInput={(event) => onText(String(event.detail.value ?? ''))}
       />
-      <IonButton aria-label={s.send} disabled={text.trim().length < MIN_REPLY || pending} className="ticket-send" onClick={onSend}>
+      <IonButton aria-label={s.send} disabled={text.trim().length < MIN_REPLY} {...whileBusy(pending)} className="ticket-send" onClick={onSend}>
         {sending ? <LoadingSpinner name="crescent" className="ticket-button-spinner" /> : <IonIcon slot="icon-only" icon={send} aria-hidden="true" />}
       </IonButton>
     </div>

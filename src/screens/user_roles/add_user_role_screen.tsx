@@ -23,6 +23,7 @@ import { useStaffUsers } from './provider/user_role_provider.ts';
 import { staffUserSaveWrite } from './provider/user_role_writes.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { PAGE_PATHS } from '../../core/route_names.ts';
+import { whileBusy } from '../../page_kit/busy_control.ts';
 
 const NO_BRANCH = 'none';
 const NO_ERRORS: StaffUserErrors = { name: null, email: null, password: null };
@@ -162,7 +163,7 @@ function StaffUserForm({ data, user }: { data: BusinessInfoData; user: StaffUser
       </div>
       <RightsTable rights={rights} canGrant={canGrant} onToggle={(module, action, ticked) => setRights((r) => toggleRight(r, module, action, ticked, canGrant))} />
       <div className="field-gap" />
-      <IonButton className="trelix-button" disabled={saving.pending} data-testid="save-staff-user" onClick={() => void save()}>
+      <IonButton className="trelix-button" {...whileBusy(saving.pending)} data-testid="save-staff-user" onClick={() => void save()}>
         {isNew ? s.create : s.update}
       </IonButton>
     </>

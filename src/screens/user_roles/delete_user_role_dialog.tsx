@@ -4,6 +4,7 @@ import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import type { StaffUser } from './model/staff_user.ts';
 import { staffUserDeleteWrite } from './provider/user_role_writes.ts';
+import { whileBusy } from '../../page_kit/busy_control.ts';
 
 /**
  * The staff user's own delete question. A tap outside does not close it; a refused or failed
@@ -32,10 +33,10 @@ export function DeleteUserRoleDialog({ user, onClose }: { user: StaffUser | null
             <img src="/images/trash.svg" alt="" width={48} height={48} />
           </div>
           <div className="form-row">
-            <IonButton fill="outline" disabled={deletion.pending} onClick={onClose}>
+            <IonButton fill="outline" {...whileBusy(deletion.pending)} onClick={onClose}>
               {s.cancel}
             </IonButton>
-            <IonButton color="danger" disabled={deletion.pending} onClick={() => void remove()}>
+            <IonButton color="danger" {...whileBusy(deletion.pending)} onClick={() => void remove()}>
               {s.delete}
             </IonButton>
           </div>

@@ -20,6 +20,7 @@ import { TaxSelector } from './tax_selector.tsx';
 import { RateFromPath } from './rate_from_path.tsx';
 import { usePrefilledLists } from './use_prefilled_lists.ts';
 import './vat_and_tax.css';
+import { whileBusy } from '../../page_kit/busy_control.ts';
 
 function GroupTaxForm({ group }: { group: VatRateModel | undefined }) {
   const s = useMessages();
@@ -97,7 +98,7 @@ function GroupTaxForm({ group }: { group: VatRateModel | undefined }) {
           <IonToggle checked={active} aria-label={s.status} data-testid="group-status" onIonChange={(event) => setActive(event.detail.checked)} />
         </div>
         <div className="form-gap" />
-        <IonButton className="trelix-button" expand="block" disabled={saving.pending} onClick={() => void save()} data-testid="save-group">
+        <IonButton className="trelix-button" expand="block" {...whileBusy(saving.pending)} onClick={() => void save()} data-testid="save-group">
           {s.save}
         </IonButton>
       </ScreenForm>

@@ -16,6 +16,7 @@ import { singleTaxSaveWrite } from './provider/tax_writes.ts';
 import { rateFieldText, readRate, singleTaxErrors, type SingleTaxErrors } from './tax_form_rules.ts';
 import { RateFromPath } from './rate_from_path.tsx';
 import './vat_and_tax.css';
+import { whileBusy } from '../../page_kit/busy_control.ts';
 
 const NO_ERRORS: SingleTaxErrors = { name: null, rate: null };
 
@@ -52,7 +53,7 @@ function SingleTaxForm({ vat }: { vat: VatRateModel | undefined }) {
       title={editing ? s.editTax : s.addTax}
       testId="single-tax-form"
       footer={
-        <IonButton className="trelix-button" color="primary" expand="block" disabled={saving.pending} onClick={() => void save()} data-testid="save-tax">
+        <IonButton className="trelix-button" color="primary" expand="block" {...whileBusy(saving.pending)} onClick={() => void save()} data-testid="save-tax">
           {s.save}
         </IonButton>
       }

@@ -16,6 +16,7 @@ import { warehouseBody, warehouseWrites } from './provider/warehouse_writes.ts';
 import './warehouse.css';
 import { RightPage } from '../../page_kit/with_business.tsx';
 import { formRights, Rights } from '../../core/rights.ts';
+import { whileBusy } from '../../page_kit/busy_control.ts';
 
 const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
@@ -64,7 +65,7 @@ function WarehouseForm({ editData }: { editData?: WarehouseData }) {
           <TextField label={s.phone} placeholder={s.enterPhoneNumber} value={phone} onChange={setPhone} type="tel" inputmode="numeric" filter={digitsOnly} />
           <TextField label={s.email} placeholder={s.enterYourEmailAddressOptional} value={email} onChange={setEmail} type="email" inputmode="email" error={errors.email} />
           <TextField label={s.address} placeholder={s.enterYourAddress} value={address} onChange={setAddress} />
-          <IonButton type="submit" expand="block" className="trelix-button" disabled={saving.pending}>
+          <IonButton type="submit" expand="block" className="trelix-button" {...whileBusy(saving.pending)}>
             {editData ? s.update : s.save}
           </IonButton>
         </div>

@@ -26,6 +26,7 @@ import { usePermission } from '../../service/permission_service.ts';
 import { warehouseWrites } from './provider/warehouse_writes.ts';
 import { TransferListTab } from './transfer/transfer_list_tab.tsx';
 import './warehouse.css';
+import { whileBusy } from '../../page_kit/busy_control.ts';
 
 type Tab = 'warehouses' | 'transfers';
 const TABS: readonly Tab[] = ['warehouses', 'transfers'];
@@ -145,7 +146,7 @@ function WarehouseDetails({ warehouse, onClose }: { warehouse: WarehouseData | n
         (canUpdate || canDelete) && (
           <>
             {canDelete && (
-              <IonButton fill="outline" color="danger" disabled={deleting.pending} onClick={() => void remove(warehouse)}>
+              <IonButton fill="outline" color="danger" {...whileBusy(deleting.pending)} onClick={() => void remove(warehouse)}>
                 {s.delete}
               </IonButton>
             )}

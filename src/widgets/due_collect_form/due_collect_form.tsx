@@ -11,6 +11,7 @@ import { MultiPaymentWidget, type MultiPaymentWidgetState } from '../multi_payme
 import { filterAmountInput, type PaymentEntryJson } from '../../model/payment_entry.ts';
 import { paidAmountRule, PAYMENT_DAY_RANGE, paymentDateText, withPickedDay } from './paid_amount_rule.ts';
 import './due_collect_form.css';
+import { whileBusy } from '../../page_kit/busy_control.ts';
 
 export interface DuePaymentOptions {
   /** The toast of an amount above the due. */
@@ -138,7 +139,7 @@ export function DueCollectFooter({ onCancel, onSave, pending }: { onCancel(): vo
       <IonButton fill="outline" className="due-footer-button" onClick={onCancel}>
         {s.cancel}
       </IonButton>
-      <IonButton className="trelix-button due-footer-button" disabled={pending} onClick={onSave}>
+      <IonButton className="trelix-button due-footer-button" {...whileBusy(pending)} onClick={onSave}>
         {s.save}
       </IonButton>
     </div>

@@ -14,6 +14,7 @@ import { PartySection } from './party_section.tsx';
 import { PartyTypeChoices } from './party_type_choices.tsx';
 import { usePartySave } from './use_party_save.ts';
 import './party_form.css';
+import { whileBusy } from '../../page_kit/busy_control.ts';
 
 const digitsOnly = (text: string): string => text.replace(/\D/g, '');
 const decimalOnly = (text: string): string => /^\d*\.?\d*/.exec(text)?.[0] ?? '';
@@ -94,7 +95,7 @@ export function AddPartyForm({ party, onSaved }: { party?: Party; onSaved: (valu
             </PartySection>
           </div>
         )}
-        <IonButton expand="block" className="trelix-button" type="submit" disabled={saving.pending}>
+        <IonButton expand="block" className="trelix-button" type="submit" {...whileBusy(saving.pending)}>
           {s.save}
         </IonButton>
       </div>

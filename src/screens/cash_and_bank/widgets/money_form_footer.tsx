@@ -1,5 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
+import { whileBusy } from '../../../page_kit/busy_control.ts';
 
 /** The two buttons under a money form: Reset or Cancel outlined, Save filled; Save waits while one is sent. */
 export function MoneyFormFooter({ resetLabel, onReset, saveLabel, onSave, pending }: { resetLabel: string; onReset(): void; saveLabel: string; onSave(): void; pending: boolean }) {
@@ -8,7 +9,7 @@ export function MoneyFormFooter({ resetLabel, onReset, saveLabel, onSave, pendin
       <IonButton fill="outline" color="danger" onClick={onReset}>
         {resetLabel}
       </IonButton>
-      <IonButton color="danger" disabled={pending} onClick={onSave}>
+      <IonButton color="danger" {...whileBusy(pending)} onClick={onSave}>
         {saveLabel}
       </IonButton>
     </div>

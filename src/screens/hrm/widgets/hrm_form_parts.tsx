@@ -15,6 +15,7 @@ import { SelectField } from '../../../page_kit/select_field.tsx';
 import type { EmployeeData } from '../employee/model/employee_model.ts';
 import { useEmployeeList } from '../employee/provider/employee_provider.ts';
 import '../hrm.css';
+import { whileBusy } from '../../../page_kit/busy_control.ts';
 
 /**
  * The rights an HR record's form page needs: a new record its module's create; an edit its update and
@@ -63,7 +64,7 @@ export function HrmFormButtons({ editing, pending, onReset, onSave, resetsWhenEd
       <IonButton fill="outline" color="danger" onClick={onReset}>
         {editing && !resetsWhenEditing ? s.cancel : s.resets}
       </IonButton>
-      <IonButton disabled={pending} onClick={onSave}>
+      <IonButton {...whileBusy(pending)} onClick={onSave}>
         {editing ? s.update : s.save}
       </IonButton>
     </div>

@@ -42,6 +42,7 @@ import { TransferStatusField } from './transfer_status_field.tsx';
 import '../warehouse.css';
 import { RightPage } from '../../../page_kit/with_business.tsx';
 import { formRights, Rights } from '../../../core/rights.ts';
+import { whileBusy } from '../../../page_kit/busy_control.ts';
 
 /** A new transfer, or the saved one of `?id=` (its details as its row loaded them). */
 export default function AddNewTransferScreen() {
@@ -198,7 +199,7 @@ function TransferForm({ id, transfer, activeBranchId }: { id?: string; transfer?
         <span className="select-field-label">{s.transferNote}</span>
         <textarea aria-label={s.transferNote} className="trelix-field plain-input" rows={3} placeholder={s.typeNote} value={note} onChange={(event) => setNote(event.target.value)} />
       </label>
-      <IonButton expand="block" className="trelix-button" disabled={saving.pending} onClick={() => void save()}>
+      <IonButton expand="block" className="trelix-button" {...whileBusy(saving.pending)} onClick={() => void save()}>
         {id === undefined ? s.save : s.updateTransfer}
       </IonButton>
     </div>
