@@ -15,13 +15,13 @@ describe('what a bank form sends', () => {
   });
 
   it.each<[string, BankFormKind, Partial<BankFormValues>, object, string | undefined]>([
-    ['no amount and no account', 'adjust_bank', {}, { amount: 'Amount is required', from: 'Select account', to: undefined }, 'Please select an account and adjustment type.'],
+    ['no amount and no account', 'adjust_bank', {}, { amount: 'Amount is required', from: 'Select account', to: undefined }, undefined],
     ['an adjustment without its type', 'adjust_bank', { amount: '5', from: '3', type: '' }, { amount: undefined, from: undefined, to: undefined }, 'Please select an account and adjustment type.'],
-    ['a transfer with neither account', 'bank_to_bank', { amount: '5' }, { amount: undefined, from: 'Select account', to: 'Select account' }, 'Please select both accounts.'],
-    ['a transfer with one account', 'bank_to_bank', { amount: '5', from: '3' }, { amount: undefined, from: undefined, to: 'Select account' }, 'Please select both accounts.'],
-    ['a withdrawal asks for one account', 'bank_to_cash', { amount: '0' }, { amount: 'Invalid amount', from: 'Select one account', to: undefined }, 'Please select an account.'],
+    ['a transfer with neither account', 'bank_to_bank', { amount: '5' }, { amount: undefined, from: 'Select account', to: 'Select account' }, undefined],
+    ['a transfer with one account', 'bank_to_bank', { amount: '5', from: '3' }, { amount: undefined, from: undefined, to: 'Select account' }, undefined],
+    ['a withdrawal asks for one account', 'bank_to_cash', { amount: '0' }, { amount: 'Invalid amount', from: 'Select one account', to: undefined }, undefined],
     ['an amount only', 'bank_to_cash', { amount: 'x', from: '3' }, { amount: 'Invalid amount', from: undefined, to: undefined }, undefined],
-  ])('refuses %s field by field, and as a whole where an account is missing', (_name, kind, values, errors, refusal) => {
+  ])('refuses %s field by field, and as a whole only where the fields pass', (_name, kind, values, errors, refusal) => {
     const outcome = bankFormOutcome(kind, form(values));
     expect(outcome.errors).toEqual(errors);
     expect(outcome.refusal).toBe(refusal);

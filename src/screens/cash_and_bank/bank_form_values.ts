@@ -42,8 +42,8 @@ function missingChoice(kind: BankFormKind, values: BankFormValues): string | und
 }
 
 /**
- * What Save makes of the form: the fields' refusals, with what the form says as a whole when an
- * account is missing or a transfer goes to one and the same account, or the transfer to send. An
+ * What Save makes of the form: the fields' refusals; once the fields pass, what the form says as a
+ * whole when a choice is missing or a transfer goes to one and the same account; or the transfer to send. An
  * adjustment books on its own account, a withdrawal into cash on none.
  */
 export function bankFormOutcome(kind: BankFormKind, values: BankFormValues): { errors: BankFormErrors; refusal?: string; input?: BankTransferInput } {
@@ -51,9 +51,10 @@ export function bankFormOutcome(kind: BankFormKind, values: BankFormValues): { e
   const amount = amountCheck(values.amount, { required: s.amountsIsRequired, invalid: s.invalidAmount });
   const errors: BankFormErrors = { amount: amount.error, from: values.from === '' ? s.selectAccount : undefined, to: kind === 'bank_to_bank' && values.to === '' ? s.selectAccount : undefined };
   if (kind === 'bank_to_cash' && values.from === '') errors.from = s.selectOneAccount;
+  // The fields speak first: while one of them refuses, the form says nothing as a whole.
+  if (Object.values(errors).some((error) => error !== undefined) || amount.amount === undefined) return { errors };
   const refusal = missingChoice(kind, values);
   if (refusal) return { errors, refusal };
-  if (errors.amount || amount.amount === undefined) return { errors };
   if (kind === 'bank_to_bank' && values.from === values.to) return { errors, refusal: s.cannotTransferToSameAccounts };
   const from = Number(values.from);
   const to = { adjust_bank: from, bank_to_bank: Number(values.to), bank_to_cash: 0 }[kind];
