@@ -112,8 +112,12 @@ test('a due collection opens its money receipt: what was due, paid and left; Pri
   await expect(page).toHaveURL(/\/due-list$/);
 });
 
-/** A receipt line's figures: its quantity, price, discount and amount cells (those after its name). */
-const FIGURES = ['sold-line', 'bought-line', 'returned-line'].flatMap((line) => [`.${line} > .receipt-cell-center`, `.${line} > .receipt-cell-end`]).join(', ');
+/** A receipt line's figures: its quantity, price, discount and amount cells (those after its name), and the money receipt's amounts. */
+const FIGURES = [
+  ...['sold-line', 'bought-line', 'returned-line'].flatMap((line) => [`.${line} > .receipt-cell-center`, `.${line} > .receipt-cell-end`]),
+  // The money receipt's one row of what was due, paid and left.
+  '.receipt-table > .receipt-row.receipt-bold:not(.heading) > :not(:first-child)',
+].join(', ');
 
 /** The figures of the receipt in front that a line break cuts: each should stand on one line. */
 const brokenFigures = (page: Page) =>
@@ -153,6 +157,18 @@ for (const [language, saved] of [
     const purchase = page.getByTestId('purchase-receipt');
     await expect(purchase.locator('.bought-line').first()).toBeVisible();
     await holds('purchase-receipt', purchase);
+    await purchase.locator('.receipt-bar ion-button').first().click();
+    await expect(page).toHaveURL(/\/purchase-list$/);
+
+    await openPath(page, '/due-list');
+    await page.getByTestId('party-due-row').filter({ hasText: 'Tanvir Ahmed' }).click();
+    const form = page.getByTestId('due-collection');
+    await form.locator('select').first().selectOption({ label: 'S-0102' });
+    await form.getByTestId('due-amounts').locator('input').fill('10');
+    await page.locator('.due-footer-button').last().click();
+    const due = page.getByTestId('due-receipt');
+    await expect(due.locator('.receipt-row').nth(1)).toHaveText('1$16.00$10.00$6.00');
+    await holds('due-receipt', due);
   });
 }
 
