@@ -63,7 +63,8 @@ test("a walk-in due's invoice names the methods the sale was paid with, not a re
 
   await signIn(page);
   await openPath(page, '/walk-dues');
-  await page.getByTestId('walk-due-row').filter({ hasText: 'S-0107' }).getByRole('button', { name: 'Invoice' }).click();
+  // Each card's buttons are named with its sale.
+  await page.getByTestId('walk-due-row').filter({ hasText: 'S-0107' }).getByRole('button', { name: 'Invoice S-0107', exact: true }).click();
   const invoice = page.getByTestId('walk-due-invoice');
   await expect(invoice.getByText('Payment Types')).toBeVisible();
   await expect(invoice.locator('.walk-due-row').filter({ hasText: 'Payment Types' })).toHaveText('Payment TypesCash');

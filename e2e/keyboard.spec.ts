@@ -349,7 +349,8 @@ test('a purchase return is filed by the keyboard alone from the row menu of the 
   await signIn(page, OWNER);
   await openPath(page, '/purchase-list');
   const row = page.getByTestId('purchase-row').first();
-  const more = row.getByRole('button', { name: 'More', exact: true });
+  // Each row's buttons are named with its purchase.
+  const more = row.getByRole('button', { name: /^More PUR-\d+$/ });
   await tabTo(page, more);
   await expectFocusShown(page);
   await page.keyboard.press('Enter');

@@ -174,8 +174,8 @@ const SCREENS: ModuleScreen[] = [
   },
   // A sale's return is offered in its row's menu.
   { module: 'sale-returns', path: '/sales-list', readUnder: 'sales', loaded: byTestId('sale-row'), menu: { open: (scope) => scope.getByTestId('sale-row').first().getByRole('button', { name: /^More / }), controls: { create: entry('Sale return') } }, forms: { create: '/returns?kind=sale&id=101' } },
-  { module: 'purchases', path: '/purchase-list', loaded: byTestId('purchase-row'), controls: { update: (scope) => scope.getByTestId('purchase-row').first().getByRole('button', { name: 'Edit', exact: true }) }, forms: { create: '/purchase/editor' } },
-  { module: 'purchase-returns', path: '/purchase-list', readUnder: 'purchases', loaded: byTestId('purchase-row'), menu: { open: (scope) => scope.getByTestId('purchase-row').first().getByRole('button', { name: 'More', exact: true }), controls: { create: (scope) => scope.page().getByRole('button', { name: 'Purchase Return', exact: true }) } }, forms: { create: '/returns?kind=purchase&id=203' } },
+  { module: 'purchases', path: '/purchase-list', loaded: byTestId('purchase-row'), controls: { update: (scope) => scope.getByTestId('purchase-row').first().getByRole('button', { name: /^Edit / }) }, forms: { create: '/purchase/editor' } },
+  { module: 'purchase-returns', path: '/purchase-list', readUnder: 'purchases', loaded: byTestId('purchase-row'), menu: { open: (scope) => scope.getByTestId('purchase-row').first().getByRole('button', { name: /^More / }), controls: { create: (scope) => scope.page().getByRole('button', { name: 'Purchase Return', exact: true }) } }, forms: { create: '/returns?kind=purchase&id=203' } },
   { module: 'roles', path: '/user-roles', loaded: byTestId('staff-user-row'), controls: { create: byTestId('add-user-role'), update: EDIT, delete: DELETE }, forms: { create: '/user-roles/new', update: '/user-roles/edit/2' } },
   {
     module: 'warehouses',

@@ -170,12 +170,12 @@ const MODULE_SCREENS: Partial<Record<GrantedModule, ModuleScreens>> = {
     forms: { create: '/returns?kind=sale&id=1' },
   },
   purchases: {
-    list: { path: '/purchase-list', loaded: firstRow('purchase-row'), controls: { update: (page) => page.getByTestId('purchase-row').first().getByRole('button', { name: 'Edit', exact: true }) } },
+    list: { path: '/purchase-list', loaded: firstRow('purchase-row'), controls: { update: (page) => page.getByTestId('purchase-row').first().getByRole('button', { name: /^Edit / }) } },
     forms: { create: '/purchase/editor' },
   },
   'purchase-returns': {
     reads: ['purchases.read'],
-    list: { path: '/purchase-list', loaded: firstRow('purchase-row'), controls: {}, menu: { open: (page) => page.getByTestId('purchase-row').first().getByRole('button', { name: 'More', exact: true }), controls: { create: button('Purchase Return') } } },
+    list: { path: '/purchase-list', loaded: firstRow('purchase-row'), controls: {}, menu: { open: (page) => page.getByTestId('purchase-row').first().getByRole('button', { name: /^More / }), controls: { create: button('Purchase Return') } } },
     forms: { create: '/returns?kind=purchase&id=1' },
   },
   products: {

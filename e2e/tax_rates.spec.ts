@@ -48,7 +48,8 @@ test('the rates show as written; a single rate is created, edited and deleted', 
   await single(page).getByTestId('save-tax').click();
   await expect(row(singles(page), 'Luxury')).toContainText('12%');
 
-  await row(singles(page), 'Luxury').getByRole('button', { name: 'Edit' }).click();
+  // Each row's buttons are named with its rate.
+  await row(singles(page), 'Luxury').getByRole('button', { name: 'Edit Luxury', exact: true }).click();
   await expect(single(page)).toContainText('Edit Tax');
   await expect(single(page).getByTestId('tax-rate').locator('input')).toHaveValue('12');
   await single(page).getByTestId('tax-rate').locator('input').fill('7.5');
@@ -56,7 +57,7 @@ test('the rates show as written; a single rate is created, edited and deleted', 
   await single(page).getByTestId('save-tax').click();
   await expect(row(singles(page), 'Luxury')).toContainText('Disable');
 
-  await row(singles(page), 'Luxury').getByRole('button', { name: 'Delete' }).click();
+  await row(singles(page), 'Luxury').getByRole('button', { name: 'Delete Luxury', exact: true }).click();
   await expect(page.getByTestId('delete-confirmation')).toContainText('Do you really want to delete this  Tax?');
   await page.getByTestId('delete-confirmation').getByText('Yes').click();
   await expect(page.getByText('Deleted successfully!')).toBeVisible();
