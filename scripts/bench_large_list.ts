@@ -228,7 +228,9 @@ async function measureRuns(browser: Browser, builds: readonly Build[], list: Lar
     const opening = await open(page, list, workers);
     measured.openings.push(opening);
     let line = `${build.name}, run ${run + 1}: opened ${Math.round(opening.pageMs)} ms, workers busy ${Math.round(opening.workerMs)} ms, counted ${Math.round(counted(opening))} ms`;
-    if (!openOnly && !list.openingsOnly) {
+    // A list never seen (its page still hidden or its placeholder still up after 30 s) has nothing to fling or filter.
+    if (opening.pageMs < 0) console.log(`${line}: never seen (${await page.evaluate<string>(`(${SEEN_RULE})()`).catch(() => 'the page gone')}, at ${page.url()})`);
+    else if (!openOnly && !list.openingsOnly) {
       const fling = await page.evaluate<FlingFrames>(flingText(`document.querySelector(${JSON.stringify(list.rowsSelector)})`));
       measured.flings.push(fling);
       const drag = await fingerDrag(page, cdp, `document.querySelector(${JSON.stringify(list.rowsSelector)})`);
