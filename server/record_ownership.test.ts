@@ -218,6 +218,34 @@ function seedOutsideSeed(texts: ReadonlyMap<string, string>): string[] {
   return found;
 }
 
+/**
+ * The resources' handles a module exports, as "file:line name": another module reads a resource's records
+ * through the read functions of the module that owns them (`productList`, `warehouseOf`) and changes them
+ * through its write functions, never through the handle itself.
+ */
+function exportedHandles(texts: ReadonlyMap<string, string>): string[] {
+  const found: string[] = [];
+  for (const [file, text] of texts) {
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+    const at = (node: ts.Node, name: string) => found.push(`${relative(SERVER, file)}:${source.getLineAndCharacterOfPosition(node.getStart()).line + 1} ${name}`);
+    const handles = new Set<string>();
+    for (const statement of source.statements) {
+      if (!ts.isVariableStatement(statement)) continue;
+      const exported = statement.modifiers?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword) ?? false;
+      for (const declaration of statement.declarationList.declarations) {
+        const init = declaration.initializer;
+        if (!ts.isIdentifier(declaration.name) || !init || !ts.isCallExpression(init) || !ts.isIdentifier(init.expression) || !/^define(Shared)?Resource$/.test(init.expression.text)) continue;
+        handles.add(declaration.name.text);
+        if (exported) at(declaration, declaration.name.text);
+      }
+    }
+    for (const statement of source.statements)
+      if (ts.isExportDeclaration(statement) && statement.exportClause && ts.isNamedExports(statement.exportClause))
+        for (const element of statement.exportClause.elements) if (handles.has((element.propertyName ?? element.name).text)) at(element, element.name.text);
+  }
+  return found;
+}
+
 const serverSources = new Map(
   readdirSync(SERVER, { recursive: true, encoding: 'utf8' })
     .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
@@ -249,6 +277,28 @@ describe("a resource's records", () => {
       ],
     ]);
     expect(ownershipFaults(tree)).toEqual(['resources/baskets.ts:4 apples (resources/apples.ts)', 'resources/baskets.ts:6 apples (resources/apples.ts)', 'resources/baskets.ts:7 apples (resources/apples.ts)', 'resources/baskets.ts:8 apples (resources/apples.ts)']);
+  });
+});
+
+describe("a resource's handle", () => {
+  it('stays in the module that defines it: others read and write through its functions', () => {
+    expect(exportedHandles(serverSources)).toEqual([]);
+  });
+
+  it('is refused when a module exports it, in its declaration or an export list, and its functions are allowed', () => {
+    const tree = new Map([
+      [
+        join(SERVER, 'resources', 'apples.ts'),
+        [
+          "export const apples = defineResource('apples', () => []);",
+          "const pears = defineResource('pears', () => []);",
+          'export const appleList = (s) => apples.of(s);',
+          "const keys = defineSharedResource('apple-keys', () => new Map());",
+          'export { keys as appleKeys, pears };',
+        ].join('\n'),
+      ],
+    ]);
+    expect(exportedHandles(tree)).toEqual(['resources/apples.ts:1 apples', 'resources/apples.ts:5 appleKeys', 'resources/apples.ts:5 pears']);
   });
 });
 

@@ -4,9 +4,9 @@ import { periodOf } from '../periods.ts';
 import type { RouteDef } from '../route.ts';
 import { dayOf, shortLabel } from '../day_text.ts';
 import { spanFigures } from './business_figures.ts';
-import { categories } from './categories.ts';
+import { categoryList } from './categories.ts';
 import { customerDues } from './parties.ts';
-import { products } from './products/product_records.ts';
+import { productList } from './products/product_records.ts';
 import { stockValue } from './products/presentation.ts';
 
 const DAY_MS = 86_400_000;
@@ -46,12 +46,12 @@ export const routes: RouteDef[] = [
       const today = dayText(Date.now());
       const points = period.from! > today ? [] : pointsOf(period.from!, period.to!, duration === 'current_year');
       const series = points.map((point) => ({ label: point.label, day: spanFigures(state, businessId, point.holds) }));
-      const catalogue = products.of(state);
+      const catalogue = productList(state);
       return ok({
         message: 'Dashboard fetched successfully.',
         data: {
           total_items: catalogue.length,
-          total_categories: categories.of(state).length,
+          total_categories: categoryList(state).length,
           total_income: figures.incomes,
           total_expense: figures.expenses,
           total_due: customerDues(state, businessId),

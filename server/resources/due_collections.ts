@@ -29,7 +29,10 @@ export interface StoredCollection {
   transactions: Row[];
 }
 
-export const collections = defineResource('due_collections', (): StoredCollection[] => []);
+const collections = defineResource('due_collections', (): StoredCollection[] => []);
+
+/** Every due collected or paid by the business, in the order they were made. */
+export const collectionList = (state: BusinessState): readonly StoredCollection[] => collections.of(state);
 
 /** Keeps a collection the due routes made. */
 export const addCollection = (state: BusinessState, collection: StoredCollection): void => void collections.of(state).push(collection);

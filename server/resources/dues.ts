@@ -12,9 +12,9 @@ import { paidWithNames, paymentTypeOf, type PaymentTypeRef } from './banks.ts';
 import { collectedPayments, type CollectedPayment } from './collection_payments.ts';
 import { postPayments } from './money_ledger.ts';
 import { changeDue, partyOf, type StoredParty } from './parties.ts';
-import { addCollection, collections, type StoredCollection } from './due_collections.ts';
-import { payTowardsPurchase, purchases } from './purchase.ts';
-import { payTowardsSale, sales } from './sales.ts';
+import { addCollection, collectionList, type StoredCollection } from './due_collections.ts';
+import { payTowardsPurchase, purchaseList } from './purchase.ts';
+import { payTowardsSale, saleList } from './sales.ts';
 
 type Row = Record<string, unknown>;
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
@@ -27,9 +27,9 @@ const WALK_DUE_PAGE_SIZE = 10;
 
 const round2 = (x: number) => Number(x.toFixed(2));
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-const ofBusiness = <T extends Row>(ctx: SignedInCtx, rows: T[]): T[] => rows.filter((r) => r.business_id === undefined || r.business_id === ctx.account.businessId);
+const ofBusiness = <T extends Row>(ctx: SignedInCtx, rows: readonly T[]): T[] => rows.filter((r) => r.business_id === undefined || r.business_id === ctx.account.businessId);
 
-const salesOf = (ctx: SignedInCtx): Sale[] => ofBusiness(ctx, sales.of(ctx.state));
+const salesOf = (ctx: SignedInCtx): Sale[] => ofBusiness(ctx, saleList(ctx.state));
 const isWalkIn = (sale: Sale) => sale.party_id === null || sale.party_id === undefined;
 const dueOf = (row: Row) => Number(row.dueAmount ?? 0);
 const walkInDues = (ctx: SignedInCtx) => salesOf(ctx).filter((s) => isWalkIn(s) && dueOf(s) > 0);
@@ -112,7 +112,7 @@ const isSupplier = (party: StoredParty) => party.type === 'Supplier';
 
 /** The sales or purchases of a party that still carry a due. */
 function invoicesOf(ctx: SignedInCtx, party: StoredParty): Row[] {
-  if (isSupplier(party)) return ofBusiness(ctx, purchases.of(ctx.state)).filter((p) => p.party_id === party.id && dueOf(p) > 0);
+  if (isSupplier(party)) return ofBusiness(ctx, purchaseList(ctx.state)).filter((p) => p.party_id === party.id && dueOf(p) > 0);
   return salesOf(ctx).filter((s) => s.party_id === party.id && dueOf(s) > 0);
 }
 
@@ -176,7 +176,7 @@ export const routes: RouteDef[] = [
     handler: (ctx) => {
       const period = periodOf(ctx.query);
       if (typeof period === 'string') return fail(422, period);
-      const list = ofBusiness(ctx, collections.of(ctx.state) as unknown as Row[]) as unknown as StoredCollection[];
+      const list = ofBusiness(ctx, collectionList(ctx.state) as unknown as Row[]) as unknown as StoredCollection[];
       return ok({ message: 'Due collections fetched.', data: list.filter((c) => period.holds(c.paymentDate.slice(0, 10))) });
     },
   },
@@ -268,7 +268,7 @@ export const routes: RouteDef[] = [
     handler: (ctx) => {
       const sale = salesOf(ctx).find((s) => isWalkIn(s) && String(s.id) === ctx.params.id);
       if (!sale) return fail(404, 'Walk-in sale not found.');
-      const history = collections.of(ctx.state).filter((c) => c.sale_id === sale.id).map((c) => walkDueCollect(ctx, c));
+      const history = collectionList(ctx.state).filter((c) => c.sale_id === sale.id).map((c) => walkDueCollect(ctx, c));
       // The methods the sale was paid with: a return's refund is no payment of the sale.
       const types = paidWithNames(Array.isArray(sale.transactions) ? (sale.transactions as Row[]) : []);
       return ok({

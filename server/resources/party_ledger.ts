@@ -9,8 +9,8 @@ import { defineResource, type BusinessState } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
 import { collectionsOfParty } from './due_collections.ts';
 import { partyOf, type StoredParty } from './parties.ts';
-import { purchases } from './purchase.ts';
-import { sales } from './sales.ts';
+import { purchaseList } from './purchase.ts';
+import { saleList } from './sales.ts';
 import { SHARED_READS } from '../rights.ts';
 
 const LEDGER_PAGE_SIZE = 10;
@@ -89,7 +89,7 @@ function movementsOf(state: BusinessState, party: StoredParty): (Movement & { ba
   // A customer's sale is owed to the shop (debit); a supplier's purchase is owed by it (credit).
   const owed = (amount: number) => (supplier ? { credit_amount: amount, debit_amount: 0 } : { credit_amount: 0, debit_amount: amount });
   const paid = (amount: number) => (supplier ? { credit_amount: 0, debit_amount: amount } : { credit_amount: amount, debit_amount: 0 });
-  const records: Row[] = supplier ? purchases.of(state).filter((p) => p.party_id === party.id) : sales.of(state).filter((s) => s.party_id === party.id);
+  const records: Row[] = supplier ? purchaseList(state).filter((p) => p.party_id === party.id) : saleList(state).filter((s) => s.party_id === party.id);
   for (const record of records) rows.push(...invoiceMovements(record, { supplier, owed, paid }, collectedOn));
   for (const c of collected) {
     const date = dateOf(c.paymentDate, c.created_at);

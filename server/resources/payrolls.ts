@@ -38,7 +38,10 @@ export const payrollsOfPeriod = (state: BusinessState, holds: (day: string) => b
     .map((p) => ({ amount: p.amount, category: 'Payroll', date: p.date.slice(0, 10) }));
 
 /** The salaries a business paid, seeded ones among them: the money ledger books the seeded ones' payments. */
-export const payrolls = defineResource<Payroll[]>('payrolls', (): Payroll[] => []);
+const payrolls = defineResource<Payroll[]>('payrolls', (): Payroll[] => []);
+
+/** The salaries a business paid, as the ledger's seed books them. */
+export const payrollList = (state: BusinessState): readonly Payroll[] => payrolls.of(state);
 
 /** Why a payroll's month, date, amount or year is refused, if it is. */
 function payrollTermsProblem({ month, date, amount, payemnt_year: year }: Json): string | undefined {

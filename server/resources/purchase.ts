@@ -11,8 +11,7 @@ import type { RouteDef, SignedInCtx } from '../route.ts';
 import { isDateTimeText } from '../text_limits.ts';
 import { paymentTypeOf, recordPaymentType, type PaymentTypeRef } from './banks.ts';
 import { periodOf } from '../periods.ts';
-import { byId } from '../record_writes.ts';
-import { priceWithoutTax, vatRates, type VatRate } from './vats.ts';
+import { priceWithoutTax, vatOf, type VatRate } from './vats.ts';
 import { collectedOn, collectedRows } from './due_collections.ts';
 import { bookReturn, type ReturnEffect } from './kept_after_return.ts';
 import { nextInvoiceNumber, takeInvoiceNumber } from './new_invoice.ts';
@@ -33,7 +32,10 @@ const MAX_LINES = 500;
 /** The business a purchase names, as its writes keep it. */
 export const PURCHASE_BUSINESS = { id: 1, companyName: 'Green Leaf Mart', address: 'Dhanmondi, Dhaka', email: 'owner@trelix.test', phoneNumber: '01700000000', state: { id: 1, name: 'Dhaka' } };
 
-export const purchases = defineResource('purchases', (): Purchase[] => []);
+const purchases = defineResource('purchases', (): Purchase[] => []);
+
+/** Every purchase of the business, newest first. */
+export const purchaseList = (state: BusinessState): readonly Purchase[] => purchases.of(state);
 
 /** A purchase of the business of the request. */
 export const purchaseOf = (state: BusinessState, businessId: number, id: string): Purchase | undefined =>
@@ -159,8 +161,8 @@ function supplierOf(ctx: SignedInCtx, body: Record<string, unknown>, before: Pur
 /** The purchase's VAT rate, one of the business's or none, or why the sent one is refused. */
 function purchaseVat(state: BusinessState, sent: unknown): { vat: VatRate | undefined } | string {
   const vatId = sent === null ? null : sent;
-  if (vatId !== null && (!isNumber(vatId) || !byId(vatRates.of(state), vatId))) return 'The selected vat is invalid.';
-  return { vat: vatId === null ? undefined : byId(vatRates.of(state), vatId) };
+  if (vatId !== null && (!isNumber(vatId) || !vatOf(state, vatId))) return 'The selected vat is invalid.';
+  return { vat: vatId === null ? undefined : vatOf(state, vatId) };
 }
 
 interface PurchaseTerms {
@@ -204,7 +206,7 @@ function bookedDetail(state: BusinessState, purchaseId: number, sent: PurchasedL
     productDealerPrice: sent.productDealerPrice, profit_percent: sent.profit_percent, mfg_date: sent.mfg_date, expire_date: sent.expire_date,
   });
   const stock = stockLineOf(state, stockId)?.line;
-  const rate = byId(vatRates.of(state), product.vat_id);
+  const rate = vatOf(state, product.vat_id);
   return {
     id: nextId(state),
     purchase_id: purchaseId,

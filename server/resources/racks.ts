@@ -9,7 +9,11 @@ import { shelfList, watchShelves } from './shelves.ts';
 
 export interface Rack { id: number; name: string; status: number; shelves: { id: number; name: string }[] }
 
-export const racks = defineResource<Rack[]>('racks', (): Rack[] => []);
+const racks = defineResource<Rack[]>('racks', (): Rack[] => []);
+
+
+/** The rack of an id, when the business has it. */
+export const rackOf = (state: BusinessState, id: string | number | null | undefined): Rack | undefined => byId(racks.of(state), id);
 
 export const shelfOf = (state: BusinessState, rackId: number | undefined, shelfId: number | undefined) =>
   racks.of(state).find((r) => r.id === rackId)?.shelves.find((s) => s.id === shelfId);

@@ -15,7 +15,7 @@ import { entriesOf } from './money_ledger.ts';
 import { fromCents, toCents } from '../money_rules.ts';
 import { presentedProducts } from './products/presentation.ts';
 import { ownerRecords } from './reports_transactions.ts';
-import { sales } from './sales.ts';
+import { saleList } from './sales.ts';
 
 type Row = Record<string, unknown>;
 
@@ -24,7 +24,7 @@ const sum = (values: readonly number[]): number => fromCents(values.reduce((tota
 const dayOf = (value: unknown): string => (typeof value === 'string' ? value.slice(0, 10) : '');
 
 const salesOf = (ctx: SignedInCtx, period: Period): Row[] =>
-  sales.of(ctx.state).filter((sale) => num(sale.business_id ?? 1) === ctx.account.businessId && period.holds(dayOf(sale.saleDate)));
+  saleList(ctx.state).filter((sale) => num(sale.business_id ?? 1) === ctx.account.businessId && period.holds(dayOf(sale.saleDate)));
 
 function billWise(ctx: SignedInCtx, period: Period) {
   const invoices = salesOf(ctx, period).map((sale) => ({

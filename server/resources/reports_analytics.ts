@@ -6,9 +6,9 @@ import type { RouteDef } from '../route.ts';
 import { saleProfit } from './business_figures.ts';
 import { paidWithNames } from './banks.ts';
 import { collectedRows } from './due_collections.ts';
-import { vatRates } from './vats.ts';
-import { purchases, type Purchase } from './purchase.ts';
-import { sales, type Sale } from './sales.ts';
+import { vatList } from './vats.ts';
+import { purchaseList, type Purchase } from './purchase.ts';
+import { saleList, type Sale } from './sales.ts';
 import { partiesOfBusiness } from './parties.ts';
 import { SHARED_READS } from '../rights.ts';
 
@@ -46,7 +46,7 @@ const noFigures = (): PartyFigures => ({
 function partyFigures(state: BusinessState, businessId: number): Map<number, PartyFigures> {
   const figures = new Map<number, PartyFigures>();
   const of = (id: number) => figures.get(id) ?? figures.set(id, noFigures()).get(id)!;
-  for (const sale of sales.of(state)) {
+  for (const sale of saleList(state)) {
     const id = partyIdOf(sale);
     if (id === undefined || (sale.business_id ?? 1) !== businessId) continue;
     const f = of(id);
@@ -58,7 +58,7 @@ function partyFigures(state: BusinessState, businessId: number): Map<number, Par
     else f.total_sale_loss = round2(f.total_sale_loss + result);
     f.sales.push(sale);
   }
-  for (const purchase of purchases.of(state)) {
+  for (const purchase of purchaseList(state)) {
     const id = partyIdOf(purchase);
     if (id === undefined || (purchase.business_id ?? 1) !== businessId) continue;
     const f = of(id);
@@ -81,7 +81,7 @@ export interface ProductFigures {
 /** Each product's sold quantity, sale amount and result, from the lines of the sales. */
 export function productFigures(state: BusinessState): Map<number, ProductFigures> {
   const figures = new Map<number, ProductFigures>();
-  for (const sale of sales.of(state)) {
+  for (const sale of saleList(state)) {
     for (const line of listOf(sale.details)) {
       const id = line.product_id;
       if (typeof id !== 'number') continue;
@@ -191,10 +191,10 @@ export const routes: RouteDef[] = [
       const period = periodOf(ctx.query);
       if (typeof period === 'string') return fail(422, period);
       const business = ctx.account.businessId;
-      const inPeriod = <T extends Sale | Purchase>(list: T[], dateKey: string) => list.filter((r) => (r.business_id ?? 1) === business && period.holds(dayOfText(r[dateKey])));
-      const saleSide = taxSide(inPeriod(sales.of(ctx.state), 'saleDate'), 'saleDate', 'sale_returns', 'sale_detail', (id) => collectedRows(ctx.state, 'sale_id', id));
-      const purchaseSide = taxSide(inPeriod(purchases.of(ctx.state), 'purchaseDate'), 'purchaseDate', 'purchase_returns', 'purchase_detail', (id) => collectedRows(ctx.state, 'purchase_id', id));
-      const vats = vatRates.of(ctx.state).filter((vat) => vat.business_id === business).map((vat) => ({ id: vat.id, name: vat.name, rate: vat.rate, status: vat.status === 1 }));
+      const inPeriod = <T extends Sale | Purchase>(list: readonly T[], dateKey: string) => list.filter((r) => (r.business_id ?? 1) === business && period.holds(dayOfText(r[dateKey])));
+      const saleSide = taxSide(inPeriod(saleList(ctx.state), 'saleDate'), 'saleDate', 'sale_returns', 'sale_detail', (id) => collectedRows(ctx.state, 'sale_id', id));
+      const purchaseSide = taxSide(inPeriod(purchaseList(ctx.state), 'purchaseDate'), 'purchaseDate', 'purchase_returns', 'purchase_detail', (id) => collectedRows(ctx.state, 'purchase_id', id));
+      const vats = vatList(ctx.state).filter((vat) => vat.business_id === business).map((vat) => ({ id: vat.id, name: vat.name, rate: vat.rate, status: vat.status === 1 }));
       return ok({
         sales: saleSide.shown,
         purchases: purchaseSide.shown,

@@ -7,8 +7,8 @@ import { fail, ok, type Reply } from '../http_kit.ts';
 import { periodOf, type Period } from '../periods.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { presentedProducts } from './products/presentation.ts';
-import { purchases } from './purchase.ts';
-import { sales } from './sales.ts';
+import { purchaseList } from './purchase.ts';
+import { saleList } from './sales.ts';
 import { comboOf, combos, expired, page, searched } from './stock_views.ts';
 
 type Row = Record<string, unknown>;
@@ -18,9 +18,9 @@ const day = (value: unknown): string => (typeof value === 'string' ? value.slice
 
 /** The sale and purchase lines of a period, each with the record it belongs to. */
 function movements(ctx: SignedInCtx, period: Period) {
-  const of = (records: Row[], dateKey: string) =>
+  const of = (records: readonly Row[], dateKey: string) =>
     records.filter((r) => period.holds(day(r[dateKey]))).flatMap((record) => lines(record).map((line) => ({ record, line })));
-  return { sold: of(sales.of(ctx.state), 'saleDate'), bought: of(purchases.of(ctx.state), 'purchaseDate') };
+  return { sold: of(saleList(ctx.state), 'saleDate'), bought: of(purchaseList(ctx.state), 'purchaseDate') };
 }
 
 /** Either product history screen reads a product's history. */
@@ -82,8 +82,7 @@ function historyDetails(ctx: SignedInCtx, kind: 'sale' | 'purchase'): Reply {
 function discountLines(ctx: SignedInCtx) {
   const search = (ctx.query.get('search') ?? '').trim().toLowerCase();
   const products = new Map(presentedProducts(ctx.state).map((p) => [p.id, p]));
-  return sales
-    .of(ctx.state)
+  return saleList(ctx.state)
     .flatMap((sale) => lines(sale).map((line) => ({ sale, line })))
     .filter(({ line }) => num(line.discount) > 0)
     .map(({ sale, line }) => {

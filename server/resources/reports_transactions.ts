@@ -6,7 +6,7 @@ import { periodOf } from '../periods.ts';
 import type { BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { bankRef } from './banks.ts';
-import { collections } from './due_collections.ts';
+import { collectionList } from './due_collections.ts';
 import { entriesOf, type MoneyEntry } from './money_ledger.ts';
 import { fromCents, toCents } from '../money_rules.ts';
 import { purchaseOf } from './purchase.ts';
@@ -23,7 +23,7 @@ export function ownerRecords(state: BusinessState, businessId: number, owner: st
   return {
     sale: kind === 'sale' ? (saleOf(state, businessId, id) ?? null) : null,
     purchase: kind === 'purchase' ? (purchaseOf(state, businessId, id) ?? null) : null,
-    due_collect: kind === 'due_collect' ? ((collections.of(state).find((c) => c.business_id === businessId && String(c.id) === id) as Row | undefined) ?? null) : null,
+    due_collect: kind === 'due_collect' ? ((collectionList(state).find((c) => c.business_id === businessId && String(c.id) === id) as Row | undefined) ?? null) : null,
   };
 }
 

@@ -11,8 +11,7 @@ import { paymentTypeOf, type PaymentTypeRef } from './banks.ts';
 import { isDateTimeText } from '../text_limits.ts';
 import { paymentRowsProblem, saleTotalsProblem, settledAmounts } from '../write_checks.ts';
 import { businessOf } from './business.ts';
-import { byId } from '../record_writes.ts';
-import { vatRates } from './vats.ts';
+import { vatOf } from './vats.ts';
 import { collectedOn } from './due_collections.ts';
 import { uploadUrl } from './business_update.ts';
 import { nextInvoiceNumber, takeInvoiceNumber } from './new_invoice.ts';
@@ -20,7 +19,7 @@ import { postPayments, takeBack } from './money_ledger.ts';
 import { saleLinesProfit, salePostings, soldDetail, takesOfDetail, type SoldLine } from './sale_booking.ts';
 import { changeDue, partyOf, type StoredParty } from './parties.ts';
 import { moveStock, soldStockOf, stockLineOf } from './products/stock_lines.ts';
-import { addSale, removeSale, replaceSale, salePaymentType, sales, savedByKey } from './sales.ts';
+import { addSale, removeSale, replaceSale, saleById, saleOf, saleOfKey, salePaymentType } from './sales.ts';
 
 type Sale = Record<string, unknown> & { id: number };
 
@@ -125,7 +124,7 @@ function partyAndVat(ctx: SignedInCtx): Pick<SaleTerms, 'party' | 'vatId'> | str
   const party = partyId === null ? undefined : partyOf(ctx, partyId);
   if (partyId !== null && !party) return 'The selected party is invalid.';
   const vatId = fields.vat_id ? Number(fields.vat_id) : null;
-  if (vatId !== null && !byId(vatRates.of(state), vatId)) return 'The selected vat is invalid.';
+  if (vatId !== null && !vatOf(state, vatId)) return 'The selected vat is invalid.';
   return { party, vatId };
 }
 
@@ -257,14 +256,14 @@ const bodyDigest = (fields: Record<string, string>): string =>
  * message (nothing changes), so a cart changed after a lost answer is never taken for the sale made first.
  */
 function answerSeenKey(ctx: SignedInCtx, key: string | undefined) {
-  const seen = key === undefined ? undefined : savedByKey.of(ctx.state).get(key);
-  const madeBefore = seen && sales.of(ctx.state).find((s) => s.id === seen.saleId);
+  const seen = key === undefined ? undefined : saleOfKey(ctx.state, key);
+  const madeBefore = seen && saleById(ctx.state, seen.saleId);
   if (!seen || !madeBefore) return undefined;
   if (seen.body === bodyDigest(ctx.fields)) return ok({ message: 'Sale created successfully.', data: madeBefore });
   return { status: 422, body: { message: 'This sale was already saved with other contents; nothing was changed.', data: madeBefore } };
 }
 
-const findSale = (ctx: SignedInCtx, id: string) => sales.of(ctx.state).find((s) => String(s.id) === id && (s.business_id ?? 1) === ctx.account.businessId);
+const findSale = (ctx: SignedInCtx, id: string) => saleOf(ctx.state, ctx.account.businessId, id);
 
 export const routes: RouteDef[] = [
   {

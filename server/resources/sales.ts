@@ -9,7 +9,13 @@ import { collectedRows } from './due_collections.ts';
 
 export type Sale = Record<string, unknown> & { id: number };
 
-export const sales = defineResource('sales', (): Sale[] => []);
+const sales = defineResource('sales', (): Sale[] => []);
+
+/** Every sale of the business, newest first. */
+export const saleList = (state: BusinessState): readonly Sale[] => sales.of(state);
+
+/** The sale of an id, when the business has it. */
+export const saleById = (state: BusinessState, id: number): Sale | undefined => sales.of(state).find((sale) => sale.id === id);
 
 /** What a sale's idempotency key was used for: the sale it made and a digest of the body that made it. */
 export interface KeyedSale {
@@ -21,7 +27,10 @@ export interface KeyedSale {
  * The sale made for each idempotency key, so a repeated save answers with the sale it made, however
  * many sales came since: a key is kept as long as its sale.
  */
-export const savedByKey = defineResource('sale_keys', () => new Map<string, KeyedSale>());
+const savedByKey = defineResource('sale_keys', () => new Map<string, KeyedSale>());
+
+/** What an idempotency key was used for, when the business used it. */
+export const saleOfKey = (state: BusinessState, key: string): KeyedSale | undefined => savedByKey.of(state).get(key);
 
 function forgetKeysOf(state: BusinessState, saleId: number): void {
   const keys = savedByKey.of(state);

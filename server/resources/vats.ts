@@ -24,7 +24,13 @@ export interface VatRate {
   updated_at: string;
 }
 
-export const vatRates = defineResource<VatRate[]>('vats', (): VatRate[] => []);
+const vatRates = defineResource<VatRate[]>('vats', (): VatRate[] => []);
+
+/** The business's tax rates, as a product, a sale or a purchase names one. */
+export const vatList = (state: BusinessState): readonly VatRate[] => vatRates.of(state);
+
+/** The tax rate of an id, when the business has it. */
+export const vatOf = (state: BusinessState, id: string | number | null | undefined): VatRate | undefined => byId(vatRates.of(state), id);
 
 /**
  * The unit price before tax of a product's price: an inclusive product's price holds the tax of its rate, an

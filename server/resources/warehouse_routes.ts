@@ -4,7 +4,7 @@ import { nextId, type BusinessState } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
 import { branchesOf } from './branches.ts';
 import { warehouseStock } from './products/stock_lines.ts';
-import { addWarehouse, changeWarehouse, removeWarehouse, warehouseCount, warehouseOf, warehouses, type Warehouse } from './warehouses.ts';
+import { addWarehouse, changeWarehouse, removeWarehouse, warehouseCount, warehouseList, warehouseOf, type Warehouse } from './warehouses.ts';
 import { SHARED_READS } from '../rights.ts';
 
 /** Creates stop here, so no run of requests can fill the server's memory. */
@@ -32,7 +32,7 @@ export const routes: RouteDef[] = [
     path: '/warehouses',
     right: SHARED_READS.warehouses,
     refusal: 'You do not have permission to view warehouses.',
-    handler: ({ state }) => ok({ message: 'Data fetched successfully.', data: warehouses.of(state).map((w) => present(state, w)) }),
+    handler: ({ state }) => ok({ message: 'Data fetched successfully.', data: warehouseList(state).map((w) => present(state, w)) }),
   },
   {
     method: 'GET',
@@ -41,7 +41,7 @@ export const routes: RouteDef[] = [
     refusal: 'You do not have permission to view warehouses.',
     handler: ({ state, params }) =>
       branchesOf(state).some((b) => String(b.id) === params.id)
-        ? ok({ message: 'Data fetched successfully.', data: warehouses.of(state).filter((w) => String(w.branch_id) === params.id).map((w) => ({ id: w.id, name: w.name })) })
+        ? ok({ message: 'Data fetched successfully.', data: warehouseList(state).filter((w) => String(w.branch_id) === params.id).map((w) => ({ id: w.id, name: w.name })) })
         : fail(404, 'Branch not found.'),
   },
   {

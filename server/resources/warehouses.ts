@@ -11,10 +11,13 @@ export interface Warehouse {
   address: string | null;
 }
 
-export const warehouses = defineResource<Warehouse[]>('warehouses', (): Warehouse[] => []);
+const warehouses = defineResource<Warehouse[]>('warehouses', (): Warehouse[] => []);
 
 export const warehouseOf = (state: BusinessState, id: number | null | undefined): Warehouse | undefined =>
   id === null || id === undefined ? undefined : warehouses.of(state).find((w) => w.id === id);
+
+/** The business's warehouses, in the order it made them. */
+export const warehouseList = (state: BusinessState): readonly Warehouse[] => warehouses.of(state);
 
 /** How many warehouses a business keeps. */
 export const warehouseCount = (state: BusinessState): number => warehouses.of(state).length;

@@ -8,11 +8,11 @@ import { datedSeed, isDemo } from '../seed_days.ts';
 import { isDateTimeText } from '../text_limits.ts';
 import { SHOP_OPENING_BALANCE } from '../resources/business.ts';
 import { paymentRecords, SEED_USER, type Ledger, type MoneyEntry } from '../resources/money_ledger.ts';
-import { payrolls } from '../resources/payrolls.ts';
-import { purchases } from '../resources/purchase.ts';
+import { payrollList } from '../resources/payrolls.ts';
+import { purchaseList } from '../resources/purchase.ts';
 import { payrollBooking, purchaseBooking, returnsBookings, type Booking } from '../resources/record_booking.ts';
 import { salePostings } from '../resources/sale_booking.ts';
-import { sales } from '../resources/sales.ts';
+import { saleList } from '../resources/sales.ts';
 import { demoPostings } from './demo_money.ts';
 
 /**
@@ -44,12 +44,12 @@ function demoLedger(state: BusinessState): Ledger {
 function seededBookings(state: BusinessState): Booking[] {
   const by = { businessId: state.businessId, user: SEED_USER };
   // A record whose date is not a day (a sale kept to show how the list reads one) was never written, and books nothing.
-  const sold = sales.of(state).filter((sale) => isDateTimeText(sale.saleDate));
-  const bought = purchases.of(state).filter((purchase) => isDateTimeText(purchase.purchaseDate));
+  const sold = saleList(state).filter((sale) => isDateTimeText(sale.saleDate));
+  const bought = purchaseList(state).filter((purchase) => isDateTimeText(purchase.purchaseDate));
   return [
     ...sold.flatMap((sale) => [...salePostings(sale, by), ...returnsBookings(sale, 'sale', by)]),
     ...bought.flatMap((purchase) => [purchaseBooking(purchase, by), ...returnsBookings(purchase, 'purchase', by)]),
-    ...payrolls.of(state).map((payroll) => payrollBooking(payroll, by)),
+    ...payrollList(state).map((payroll) => payrollBooking(payroll, by)),
   ];
 }
 

@@ -1,5 +1,5 @@
 import { nextId, type BusinessState } from '../../resource.ts';
-import { products } from './product_records.ts';
+import { addProducts, productList, replaceCatalogue } from './product_records.ts';
 import { blank, line, localDay, NAMES, type StoredProduct } from './stored_product.ts';
 
 /** A product the stock seeding made: its code is `G-` and its own id. */
@@ -12,17 +12,19 @@ const generated = (product: StoredProduct) => product.productCode === `G-${produ
  * one size to a smaller one.
  */
 export function addGeneratedProducts(state: BusinessState, count: number, inAll = false): void {
-  const list = products.of(state);
-  if (inAll) list.splice(0, list.length, ...list.filter((product) => !generated(product)));
-  const room = Math.max(0, Math.min(inAll ? count - list.length : count, MAX_SEEDED - list.length));
+  if (inAll) replaceCatalogue(state, productList(state).filter((product) => !generated(product)));
+  const held = productList(state).length;
+  const room = Math.max(0, Math.min(inAll ? count - held : count, MAX_SEEDED - held));
+  const made: StoredProduct[] = [];
   for (let i = 0; i < room; i++) {
     const id = nextId(state);
     const price = 1 + (i % 50);
     const lines = Array.from({ length: 1 + (i % 3) }, (_, n) =>
       line(nextId(state), { batch_no: `G-${id}-${n + 1}`, productStock: (i * 7 + n) % 40, productPurchasePrice: price, productSalePrice: price * 1.25, expire_date: localDay(((i * 13 + n * 29) % 200) - 60) }),
     );
-    list.push({ ...blank(id, `${NAMES[i % NAMES.length]} ${i + 1}`, `G-${id}`), alert_qty: i % 4 === 0 ? 5 : null, stocks: lines });
+    made.push({ ...blank(id, `${NAMES[i % NAMES.length]} ${i + 1}`, `G-${id}`), alert_qty: i % 4 === 0 ? 5 : null, stocks: lines });
   }
+  addProducts(state, made);
 }
 
 /**
@@ -30,17 +32,18 @@ export function addGeneratedProducts(state: BusinessState, count: number, inAll 
  * seeded combo in its own quantities, for the paged combo report.
  */
 export function addComboProducts(state: BusinessState, count: number): void {
-  const list = products.of(state);
-  const room = Math.max(0, Math.min(count, 200 - list.filter((p) => p.product_type === 'combo').length));
+  const room = Math.max(0, Math.min(count, 200 - productList(state).filter((p) => p.product_type === 'combo').length));
+  const made: StoredProduct[] = [];
   for (let i = 0; i < room; i++) {
     const id = nextId(state);
-    list.push({
+    made.push({
       ...blank(id, `Gift Pack ${String(i + 1).padStart(2, '0')}`, `GP-${id}`),
       product_type: 'combo', profit_percent: 10, productSalePrice: 12 + i,
       combo_products: [{ id: 1, stock_id: 811, quantity: 1 + (i % 3), purchase_price: 1.2 }, { id: 2, stock_id: 812, quantity: 1, purchase_price: 6.8 }],
       stocks: [line(nextId(state), { batch_no: `GP-${id}-1`, productStock: 1 + (i % 4), productSalePrice: 12 + i })],
     });
   }
+  addProducts(state, made);
 }
 
 /** The most records the benches' seeding controls make (products, attendances): the list benches' largest size, 30,000. */

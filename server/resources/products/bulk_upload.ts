@@ -3,10 +3,10 @@
 
 import { idsBackOnRefusal, nextId, type BusinessState } from '../../resource.ts';
 import { workbookRows, type Cell } from '../../workbook_read.ts';
-import { brands } from '../brands.ts';
-import { categories } from '../categories.ts';
-import { units } from '../units.ts';
-import { products } from './product_records.ts';
+import { brandList } from '../brands.ts';
+import { categoryList } from '../categories.ts';
+import { unitList } from '../units.ts';
+import { addProducts, productList } from './product_records.ts';
 import { MAX_PRODUCTS } from './product_writes.ts';
 import { BULK_HEADINGS } from './bulk_template.ts';
 import { blank, line, type StoredProduct } from './stored_product.ts';
@@ -33,11 +33,11 @@ type RowCells = (heading: string) => Cell;
 
 /** A row's category, brand and unit, each named as the business keeps it or left empty; the refusal otherwise. */
 function rowAttributes(state: BusinessState, number: number, cell: RowCells): { category: number | null; brand: number | null; unit: number | null } | string {
-  const category = named(categories.of(state), 'categoryName', cell('Category'));
+  const category = named(categoryList(state), 'categoryName', cell('Category'));
   if (category === undefined) return `Row ${number}: the category "${text(cell('Category'))}" does not exist.`;
-  const brand = named(brands.of(state), 'brandName', cell('Brand'));
+  const brand = named(brandList(state), 'brandName', cell('Brand'));
   if (brand === undefined) return `Row ${number}: the brand "${text(cell('Brand'))}" does not exist.`;
-  const unit = named(units.of(state), 'unitName', cell('Unit'));
+  const unit = named(unitList(state), 'unitName', cell('Unit'));
   if (unit === undefined) return `Row ${number}: the unit "${text(cell('Unit'))}" does not exist.`;
   return { category, brand, unit };
 }
@@ -99,18 +99,18 @@ function addRows(state: BusinessState, rows: Cell[][]): { added: number } | stri
   const column = new Map<string, number>(BULK_HEADINGS.map((heading) => [heading, headings.indexOf(heading.toLowerCase())]));
   if ((column.get('Product Name') ?? -1) < 0) return 'The first row must name the columns, "Product Name" among them.';
   const made: StoredProduct[] = [];
-  const codes = new Set(products.of(state).map((p) => p.productCode).filter((code) => code !== null));
+  const codes = new Set(productList(state).map((p) => p.productCode).filter((code) => code !== null));
   for (let index = 1; index < rows.length; index += 1) {
     const values = rows[index];
     const cell: RowCells = (heading) => {
       const at = column.get(heading) ?? -1;
       return at < 0 ? null : (values[at] ?? null);
     };
-    const product = rowProduct(state, index + 1, cell, codes, products.of(state).length + made.length);
+    const product = rowProduct(state, index + 1, cell, codes, productList(state).length + made.length);
     if (typeof product === 'string') return product;
     if (product) made.push(product);
   }
   if (made.length === 0) return 'The workbook lists no product.';
-  products.of(state).push(...made);
+  addProducts(state, made);
   return { added: made.length };
 }

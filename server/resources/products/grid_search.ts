@@ -2,7 +2,7 @@ import { builtOnce, jsonTextReply } from '../../reply_cache.ts';
 import type { Reply } from '../../http_kit.ts';
 import type { BusinessState } from '../../resource.ts';
 import { present, productStockValue, totalStockValue } from './presentation.ts';
-import { products } from './product_records.ts';
+import { productList } from './product_records.ts';
 import type { StoredProduct } from './stored_product.ts';
 
 // The point-of-sale grid's pages: the catalogue's products that match the search, category and warehouse
@@ -33,7 +33,7 @@ const rowOf = (product: StoredProduct): GridRow => ({
   stockValue: productStockValue(product),
 });
 
-const gridRows = (state: BusinessState): GridRow[] => builtOnce(state, 'products grid', () => products.of(state).map(rowOf));
+const gridRows = (state: BusinessState): GridRow[] => builtOnce(state, 'products grid', () => productList(state).map(rowOf));
 
 /**
  * A search matches a product whose name holds it or whose code is it, either way in any case; the search

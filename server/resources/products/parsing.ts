@@ -1,13 +1,12 @@
 import { nextId, type BusinessState } from '../../resource.ts';
 import type { SignedInCtx } from '../../route.ts';
 import { uploadUrl } from '../business_update.ts';
-import { brands } from '../brands.ts';
-import { byId } from '../../record_writes.ts';
-import { categories } from '../categories.ts';
-import { productModels } from '../product_models.ts';
-import { racks, shelfOf } from '../racks.ts';
-import { units } from '../units.ts';
-import { vatRates } from '../vats.ts';
+import { brandOf } from '../brands.ts';
+import { categoryOf } from '../categories.ts';
+import { productModelOf } from '../product_models.ts';
+import { rackOf, shelfOf } from '../racks.ts';
+import { unitOf } from '../units.ts';
+import { vatOf } from '../vats.ts';
 import { SentValues } from '../../sent_values.ts';
 import { warehouseOf } from '../warehouses.ts';
 import { stockLineOf } from './stock_lines.ts';
@@ -78,18 +77,18 @@ const applyNameAndAttributes: FieldStep = ({ fields, state }, product, has) => {
     if (fields.productName.trim() === '') return 'The product name field is required.';
     product.productName = fields.productName;
   }
-  const ids: [string, keyof StoredProduct, { id: number }[]][] = [
-    ['category_id', 'category_id', categories.of(state)],
-    ['brand_id', 'brand_id', brands.of(state)],
-    ['unit_id', 'unit_id', units.of(state)],
-    ['model_id', 'model_id', productModels.of(state)],
-    ['rack_id', 'rack_id', racks.of(state)],
-    ['vat_id', 'vat_id', vatRates.of(state)],
+  const ids: [string, keyof StoredProduct, (state: BusinessState, id: number | null) => unknown][] = [
+    ['category_id', 'category_id', categoryOf],
+    ['brand_id', 'brand_id', brandOf],
+    ['unit_id', 'unit_id', unitOf],
+    ['model_id', 'model_id', productModelOf],
+    ['rack_id', 'rack_id', rackOf],
+    ['vat_id', 'vat_id', vatOf],
   ];
-  for (const [key, property, list] of ids) {
+  for (const [key, property, recordOf] of ids) {
     if (!has(key)) continue;
     const id = idOrNull(fields[key]);
-    if (fields[key] !== '' && !byId(list, id)) return `The selected ${key} is invalid.`;
+    if (fields[key] !== '' && !recordOf(state, id)) return `The selected ${key} is invalid.`;
     (product as unknown as Record<string, unknown>)[property] = id;
   }
   if (has('shelf_id')) product.shelf_id = idOrNull(fields.shelf_id);

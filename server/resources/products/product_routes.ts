@@ -11,7 +11,7 @@ import { lineValues, textOrNull } from './parsing.ts';
 import { SentValues } from '../../sent_values.ts';
 import { present, stockValue } from './presentation.ts';
 import { createProduct, updateProduct } from './product_writes.ts';
-import { findProduct, products } from './product_records.ts';
+import { findProduct, productList, productWithLine, removeProduct, replaceCatalogue } from './product_records.ts';
 import { gridPage } from './grid_search.ts';
 import { moveStock } from './stock_lines.ts';
 import { SHARED_READS } from '../../rights.ts';
@@ -30,7 +30,7 @@ export const routes: RouteDef[] = [
       replyBuiltOnce(state, 'products', () => {
         // With each product its sold quantity, sale amount and result, as the product reports read them.
         const figures = productFigures(state);
-        return { message: 'Products fetched.', total_stock_value: stockValue(products.of(state)), data: products.of(state).map((p) => ({ ...present(state, p), ...(figures.get(p.id) ?? noProductFigures) })) };
+        return { message: 'Products fetched.', total_stock_value: stockValue(productList(state)), data: productList(state).map((p) => ({ ...present(state, p), ...(figures.get(p.id) ?? noProductFigures) })) };
       }),
   },
   {
@@ -57,8 +57,8 @@ export const routes: RouteDef[] = [
     right: [Rights.products.read, Rights.products.create, Rights.products.update],
     refusal: 'You do not have permission to view products.',
     handler: ({ state }) => {
-      const taken = new Set(products.of(state).map((p) => p.productCode));
-      let n = 1001 + products.of(state).length;
+      const taken = new Set(productList(state).map((p) => p.productCode));
+      let n = 1001 + productList(state).length;
       while (taken.has(`P-${n}`)) n += 1;
       return ok({ message: 'Code generated.', data: `P-${n}` });
     },
@@ -83,13 +83,12 @@ export const routes: RouteDef[] = [
     right: Rights.products.delete,
     refusal: 'You do not have permission to delete products.',
     handler: ({ state, params }) => {
-      const list = products.of(state);
       const product = findProduct(state, params.id);
       if (!product) return fail(404, 'Product not found.');
       const lineIds = new Set(product.stocks.map((s) => s.id));
-      const combo = list.find((p) => p !== product && (p.combo_products ?? []).some((c) => lineIds.has(c.stock_id)));
+      const combo = productList(state).find((p) => p !== product && (p.combo_products ?? []).some((c) => lineIds.has(c.stock_id)));
       if (combo) return fail(422, `The product is a component of the combo ${combo.productName}.`);
-      list.splice(list.indexOf(product), 1);
+      removeProduct(state, params.id);
       return ok({ message: 'Product deleted successfully.' });
     },
   },
@@ -122,9 +121,9 @@ export const routes: RouteDef[] = [
     right: Rights.products.delete,
     refusal: 'You do not have permission to delete products.',
     handler: ({ state, params }) => {
-      const found = products.of(state).map((p) => ({ product: p, at: p.stocks.findIndex((s) => String(s.id) === params.id) })).find((f) => f.at >= 0);
-      if (!found) return fail(404, 'Stock not found.');
-      found.product.stocks.splice(found.at, 1);
+      const owner = productWithLine(state, params.id);
+      if (!owner) return fail(404, 'Stock not found.');
+      owner.stocks.splice(owner.stocks.findIndex((s) => String(s.id) === params.id), 1);
       return ok({ message: 'Stock deleted successfully.' });
     },
   },
@@ -172,8 +171,7 @@ export const routes: RouteDef[] = [
       if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MAX_SEEDED) return fail(422, `count must be a whole number from 0 to ${MAX_SEEDED}.`);
       // A large catalogue is paged through faster in bigger pages.
       if (typeof size !== 'number' || !Number.isInteger(size) || size < 1 || size > 1000) return fail(422, 'gridPageSize must be a whole number from 1 to 1000.');
-      const list = products.of(state);
-      list.splice(0, list.length, ...seededCatalogue(state, count, String(headers.host ?? '127.0.0.1')));
+      replaceCatalogue(state, seededCatalogue(state, count, String(headers.host ?? '127.0.0.1')));
       gridPageSize.of(state).size = size;
       return ok({ message: 'Products seeded.', count });
     },
@@ -186,7 +184,7 @@ export const routes: RouteDef[] = [
     handler: ({ state, params, json }) => {
       const body = (json ?? {}) as Record<string, unknown>;
       if (body._method !== 'put') return fail(405, 'The POST method is not supported for this route.');
-      const owner = products.of(state).find((p) => p.stocks.some((s) => String(s.id) === params.id));
+      const owner = productWithLine(state, params.id);
       const stock = owner?.stocks.find((s) => String(s.id) === params.id);
       if (!stock) return fail(404, 'Stock not found.');
       const sent = new SentValues();

@@ -4,7 +4,7 @@ import { copyOf } from '../../change_marks.ts';
 import type { SignedInCtx } from '../../route.ts';
 import { applyFields } from './parsing.ts';
 import { present } from './presentation.ts';
-import { findProduct, products } from './product_records.ts';
+import { addProducts, findProduct, productList } from './product_records.ts';
 import { blank, type StoredProduct } from './stored_product.ts';
 
 /** Creates stop here, so no run of requests can fill the server's memory. */
@@ -14,12 +14,12 @@ export const MAX_PRODUCTS = 500;
 export function createProduct(ctx: SignedInCtx): Reply {
   if (ctx.fields._method !== undefined) return fail(422, 'A new product is created without "_method".');
   if (!ctx.fields.productName?.trim()) return fail(422, 'The product name field is required.');
-  if (products.of(ctx.state).length >= MAX_PRODUCTS) return fail(422, 'No more products can be created.');
+  if (productList(ctx.state).length >= MAX_PRODUCTS) return fail(422, 'No more products can be created.');
   const product = blank(nextId(ctx.state), '', '');
   product.productCode = null;
   const problem = applyFields(ctx, product);
   if (problem) return fail(422, problem);
-  products.of(ctx.state).push(product);
+  addProducts(ctx.state, [product]);
   return ok({ message: 'Product created successfully.', data: present(ctx.state, product) }, 201);
 }
 

@@ -1,13 +1,13 @@
 import { nextId, type BusinessState } from '../../resource.ts';
-import { warehouseOf, warehouses } from '../warehouses.ts';
-import { productOf, products } from './product_records.ts';
+import { warehouseList, warehouseOf } from '../warehouses.ts';
+import { productList, productOf } from './product_records.ts';
 import { line, type StockLine, type StoredProduct } from './stored_product.ts';
 
 // Stock moved by other resources (sales, purchases, returns, transfers).
 
 /** The stock line of an id with its product, as a sale reads it. */
 export function stockLineOf(state: BusinessState, stockId: number): { product: StoredProduct; line: StockLine } | undefined {
-  for (const product of products.of(state)) {
+  for (const product of productList(state)) {
     const found = product.stocks.find((s) => s.id === stockId);
     if (found) return { product, line: found };
   }
@@ -82,7 +82,7 @@ export function receiveStock(state: BusinessState, product: StoredProduct, recei
   let stock = receivingLine(product, receipt);
   if (!stock) {
     // A line named no warehouse opens in the business's first: never in a warehouse of another business.
-    stock = line(nextId(state), { batch_no: receipt.batch_no, warehouse_id: receipt.warehouse_id ?? warehouses.of(state)[0]?.id ?? null, variant_name: receipt.variant_name });
+    stock = line(nextId(state), { batch_no: receipt.batch_no, warehouse_id: receipt.warehouse_id ?? warehouseList(state)[0]?.id ?? null, variant_name: receipt.variant_name });
     product.stocks.push(stock);
   }
   const priced = <K extends keyof StockLine>(key: K, value: StockLine[K] | null) => {
@@ -108,7 +108,7 @@ export function branchOfLine(state: BusinessState, stock: StockLine): number | n
 export function warehouseStock(state: BusinessState, warehouseId: number): { quantity: number; value: number } {
   let quantity = 0;
   let value = 0;
-  for (const product of products.of(state)) {
+  for (const product of productList(state)) {
     for (const stock of product.stocks) {
       if (stock.warehouse_id !== warehouseId) continue;
       quantity += stock.productStock;
@@ -145,7 +145,7 @@ export function lineAtPlace(state: BusinessState, stockId: number, place: StockP
 
 /** Every product's stock lines as they stand, to put back when a write that moved some is refused. */
 export function stockSnapshot(state: BusinessState): () => void {
-  const saved = products.of(state).map((product) => ({ product, stocks: product.stocks.map((s) => ({ ...s, serial_numbers: [...s.serial_numbers] })) }));
+  const saved = productList(state).map((product) => ({ product, stocks: product.stocks.map((s) => ({ ...s, serial_numbers: [...s.serial_numbers] })) }));
   return () => {
     for (const { product, stocks } of saved) product.stocks = stocks;
   };
