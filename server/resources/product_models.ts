@@ -10,7 +10,6 @@ export interface ProductModelRecord { id: number; name: string; status?: number 
 
 const productModels = defineResource<ProductModelRecord[]>('product-models', (): ProductModelRecord[] => []);
 
-
 /** The model of an id, when the business has it. */
 export const productModelOf = (state: BusinessState, id: string | number | null | undefined): ProductModelRecord | undefined => byId(productModels.of(state), id);
 

@@ -11,7 +11,6 @@ export interface Rack { id: number; name: string; status: number; shelves: { id:
 
 const racks = defineResource<Rack[]>('racks', (): Rack[] => []);
 
-
 /** The rack of an id, when the business has it. */
 export const rackOf = (state: BusinessState, id: string | number | null | undefined): Rack | undefined => byId(racks.of(state), id);
 

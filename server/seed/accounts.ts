@@ -1,3 +1,6 @@
+// The seeded sign-ins and their businesses' profiles: the seeded shop with its owner and a staff user, and the
+// two-branch business with its owner and a staff user of its first branch.
+
 import { newUser, type RightsMap, type User } from '../account_records.ts';
 import { seededHash } from '../password_hash.ts';
 import { seedResource } from '../resource.ts';

@@ -1,7 +1,8 @@
 // The two-branch business's demo transfers between its warehouses, made by the transfer write itself on a
 // scratch copy of the business's seeded records: the catalogue they leave (the units moved, a line opened at
 // the destination) and the transfers are both seeded from that one run, so they are as a shop's writes left
-// them. Like the rest of the demo, they are there outside test mode only.
+// them. Like the rest of the demo, they are there outside test mode only; without them the catalogues are
+// seeded as catalogue.ts writes them.
 
 import { businessState, freshState, recordsAt, restoreRecords, seedResource, type BusinessState } from '../resource.ts';
 import type { StoredProduct } from '../resources/products/stored_product.ts';
