@@ -301,9 +301,31 @@ test('every action of the rights form is walked on its screens, or named with wh
   expect(named.filter((right) => walked.has(right) || !granted.has(right))).toEqual([]);
 });
 
-for (const user of USERS) {
-  test(`every module of the rights form as a staff user holding ${user.name === 'none' ? 'no right' : user.name === 'reader' ? 'every read' : user.name === 'writer' ? 'every write and no read' : 'every right'}: each screen offers only what the user may read and do, and asks nothing the server refuses`, async ({ page, request }) => {
-    test.setTimeout(240_000);
+/**
+ * The screens in groups of whole modules, some eight screens a group: each group is a test of its own for each user,
+ * so no test of the walk runs for minutes (the four tests of the whole walk took four minutes each on a loaded machine).
+ */
+const GROUP_SCREENS = 8;
+const byModule = [...new Set(SCREENS.map((screen) => screen.module))].map((module) => SCREENS.filter((screen) => screen.module === module));
+const GROUPS = byModule.reduce<ModuleScreen[][]>((groups, screens) => {
+  const last = groups.at(-1);
+  if (last && last.length < GROUP_SCREENS) last.push(...screens);
+  else groups.push([...screens]);
+  return groups;
+}, []);
+
+test('the walk takes every screen once, each module in one group', () => {
+  expect(new Set(GROUPS.flat())).toEqual(new Set(SCREENS));
+  expect(GROUPS.flat()).toHaveLength(SCREENS.length);
+  const groupsOf = (module: string) => GROUPS.filter((group) => group.some((screen) => screen.module === module)).length;
+  expect([...new Set(SCREENS.map((screen) => screen.module))].filter((module) => groupsOf(module) !== 1)).toEqual([]);
+});
+
+const holding = (name: string) => (name === 'none' ? 'no right' : name === 'reader' ? 'every read' : name === 'writer' ? 'every write and no read' : 'every right');
+
+for (const user of USERS) for (const group of GROUPS) {
+  const modules = [...new Set(group.map((screen) => screen.module))].join(', ');
+  test(`the modules ${modules} as a staff user holding ${holding(user.name)}: each screen offers only what the user may read and do, and asks nothing the server refuses`, async ({ page, request }) => {
     const refused: string[] = [];
     page.on('response', (response: Response) => {
       const url = new URL(response.url());
@@ -316,7 +338,7 @@ for (const user of USERS) {
       expect(((await made.json()) as { data: { id: number } }).data.id, path).toBe(id);
     }
     await signIn(page, await staffWith(request, `table-${user.name}@shop.test`, user.rights));
-    for (const screen of SCREENS) {
+    for (const screen of group) {
       const as = `${screen.path} (${screen.module}) as ${user.name}`;
       // Each screen opened afresh by its address, the session kept: two lists drawn by one screen are never one page.
       await page.goto(screen.path);
