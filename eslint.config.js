@@ -125,7 +125,7 @@ export default tseslint.config(
     // A titled page is built on the page kit (scripts/lint/page_kit.js); the kit itself, and the
     // resource kit that builds whole list and form pages from a configuration, draw the bars.
     files: ['src/**/*.tsx'],
-    ignores: ['**/*.test.tsx', 'src/test/**', 'src/page_kit/page_frame.tsx', 'src/page_kit/back_title_header.tsx', 'src/page_kit/bar_header.tsx', 'src/page_kit/global_search_app_bar.tsx', 'src/page_kit/resource_kit/**'],
+    ignores: ['**/*.test.tsx', 'src/test/**', 'src/page_kit/page_frame.tsx', 'src/page_kit/back_title_header.tsx', 'src/page_kit/bar_header.tsx', 'src/page_kit/global_search_app_bar.tsx', 'src/page_kit/page_title.tsx', 'src/page_kit/resource_kit/**'],
     plugins: { trelix },
     rules: { 'trelix/page-kit': 'error' },
   },

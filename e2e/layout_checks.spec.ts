@@ -1,5 +1,5 @@
 import { expect, test } from './stand_in_fixture.ts';
-import { cutOrOverlapping, eachScreenful } from './layout_checks.ts';
+import { cutOrOverlapping, eachScreenful, shortenedOrSplit } from './layout_checks.ts';
 import { front, openNamed, textAt } from './named_pages.ts';
 import { signIn } from './support.ts';
 
@@ -85,4 +85,53 @@ test('the layout check reads a long page to its end: a text cut at the foot of t
   });
   expect(found).toContain('span.foot-name "Soybean Oil 2L" cut by div.foot-box ""');
   expect(read, 'screenfuls read').toBeGreaterThan(4);
+});
+
+const NAME = 'font: 16px sans-serif; display: block; width: 90px';
+const SHORTENED = `${NAME}; white-space: nowrap; overflow: hidden; text-overflow: ellipsis`;
+
+/** Small pages, each with the texts that do not read whole on it: nothing, or one finding a line. */
+const unread: { name: string; html: string; finds: RegExp[] }[] = [
+  {
+    name: 'a name shortened to one line with an ellipsis',
+    html: `<span class="name" style="${SHORTENED}">Soybean Oil 2L</span>`,
+    finds: [/^span\.name "Soybean Oil 2L" shortened$/],
+  },
+  {
+    name: 'a name clamped to two lines with more to show',
+    html: `<span class="name" style="${NAME}; display: -webkit-box; -webkit-line-clamp: 2; -webkit-box-orient: vertical; overflow: hidden">Red Lentils 1kg for the shop (pack 2)</span>`,
+    finds: [/^span\.name "Red Lentils 1kg for the ?s?" shortened$/],
+  },
+  {
+    name: 'two rows shortened alike though their names differ',
+    html: `<span class="name" style="${SHORTENED}">Miniket Rice 5kg</span><span class="name" style="${SHORTENED}">Miniket Rice 5kg (pack 2)</span><span class="name" style="${SHORTENED}">Salt</span>`,
+    finds: [/shortened$/, /shortened$/, /^span\.name "Miniket Rice 5kg" and "Miniket Rice 5kg \(pack 2\)" both read "Mini.*…"$/],
+  },
+  {
+    name: 'a word broken across two lines by its narrow box',
+    html: `<div class="feature" style="${NAME}; width: 50px; overflow-wrap: anywhere">Attendance</div>`,
+    finds: [/^div\.feature "Attendance" broken inside "Attendance"$/],
+  },
+  {
+    name: 'a name wrapped between its words, after a hyphen and after a slash',
+    html: `<div style="${NAME}">Walk-in Dues of Non Refundable(VAT/\u200bDiscount)</div>`,
+    finds: [],
+  },
+  {
+    name: 'a word longer than the whole screen, broken where it must be',
+    html: `<div style="font: 16px sans-serif; overflow-wrap: anywhere">${'x'.repeat(80)}@example.test</div>`,
+    finds: [],
+  },
+];
+
+test('the reading check finds a text shortened or broken inside a word, and rows that read alike, and nothing on whole texts', async ({ page }) => {
+  const found: Record<string, string[]> = {};
+  for (const { name, html } of unread) {
+    await page.setContent(`<!doctype html><html><body style="margin: 16px">${html}</body></html>`);
+    found[name] = await shortenedOrSplit(page);
+  }
+  for (const { name, finds } of unread) {
+    expect.soft(found[name], name).toHaveLength(finds.length);
+    finds.forEach((finding, at) => expect.soft(found[name][at] ?? '', name).toMatch(finding));
+  }
 });

@@ -269,3 +269,117 @@ export async function eachScreenful(page: Page, check: (screenful: number) => Pr
     if (next !== 'more') return;
   }
 }
+
+/**
+ * The texts of the page in front that do not read whole: a text an ellipsis shortens (a one-line text wider than
+ * its box, or a clamped one with more lines than it shows), a word a line break splits (one a line could hold
+ * whole), and two rows of one kind (the same tag and classes) that show the same text while they hold different
+ * ones, so a person cannot tell them apart.
+ */
+export function shortenedOrSplit(page: Page): Promise<string[]> {
+  return page.evaluate((inViewText) => {
+    const inView = (0, eval)(inViewText) as (element: Element, box: DOMRect) => boolean;
+    const front = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].pop() ?? document.body;
+    const kind = (element: Element) => `${element.tagName.toLowerCase()}.${[...element.classList].join('.')}`;
+    const name = (element: Element, text: string) => `${kind(element)} "${text.trim().slice(0, 24)}"`;
+    const shown = (element: Element) => getComputedStyle(element).visibility !== 'hidden' && !element.closest('[aria-hidden="true"], .ion-page-hidden');
+    const letters = new Intl.Segmenter(document.documentElement.lang || 'en', { granularity: 'grapheme' });
+    // The widest a line of the page's text may be: the screen less the page's usual margins.
+    const room = document.documentElement.clientWidth - 32;
+    const found: string[] = [];
+    // Per box that shortens its text: what it holds and what it shows.
+    const rows = new Map<Element, { full: string; shown: string }>();
+    for (const element of front.querySelectorAll('*')) {
+      if (!shown(element)) continue;
+      for (const node of element.childNodes) {
+        const text = node.textContent ?? '';
+        if (node.nodeType !== Node.TEXT_NODE || text.trim() === '') continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const box = range.getBoundingClientRect();
+        if (box.width === 0 || !inView(element, box)) continue;
+        // A text slotted into a component (a page title) is laid out, and shortened, by the box holding its slot.
+        const holder = (node as Text).assignedSlot?.parentElement ?? element;
+        const style = getComputedStyle(holder);
+        const row = rows.get(holder) ?? { full: '', shown: '' };
+        rows.set(holder, row);
+        const clamped = style.webkitLineClamp !== 'none';
+        const edge = holder.getBoundingClientRect();
+        const cut = (style.textOverflow === 'ellipsis' && (box.left < edge.left - 1 || box.right > edge.right + 1)) || (clamped && box.bottom > edge.bottom + 1);
+        if (cut) {
+          found.push(`${name(holder, text)} shortened`);
+          // What shows: the letters inside the box, the last few giving way to the ellipsis.
+          let drawn = '';
+          for (const { segment, index } of letters.segment(text)) {
+            range.setStart(node, index);
+            range.setEnd(node, index + segment.length);
+            const letter = range.getBoundingClientRect();
+            if (letter.width > 0 && letter.left >= edge.left - 1 && letter.right <= edge.right + 1 && letter.bottom <= edge.bottom + 1) drawn += segment;
+          }
+          row.full += text;
+          row.shown += `${drawn.slice(0, Math.max(0, drawn.length - 2))}…`;
+          continue;
+        }
+        row.full += text;
+        row.shown += text;
+        if (style.whiteSpace === 'nowrap' || style.whiteSpace === 'pre') continue;
+        // A word: what runs between blanks, a hyphen or a slash ending a piece of it (a line may break after either).
+        for (const { 0: word, index } of text.matchAll(/[^\s/-]+[/-]*/g)) {
+          if ([...letters.segment(word)].length < 2) continue;
+          range.setStart(node, index);
+          range.setEnd(node, index + word.length);
+          const pieces = [...range.getClientRects()].filter((piece) => piece.width > 0);
+          const tops = pieces.map((piece) => piece.top);
+          // Only a word wider than the screen's own room has to break; a narrower box is the layout's to widen.
+          const width = pieces.reduce((sum, piece) => sum + piece.width, 0);
+          if (Math.max(...tops) - Math.min(...tops) > parseFloat(style.fontSize) / 2 && width <= room) found.push(`${name(holder, text)} broken inside "${word}"`);
+        }
+      }
+    }
+    const byKind = new Map<string, [Element, { full: string; shown: string }][]>();
+    for (const entry of rows) byKind.set(kind(entry[0]), [...(byKind.get(kind(entry[0])) ?? []), entry]);
+    for (const [each, entries] of byKind) {
+      for (let i = 0; i < entries.length; i++) {
+        for (let j = i + 1; j < entries.length; j++) {
+          const [a, b] = [entries[i][1], entries[j][1]];
+          if (a.shown.trim() === b.shown.trim() && a.full.trim() !== b.full.trim()) found.push(`${each} "${a.full.trim()}" and "${b.full.trim()}" both read "${a.shown.trim()}"`);
+        }
+      }
+    }
+    return found;
+  }, IN_VIEW);
+}
+
+/**
+ * The controls of the page in front too small to tap surely: under 48 by 48 px, unless at least 24 by 24 px with
+ * room round it, no other control within the 48 by 48 px square centred on it (the spacing that makes up for its
+ * size). A box or radio inside its label is measured as its label; a control inside another is part of it.
+ */
+export function undersizedTargets(page: Page): Promise<string[]> {
+  return page.evaluate((inViewText) => {
+    const inView = (0, eval)(inViewText) as (element: Element, box: DOMRect) => boolean;
+    const front = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].pop() ?? document.body;
+    const controls = [...front.querySelectorAll('button, a[href], input:not([type=hidden]), select, textarea, [role=button], ion-button, ion-back-button, ion-checkbox, ion-toggle, ion-radio')].filter((element) => {
+      if (element.tagName === 'BUTTON' && element.parentElement?.closest('ion-button, ion-back-button')) return false;
+      if (element.matches('input') && element.closest('ion-checkbox, ion-toggle, ion-radio, ion-input, ion-searchbar, ion-textarea')) return false;
+      const box = element.getBoundingClientRect();
+      return box.width > 1 && inView(element, box) && getComputedStyle(element).visibility !== 'hidden' && !element.closest('[aria-hidden="true"], [inert]') && !(element as HTMLButtonElement).disabled;
+    });
+    const targets = [...new Set(controls.map((element) => (element.matches('input[type=radio], input[type=checkbox], ion-checkbox, ion-radio, ion-toggle') ? (element.closest('label') ?? element) : element)))];
+    const boxes = targets.map((element) => ({ element, box: element.getBoundingClientRect() }));
+    const label = (element: Element) => `${element.tagName.toLowerCase()}.${[...element.classList].filter((name) => !/^(md|ios|hydrated|ion-)/.test(name)).slice(0, 3).join('.')} "${(element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 20)}"`;
+    const found: string[] = [];
+    for (const { element, box } of boxes) {
+      if (box.width >= 47.5 && box.height >= 47.5) continue;
+      const size = `${Math.round(box.width)}x${Math.round(box.height)}`;
+      if (box.width < 23.5 || box.height < 23.5) {
+        found.push(`${label(element)} ${size}`);
+        continue;
+      }
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      const near = boxes.find(({ element: other, box: at }) => other !== element && !other.contains(element) && !element.contains(other) && at.left < x + 24 && at.right > x - 24 && at.top < y + 24 && at.bottom > y - 24);
+      if (near) found.push(`${label(element)} ${size}, ${label(near.element)} within its 48 px`);
+    }
+    return found;
+  }, IN_VIEW);
+}

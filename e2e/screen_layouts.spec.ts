@@ -1,11 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { pageLinks } from '../src/core/route_names.ts';
+import { PAGE_PATHS, pageLinks } from '../src/core/route_names.ts';
 import { messages as arabic } from '../src/generated/intl/messages_ar.ts';
 import { messages as bengali } from '../src/generated/intl/messages_bn.ts';
-import { brokenInsideWords, cutOrOverlapping, eachScreenful, pastTheEdges, smallOrCrowdedTargets } from './layout_checks.ts';
+import { brokenInsideWords, cutOrOverlapping, eachScreenful, pastTheEdges, shortenedOrSplit, smallOrCrowdedTargets } from './layout_checks.ts';
 import { seriousFailures } from './axe_check.ts';
-import { openNamed, openNamedInApp, openingInApp, REFLOWED_AT_200, textAt, titlesIn, WORK_SCREENS } from './named_pages.ts';
+import { front, openNamed, openNamedInApp, openingInApp, REFLOWED_AT_200, textAt, titlesIn, WORK_SCREENS } from './named_pages.ts';
 import { ROUTE_ADDRESSES, type Address } from './route_addresses.ts';
 import { openPath, ownerHeaders, OWNER, signIn, type SavedPreferences } from './support.ts';
 
@@ -14,13 +14,16 @@ const LANGUAGES: readonly (readonly [string, SavedPreferences])[] = [
   ['Arabic', { lang: 'ar' }],
 ];
 
-/** A phone's Bengali face (this machine has none), so a Bengali text breaks where it would on a device. */
+/** A phone's Bengali faces (this machine has none), so a Bengali text breaks where it would on a device, at each weight it is set in. */
+const BENGALI_WEIGHTS: Readonly<Record<string, string>> = { 400: '400Regular/NotoSansBengali_400Regular', 500: '500Medium/NotoSansBengali_500Medium', 600: '600SemiBold/NotoSansBengali_600SemiBold', 700: '700Bold/NotoSansBengali_700Bold' };
 async function withBengaliFace(page: Page): Promise<void> {
-  await page.route('**/__device_fonts/bengali.ttf', (route) => route.fulfill({ path: 'node_modules/@expo-google-fonts/noto-sans-bengali/400Regular/NotoSansBengali_400Regular.ttf' }));
-  await page.addInitScript(() => {
-    const face = new FontFace('Noto Sans', 'url(/__device_fonts/bengali.ttf)', { unicodeRange: 'U+0980-09FF, U+200C-200D' });
-    document.fonts.add(face);
+  await page.route('**/__device_fonts/bengali-*.ttf', (route) => {
+    const weight = /bengali-(\d+)\.ttf$/.exec(route.request().url())?.[1] ?? '400';
+    return route.fulfill({ path: `node_modules/@expo-google-fonts/noto-sans-bengali/${BENGALI_WEIGHTS[weight] ?? BENGALI_WEIGHTS[400]}.ttf` });
   });
+  await page.addInitScript((weights) => {
+    for (const weight of weights) document.fonts.add(new FontFace('Noto Sans', `url(/__device_fonts/bengali-${weight}.ttf)`, { weight, unicodeRange: 'U+0980-09FF, U+200C-200D' }));
+  }, Object.keys(BENGALI_WEIGHTS));
 }
 
 const shot = async (page: Page, name: string) => {
@@ -194,9 +197,10 @@ const NONE: AxeChoice = () => false;
 
 /**
  * What is cut, crossed or past the edge on each screenful of each address, opened in the app and named by its title,
- * and the critical and serious WCAG failures axe finds on the pages `axe` chooses, while each is in front.
+ * and the critical and serious WCAG failures axe finds on the pages `axe` chooses, while each is in front; with
+ * `whole`, also each text shortened, split inside a word or reading as another row's.
  */
-async function heldWhole(page: Page, addresses: readonly Address[], tag: string, title?: (english: string) => string, axe: AxeChoice = NONE): Promise<string[]> {
+async function heldWhole(page: Page, addresses: readonly Address[], tag: string, title?: (english: string) => string, axe: AxeChoice = NONE, whole = false): Promise<string[]> {
   const found: string[] = [];
   for (const address of addresses) {
     await openNamedInApp(page, address, title);
@@ -204,29 +208,46 @@ async function heldWhole(page: Page, addresses: readonly Address[], tag: string,
     const name = `${address[0].replace(/\W+/g, '-')}-${tag}`;
     await eachScreenful(page, async (screenful) => {
       await shot(page, `${name}-${screenful}`);
-      found.push(...[...(await pastTheEdges(page)), ...(await cutOrOverlapping(page))].map((line) => `${address[0]}, screenful ${screenful}: ${line}`));
+      const read = whole ? await shortenedOrSplit(page) : [];
+      found.push(...[...(await pastTheEdges(page)), ...(await cutOrOverlapping(page)), ...read].map((line) => `${address[0]}, screenful ${screenful}: ${line}`));
     });
   }
   return found;
 }
 
+/** Changes the display language in the running app, as a person does on the language page: no start of the app. */
+async function chooseLanguage(page: Page, code: string, title: (english: string) => string): Promise<void> {
+  await openNamedInApp(page, [PAGE_PATHS.selectLanguage], title);
+  await page.locator(`.language-choice[data-code="${code}"]`).click();
+  await front(page).locator('ion-footer ion-button').click();
+  await expect(page.getByTestId('company-name')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', code);
+}
+
 // Every address of the route table in English and in Arabic, at the usual and at twice the text size, a dozen a
 // test with one sign-in each, so the table runs side by side. In Arabic each page is known by its title alone:
 // the records' texts are English. axe checks each page at the usual size, and at twice it the pages whose layout
-// changes then.
+// changes then. At twice the text size each page is also read for a text shortened, split inside a word or
+// reading as another row's, and the Arabic test then reads its dozen again in Bengali, the language changed in
+// the app.
 const ROUTE_CHUNK = 12;
 for (const percent of [100, 200]) {
   for (const [language, saved, title] of [['English', {}, undefined], ['Arabic', { lang: 'ar' }, titlesIn(arabic)]] as const) {
     const addresses = language === 'English' ? ROUTE_ADDRESSES : ROUTE_ADDRESSES.map(([path]): Address => [path]);
+    const andBengali = percent === 200 && language === 'Arabic';
     for (let start = 0; start < addresses.length; start += ROUTE_CHUNK) {
       const chunk = addresses.slice(start, start + ROUTE_CHUNK);
       const axeSays = percent === 100 ? ', and axe finds no critical or serious WCAG failure' : language === 'English' ? ', and axe finds none on the pages that reflow' : '';
-      test(`in ${language} at ${percent} % text the pages ${chunk[0][0]} … ${chunk[chunk.length - 1][0]}, each opened in the app, hold: nothing cut, crossed or past the edge${axeSays}`, async ({ page }) => {
+      test(`in ${language}${andBengali ? ' and Bengali' : ''} at ${percent} % text the pages ${chunk[0][0]} … ${chunk[chunk.length - 1][0]}, each opened in the app, hold: nothing cut, crossed or past the edge${percent === 200 ? ', every text read whole' : ''}${axeSays}`, async ({ page }) => {
         await textAt(page, percent);
+        if (andBengali) await withBengaliFace(page);
         await openingInApp(page);
         await signIn(page, OWNER, '/', saved);
         const axe: AxeChoice = percent === 100 ? ALL : language === 'English' ? ([path]) => REFLOWED.has(path) : NONE;
-        expect(await heldWhole(page, chunk, `${language}-${percent}`, title, axe)).toEqual([]);
+        expect(await heldWhole(page, chunk, `${language}-${percent}`, title, axe, percent === 200)).toEqual([]);
+        if (!andBengali) return;
+        await chooseLanguage(page, 'bn', titlesIn(arabic));
+        expect(await heldWhole(page, chunk, `Bengali-${percent}`, titlesIn(bengali), NONE, true)).toEqual([]);
       });
     }
   }

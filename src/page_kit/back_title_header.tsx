@@ -1,7 +1,8 @@
-import { IonBackButton, IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { arrowBackOutline } from 'ionicons/icons';
 import { memo, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useMessages } from '../generated/l10n.ts';
+import { PageTitle } from './page_title.tsx';
 
 /** Under this many of its own letters' widths, a bar leaves its title no room beside its end actions (large text on a phone). */
 const NARROW_BAR_EMS = 22;
@@ -46,7 +47,7 @@ export const BackTitleHeader = memo(function BackTitleHeader({ title, end, centr
             )}
           </IonButtons>
         )}
-        <IonTitle className={centred ? 'ion-text-center' : undefined} role="heading" aria-level={1}>{title}</IonTitle>
+        <PageTitle title={title} centred={centred} />
         {end && !stacked && <IonButtons slot="end">{end}</IonButtons>}
       </IonToolbar>
       {stacked && (

@@ -1,8 +1,9 @@
 import './page_kit.css';
-import { IonBackButton, IonButton, IonButtons, IonHeader, IonIcon, IonInput, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonButton, IonButtons, IonHeader, IonIcon, IonInput, IonToolbar } from '@ionic/react';
 import { closeOutline, searchOutline } from 'ionicons/icons';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useMessages } from '../generated/l10n.ts';
+import { PageTitle } from './page_title.tsx';
 
 export interface GlobalSearchAppBarProps {
   searching: boolean;
@@ -46,7 +47,7 @@ export function GlobalSearchAppBar({ searching, onToggle, title, value, onChange
             <IonIcon slot="end" icon={searchOutline} aria-hidden="true" />
           </IonInput>
         ) : (
-          <IonTitle className="ion-text-center" role="heading" aria-level={1}>{title}</IonTitle>
+          <PageTitle title={title} centred />
         )}
         <IonButtons slot="end">
           <IonButton aria-label={searching ? s.close : s.search} onClick={onToggle}>

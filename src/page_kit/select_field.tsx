@@ -10,11 +10,11 @@ export interface SelectOption {
 /**
  * A labelled dropdown of a form, the platform's own list: the hint (if any) while nothing is chosen, and an
  * optional control at its end (a clear button). Its direction follows the chosen text, so an untranslated
- * (left to right) option in a right-to-left page is clipped at its end, not its start. A field whose choices
- * may run longer than its width (a shift with its hours) `wraps`: the chosen text is drawn on as many lines as
- * it needs, the platform's list lying over it unseen, so it is still what is tapped, focused and read.
+ * (left to right) option in a right-to-left page starts at its own side. The chosen text (or the hint) is drawn on
+ * as many lines as it needs, never cut (a shift with its hours, a long name at large text), the platform's list
+ * lying over it unseen, so it is still what is tapped, focused and read.
  */
-export function SelectField({ label, hint, value, options, onChange, disabled, end, wraps }: { label: string; hint?: string; value: string; options: readonly SelectOption[]; onChange(value: string): void; disabled?: boolean; end?: ReactNode; wraps?: boolean }) {
+export function SelectField({ label, hint, value, options, onChange, disabled, end }: { label: string; hint?: string; value: string; options: readonly SelectOption[]; onChange(value: string): void; disabled?: boolean; end?: ReactNode }) {
   const select = (
     <select dir="auto" aria-label={label} value={value} disabled={disabled} onChange={(event) => onChange(event.target.value)}>
       {hint !== undefined && (
@@ -33,16 +33,12 @@ export function SelectField({ label, hint, value, options, onChange, disabled, e
     <label className="select-field">
       <span className="select-field-label">{label}</span>
       <span className="select-field-row">
-        {wraps ? (
-          <span className="select-field-wrap" dir="auto">
-            <span className="select-field-shown" aria-hidden="true">
-              {options.find((option) => option.value === value)?.label ?? hint}
-            </span>
-            {select}
+        <span className="select-field-wrap" dir="auto">
+          <span className="select-field-shown" aria-hidden="true">
+            {options.find((option) => option.value === value)?.label ?? hint}
           </span>
-        ) : (
-          select
-        )}
+          {select}
+        </span>
         {end}
       </span>
     </label>

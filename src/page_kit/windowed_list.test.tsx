@@ -45,7 +45,7 @@ describe('a windowed list scrolled', () => {
     // Two rows left and two came: only those two are made; the eight kept are the same elements.
     expect(made).toEqual([10, 11]);
     expect(screen.getAllByRole('listitem').map((row) => row.textContent).sort()).toEqual(Array.from({ length: 10 }, (_, i) => `Row ${i + 2}`).sort());
-    expect(screen.getByText('Row 2').parentElement?.style.transform).toBe('translateY(112px)');
+    expect(screen.getByText('Row 2').closest<HTMLElement>('[data-slot]')?.style.transform).toBe('translateY(112px)');
   });
 });
 
@@ -111,7 +111,7 @@ describe('a windowed list and the layout', () => {
     let reads = 0;
     Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => (reads++, height) });
     const resized: (() => void)[] = [];
-    vi.stubGlobal('ResizeObserver', class { constructor(then: () => void) { resized.push(then); } observe() {} disconnect() {} });
+    vi.stubGlobal('ResizeObserver', class { constructor(then: (entries: []) => void) { resized.push(() => then([])); } observe() {} unobserve() {} disconnect() {} });
     render(<WindowedList count={1000} rowHeight={50} overscan={0} rowsPerFrame={40} renderRow={(index) => <span>{`Row ${index}`}</span>} label="Rows" />);
     expect(screen.getAllByRole('listitem')).toHaveLength(11);
 
@@ -150,7 +150,7 @@ describe('a windowed list and the layout', () => {
     Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => height });
     vi.stubGlobal('innerHeight', 915);
     const resized: (() => void)[] = [];
-    vi.stubGlobal('ResizeObserver', class { constructor(then: () => void) { resized.push(then); } observe() {} disconnect() {} });
+    vi.stubGlobal('ResizeObserver', class { constructor(then: (entries: []) => void) { resized.push(() => then([])); } observe() {} unobserve() {} disconnect() {} });
     const made: number[] = [];
     const renderRow = (index: number) => (made.push(index), <span>{`Row ${index}`}</span>);
     render(<WindowedList count={1000} rowHeight={50} overscan={0} rowsPerFrame={40} renderRow={renderRow} label="Rows" />);
@@ -168,5 +168,40 @@ describe('a windowed list and the layout', () => {
     act(() => resized.forEach((then) => then()));
     expect(rows()).toEqual(Array.from({ length: 11 }, (_, i) => `Row ${i}`));
     expect(made).toEqual([]);
+  });
+});
+
+describe('a windowed list of rows taller than their set height', () => {
+  it('makes every row as tall as the tallest drawn row needs, and keeps that room', () => {
+    const observers: { then: (entries: unknown[]) => void; watched: Element[] }[] = [];
+    vi.stubGlobal('ResizeObserver', class {
+      private readonly own: { then: (entries: unknown[]) => void; watched: Element[] };
+      constructor(then: (entries: unknown[]) => void) {
+        this.own = { then, watched: [] };
+        observers.push(this.own);
+      }
+      observe(element: Element) {
+        this.own.watched.push(element);
+      }
+      unobserve() {}
+      disconnect() {}
+    });
+    Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 560 });
+    render(<WindowedList count={100} rowHeight={56} overscan={0} rowsPerFrame={40} renderRow={(index) => <span>{`Row ${index}`}</span>} label="Rows" />);
+    const slot = (text: string) => screen.getByText(text).closest<HTMLElement>('[data-slot]');
+    expect(slot('Row 3')?.style.height).toBe('56px');
+    // Each row's body is watched, not its slot: the body grows with what it holds.
+    const rows = observers.find(({ watched }) => watched.some((element) => element.matches('.windowed-row-body')));
+    expect(rows?.watched.every((body) => body.matches('.windowed-row-body') && body.textContent?.startsWith('Row '))).toBe(true);
+    const told = rows?.then;
+
+    // A long name on three lines needs 90 px: every row takes 90 px, in its place.
+    const sized = (height: number) => ({ borderBoxSize: [{ blockSize: height }], contentRect: { height } });
+    act(() => told?.([sized(56), sized(89.4)]));
+    expect(slot('Row 3')?.style.height).toBe('90px');
+    expect(slot('Row 3')?.style.transform).toBe('translateY(270px)');
+    // A shorter row drawn later leaves the room as it is.
+    act(() => told?.([sized(56)]));
+    expect(slot('Row 3')?.style.height).toBe('90px');
   });
 });

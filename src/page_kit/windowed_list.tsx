@@ -1,4 +1,4 @@
-import { Fragment, useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
+import { Fragment, useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
 import { rowsPerFrameOf, useRowsMadePerFrame, type AskedRow } from './rows_per_frame.ts';
 import { useRowWindow, type RowWindow } from './row_window.ts';
 import { RowSlots } from './row_slots.ts';
@@ -9,7 +9,10 @@ export const remsInPixels = (rems: number): number => rems * (parseFloat(getComp
 
 export interface WindowedListProps {
   count: number;
-  /** Every row is this many pixels high. */
+  /**
+   * Every row is this many pixels high, or as high as the tallest row drawn so far needs when that is more (a long
+   * name at large text): a list's rows show their texts whole, on the lines they take.
+   */
   rowHeight: number;
   renderRow(index: number): ReactNode;
   /** A row's key, when rows have one of their own: a filtered list then moves the rows it keeps instead of drawing them anew. */
@@ -134,8 +137,10 @@ export function useWindowedSlots(box: RefObject<HTMLElement | null>, space: () =
  * or a set height), and the rows out of view are space. The box is the page's scroll host, so a pull-to-refresh
  * above it follows it.
  */
-export function WindowedList({ className, testId, label, tableRows = false, ...list }: WindowedListProps) {
+export function WindowedList({ className, testId, label, tableRows = false, ...given }: WindowedListProps) {
   const box = useRef<HTMLDivElement>(null);
+  const needed = useTallestRow();
+  const list = { ...given, rowHeight: Math.max(given.rowHeight, needed.height) };
   const { slots } = useWindowedSlots(box, () => box.current?.firstElementChild, list);
   const { count, rowHeight } = list;
   return (
@@ -143,12 +148,42 @@ export function WindowedList({ className, testId, label, tableRows = false, ...l
       <div className="windowed-space" style={{ height: count * rowHeight }}>
         {slots.map(({ key, index, content, waiting }) => (
           <div key={key} data-slot={key} role={tableRows ? 'row' : 'listitem'} className={waiting ? 'windowed-row windowed-row-waiting' : 'windowed-row'} style={{ transform: `translateY(${index * rowHeight}px)`, height: rowHeight }}>
-            {content}
+            <div ref={needed.watch} className="windowed-row-body">
+              {content}
+            </div>
           </div>
         ))}
       </div>
     </div>
   );
+}
+
+/**
+ * The height the tallest watched row needs, in whole px (0 until one is drawn): each row's body is at least its
+ * slot's height and grows with what it holds, and a resize observer tells its height after each layout, so a
+ * scroll reads nothing of the layout itself. It only grows: a row that needed more keeps its room.
+ */
+function useTallestRow(): { height: number; watch: (body: HTMLDivElement | null) => (() => void) | undefined } {
+  const [height, setHeight] = useState(0);
+  const [sizes] = useState(() =>
+    typeof ResizeObserver === 'undefined'
+      ? undefined
+      : new ResizeObserver((entries) => {
+          let tallest = 0;
+          for (const entry of entries) tallest = Math.max(tallest, Math.ceil(entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height));
+          setHeight((before) => Math.max(before, tallest));
+        }),
+  );
+  useEffect(() => () => sizes?.disconnect(), [sizes]);
+  const watch = useCallback(
+    (body: HTMLDivElement | null) => {
+      if (!body || !sizes) return undefined;
+      sizes.observe(body);
+      return () => sizes.unobserve(body);
+    },
+    [sizes],
+  );
+  return { height, watch };
 }
 
 /**

@@ -65,7 +65,7 @@ export function ZorvaneMultiSelectDropdown<T>({ menuItems, selectedValues, onCha
           </span>
         ) : (
           <>
-            <span className="one-line multi-select-hint">{hint ?? s.selectItems}</span>
+            <span className="whole-text multi-select-hint">{hint ?? s.selectItems}</span>
             <IonIcon icon={chevronDownOutline} className="multi-select-arrow" aria-hidden="true" />
           </>
         )}
@@ -78,7 +78,7 @@ export function ZorvaneMultiSelectDropdown<T>({ menuItems, selectedValues, onCha
               const ticked = selected.some((chosen) => sameItem(chosen, item));
               return (
                 <li key={`${item.label}-${String(item.value)}`} role="option" aria-selected={ticked} className="multi-select-entry" onClick={() => toggle(item)}>
-                  <span className="one-line">{item.label}</span>
+                  <span className="whole-text">{item.label}</span>
                   {ticked && <IonIcon icon={checkmarkCircle} className="multi-select-check" aria-hidden="true" />}
                 </li>
               );

@@ -15,7 +15,8 @@ export function ReturnTotals({ total, nonRefundable }: { total: number; nonRefun
         </b>
       </div>
       <div className="return-line-row">
-        <span>{s.nonFoundableDiscount}:</span>
+        {/* A line may break after a slash ("VAT/Discount"): the label has no blank there to break at. */}
+        <span>{s.nonFoundableDiscount.replaceAll('/', '/\u200b')}:</span>
         <span data-testid="return-non-refundable" dir="ltr">
           {money(nonRefundable)}
         </span>

@@ -11,7 +11,7 @@ export function ComboComponentsSection({ product, currency }: { product: Product
         <div key={component.id ?? index} className="product-line" data-testid="combo-component">
           <div className="product-line-text">
             <div className="product-row-line">
-              <span className="one-line product-row-name">
+              <span className="whole-text product-row-name">
                 {component.stock?.product?.productName ?? s.notApplicableShort} {component.stock?.variantName ?? ''}
               </span>
               <span className="product-row-price">
@@ -19,7 +19,7 @@ export function ComboComponentsSection({ product, currency }: { product: Product
               </span>
             </div>
             <div className="product-row-line product-row-detail">
-              <span className="one-line">
+              <span className="whole-text">
                 {s.code}: {component.stock?.product?.productCode ?? s.notApplicableShort}, {s.batchNo}: {component.stock?.batchNo ?? s.notApplicableShort}
               </span>
               <span className="product-row-stock-label">

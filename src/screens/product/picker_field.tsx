@@ -7,7 +7,7 @@ export function PickerField({ label, hint, name, onOpen }: { label: string; hint
     <label className="select-field">
       <span className="select-field-label">{label}</span>
       <button type="button" aria-label={label} className="picker-field" onClick={onOpen}>
-        <span className={name ? 'one-line picker-field-text' : 'one-line picker-field-text placeholder-text'}>{name || hint}</span>
+        <span className={name ? 'picker-field-text' : 'picker-field-text placeholder-text'}>{name || hint}</span>
         <IonIcon icon={chevronDown} aria-hidden="true" />
       </button>
     </label>

@@ -40,7 +40,7 @@ export function ProductBatchCard({ batch, index, removable, shows, seesPrices, h
     <section className="product-batch" aria-label={title}>
       <div className="product-batch-head">
         <button type="button" aria-expanded={batch.expanded} onClick={() => onUpdate({ ...batch, expanded: !batch.expanded })} className="product-batch-toggle">
-          <span className="one-line">{title}</span>
+          <span className="whole-text">{title}</span>
           <IonIcon icon={batch.expanded ? chevronUp : chevronDown} aria-hidden="true" />
         </button>
         {removable && (

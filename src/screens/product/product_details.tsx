@@ -141,14 +141,14 @@ function DetailsContent({ product, productId }: { product: Product; productId: s
             <div key={stock.id ?? index} className="product-line" data-testid="stock-line">
               <div className="product-line-text">
                 <div className="product-row-line">
-                  <span className="one-line product-row-name">{(multi ? product.productName : stock.variantName) ?? s.notApplicableShort}</span>
+                  <span className="whole-text product-row-name">{(multi ? product.productName : stock.variantName) ?? s.notApplicableShort}</span>
                   <span className="product-row-price">
                     {s.sale}: {context.currency}
                     {stock.productSalePrice ?? 0}
                   </span>
                 </div>
                 <div className="product-row-line product-row-detail">
-                  <span className="one-line">
+                  <span className="whole-text">
                     {s.batch}: {stock.batchNo ?? s.notApplicableShort}
                   </span>
                   <span className="product-row-stock-label">

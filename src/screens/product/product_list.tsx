@@ -244,14 +244,14 @@ const ProductRow = memo(function ProductRow({ product, warehouseId, symbol, s, e
         )}
         <span className="product-row-text">
           <span className="product-row-line">
-            <span className="one-line product-row-name">{product.productName ?? ''}</span>
+            <span className="whole-text product-row-name">{product.productName ?? ''}</span>
             <span className="product-row-price">
               {symbol}
               {listNumber(rowPrice(product))}
             </span>
           </span>
           <span className="product-row-line product-row-detail">
-            <span className="one-line">
+            <span className="whole-text">
               {s.type} : {kindText(product.productType, s, currentLocaleName())}
             </span>
             <span className="product-row-stock-label">

@@ -11,7 +11,7 @@ export function SerialList({ serials, onRemove }: { serials: readonly string[]; 
     <ul data-testid="serial-list" className="product-serial-list">
       {serials.map((serial) => (
         <li key={serial}>
-          <span className="one-line">
+          <span className="whole-text">
             {serial}
           </span>
           <button type="button" aria-label={s.removeNamed(serial)} onClick={() => onRemove(serial)} className="danger-icon-button">

@@ -42,7 +42,7 @@ function SheetBody({ request, modules, rate, vatType, hasSerial, onClose }: { re
   return (
     <div className="variant-sheet-body" role="dialog" aria-label={`${s.edit} ${line.variantName ?? ''}`} data-testid="variant-sheet">
       <div className="product-sheet-header">
-        <strong className="one-line">
+        <strong className="whole-text">
           {s.edit} {line.variantName ?? ''}
         </strong>
         <IonButton fill="clear" color="medium" aria-label={s.cancel} onClick={onClose}>

@@ -31,13 +31,13 @@ export function VariantRowCard({ row, onOpen, onAddSub, onDelete }: VariantRowCa
       )}
       <button type="button" className="variant-row-text" onClick={onOpen}>
         <span className="product-row-line">
-          <span className="one-line product-row-name">{row.line.variantName ?? ''}</span>
+          <span className="whole-text product-row-name">{row.line.variantName ?? ''}</span>
           <span className="product-row-stock-label">
             {s.stock}: {row.line.productStock ?? s.notApplicableShort}
           </span>
         </span>
         <span className="product-row-line product-row-detail">
-          <span className="one-line">
+          <span className="whole-text">
             {s.batchNo}: {row.line.batchNo || s.notApplicableShort}
           </span>
           <span className="product-row-stock-label">

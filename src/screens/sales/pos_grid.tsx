@@ -3,16 +3,20 @@ import { useMessages } from '../../generated/l10n.ts';
 import { money } from '../../widgets/sale_row_logic.ts';
 import { UniversalImage } from '../../page_kit/universal_image.tsx';
 import { useWindowedSlots } from '../../page_kit/windowed_list.tsx';
+import { useDrawnHeight } from '../../page_kit/drawn_height.ts';
 import type { Product } from '../../model/product_model.ts';
+import { longestNames } from './model/longest_names.ts';
 import { firstStock, isComboProduct, pageStock, priceByCustomerType } from './model/customer_price.ts';
 import { cartNotifier } from './provider/cart_notifier.ts';
 
+/** Three tiles a row; two where three would leave a tile narrower than this many of its letters (large text). */
 const COLUMNS = 3;
+const NARROW_GRID_EMS = 20;
 /** The gap under a row of tiles. */
 const ROW_GAP = 8;
 /** A tile's height at 16 px text, until the grid's probe is measured. */
 const TILE_HEIGHT = 180;
-/** Rows of three tiles made in one frame at most; a fling's other rows follow in the next frames. */
+/** Rows of tiles made in one frame at most; a fling's other rows follow in the next frames. */
 const ROWS_PER_FRAME = 1;
 /** Rows drawn beyond each end of the view: each is laid out in the frame that brings it. */
 const OVERSCAN = 1;
@@ -32,7 +36,7 @@ export interface PosGridProps {
 }
 
 /**
- * The point-of-sale tiles, three across, drawing only the rows in view. Scrolling draws this grid alone: each row
+ * The point-of-sale tiles, three across (two at large text), drawing only the rows in view. Scrolling draws this grid alone: each row
  * slot keeps its tiles' elements and a new row changes their texts (a tile's picture is keyed by its product, asked
  * for once the row stays), and a tile is drawn again only when its product, price or cart quantity changed.
  */
@@ -40,13 +44,15 @@ export function PosGrid({ items, scroller, customerType, warehouseId, symbol, in
   const [grid, setGrid] = useState<HTMLUListElement | null>(null);
   const [probe, setProbe] = useState<HTMLLIElement | null>(null);
   const gridTop = useTopInScroller(grid, scroller);
-  const tileHeight = useHeightOf(probe, TILE_HEIGHT);
+  const tileHeight = useDrawnHeight(probe, TILE_HEIGHT);
   const rowHeight = tileHeight + ROW_GAP;
-  const rowCount = Math.ceil(items.length / COLUMNS);
+  const columns = useColumns(grid);
+  const rowCount = Math.ceil(items.length / columns);
+  const probeNames = useMemo(() => longestNames(items.map((product) => product.productName ?? '')), [items]);
   const box = useMemo(() => ({ current: scroller }), [scroller]);
   const renderRow = useCallback(
     (row: number) =>
-      items.slice(row * COLUMNS, row * COLUMNS + COLUMNS).map((product, i) => {
+      items.slice(row * columns, row * columns + columns).map((product, i) => {
         const id = product.id ?? 0;
         return (
           // Keyed by column: a slot's tiles take the next row's products.
@@ -60,7 +66,7 @@ export function PosGrid({ items, scroller, customerType, warehouseId, symbol, in
           />
         );
       }),
-    [items, inCart, symbol, customerType, warehouseId, onTap],
+    [items, columns, inCart, symbol, customerType, warehouseId, onTap],
   );
   // The probe is the grid's first child, the slots after it.
   const { slots, rows } = useWindowedSlots(box, () => grid, { count: rowCount, rowHeight, renderRow, overscan: OVERSCAN, rowsPerFrame: ROWS_PER_FRAME, plainRows: true, offset: gridTop });
@@ -72,8 +78,8 @@ export function PosGrid({ items, scroller, customerType, warehouseId, symbol, in
   }, [nearEnd, rowCount, onNearEnd]);
 
   return (
-    <ul ref={setGrid} data-testid="product-grid" className="pos-grid" style={{ height: rowCount * rowHeight, '--pos-tile-height': `${tileHeight}px` } as CSSProperties}>
-      <TileProbe ref={setProbe} />
+    <ul ref={setGrid} data-testid="product-grid" className="pos-grid" style={{ height: rowCount * rowHeight, '--pos-tile-height': `${tileHeight}px`, '--pos-columns': columns } as CSSProperties}>
+      <TileProbe ref={setProbe} names={probeNames} />
       {slots.map(({ key, index, content, waiting }) => (
         <li key={key} data-slot={key} className={waiting ? 'pos-grid-row windowed-row-waiting' : 'pos-grid-row'} style={{ transform: `translateY(${index * rowHeight}px)`, height: rowHeight }}>
           <ul className="pos-grid-tiles">{content}</ul>
@@ -83,37 +89,42 @@ export function PosGrid({ items, scroller, customerType, warehouseId, symbol, in
   );
 }
 
-/** A hidden tile with a name long enough to fill its lines and a stock line, whose height the tiles take. */
-function TileProbe({ ref }: { ref: Ref<HTMLLIElement> }) {
+/**
+ * A hidden tile whose height the tiles take: the tallest of the longest names shown (a tile shows its name whole, on
+ * the lines it needs), at least two lines of it, with a stock line.
+ */
+function TileProbe({ ref, names }: { ref: Ref<HTMLLIElement>; names: readonly string[] }) {
   const s = useMessages();
   return (
     <li ref={ref} className="pos-tile pos-grid-probe" aria-hidden="true">
-      <div className="pos-tile-button">
-        <div className="pos-grid-probe-picture" />
-        <div className="product-card-name pos-tile-name">{'M '.repeat(40)}</div>
-        <div className="product-card-code">M</div>
-        <div>M</div>
-        <div className="product-card-small">{`${s.stock}: 00000`}</div>
-      </div>
+      {(names.length > 0 ? names : ['']).map((name, at) => (
+        <div key={at} className="pos-tile-button">
+          <div className="pos-grid-probe-picture" />
+          <div className="product-card-name pos-tile-name">{name}</div>
+          <div className="product-card-code">M</div>
+          <div>M</div>
+          <div className="product-card-small">{`${s.stock}: 00000`}</div>
+        </div>
+      ))}
     </li>
   );
 }
 
-/** The drawn height of `element` in whole px, measured again whenever it changes (a new text size); `fallback` until it is drawn. */
-function useHeightOf(element: HTMLElement | null, fallback: number): number {
-  const [height, setHeight] = useState(fallback);
+/** The tiles a row of `grid` holds at its width and text size, measured again as either changes. */
+function useColumns(grid: HTMLElement | null): number {
+  const [columns, setColumns] = useState(COLUMNS);
   useLayoutEffect(() => {
-    if (!element) return;
+    if (!grid) return;
     const measure = () => {
-      const drawn = Math.round(element.getBoundingClientRect().height);
-      if (drawn > 0) setHeight(drawn);
+      const width = grid.clientWidth;
+      if (width > 0) setColumns(width < NARROW_GRID_EMS * parseFloat(getComputedStyle(grid).fontSize) ? COLUMNS - 1 : COLUMNS);
     };
     const sizes = new ResizeObserver(measure);
-    sizes.observe(element);
+    sizes.observe(grid);
     measure();
     return () => sizes.disconnect();
-  }, [element]);
-  return height;
+  }, [grid]);
+  return columns;
 }
 
 /**

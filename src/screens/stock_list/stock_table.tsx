@@ -48,8 +48,8 @@ export function StockTable({ rows, showCost, now, wideName, onOpenBatches }: { r
           const line = entry.lastLine;
           const name = (
             <>
-              <span className="one-line">{entry.product.productName ?? s.notApplicableShort}</span>
-              {marker !== undefined && <span className="stock-expired one-line">{`${s.expired}: ${dayText(marker)}`}</span>}
+              <span className="whole-text">{entry.product.productName ?? s.notApplicableShort}</span>
+              {marker !== undefined && <span className="stock-expired whole-text">{`${s.expired}: ${dayText(marker)}`}</span>}
             </>
           );
           // A row that opens the product's batches does so from anywhere on it; its name is the button the keyboard reaches.

@@ -62,53 +62,55 @@ function RightsTable({ rights, canGrant, onToggle }: { rights: CurrentRights; ca
   const actionNames: Record<Action, string> = { read: s.read, create: s.create, update: s.update, delete: s.delete, price: s.viewPrice };
   const headers = [s.sNo, s.feature, ...ACTIONS.map((action) => actionNames[action])];
   return (
-    <table data-testid="rights-table" className="rights-table">
-      <colgroup>
-        <col className="rights-number" />
-        <col className="rights-feature" />
-        {ACTIONS.map((a) => (
-          <col key={a} className="rights-action" />
-        ))}
-      </colgroup>
-      <thead>
-        <tr>
-          {headers.map((h) => (
-            <th key={h}>
-              {h}
-            </th>
+    <div className="rights-table-box">
+      <table data-testid="rights-table" className="rights-table">
+        <colgroup>
+          <col className="rights-number" />
+          <col className="rights-feature" />
+          {ACTIONS.map((a) => (
+            <col key={a} className="rights-action" />
           ))}
-        </tr>
-      </thead>
-      <tbody>
-        {RIGHTS_TEMPLATE.map((row, index) => {
-          const entry = rowEntry(rights, row);
-          const label = (s as unknown as Record<string, unknown>)[row.label];
-          const feature = typeof label === 'string' ? label : row.module;
-          return (
-            <tr key={row.module} data-testid={`right-row-${row.module}`}>
-              <td>{index + 1}</td>
-              <td className="rights-feature-name">{feature}</td>
-              {ACTIONS.map((action) => {
-                const value = entry[action];
-                return (
-                  <td key={action}>
-                    {value !== undefined && (
-                      <IonCheckbox
-                        aria-label={boxName(index + 1, feature, actionNames[action])}
-                        data-testid={`right-${row.module}-${action}`}
-                        checked={value === '1'}
-                        disabled={!grantable(row.module, action, canGrant)}
-                        onIonChange={(e) => onToggle(row.module, action, e.detail.checked)}
-                      />
-                    )}
-                  </td>
-                );
-              })}
-            </tr>
-          );
-        })}
-      </tbody>
-    </table>
+        </colgroup>
+        <thead>
+          <tr>
+            {headers.map((h) => (
+              <th key={h}>
+                {h}
+              </th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {RIGHTS_TEMPLATE.map((row, index) => {
+            const entry = rowEntry(rights, row);
+            const label = (s as unknown as Record<string, unknown>)[row.label];
+            const feature = typeof label === 'string' ? label : row.module;
+            return (
+              <tr key={row.module} data-testid={`right-row-${row.module}`}>
+                <td>{index + 1}</td>
+                <td className="rights-feature-name">{feature}</td>
+                {ACTIONS.map((action) => {
+                  const value = entry[action];
+                  return (
+                    <td key={action}>
+                      {value !== undefined && (
+                        <IonCheckbox
+                          aria-label={boxName(index + 1, feature, actionNames[action])}
+                          data-testid={`right-${row.module}-${action}`}
+                          checked={value === '1'}
+                          disabled={!grantable(row.module, action, canGrant)}
+                          onIonChange={(e) => onToggle(row.module, action, e.detail.checked)}
+                        />
+                      )}
+                    </td>
+                  );
+                })}
+              </tr>
+            );
+          })}
+        </tbody>
+      </table>
+    </div>
   );
 }
 

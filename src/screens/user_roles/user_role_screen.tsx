@@ -28,11 +28,11 @@ function UserRow({ user, onDelete }: { user: StaffUser; onDelete: (user: StaffUs
   return (
     <IonItem data-testid="staff-user-row">
       {/* Ionic's label styles hand overflow down to its lines: the label itself is kept to one line. */}
-      <IonLabel className="one-line">
-        <h2 className="one-line" dir="auto">
+      <IonLabel className="whole-text">
+        <h2 className="whole-text" dir="auto">
           {user.name ?? ''}
         </h2>
-        <p className="one-line">{`${s.role}: ${user.role ?? ''}`}</p>
+        <p className="whole-text">{`${s.role}: ${user.role ?? ''}`}</p>
       </IonLabel>
       {canUpdate && user.id !== undefined && (
         <IonButton fill="clear" slot="end" title={s.edit} aria-label={s.edit} onClick={() => push(pageLinks.editUserRole(user.id!))}>

@@ -132,7 +132,7 @@ function SuggestionRow({ entry, onChoose }: { entry: ComboSuggestion; onChoose(e
     return (
       <div className="combo-suggestion combo-suggestion-header" onClick={() => (document.activeElement as HTMLElement | null)?.blur()}>
         <span className="combo-dot" aria-hidden="true" />
-        <strong className="one-line">{entry.product.productName ?? ''}</strong>
+        <strong className="whole-text">{entry.product.productName ?? ''}</strong>
       </div>
     );
   }
@@ -142,8 +142,8 @@ function SuggestionRow({ entry, onChoose }: { entry: ComboSuggestion; onChoose(e
     <button type="button" className={`combo-suggestion${variant ? ' combo-suggestion-variant' : ''}`} onClick={() => onChoose(entry)} data-testid="combo-suggestion">
       {variant && <IonIcon icon={returnDownForwardOutline} className="combo-suggestion-arrow" aria-hidden="true" />}
       <span className="combo-suggestion-text">
-        <span className="one-line combo-suggestion-title">{title}</span>
-        <span className="one-line combo-suggestion-subtitle">{subtitle}</span>
+        <span className="whole-text combo-suggestion-title">{title}</span>
+        <span className="whole-text combo-suggestion-subtitle">{subtitle}</span>
       </span>
     </button>
   );

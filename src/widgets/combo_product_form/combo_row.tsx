@@ -15,7 +15,7 @@ export function ComboRow({ item, symbol, onEdit, onDelete }: { item: ComboItem; 
           </span>
         </div>
         <div className="combo-row-line combo-row-detail">
-          <span className="one-line">
+          <span className="whole-text">
             {s.code} : {item.product?.productCode ?? s.notApplicableShort}, {s.batchNo}: {item.stock?.batchNo ?? s.notApplicableShort}
           </span>
           <span className="combo-row-end">

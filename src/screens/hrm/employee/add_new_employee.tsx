@@ -83,7 +83,7 @@ function RecordChoice<R extends Named>({ label, hint, errorLead, list, chosen, c
   const choices = activeChoices(records, chosen, chosenName, s.notApplicableShort);
   return (
     <div data-testid={testId}>
-      <SelectField label={label} hint={hint} value={chosen === undefined ? '' : String(chosen)} options={choices.map((c) => ({ value: String(c.id), label: c.name }))} onChange={(value) => onChange(Number(value))} wraps />
+      <SelectField label={label} hint={hint} value={chosen === undefined ? '' : String(chosen)} options={choices.map((c) => ({ value: String(c.id), label: c.name }))} onChange={(value) => onChange(Number(value))} />
       <FieldError text={error} />
     </div>
   );

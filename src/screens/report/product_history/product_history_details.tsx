@@ -49,17 +49,19 @@ export default function ProductHistoryDetails() {
         },
       }}
       footer={(report) => (
-        <div className="history-row history-total history-details" data-testid="history-total">
-          <span>{s.total}</span>
-          {purchaseSide && <span />}
-          <span>{plainNumber(report.totalQuantities)}</span>
-          <span>{money(report.totalPurchasePrice)}</span>
-          {!purchaseSide && <span className="history-red">{money(report.totalSalePrice)}</span>}
+        <div className="history-rows">
+          <div className="history-row history-total history-details" data-testid="history-total">
+            <span>{s.total}</span>
+            {purchaseSide && <span />}
+            <span>{plainNumber(report.totalQuantities)}</span>
+            <span>{money(report.totalPurchasePrice)}</span>
+            {!purchaseSide && <span className="history-red">{money(report.totalSalePrice)}</span>}
+          </div>
         </div>
       )}
     >
       {(report) => (
-        <>
+        <div className="history-rows">
           <div className="history-row history-head history-details">
             <span>{s.invoice}</span>
             {purchaseSide && <span>{s.type}</span>}
@@ -79,7 +81,7 @@ export default function ProductHistoryDetails() {
               {!purchaseSide && <span>{money(line.price)}</span>}
             </div>
           ))}
-        </>
+        </div>
       )}
     </ReportPage>
   );

@@ -37,16 +37,18 @@ export function ProductHistoryList({ kind }: { kind: 'sale' | 'purchase' }) {
         send: (_format, data, context) => reportExports().pdf(purchaseSide ? 'product-purchase-history' : 'product-sale-history', { data, ...context }),
       }}
       footer={(report) => (
-        <div className="history-row history-total" data-testid="history-total">
-          <span>{s.total}</span>
-          <span>{plainNumber(report.totalPurchaseQty)}</span>
-          <span>{plainNumber(report.totalSaleQty)}</span>
-          <span className="history-red">{plainNumber(ProductHistoryListModel.totalRemainingQuantity(report))}</span>
+        <div className="history-rows">
+          <div className="history-row history-total" data-testid="history-total">
+            <span>{s.total}</span>
+            <span>{plainNumber(report.totalPurchaseQty)}</span>
+            <span>{plainNumber(report.totalSaleQty)}</span>
+            <span className="history-red">{plainNumber(ProductHistoryListModel.totalRemainingQuantity(report))}</span>
+          </div>
         </div>
       )}
     >
       {(report) => (
-        <>
+        <div className="history-rows">
           <div className="history-row history-head">
             <span>{s.name}</span>
             <span>{s.purchase}</span>
@@ -75,7 +77,7 @@ export function ProductHistoryList({ kind }: { kind: 'sale' | 'purchase' }) {
               <span>{grouped(row.remainingQuantity)}</span>
             </div>
           ))}
-        </>
+        </div>
       )}
     </ReportPage>
   );
