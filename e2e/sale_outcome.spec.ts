@@ -476,3 +476,72 @@ test('a sale pending through an ended session and another user signing in and ou
   expect(await salesOfToday(request)).toHaveLength(1);
   expect(await salePosts(request)).toHaveLength(2);
 });
+
+/** Against a server that ignores the key, one lentil pack saved through a reply cut off (the server took it) while the looks for it fail. */
+async function lentilsPendingWhileLooksFail(page: Page, request: APIRequestContext) {
+  expect((await request.post('/__test/idempotency', { data: { ignore: true } })).ok()).toBe(true);
+  await page.clock.install();
+  await signIn(page, OWNER);
+  const looksBack = await salesLooksFail(page);
+  await lentilsAtCheckout(page, '8.50');
+  await injectFailure(request, { path: '/sales', method: 'POST', times: 1, cutReply: true });
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('sale-outcome')).toBeVisible();
+  return looksBack;
+}
+
+const lentilStock = (page: Page) => lentils(page).getByText(/^Stock: /);
+
+// A sale pending is settled wherever the cashier stands: the counter says so, and the app looks for it from its
+// start, whatever page it opens at; once found, the counter opens its receipt.
+test('a pending sale left for the counter is looked for from the app\'s start: the counter says it is being checked, then opens its receipt, one sale', async ({ page, request }) => {
+  const looksBack = await lentilsPendingWhileLooksFail(page, request);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Pos Sale' })).toBeVisible();
+  await expect(page.getByTestId('pos-sale-outcome')).toHaveText(english.messages.saleOutcomeCheckingCartHeld);
+  await wholeAndClean(page, 'pos-sale-pending');
+
+  // The app starts again at the counter, the server answering the looks again.
+  await looksBack();
+  await page.reload();
+  await expect(page.getByTestId('receipt-invoice')).toHaveText(/INV-/);
+  expect(await salesOfToday(request)).toHaveLength(1);
+  expect(await salePosts(request)).toHaveLength(1);
+});
+
+// Cancel on the checkout of a sale whose outcome is unknown sets the sale aside, as Set aside does; found saved,
+// the counter's grid shows the stock the sale moved.
+test('Cancel on a pending sale sets it aside; found saved, the counter shows the stock it moved', async ({ page, request }) => {
+  const looksBack = await lentilsPendingWhileLooksFail(page, request);
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('heading', { name: 'Pos Sale' })).toBeVisible();
+  await expect(setAsideLine(page)).toHaveText(/A sale set aside is being checked with the server\.\s*\$8\.50/);
+  await expect(page.getByTestId('cart-badge')).toHaveCount(0);
+  await expect(lentilStock(page)).toHaveText('Stock: 11');
+
+  await looksBack();
+  await page.clock.fastForward(5_000);
+  await expect(setAsideLine(page)).toHaveText(/A sale set aside was saved\.\s*\$8\.50/);
+  await expect(lentilStock(page)).toHaveText('Stock: 10');
+  expect(await salesOfToday(request)).toHaveLength(1);
+});
+
+// Set aside while offline, the sale stays in view on the counter's offline panel, with what is known of it.
+test('a sale set aside while offline stays in view on the offline panel of the counter', async ({ page, context }) => {
+  await page.clock.install();
+  await signIn(page, OWNER);
+  await lentilsAtCheckout(page, '8.50');
+  // The connection goes as the sale is sent.
+  await page.route('**/api/v1/**', (route) => route.abort('internetdisconnected'));
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('sale-outcome')).toHaveText(english.messages.saleOutcomeUnreachable);
+  await page.getByTestId('set-aside').click();
+  await expect(page.getByRole('heading', { name: 'Pos Sale' })).toBeVisible();
+  await context.setOffline(true);
+  // The counter's own panel, over it (the pages kept under it have theirs, without the line).
+  const panel = page.getByTestId('offline-panel').filter({ has: page.getByTestId('set-aside-sale') });
+  await expect(panel).toBeVisible();
+  await expect(panel.getByTestId('set-aside-sale')).toHaveText(/A sale set aside is being checked with the server\.\s*\$8\.50/);
+  await expect(setAsideLine(page)).toHaveCount(1);
+  await wholeAndClean(page, 'pos-offline-set-aside');
+});

@@ -9,9 +9,10 @@ import { PlainIcon } from './plain_icon.tsx';
  * The frame of a page: while the app is in front and offline, a full panel over the page with
  * "Try Again". The page under it keeps its state. Place it inside the page's IonPage. Its page is drawn in the
  * same place with the panel on or off, so turning it off and on (a checkout whose sale is on its way) keeps the
- * page's controls, and the focus on them.
+ * page's controls, and the focus on them. `keeps` is what of the page stays in view on the panel (the counter's
+ * word on its sales still being checked); the page draws it itself only while the panel is not shown.
  */
-export function GlobalPopup({ children, panel = true }: { children: ReactNode; /** Whether the panel may show (a page that stays on offline says so itself). */ panel?: boolean }) {
+export function GlobalPopup({ children, panel = true, keeps }: { children: ReactNode; /** Whether the panel may show (a page that stays on offline says so itself). */ panel?: boolean; keeps?: ReactNode }) {
   const s = useMessages();
   const { offline, checking, tryAgain } = useOfflinePanel();
 
@@ -25,6 +26,7 @@ export function GlobalPopup({ children, panel = true }: { children: ReactNode; /
           <IonButton className="offline-panel-button" disabled={checking} onClick={() => void tryAgain()}>
             {s.tryAgain}
           </IonButton>
+          {keeps && <div className="offline-panel-kept">{keeps}</div>}
         </div>
       )}
     </>

@@ -26,6 +26,8 @@ export interface PageFrameProps {
   scrollY?: boolean;
   /** False for a page that stays usable offline, without the offline panel over it. */
   popup?: boolean;
+  /** What of the page stays in view on the offline panel (see `GlobalPopup`). */
+  offlineKeeps?: ReactNode;
   /** A fixed strip under the title (a report's date bar), outside the scrolling content. */
   subHeader?: ReactNode;
   /** A header of the page's own in place of the title bar (a title that turns into a search field). */
@@ -61,7 +63,7 @@ export const PageFooter = memo(function PageFooter({ className = 'page-footer', 
  */
 export function PageFrame(props: PageFrameProps) {
   const inTab = useInShellTab();
-  const { title, end, footer, children, testId, back: asked = true, centredTitle = true, contentClassName = 'ion-padding', contentRef, onBack, scrollY = true, subHeader, popup = true, header, filters, loading, content, contentTestId, footerClassName } = props;
+  const { title, end, footer, children, testId, back: asked = true, centredTitle = true, contentClassName = 'ion-padding', contentRef, onBack, scrollY = true, subHeader, popup = true, offlineKeeps, header, filters, loading, content, contentTestId, footerClassName } = props;
   const back = asked && !inTab;
   const page = loading ? (
     <>
@@ -88,7 +90,9 @@ export function PageFrame(props: PageFrameProps) {
     );
   return (
     <IonPage data-testid={testId}>
-      <GlobalPopup panel={popup}>{page}</GlobalPopup>
+      <GlobalPopup panel={popup} keeps={offlineKeeps}>
+        {page}
+      </GlobalPopup>
     </IonPage>
   );
 }

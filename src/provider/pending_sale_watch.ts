@@ -18,27 +18,55 @@ export interface PendingSaleWatcher {
   waiting?(again: AskAgainOutcome, nextAt: number): void;
 }
 
-/** Looks for `pending` at once and again until a look settles it; returns the way to stop watching. */
+/** The one round of looks of a sale, shared by all who watch it, with its latest copy. */
+interface Round {
+  pending: PendingSale;
+  readonly watchers: Set<PendingSaleWatcher>;
+  timer?: ReturnType<typeof setTimeout>;
+  stopWaiting: () => void;
+}
+
+/** The rounds of looks running, by the time their sale was sent. */
+const rounds = new Map<number, Round>();
+
+async function look(round: Round): Promise<void> {
+  clearTimeout(round.timer);
+  round.stopWaiting();
+  round.stopWaiting = () => {};
+  const told = [...round.watchers];
+  const outcome = await lookForPendingSale(round.pending);
+  for (const watcher of told) watcher.looked(outcome, round.watchers.has(watcher));
+  if (rounds.get(round.pending.sentAt) !== round || outcome.kind !== 'askAgain') return;
+  const wait = nextLookIn(round.pending, outcome.unreachable, Date.now());
+  for (const watcher of round.watchers) watcher.waiting?.(outcome, Date.now() + wait);
+  // Two looks that shared one request (a watch joined while it was on its way) leave one timer.
+  clearTimeout(round.timer);
+  round.stopWaiting();
+  round.timer = setTimeout(() => void look(round), wait);
+  // Out of reach: the server answering again (or the connection back) looks at once.
+  if (outcome.unreachable) round.stopWaiting = reloadOnRecovery(() => void look(round));
+}
+
+/**
+ * Looks for `pending` at once and again until a look settles it; returns the way to stop watching. Those who watch
+ * the same sale (the checkout, and the app's own watch from its start) share one round of looks: a watch that begins
+ * looks at once, and the sale is never looked for by two timers.
+ */
 export function watchPendingSale(pending: PendingSale, watcher: PendingSaleWatcher): () => void {
-  let stopped = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let stopWaiting = () => {};
-  const look = async () => {
-    clearTimeout(timer);
-    stopWaiting();
-    const outcome = await lookForPendingSale(pending);
-    watcher.looked(outcome, !stopped);
-    if (stopped || outcome.kind !== 'askAgain') return;
-    const wait = nextLookIn(pending, outcome.unreachable, Date.now());
-    watcher.waiting?.(outcome, Date.now() + wait);
-    timer = setTimeout(() => void look(), wait);
-    // Out of reach: the server answering again (or the connection back) looks at once.
-    if (outcome.unreachable) stopWaiting = reloadOnRecovery(() => void look());
-  };
-  void look();
+  let round = rounds.get(pending.sentAt);
+  if (!round) {
+    round = { pending, watchers: new Set(), stopWaiting: () => {} };
+    rounds.set(pending.sentAt, round);
+  }
+  round.pending = pending;
+  round.watchers.add(watcher);
+  const mine = round;
+  void look(mine);
   return () => {
-    stopped = true;
-    clearTimeout(timer);
-    stopWaiting();
+    mine.watchers.delete(watcher);
+    if (mine.watchers.size > 0) return;
+    clearTimeout(mine.timer);
+    mine.stopWaiting();
+    if (rounds.get(mine.pending.sentAt) === mine) rounds.delete(mine.pending.sentAt);
   };
 }

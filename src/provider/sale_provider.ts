@@ -194,15 +194,28 @@ async function lookOnce(pending: PendingSale): Promise<LookOutcome> {
   return lookOutcome(pending, await saleRepo().salesOfDays(fromDate, toDate), Date.now());
 }
 
+const foundListeners = new Set<() => void>();
+
+/**
+ * Runs `listener` each time a look finds a sale saved, once the lists it counts in are marked stale: a page that
+ * holds what the sale moved outside the query cache (the counter's product pages) reads it again.
+ */
+export function onSaleFoundSaved(listener: () => void): () => void {
+  foundListeners.add(listener);
+  return () => foundListeners.delete(listener);
+}
+
 /**
  * What a look settled: a sale found is saved (kept as its detail, so its receipt shows it at once, and the lists
- * it counts in refresh), none found in time is not.
+ * it counts in refresh, as after a save that was answered), none found in time is not.
  */
 export function settleLook(outcome: LookOutcome, cart: Pick<CheckoutCart, 'saleSaved' | 'saleNotSaved'>): void {
   if (outcome.kind === 'saved') {
     keepSaleDetail(queryClient, outcome.sale);
     cart.saleSaved(outcome.sale.id ?? 0);
+    // The lists are marked stale as the refresh starts: a page that reads them now reads them afresh.
     void refreshKeys(queryClient, SALE_KEYS);
+    for (const listener of foundListeners) listener();
   } else if (outcome.kind === 'notSaved') cart.saleNotSaved();
 }
 

@@ -1,5 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'zustand';
+import { internetConnectionProvider, isOfflinePanelShown } from '../../core/internet_connection_notifier.ts';
 import { useCurrency } from '../../core/currency.ts';
 import { feedback } from '../../core/feedback.ts';
 import { useLatest } from '../../core/helpers/use_latest.ts';
@@ -32,7 +34,7 @@ import { PosGrid, type PosGridProps } from './pos_grid.tsx';
 import { PosListState } from './pos_list_state.tsx';
 import { PosSearchRow } from './pos_search_row.tsx';
 import { productSerialChoice } from './product_serial_choice.ts';
-import { SetAsideNotices } from './set_aside_notices.tsx';
+import { CounterNotices } from './set_aside_notices.tsx';
 import { cartNotifier, customerTypeOf, useSaleCart, type CartCustomer, type CartStore } from './provider/cart_notifier.ts';
 import { useCartScope } from './use_cart_scope.ts';
 import { useSavedSaleReceipt } from './use_pending_sale.ts';
@@ -103,14 +105,19 @@ function PosSalePage() {
     if (await checkBranch({ actionName: 'pos sale' })) navigator.push(pageLinks.posCheckout());
   };
 
+  // What the counter says of its sales being settled stays in view on the offline panel.
+  const offline = useStore(internetConnectionProvider, isOfflinePanelShown);
+  const notices = bound ? <CounterNotices symbol={symbol} /> : undefined;
+
   return (
     <PageFrame
       title={s.posSale}
       contentRef={content}
       footer={hasLines && bound ? <PosFooter symbol={symbol} onContinue={() => void goOn()} /> : undefined}
+      offlineKeeps={notices}
     >
       <PullToRefresh onRefresh={() => controller.reload()} />
-      {bound && <SetAsideNotices symbol={symbol} />}
+      {!offline && notices}
       <CustomerSearchField selectedName={customer?.name} onCustomerChanged={chooseCustomer} onAdd={canAddParty ? () => setAddingParty(true) : undefined} />
       <AddPartyPopup isOpen={addingParty} onClose={() => setAddingParty(false)} onAdded={chooseCustomer} />
       <PosSearchRow search={search} onChange={changeSearch} onEnter={searchNow} onFilter={() => setSheetOpen(true)} onScan={() => setScanning(true)} />

@@ -111,6 +111,11 @@ function CheckoutForm({ sale, fromPointOfSale }: { sale?: SalesTransactionModel;
     cartNotifier.calculatePrice({ receivedAmount: text });
   };
 
+  // Cancel on a sale whose outcome is unknown sets it aside, as Set aside does: the counter shows it being checked.
+  const cancel = async () => {
+    if (!(locked && (await setAside()))) navigator.replaceAll(pathOfRoute('/home'));
+  };
+
   const pickDate = (text: string) => {
     const next = pickedSaleDate(selectedDate, text);
     if (next) setSelectedDate(next);
@@ -118,7 +123,7 @@ function CheckoutForm({ sale, fromPointOfSale }: { sale?: SalesTransactionModel;
 
   return (
     // While a sale is pending the checkout stays on screen offline: its notice says what is known of the sale.
-    <PageFrame title={sale ? s.editSalesInvoice : s.addSales} popup={!locked} footer={<CheckoutActions pending={pending} onCancel={() => navigator.replaceAll(pathOfRoute('/home'))} onSave={() => void save()} />}>
+    <PageFrame title={sale ? s.editSalesInvoice : s.addSales} popup={!locked} footer={<CheckoutActions pending={pending} onCancel={() => void cancel()} onSave={() => void save()} />}>
       <SaleOutcomeLine notice={outcome} onSetAside={() => void setAside()} />
       {/* While a save's outcome is unknown the form holds still: what was sent is what a found sale shows. */}
       <fieldset className="checkout-lock" disabled={locked} aria-describedby={locked ? OUTCOME_ID : undefined}>

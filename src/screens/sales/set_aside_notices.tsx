@@ -11,8 +11,31 @@ import { asideOfScope, type SetAsideSale } from './model/set_aside_sales.ts';
 import { useSaleCart, type AsideCart } from './provider/cart_notifier.ts';
 import { asideNotifier } from './provider/set_aside_notifier.ts';
 
+/** The counter's word on its sales still being settled: the cart's own, then those set aside. */
+export function CounterNotices({ symbol }: { symbol: string }) {
+  return (
+    <>
+      <CartSaleNotice />
+      <SetAsideNotices symbol={symbol} />
+    </>
+  );
+}
+
+/** The cart's sale whose outcome is being found out (the cart holds still), or found saved (its receipt opening). */
+function CartSaleNotice() {
+  const s = useMessages();
+  const pending = useWhileShown(useSaleCart, (state) => state.pendingSale !== null);
+  const saved = useWhileShown(useSaleCart, (state) => state.savedSaleId !== null);
+  if (!pending && !saved) return null;
+  return (
+    <p className="sale-outcome pos-sale-outcome" role="status" data-testid="pos-sale-outcome">
+      {saved ? s.saleSavedOpeningReceipt : s.saleOutcomeCheckingCartHeld}
+    </p>
+  );
+}
+
 /** The sales set aside for the cart's scope (the signed-in business, user and branch), one line each. */
-export function SetAsideNotices({ symbol }: { symbol: string }) {
+function SetAsideNotices({ symbol }: { symbol: string }) {
   const list = useWhileShown(useSaleCart, (state) => state.setAside);
   const scope = useWhileShown(useSaleCart, (state) => state.scope);
   const shown = asideOfScope(list, scope);

@@ -98,9 +98,11 @@ export function useCheckoutSave({ sale, customer, date, note, image, payments }:
     await create(plan.create);
   };
 
-  /** The pending sale goes aside, settled in the background, and the counter is free for the next customer. */
-  const setAside = async () => {
-    if (await asideNotifier.setAside()) leave();
+  /** The pending sale goes aside, settled in the background, and the counter is free for the next customer; false when there is none. */
+  const setAside = async (): Promise<boolean> => {
+    const aside = await asideNotifier.setAside();
+    if (aside) leave();
+    return aside;
   };
 
   return { save, pending: creating.pending || updating.pending, outcome: outcome.notice, locked: outcome.pending && sale === undefined, setAside };

@@ -2,7 +2,8 @@
 // server cannot be reached or answers with an error, and at once when it answers again) until it is found,
 // whose receipt then opens, or known not to be saved, and says which of these it is and how long it waits. A
 // sale saved before a reload opens its receipt when the counter opens again.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useWhileShown } from '../../core/helpers/while_shown.ts';
 import { useLatest } from '../../core/helpers/use_latest.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { pageLinks } from '../../core/route_names.ts';
@@ -85,13 +86,20 @@ function outcomeNotice({ pending, askAgain, saved, notSaved }: { pending: number
   return notSaved ? { kind: 'notSaved' } : null;
 }
 
-/** The counter opened on a cart saved as a sale whose receipt never showed (the page was reloaded as the reply landed): its receipt opens. */
+/**
+ * The counter on a cart saved as a sale whose receipt never showed (the page was reloaded as the reply landed, or
+ * the app's own look found the sale while the counter showed): its receipt opens.
+ */
 export function useSavedSaleReceipt(): void {
   const navigator = useNavigator();
-  // What the device kept is known once the kept cart is read back: a page opened before that waits for it.
+  // What the device kept is known once the kept cart is read back: a page opened before that waits for it. A counter
+  // kept under the checkout leaves the receipt of the checkout's own save to the checkout.
   const hydrated = useCartHydrated();
-  const savedAtOpening = useMemo(() => (hydrated ? useSaleCart.getState().savedSaleId : null), [hydrated]);
+  const saved = useWhileShown(useSaleCart, (state) => state.savedSaleId);
+  const opened = useRef<number | null>(null);
   useEffect(() => {
-    if (savedAtOpening !== null) navigator.replace(pageLinks.saleInvoice(savedAtOpening, '', true));
-  }, [savedAtOpening, navigator]);
+    if (!hydrated || saved === null || opened.current === saved) return;
+    opened.current = saved;
+    navigator.replace(pageLinks.saleInvoice(saved, '', true));
+  }, [hydrated, saved, navigator]);
 }

@@ -1,11 +1,13 @@
 // The counter's product pages: the search, filter and warehouse they are asked for, refreshed a
-// moment after the last change (at once on Enter), the next page asked as the grid nears its end.
+// moment after the last change (at once on Enter) and when a sale is found saved, the next page asked as the grid
+// nears its end.
 import { useCallback, useEffect, useState } from 'react';
 import { Debouncer, POS_FILTER_DELAY_MS } from '../../core/helpers/debouncer.ts';
 import { usePagingSource } from '../../core/helpers/use_paging_controller.ts';
 import type { PaginatedProductListFilter } from '../../model/paginated_product_list_filter.ts';
 import type { Product } from '../../model/product_model.ts';
 import { useFetchProductPage } from '../../provider/product_paging.ts';
+import { onSaleFoundSaved } from '../../provider/sale_provider.ts';
 import type { SheetCriteria } from './pos_filter_sheet.tsx';
 
 /** `partyType`: the chosen customer's type, whose prices the pages carry. */
@@ -27,6 +29,8 @@ export function usePosProducts(partyType: string | undefined) {
   const [debouncer] = useState(() => new Debouncer(POS_FILTER_DELAY_MS));
   useEffect(() => () => debouncer.dispose(), [debouncer]);
   const reload = () => debouncer.run(() => void controller.refresh());
+  // A sale found saved by a look moved stock: the pages are read again, as the counter opens afresh after a save.
+  useEffect(() => onSaleFoundSaved(() => void controller.refresh()), [controller]);
   // The controller asks only when no page is loading, another page is there and the last one did not fail.
   const onNearEnd = useCallback(() => void controller.requestNextPage(), [controller]);
 

@@ -125,6 +125,12 @@ export async function keepNow(): Promise<void> {
   }
 }
 
+/** The saves sent in this run of the app, by their send time. */
+const sentThisRun = new Set<number>();
+
+/** Whether the save of `pending` is still on its way in this run (not yet looked for); one read back after a restart is not. */
+export const saleOnItsWay = (pending: PendingSale): boolean => pending.endedAt === null && sentThisRun.has(pending.sentAt);
+
 /** Whether the cart may change now; while a save's outcome is unknown the user is told why not (on the counter too, where neither Save nor Set aside stands, so the text names neither). */
 function mayChange(): boolean {
   if (state().pendingSale === null) return true;
@@ -237,6 +243,7 @@ export const cartNotifier = {
   },
   /** A save goes out: until its outcome is known the cart holds still. On the device before the request leaves. */
   async saleSent(pending: PendingSale): Promise<void> {
+    sentThisRun.add(pending.sentAt);
     useSaleCart.setState({ pendingSale: pending, savedSaleId: null });
     await keepNow();
   },

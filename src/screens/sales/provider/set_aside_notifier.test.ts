@@ -186,6 +186,33 @@ describe('a sale set aside, settled in the background by the checkout rules', ()
   });
 });
 
+describe('one sale watched from two places (the checkout, and the app from its start)', () => {
+  it('is looked for by one request each round, the next round by one timer', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const pending = justFailed();
+      // The server answers the list with an error page: each round asks again in 5 s.
+      const asked = recordSales(() => new HttpResponse('<html>502</html>', { status: 502, headers: { 'Content-Type': 'text/html' } }));
+      const stops = [watchPendingSale(pending, { looked: () => {} }), watchPendingSale(pending, { looked: () => {} })];
+      await vi.waitFor(() => expect(asked).toHaveLength(1));
+      await vi.advanceTimersByTimeAsync(5_000);
+      await vi.waitFor(() => expect(asked).toHaveLength(2));
+      await vi.advanceTimersByTimeAsync(5_000);
+      await vi.waitFor(() => expect(asked).toHaveLength(3));
+      expect(asked).toEqual(['GET /sales', 'GET /sales', 'GET /sales']);
+      // One watch left keeps the round going; none stops it.
+      stops[0]();
+      await vi.advanceTimersByTimeAsync(5_000);
+      await vi.waitFor(() => expect(asked).toHaveLength(4));
+      stops[1]();
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(asked).toHaveLength(4);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('a sale set aside and settled', () => {
   /** One sale aside, known not saved, with the cart it was sent from. */
   async function notSavedAside() {
