@@ -212,7 +212,7 @@ class StandIn {
 
   /**
    * A business's request that may write (any but a read) makes the replies built before it stale
-   * (`replyBuiltOnce`), as it starts and again once it is done, so no reply built while it ran outlives it.
+   * (`builtOnce`), as it starts and again once it is done, so no reply built while it ran outlives it.
    * Sign-ins and the other public requests change no business's records.
    */
   private async mayWrite(writes: boolean, run: () => Reply | Promise<Reply>): Promise<Reply> {

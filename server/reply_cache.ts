@@ -31,11 +31,28 @@ export function builtOnce<T>(state: BusinessState, name: string, build: () => T)
 /** A 200 reply of JSON text written out already. */
 export const jsonTextReply = (raw: string | Buffer): Reply => ({ status: 200, raw, headers: { 'content-type': 'application/json; charset=utf-8' } });
 
+/** Records a large reply turns into JSON at a time before it hands the thread back, so no other request waits long on it. */
+const SLICE = 500;
+
+const handBack = () => new Promise<void>((resolve) => setImmediate(resolve));
+
 /**
- * A large read's 200 reply, built and written out once and sent as it is until the stand-in takes a
- * request that may write: the whole catalogue of 10,000 products is 15 MB, which took most of a second to
- * build at every read, where a real server answers from its own store.
+ * A large list's 200 reply, written out in slices of a few hundred records with the thread handed back
+ * between them, once until the stand-in takes a request that may write (as `replyBuiltOnce`): `head` gives
+ * the reply's other fields, `list` the records, `item` what the reply holds of each, under "data". Requests
+ * that come while it is written wait for the same reply.
  */
-export function replyBuiltOnce(state: BusinessState, name: string, body: () => unknown): Reply {
-  return jsonTextReply(builtOnce(state, `reply ${name}`, () => Buffer.from(JSON.stringify(body()))));
+export function listReplyBuiltInParts<T>(state: BusinessState, name: string, head: () => Record<string, unknown>, list: () => T[], item: (record: T) => unknown): Promise<Reply> {
+  return builtOnce(state, `reply in parts ${name}`, async () => {
+    const records = list();
+    // Each slice as bytes at once: one text of the whole reply (tens of MB) would hold the thread to be made and encoded.
+    const fields = JSON.stringify(head());
+    const parts = [Buffer.from(`${fields === '{}' ? '{' : `${fields.slice(0, -1)},`}"data":[`)];
+    for (let at = 0; at < records.length; at += SLICE) {
+      if (at > 0) await handBack();
+      parts.push(Buffer.from((at > 0 ? ',' : '') + records.slice(at, at + SLICE).map((record) => JSON.stringify(item(record))).join(',')));
+    }
+    parts.push(Buffer.from(']}'));
+    return jsonTextReply(Buffer.concat(parts));
+  });
 }

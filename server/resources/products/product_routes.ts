@@ -1,7 +1,7 @@
 import { Rights } from '../../../src/core/rights.ts';
 import { fail, ok } from '../../http_kit.ts';
 import { defineResource } from '../../resource.ts';
-import { replyBuiltOnce } from '../../reply_cache.ts';
+import { listReplyBuiltInParts } from '../../reply_cache.ts';
 import type { RouteDef } from '../../route.ts';
 import { noProductFigures, productFigures } from '../reports_analytics.ts';
 import { addComboProducts, MAX_SEEDED, seededCatalogue } from './bench_seeding.ts';
@@ -26,12 +26,20 @@ export const routes: RouteDef[] = [
     path: '/products',
     right: SHARED_READS.products,
     refusal: 'You do not have permission to view products.',
-    handler: ({ state }) =>
-      replyBuiltOnce(state, 'products', () => {
-        // With each product its sold quantity, sale amount and result, as the product reports read them.
-        const figures = productFigures(state);
-        return { message: 'Products fetched.', total_stock_value: stockValue(productList(state)), data: productList(state).map((p) => ({ ...present(state, p), ...(figures.get(p.id) ?? noProductFigures) })) };
-      }),
+    handler: ({ state }) => {
+      // With each product its sold quantity, sale amount and result, as the product reports read them.
+      let figures: ReturnType<typeof productFigures> | undefined;
+      return listReplyBuiltInParts(
+        state,
+        'products',
+        () => ({ message: 'Products fetched.', total_stock_value: stockValue(productList(state)) }),
+        () => {
+          figures = productFigures(state);
+          return [...productList(state)];
+        },
+        (p) => ({ ...present(state, p), ...(figures?.get(p.id) ?? noProductFigures) }),
+      );
+    },
   },
   {
     method: 'GET',
