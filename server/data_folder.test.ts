@@ -226,6 +226,7 @@ describe('a damaged data folder', () => {
     ['a byte flipped in the header of a table page', false, () => flipByte(data('records.db'), PAGE * 2 + 5)],
     ['its file cut in half', false, () => truncateSync(data('records.db'), Math.floor(statSync(data('records.db')).size / PAGE / 2) * PAGE)],
     ['its file emptied', false, () => truncateSync(data('records.db'), 0)],
+    ['its file removed', false, () => rmSync(data('records.db'))],
     ['its log cut in the middle of a frame', true, () => truncateSync(data('records.db-wal'), statSync(data('records.db-wal')).size - 1000)],
     ['its log lost', true, () => rmSync(data('records.db-wal'))],
     ['a byte flipped in its log', true, () => flipByte(data('records.db-wal'), valueAt(data('records.db-wal')) + 3)],

@@ -260,6 +260,9 @@ export class DataFolder {
         const { stored, notes } = moveJournal(dir);
         return { folder: new DataFolder(dir, stored, 0, lock, false, pageLimit), stored, notes };
       }
+      // A folder that answered writes and has lost its database is not a new one: it must not start from the seed.
+      const answered = answeredSeq(dir);
+      if (answered !== null && answered > 0) throw damaged(database, `it is missing, where ${WITNESS} says ${answered} writes were answered as stored`);
       fs.rmSync(join(dir, WITNESS), { force: true });
       const stored: Stored = { lastId: 0, seedDays, resources: new Map() };
       return { folder: new DataFolder(dir, stored, 0, lock, true, pageLimit), stored: null, notes: [] };
