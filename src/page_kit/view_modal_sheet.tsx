@@ -4,6 +4,7 @@ import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { useMessages } from '../generated/l10n.ts';
 import { UniversalImage } from './universal_image.tsx';
+import { WHOLE_SHEET } from './sheet_stops.ts';
 
 export interface ViewModalDetails {
   /** The detail lines, in order: a title and its value. */
@@ -21,7 +22,7 @@ export interface ViewModalDetails {
 export function ViewModalSheet({ details, onClose, actions }: { details: ViewModalDetails | null; onClose(): void; actions?: ReactNode }) {
   const s = useMessages();
   return (
-    <IonModal isOpen={details !== null} onDidDismiss={onClose} backdropDismiss={false} className="view-modal-sheet" initialBreakpoint={1} breakpoints={[0, 1]}>
+    <IonModal isOpen={details !== null} onDidDismiss={onClose} backdropDismiss={false} className="view-modal-sheet" {...WHOLE_SHEET}>
       {details && (
         <div className="view-modal-sheet-body" data-testid="view-details">
           <div className="view-modal-sheet-header">

@@ -2,6 +2,7 @@ import { IonModal } from '@ionic/react';
 import { useMessages } from '../generated/l10n.ts';
 import { branchGuardSheet, useBranchGuardSheet } from '../service/branch_guard_sheet_store.ts';
 import { BranchListSlot } from './branch_list_slot.tsx';
+import { WHOLE_SHEET } from '../page_kit/sheet_stops.ts';
 
 /** Shown by the branch guard: the user must switch into a branch first. */
 export function BranchGuardSheet() {
@@ -11,8 +12,7 @@ export function BranchGuardSheet() {
     <IonModal
       isOpen={open}
       onDidDismiss={() => branchGuardSheet.close()}
-      breakpoints={[0, 1]}
-      initialBreakpoint={1}
+      {...WHOLE_SHEET}
       handle
       className="branch-guard-sheet"
     >

@@ -2,6 +2,7 @@ import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import { businessOutline, cashOutline, closeOutline, swapHorizontalOutline } from 'ionicons/icons';
 import { PAGE_PATHS } from '../../core/route_names.ts';
 import { useMessages } from '../../generated/l10n.ts';
+import { WHOLE_SHEET } from '../../page_kit/sheet_stops.ts';
 
 /** The sheet of the bank forms money goes in or out by: a transfer to a bank or to cash, or an adjustment. */
 export function BankDepositSheet({ open, onClose, onOpen }: { open: boolean; onClose(): void; onOpen(path: string): void }) {
@@ -12,7 +13,7 @@ export function BankDepositSheet({ open, onClose, onOpen }: { open: boolean; onC
     { title: s.adjustBankBalance, icon: businessOutline, path: PAGE_PATHS.adjustBank },
   ];
   return (
-    <IonModal isOpen={open} onDidDismiss={onClose} initialBreakpoint={1} breakpoints={[0, 1]} className="view-modal-sheet">
+    <IonModal isOpen={open} onDidDismiss={onClose} {...WHOLE_SHEET} className="view-modal-sheet">
       <div data-testid="deposit-sheet">
         <div className="money-sheet-head">
           <span />

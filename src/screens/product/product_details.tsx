@@ -31,6 +31,7 @@ import { SerialModalHost, SerialStockField } from './serial_modal.tsx';
 import { ComboComponentsSection } from './combo_components_section.tsx';
 import './product_screens.css';
 import { whileBusy } from '../../page_kit/busy_control.ts';
+import { WHOLE_SHEET } from '../../page_kit/sheet_stops.ts';
 
 type LineAction = 'view' | 'edit' | 'add_stock' | 'delete';
 
@@ -174,7 +175,7 @@ function ViewSheet({ product, index, onClose, context }: { product: Product; ind
   const s = useMessages();
   const stock = index === null ? undefined : product.stocks?.[index];
   return (
-    <IonModal isOpen={index !== null} onDidDismiss={onClose} className="product-sheet" initialBreakpoint={1} breakpoints={[0, 1]}>
+    <IonModal isOpen={index !== null} onDidDismiss={onClose} className="product-sheet" {...WHOLE_SHEET}>
       <div className="product-sheet-body" role="dialog" aria-label={s.view}>
         <div className="product-sheet-header">
           <strong>{s.view}</strong>

@@ -12,6 +12,7 @@ import { usePermission } from '../../service/permission_service.ts';
 import { savedLine, sheetFormOf, sheetPrices, storedDay, type SheetForm, type SheetPrices } from './model/variant_sheet.ts';
 import { VariantSheetPrices } from './variant_sheet_prices.tsx';
 import { VariantSheetStock } from './variant_sheet_stock.tsx';
+import { WHOLE_SHEET } from '../../page_kit/sheet_stops.ts';
 
 export interface VariantSheetRequest {
   line: StockDataModel;
@@ -21,7 +22,7 @@ export interface VariantSheetRequest {
 /** One variant line edited in a sheet; a save hands the whole line back, closing it otherwise changes nothing. */
 export function VariantEditSheet({ request, modules, rate, vatType, hasSerial, onClose }: { request: VariantSheetRequest | null; modules: Modules | undefined; rate: number; vatType: string; hasSerial: boolean; onClose(): void }) {
   return (
-    <IonModal isOpen={request !== null} onDidDismiss={onClose} className="variant-sheet" initialBreakpoint={1} breakpoints={[0, 1]}>
+    <IonModal isOpen={request !== null} onDidDismiss={onClose} className="variant-sheet" {...WHOLE_SHEET}>
       {request && <SheetBody request={request} modules={modules} rate={rate} vatType={vatType} hasSerial={hasSerial} onClose={onClose} />}
     </IonModal>
   );

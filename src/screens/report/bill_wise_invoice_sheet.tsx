@@ -5,6 +5,7 @@ import { useMessages } from '../../generated/l10n.ts';
 import type { BillWiseTransaction } from '../../model/bill_wise_loss_profit_report_model.ts';
 import { invoiceTotals, isProfit, profitAndLoss } from './bill_wise_rows.ts';
 import { groupedAmount } from './report_amounts.ts';
+import { WHOLE_SHEET } from '../../page_kit/sheet_stops.ts';
 import './report.css';
 
 const Amount = ({ value, className }: { value: number; className?: string }) => (
@@ -64,7 +65,7 @@ function TestModal({ invoice, onClose }: { invoice: BillWiseTransaction; onClose
 /** The sheet over the report while an invoice is chosen. */
 export function BillWiseInvoiceSheet({ invoice, onClose }: { invoice: BillWiseTransaction | null; onClose(): void }) {
   return (
-    <IonModal isOpen={invoice !== null} onDidDismiss={onClose} initialBreakpoint={1} breakpoints={[0, 1]} className="bill-sheet-modal">
+    <IonModal isOpen={invoice !== null} onDidDismiss={onClose} {...WHOLE_SHEET} className="bill-sheet-modal">
       {invoice && <TestModal invoice={invoice} onClose={onClose} />}
     </IonModal>
   );

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useMessages } from '../../generated/l10n.ts';
 import { AttributePicker, type PickedAttribute } from '../../widgets/attribute_picker.tsx';
 import type { PriceSort } from '../../model/paginated_product_list_filter.ts';
+import { WHOLE_SHEET } from '../../page_kit/sheet_stops.ts';
 
 /** The criteria the sheet edits. */
 export interface SheetCriteria {
@@ -17,7 +18,7 @@ export interface SheetCriteria {
  */
 export function PosFilterSheet({ criteria, onClose }: { criteria: SheetCriteria | null; onClose: (result?: SheetCriteria) => void }) {
   return (
-    <IonModal isOpen={criteria !== null} onDidDismiss={() => onClose()} backdropDismiss={false} initialBreakpoint={1} breakpoints={[0, 1]} className="pos-filter-sheet">
+    <IonModal isOpen={criteria !== null} onDidDismiss={() => onClose()} backdropDismiss={false} {...WHOLE_SHEET} className="pos-filter-sheet">
       {criteria && <SheetBody start={criteria} onClose={onClose} />}
     </IonModal>
   );

@@ -17,6 +17,7 @@ import { useBusinessInfo } from '../../provider/business_info_provider.ts';
 import { cartLineText, hasLineFormErrors, lineFormErrors, type LineFormErrors } from './model/cart_line_figures.ts';
 import { hasSerials, type SaleCartModel } from './model/sale_cart_model.ts';
 import { cartLines, cartNotifier, useSaleCart } from './provider/cart_notifier.ts';
+import { WHOLE_SHEET } from '../../page_kit/sheet_stops.ts';
 
 const lineKey = (line: SaleCartModel) => `${line.productId}-${line.stockId}`;
 const sameLine = (a: SaleCartModel, b: SaleCartModel) => a.productId === b.productId && a.stockId === b.stockId;
@@ -70,7 +71,7 @@ export function SalesCartList() {
           />
         </div>
       )}
-      <IonModal isOpen={editing !== null} onDidDismiss={() => setEditing(null)} initialBreakpoint={1} breakpoints={[0, 1]} className="line-form-sheet">
+      <IonModal isOpen={editing !== null} onDidDismiss={() => setEditing(null)} {...WHOLE_SHEET} className="line-form-sheet">
         <div className="sheet-body">
           <div className="centre-row line-form-header">
             <strong>{s.updateProduct}</strong>

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useMessages } from '../../generated/l10n.ts';
 import { vatRateText, type VatRateModel } from '../../model/vat_rate_model.ts';
 import { holdsRate, toggled } from './tax_form_rules.ts';
+import { WHOLE_SHEET } from '../../page_kit/sheet_stops.ts';
 
 interface TaxSelectorProps {
   title: string;
@@ -51,8 +52,7 @@ export function TaxSelector({ title, singles, chosen, onChange, testId }: TaxSel
       </div>
       <IonModal
         isOpen={working !== null}
-        initialBreakpoint={1}
-        breakpoints={[0, 1]}
+        {...WHOLE_SHEET}
         // Closed any other way (the close icon, a tap outside, dragged down): the list stays.
         onDidDismiss={() => setWorking(null)}
       >

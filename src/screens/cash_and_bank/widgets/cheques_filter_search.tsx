@@ -5,6 +5,7 @@ import { useMessages } from '../../../generated/l10n.ts';
 import { initialPreset, PRESET_KEYS, presetRange, type CashFilterState } from './filter_presets.ts';
 import { appliedDraft, draftFrom, draftTo, draftWithPreset, type DateFilterDraft } from './date_filter_draft.ts';
 import { DateFilterSheet } from './date_filter_sheet.tsx';
+import { WHOLE_SHEET } from '../../../page_kit/sheet_stops.ts';
 
 /** The filter a bar opens with: no search text and its first preset's range. */
 export function openingFilter(offered: readonly string[], now: Date): CashFilterState {
@@ -50,7 +51,7 @@ export function ChequesFilterSearch({ onChange, presets = PRESET_KEYS }: { onCha
           <IonIcon icon={filterOutline} aria-hidden="true" />
         </button>
       </div>
-      <IonModal isOpen={working !== null} onDidDismiss={() => setWorking(null)} initialBreakpoint={1} breakpoints={[0, 1]} className="view-modal-sheet">
+      <IonModal isOpen={working !== null} onDidDismiss={() => setWorking(null)} {...WHOLE_SHEET} className="view-modal-sheet">
         {working && (
           <DateFilterSheet
             draft={working}
