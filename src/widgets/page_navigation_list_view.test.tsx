@@ -15,4 +15,10 @@ describe('the navigation list', () => {
     expect(row.querySelector('.page-nav-trailing')?.textContent ?? '').toBe(text);
     expect(row.querySelectorAll('.page-nav-end ion-icon').length).toBe(arrow ? 1 : 0);
   });
+
+  it('turns the forward arrow round in a right-to-left language', () => {
+    render(<PageNavigationListView tiles={[tile('profile')]} onTap={() => undefined} />);
+    const arrow = screen.getByTestId('tile-profile').querySelector<HTMLElement & { flipRtl?: boolean }>('.page-nav-end ion-icon');
+    expect(arrow?.flipRtl).toBe(true);
+  });
 });

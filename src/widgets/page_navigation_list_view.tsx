@@ -34,7 +34,7 @@ export function PageNavigationListView({ tiles, onTap }: { tiles: PageNavigation
     if (tile.hideArrow) return null;
     return (
       <span slot="end" className="page-nav-end">
-        {tile.trailingText ? <span className="page-nav-trailing">{tile.trailingText}</span> : <IonIcon aria-hidden="true" icon={chevronForward} className="page-nav-arrow" />}
+        {tile.trailingText ? <span className="page-nav-trailing">{tile.trailingText}</span> : <IonIcon aria-hidden="true" icon={chevronForward} className="page-nav-arrow" flipRtl />}
       </span>
     );
   };
