@@ -106,6 +106,8 @@ async function ringUp(page: Page): Promise<string> {
   await page.keyboard.press('Enter');
   const invoice = (await page.getByTestId('receipt-invoice').textContent()) ?? '';
   expect(invoice).toMatch(/INV-/);
+  // The cart emptied with the sale: said as the sale's end, not as its last product taken out.
+  await expect(page.getByTestId('live-announcement')).toHaveText('Sale saved; cart empty');
   await tabTo(page, page.getByTestId('sale-receipt').getByRole('button', { name: 'Cancel' }));
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/home$/);

@@ -276,6 +276,7 @@ async function setAsideAndServeNext(page: Page, request: APIRequestContext, rule
   // The counter is free: an empty cart, and the sale aside said to be checked.
   await expect(page.getByRole('heading', { name: 'Pos Sale' })).toBeVisible();
   await expect(page.getByTestId('cart-badge')).toHaveCount(0);
+  await expect(page.getByTestId('live-announcement')).toHaveText('Sale set aside; cart empty');
   await expect(setAsideLine(page)).toHaveText(/A sale set aside is being checked with the server\.\s*\$8\.50/);
   await lentils(page).click();
   await lentils(page).click();

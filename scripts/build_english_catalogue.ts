@@ -421,6 +421,9 @@ const addedTexts: Record<string, string> = {
   saleInvoiceLead: 'Sale Invoice : ',
   saleInvoiceNotFound: 'Sale invoice not found',
   saleSavedButInvoiceDetailsNotLoaded: 'Sale saved, but the invoice details could not be loaded.',
+  // What the counter says aloud when its cart empties at a sale's end, not line by line.
+  saleSavedCartEmpty: 'Sale saved; cart empty',
+  saleSetAsideCartEmpty: 'Sale set aside; cart empty',
   saleValue: 'Sale Value',
   salesReturnAddedSuccessfully: 'Sales Return Added successfully!',
   saveChanges: 'Save Changes',

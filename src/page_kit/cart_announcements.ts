@@ -20,16 +20,26 @@ interface CartStore<State> {
 /**
  * While the page shows, the live region says what each change of the store's lines did ("Red Lentils 1kg,
  * 2 in cart"): a tap on a tile, a line's − and +, a batch popup, or a saved record loaded to be edited.
+ * A change `emptied` names in words of its own (the cart's sale saved) is said in those words instead: the
+ * lines that left with it were not taken out one by one.
  */
-export function useCartAnnouncements<State, Line>(store: CartStore<State>, linesOf: (state: State) => readonly Line[], counted: (line: Line) => CountedLine): void {
+export function useCartAnnouncements<State, Line>(
+  store: CartStore<State>,
+  linesOf: (state: State) => readonly Line[],
+  counted: (line: Line) => CountedLine,
+  emptied?: (state: State, before: State) => string | null,
+): void {
   const s = useMessages();
-  const reading = useLatest({ linesOf, counted });
+  const reading = useLatest({ linesOf, counted, emptied });
   useEffect(
     () =>
       store.subscribe((state, before) => {
-        const { linesOf: lines, counted: count } = reading.current;
+        const { linesOf: lines, counted: count, emptied: emptiedBy } = reading.current;
         const [now, was] = [lines(state), lines(before)];
-        if (now !== was) announceCartChange(was.map(count), now.map(count), (number) => s.inCartCount(number));
+        if (now === was) return;
+        const why = emptiedBy?.(state, before) ?? null;
+        if (why !== null) announce(why);
+        else announceCartChange(was.map(count), now.map(count), (number) => s.inCartCount(number));
       }),
     [store, s, reading],
   );
