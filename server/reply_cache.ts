@@ -38,21 +38,29 @@ const handBack = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 /**
  * A large list's 200 reply, written out in slices of a few hundred records with the thread handed back
- * between them, once until the stand-in takes a request that may write (as `replyBuiltOnce`): `head` gives
- * the reply's other fields, `list` the records, `item` what the reply holds of each, under "data". Requests
- * that come while it is written wait for the same reply.
+ * between them: `fields` the reply's other fields, `records` the list, `item` what the reply holds of each,
+ * under "data". A record is written whole in its slice, as it is then.
+ */
+export async function listReplyInParts<T>(fields: Record<string, unknown>, records: readonly T[], item: (record: T) => unknown = (record) => record): Promise<Reply> {
+  // Each slice as bytes at once: one text of the whole reply (tens of MB) would hold the thread to be made and encoded.
+  const opening = JSON.stringify(fields);
+  const parts = [Buffer.from(`${opening === '{}' ? '{' : `${opening.slice(0, -1)},`}"data":[`)];
+  for (let at = 0; at < records.length; at += SLICE) {
+    if (at > 0) await handBack();
+    parts.push(Buffer.from((at > 0 ? ',' : '') + records.slice(at, at + SLICE).map((record) => JSON.stringify(item(record))).join(',')));
+  }
+  parts.push(Buffer.from(']}'));
+  return jsonTextReply(Buffer.concat(parts));
+}
+
+/**
+ * A large list's reply in parts (`listReplyInParts`), built once until the stand-in takes a request that may
+ * write: `head` gives the reply's other fields, `list` the records. Requests that come while it is written
+ * wait for the same reply.
  */
 export function listReplyBuiltInParts<T>(state: BusinessState, name: string, head: () => Record<string, unknown>, list: () => T[], item: (record: T) => unknown): Promise<Reply> {
-  return builtOnce(state, `reply in parts ${name}`, async () => {
+  return builtOnce(state, `reply in parts ${name}`, () => {
     const records = list();
-    // Each slice as bytes at once: one text of the whole reply (tens of MB) would hold the thread to be made and encoded.
-    const fields = JSON.stringify(head());
-    const parts = [Buffer.from(`${fields === '{}' ? '{' : `${fields.slice(0, -1)},`}"data":[`)];
-    for (let at = 0; at < records.length; at += SLICE) {
-      if (at > 0) await handBack();
-      parts.push(Buffer.from((at > 0 ? ',' : '') + records.slice(at, at + SLICE).map((record) => JSON.stringify(item(record))).join(',')));
-    }
-    parts.push(Buffer.from(']}'));
-    return jsonTextReply(Buffer.concat(parts));
+    return listReplyInParts(head(), records, item);
   });
 }

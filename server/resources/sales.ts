@@ -1,5 +1,6 @@
 import { fail, ok } from '../http_kit.ts';
 import { periodOf } from '../periods.ts';
+import { listReplyInParts } from '../reply_cache.ts';
 import { defineResource, type BusinessState } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
 import { bookReturn, type ReturnEffect } from './kept_after_return.ts';
@@ -97,7 +98,8 @@ export const routes: RouteDef[] = [
       const period = periodOf(query);
       if (typeof period === 'string') return fail(422, period);
       const all = sales.of(state).filter((sale) => period.holds(String(sale.saleDate).slice(0, 10)));
-      return ok({ message: 'Sales fetched successfully.', data: query.get('returned-sales') === 'true' ? all.filter(hasReturns) : all });
+      // A year of a shop's sales is tens of MB of JSON: written out in parts, it holds no other request long.
+      return listReplyInParts({ message: 'Sales fetched successfully.' }, query.get('returned-sales') === 'true' ? all.filter(hasReturns) : all);
     },
   },
   {
