@@ -121,6 +121,8 @@ export interface TableNode {
   rows: TableRowNode[];
   rule: Line;
   cellPadding: number;
+  /** The room above and below a cell's content, when less than `cellPadding` (which stays its room left and right). */
+  rowPadding?: number;
   /** Where a shorter cell stands in its row: at the top (the default) or in the middle. */
   valign?: 'top' | 'middle';
 }

@@ -365,10 +365,11 @@ export class Layout {
   private tableRows(node: TableNode, maxW: number): Laid[] {
     const widths = this.columnWidths(node, maxW);
     const pad = node.cellPadding;
+    const padY = node.rowPadding ?? pad;
     const total = widths.reduce((s, w) => s + w, 0);
     return node.rows.map((r) => {
       const cells = widths.map((cw, i) => (r.cells[i] && cw > 0 ? this.layout(r.cells[i], Math.max(0, cw - 2 * pad), true) : undefined));
-      const h = Math.max(0, ...cells.map((c) => c?.h ?? 0)) + 2 * pad;
+      const h = Math.max(0, ...cells.map((c) => c?.h ?? 0)) + 2 * padY;
       return {
         w: total,
         h,
@@ -376,7 +377,7 @@ export class Layout {
           if (r.fill) out.push({ op: 'rect', x, y, w: total, h, fill: r.fill });
           let pen = x;
           cells.forEach((c, i) => {
-            c?.draw(pen + pad, y + pad + (node.valign === 'middle' && c ? (h - 2 * pad - c.h) / 2 : 0), out);
+            c?.draw(pen + pad, y + padY + (node.valign === 'middle' && c ? (h - 2 * padY - c.h) / 2 : 0), out);
             pen += widths[i];
           });
           const rule = node.rule;

@@ -11,13 +11,13 @@ import type { DocumentContext } from '../../pdf/document_context_type.ts';
 import { dayMonthYear, hourMinute } from '../../pdf/document_dates.ts';
 import { runOnce } from '../../core/with_loading.ts';
 import { invoiceLogo, type LogoSource } from '../../pdf/invoice_images.ts';
-import { bankDetailsBox, BLACK_RULE, lastBankPayment, TABLE_RULE, staffName } from '../../pdf/invoice_parts.ts';
-import { box, column, row, space, sym, type LayoutNode, type TableNode } from '../../pdf/layout_nodes.ts';
+import { bankDetailsBox, lastBankPayment, TABLE_RULE, staffName } from '../../pdf/invoice_parts.ts';
+import { box, column, row, space, type LayoutNode, type TableNode } from '../../pdf/layout_nodes.ts';
 import { renderDocument, type PageSpec } from '../../pdf/pdf_document.ts';
 import { asSent, plainNumber } from '../../pdf/plain_number.ts';
 import { printPdf, savePdfAndShowPdf } from '../../pdf/save_pdf.ts';
 import { RtlTableHelper } from '../../pdf/rtl_table_helper.ts';
-import { businessRow, closingGroup, gratitudeMessage, invoiceFooter, invoiceHeader } from './invoice_layout.ts';
+import { businessRow, closingGroup, documentTitle, gratitudeMessage, invoiceFooter, invoiceHeader } from './invoice_layout.ts';
 
 /** Total due, paid and remaining in their shortest form, the paid amount (a difference) to the cent. */
 export function dueAmounts(due: DueCollection) {
@@ -95,16 +95,16 @@ function summaryColumn(amounts: ReturnType<typeof dueAmounts>, { s, text }: Docu
 }
 
 export function dueInvoicePages({ due, business, logo }: DueInvoiceInput, ctx: DocumentContext): PageSpec {
-  const { s, rtl, text } = ctx;
+  const { s, rtl } = ctx;
   const data = business.data;
   const amounts = dueAmounts(due);
   const halves = [paymentsColumn(due, ctx), summaryColumn(amounts, ctx)].map((node) => ({ node, flex: 1 }));
   const summary = row(rtl ? [...halves].reverse() : halves, { justify: 'spaceBetween', cross: 'start' });
   const body: LayoutNode[] = [amountsTable(amounts, ctx), space(20), closingGroup([summary, space(20), ...gratitudeMessage(data, ctx)]), space(20)];
-  const title = row([box({ border: BLACK_RULE, radius: 20, padding: sym(19, 10), child: text(s.moneyReceipt, { bold: true, size: 18, align: 'center' }) })], { justify: 'center' });
+  const title = documentTitle(s.moneyReceipt, ctx);
   return {
     title: `${s.moneyReceipt} ${due.invoiceNumber ?? ''}`,
-    header: invoiceHeader({ business: businessRow(data, logo, s.vatNumber, ctx), party: [], invoice: [] }, [16, 20], ctx, { title, info: dueInfo(due, ctx) }),
+    header: invoiceHeader({ business: businessRow(data, logo, s.vatNumber, ctx), party: [], invoice: [] }, 20, ctx, { title, info: dueInfo(due, ctx) }),
     footer: invoiceFooter(data, ctx),
     body,
     bodyInset: 20,

@@ -11,16 +11,24 @@ import { physical, plainText } from '../../pdf/pdf_text.ts';
 import { RtlTableHelper, type PdfAlign } from '../../pdf/rtl_table_helper.ts';
 import { businessContactLines, invoiceNote } from './model/invoice_business_texts.ts';
 
-/** The logo box and the business's contact lines, pushed apart (mirrored right to left). */
-export function businessRow(data: BusinessInfoData | undefined, logo: LogoSource | null, vatLabel: string, ctx: DocumentContext): LayoutNode {
-  const { s, rtl, text } = ctx;
-  const contact = column(businessContactLines(data, vatLabel, s).map((line) => text(line, { align: rtl ? 'start' : 'end' })), { cross: 'end' });
-  const logoBox = logo === null ? space(LOGO_BOX.height, LOGO_BOX.width) : universalImage(logo, text, s);
-  return row(RtlTableHelper.reverseChildren([logoBox, contact], rtl) as LayoutNode[], { justify: 'spaceBetween', cross: 'center' });
+/** The room above and below the text of a line table's rows: a line of text reads apart from the next without a page's room going to rules. */
+export const LINE_ROW_PADDING = 6;
+
+/** The logo box and the business's contact lines, which the header sets either side of its title. */
+export interface BusinessRow {
+  logo: LayoutNode;
+  contact: LayoutNode;
 }
 
-function invoiceTitle(ctx: DocumentContext): LayoutNode {
-  return row([box({ border: BLACK_RULE, radius: 20, padding: sym(19, 10), child: ctx.text(ctx.s.INVOICE, { bold: true, size: 18, align: 'center' }) })], { justify: 'center' });
+export function businessRow(data: BusinessInfoData | undefined, logo: LogoSource | null, vatLabel: string, ctx: DocumentContext): BusinessRow {
+  const { s, rtl, text } = ctx;
+  const contact = column(businessContactLines(data, vatLabel, s).map((line) => text(line, { align: rtl ? 'start' : 'end' })), { cross: 'end' });
+  return { logo: logo === null ? space(LOGO_BOX.height, LOGO_BOX.width) : universalImage(logo, text, s), contact };
+}
+
+/** A document's title ("INVOICE", "Money Receipt"), bold in a rounded frame. */
+export function documentTitle(label: string, ctx: DocumentContext): LayoutNode {
+  return box({ border: BLACK_RULE, radius: 20, padding: sym(19, 10), child: ctx.text(label, { bold: true, size: 18, align: 'center' }) });
 }
 
 /** One line of the party or invoice block: label, ":" and value in boxes of fixed width. */
@@ -37,16 +45,17 @@ function partyAndInvoiceRow(party: LayoutNode[], invoice: LayoutNode[], ctx: Doc
   return row(RtlTableHelper.reverseChildren(blocks, ctx.rtl) as LayoutNode[], { justify: 'spaceBetween', cross: 'center' });
 }
 
-/** The header of every page: business row, INVOICE, party and invoice blocks. */
-export function invoiceHeader(
-  parts: { business: LayoutNode; party: LayoutNode[]; invoice: LayoutNode[] },
-  gaps: [number, number],
-  ctx: DocumentContext,
-  own?: { title: LayoutNode; info: LayoutNode },
-): LayoutNode {
-  const title = own?.title ?? invoiceTitle(ctx);
+/**
+ * The header of every page: the title centred between the logo and the business's contact lines
+ * (mirrored right to left), then the party and invoice blocks `gap` below them.
+ */
+export function invoiceHeader(parts: { business: BusinessRow; party: LayoutNode[]; invoice: LayoutNode[] }, gap: number, ctx: DocumentContext, own?: { title: LayoutNode; info: LayoutNode }): LayoutNode {
+  const title = own?.title ?? documentTitle(ctx.s.INVOICE, ctx);
   const info = own?.info ?? partyAndInvoiceRow(parts.party, parts.invoice, ctx);
-  return box({ padding: edges(20), width: 'fill', child: column([parts.business, space(gaps[0]), title, space(gaps[1]), info], { cross: 'stretch' }) });
+  // Both sides take the same share of the width, so the title stands in the middle of the page.
+  const [first, last] = RtlTableHelper.reverseChildren([parts.business.logo, parts.business.contact], ctx.rtl) as LayoutNode[];
+  const top = row([{ node: box({ align: 'start', child: first }), flex: 1 }, { node: title }, { node: box({ align: 'end', child: last }), flex: 1 }], { cross: 'center' });
+  return box({ padding: edges(20), width: 'fill', child: column([top, space(gap), info], { cross: 'stretch' }) });
 }
 
 /** The footer of every page: signatures, the warranty box, the credit line. */
@@ -122,6 +131,7 @@ export function returnsTable(rows: TableRowNode[], heads: { date: PdfAlign; item
     widths: RtlTableHelper.reverseColumnWidths(RtlTableHelper.createColumnWidths(false, [1, 3, 4, 2, 3].map((flex) => ({ flex }))), rtl),
     rule: TABLE_RULE,
     cellPadding: 8,
+    rowPadding: LINE_ROW_PADDING,
     rows: [{ cells: [...head.cells] }, ...rows],
   };
 }

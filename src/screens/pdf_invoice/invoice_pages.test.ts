@@ -60,8 +60,8 @@ const buildOf = (kind: string) => kinds.find(([name]) => name === kind)![1];
 // Each kind with the pages its 1, 5, 8 and 30 lines take, and whether its signatures close the body (the
 // tax invoices) or stand in every page's footer.
 const invoices: [string, number[], boolean][] = [
-  ['sale', [1, 1, 2, 3], false],
-  ['purchase', [1, 1, 2, 3], false],
+  ['sale', [1, 1, 1, 3], false],
+  ['purchase', [1, 1, 1, 3], false],
   ['tax sale', [1, 2, 2, 4], true],
   ['tax purchase', [1, 2, 2, 4], true],
 ];
@@ -118,11 +118,12 @@ const plainKinds: [string, (count: number, ctx: DocumentContext) => Promise<Uint
   ],
 ];
 
-// The most lines each kind holds on one sheet in every language, right to left as well: more would
-// leave the closing block no room even with its blanks gone.
+// The lines each kind holds on one sheet in every language, right to left as well: the sale and
+// purchase all ten counted here, a tax invoice three (more leave its closing block no room even
+// with its blanks gone).
 const oneSheet: [string, number][] = [
-  ['sale', 7],
-  ['purchase', 8],
+  ['sale', 10],
+  ['purchase', 10],
   ['tax sale', 3],
   ['tax purchase', 3],
 ];

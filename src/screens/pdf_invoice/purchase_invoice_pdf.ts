@@ -11,7 +11,7 @@ import { column, row, space, type LayoutNode, type TableNode } from '../../pdf/l
 import type { PageSpec } from '../../pdf/pdf_document.ts';
 import { plainText } from '../../pdf/pdf_text.ts';
 import { RtlTableHelper } from '../../pdf/rtl_table_helper.ts';
-import { businessRow, closingGroup, gratitudeMessage, infoLine, invoiceFooter, invoiceHeader, paymentColumn, payableLines, returnsTable, tableCells } from './invoice_layout.ts';
+import { businessRow, closingGroup, gratitudeMessage, infoLine, invoiceFooter, invoiceHeader, LINE_ROW_PADDING, paymentColumn, payableLines, returnsTable, tableCells } from './invoice_layout.ts';
 
 const twoDecimals = (value: number | undefined) => (value ?? 0).toFixed(2);
 
@@ -76,6 +76,7 @@ function boughtTable(lines: readonly PurchaseDetails[], figures: PurchaseFigures
     widths: RtlTableHelper.reverseColumnWidths(RtlTableHelper.createColumnWidths(false, [1, 4, 2, 2, 2, 2].map((flex) => ({ flex }))), rtl),
     rule: TABLE_RULE,
     cellPadding: 8,
+    rowPadding: LINE_ROW_PADDING,
     rows: [
       RtlTableHelper.createRow([header(s.sl, 'center'), header(s.item, 'start'), header(s.quantity, 'center'), header(s.unitPrice, 'end'), header('Price (Exc.)', 'end'), header(s.totalPrice, 'end')], rtl),
       ...lines.map(lineRow),
@@ -150,7 +151,7 @@ export function purchaseInvoicePages({ purchase, business, logo }: PurchaseInvoi
 
   return {
     title: `${s.INVOICE} ${purchase.invoiceNumber ?? ''}`,
-    header: invoiceHeader({ business: businessRow(data, logo, s.vatNumber, ctx), ...purchaseInfo(purchase, ctx) }, [10, 10], ctx),
+    header: invoiceHeader({ business: businessRow(data, logo, s.vatNumber, ctx), ...purchaseInfo(purchase, ctx) }, 10, ctx),
     footer: invoiceFooter(data, ctx, 5),
     body,
     bodyInset: 20,

@@ -12,7 +12,7 @@ import { box, column, only, row, space, type LayoutNode, type TableNode } from '
 import type { PageSpec } from '../../pdf/pdf_document.ts';
 import { plainText } from '../../pdf/pdf_text.ts';
 import { RtlTableHelper, type ColumnWidth } from '../../pdf/rtl_table_helper.ts';
-import { businessRow, closingGroup, gratitudeMessage, infoLine, invoiceFooter, invoiceHeader, paymentColumn, payableLines, returnsTable, tableCells } from './invoice_layout.ts';
+import { businessRow, closingGroup, gratitudeMessage, infoLine, invoiceFooter, invoiceHeader, LINE_ROW_PADDING, paymentColumn, payableLines, returnsTable, tableCells } from './invoice_layout.ts';
 
 const RETURN_FILL = 'E3F2FD';
 
@@ -99,6 +99,7 @@ function soldTable(lines: readonly SalesDetails[], figures: SaleFigures, ctx: Do
     widths: RtlTableHelper.reverseColumnWidths(RtlTableHelper.createColumnWidths(false, widths), rtl),
     rule: TABLE_RULE,
     cellPadding: 8,
+    rowPadding: LINE_ROW_PADDING,
     rows: [RtlTableHelper.createRow(columns.map((c) => c.head), rtl), ...lines.map((l, i) => RtlTableHelper.createRow(columns.map((c) => stack(c.cellOf(l, i))), rtl))].map((r) => ({ cells: [...r.cells] })),
   };
 }
@@ -165,7 +166,7 @@ export function saleInvoicePages({ sale, business, logo }: SaleInvoiceInput, ctx
 
   return {
     title: `${s.INVOICE} ${sale.invoiceNumber ?? ''}`,
-    header: invoiceHeader({ business: businessRow(data, logo, s.vat, ctx), party: customerLines(sale, isOn(data?.showNote), ctx), invoice: saleFactLines(sale, ctx) }, [16, 20], ctx),
+    header: invoiceHeader({ business: businessRow(data, logo, s.vat, ctx), party: customerLines(sale, isOn(data?.showNote), ctx), invoice: saleFactLines(sale, ctx) }, 20, ctx),
     footer: invoiceFooter(data, ctx),
     body,
     bodyInset: 20,

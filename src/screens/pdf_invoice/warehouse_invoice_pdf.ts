@@ -8,13 +8,13 @@ import type { DocumentContext } from '../../pdf/document_context_type.ts';
 import { dayMonthYear, hourMinute } from '../../pdf/document_dates.ts';
 import { runOnce } from '../../core/with_loading.ts';
 import { invoiceLogo, type LogoSource } from '../../pdf/invoice_images.ts';
-import { amount, BLACK_RULE, labelled, TABLE_RULE } from '../../pdf/invoice_parts.ts';
-import { box, column, row, space, sym, type LayoutNode, type TableNode } from '../../pdf/layout_nodes.ts';
+import { amount, labelled, TABLE_RULE } from '../../pdf/invoice_parts.ts';
+import { column, row, space, type LayoutNode, type TableNode } from '../../pdf/layout_nodes.ts';
 import { renderDocument, type PageSpec } from '../../pdf/pdf_document.ts';
 import { plainText } from '../../pdf/pdf_text.ts';
 import { RtlTableHelper } from '../../pdf/rtl_table_helper.ts';
 import { savePdfAndShowPdf } from '../../pdf/save_pdf.ts';
-import { businessRow, closingGroup, gratitudeMessage, infoLine, invoiceFooter, invoiceHeader, tableCells } from './invoice_layout.ts';
+import { businessRow, closingGroup, documentTitle, gratitudeMessage, infoLine, invoiceFooter, invoiceHeader, tableCells } from './invoice_layout.ts';
 
 const n = (value: number | undefined) => value ?? 0;
 
@@ -92,12 +92,12 @@ function transferTotals(transfer: TransferData | undefined, { s, rtl, text }: Do
 }
 
 export function warehouseTransferPages({ transfer, business, logo }: TransferInvoiceInput, ctx: DocumentContext): PageSpec {
-  const { s, text } = ctx;
+  const { s } = ctx;
   const data = business.data;
-  const title = row([box({ border: BLACK_RULE, radius: 20, padding: sym(19, 10), child: text(s.transferInvoice, { bold: true, size: 18, align: 'center' }) })], { justify: 'center' });
+  const title = documentTitle(s.transferInvoice, ctx);
   return {
     title: `${s.transferInvoice} ${transfer?.invoiceNo ?? ''}`,
-    header: invoiceHeader({ business: businessRow(data, logo, s.vatNumber, ctx), party: [], invoice: [] }, [16, 20], ctx, { title, info: transferInfo(transfer, ctx) }),
+    header: invoiceHeader({ business: businessRow(data, logo, s.vatNumber, ctx), party: [], invoice: [] }, 20, ctx, { title, info: transferInfo(transfer, ctx) }),
     footer: invoiceFooter(data, ctx),
     body: [movedTable(transfer?.transferProducts ?? [], ctx), closingGroup([...gratitudeMessage(data, ctx), transferTotals(transfer, ctx)]), space(20, 20)],
     bodyInset: 20,
