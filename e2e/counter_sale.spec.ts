@@ -258,6 +258,8 @@ test('the point of sale under the checkout shows the quantities changed there on
   await expect(page).toHaveURL(/\/pos-sale$/);
   await expect(badgeOf(page, 'P-1001')).toHaveText('3');
   await expect(page.getByTestId('cart-total')).toHaveText(/^3 · /);
+  // A screen reader hears the short footer in words, and only in words.
+  await expect(page.getByTestId('cart-total')).toMatchAriaSnapshot('- text: /^3 items, Total \\$ ?[\\d.,]+$/');
 });
 
 test('a long cart has only the lines near the view in the page, the keyboard walks every line in order and then leaves it for the totals, and a tap on + changes its line once', async ({ page }) => {

@@ -148,6 +148,11 @@ test('a staff user created with two rights signs in and is refused a screen outs
   await page.goto('/user-roles');
   await expect(page.getByTestId('staff-user-row')).toHaveCount(1);
   await page.getByTestId('add-user-role').click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Add Role' })).toBeVisible();
+  // One control is named Select All, its box: the text beside it is no second one.
+  const form = page.getByTestId('staff-user-form');
+  await expect(form.getByRole('checkbox', { name: 'Select All' })).toHaveCount(1);
+  await expect(form.getByRole('button', { name: 'Select All' })).toHaveCount(0);
 
   await typeInto(page.getByTestId('staff-name'), 'Ann Cashier');
   await typeInto(page.getByTestId('staff-email'), 'staff@trelix.test');

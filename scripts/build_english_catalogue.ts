@@ -596,6 +596,8 @@ const addedMessages: Record<string, [string, string]> = {
   submissionFailedWithText: ['text', 'Submission failed: ${text}'],
   // What the counter says aloud when a product's count in the cart changes ("Red Lentils 1kg, 2 in cart").
   inCartCount: ['count', '${count} in cart'],
+  // The counter's footer in words, for a screen reader ("3 items, Total $18.50").
+  cartItemsCount: ['count', '${count} items'],
 };
 
 const isUpper = (c: string) => c >= 'A' && c <= 'Z';

@@ -204,6 +204,7 @@ export const messages = {
     caningForDevices: "Soek na toestelle...",
     cannotChangeQuantityManuallyForSerialItems: "Die hoeveelheid van reeksnommer-items kan nie met die hand verander word nie.",
     cannotTransferToSameAccounts: "Kan nie na dieselfde rekening oordra nie.",
+    cartItemsCount: (count: string): string => `${count} items`,
     cash: "Kontant",
     cashAndBank: "Kontant & Bank",
     cashAndBankManagement: "Kontant & Bankbestuur",

@@ -204,6 +204,7 @@ export const messages = {
     caningForDevices: "መሣሪያዎችን በመፈለግ ላይ...",
     cannotChangeQuantityManuallyForSerialItems: "የተከታታይ ቁጥር ዕቃዎችን ብዛት በእጅ መቀየር አይቻልም።",
     cannotTransferToSameAccounts: "ወደ ተመሳሳይ መለያ ማዛወር አይቻልም።",
+    cartItemsCount: (count: string): string => `${count} ዕቃዎች`,
     cash: "ጥሬ ገንዘብ",
     cashAndBank: "ጥሬ ገንዘብ እና ባንክ",
     cashAndBankManagement: "የጥሬ ገንዘብ እና የባንክ አስተዳደር",

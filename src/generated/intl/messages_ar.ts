@@ -204,6 +204,7 @@ export const messages = {
     caningForDevices: "جاري البحث عن أجهزة...",
     cannotChangeQuantityManuallyForSerialItems: "لا يمكن تغيير كمية الأصناف ذات الأرقام التسلسلية يدويًا.",
     cannotTransferToSameAccounts: "لا يمكن التحويل إلى الحساب نفسه.",
+    cartItemsCount: (count: string): string => `عدد الأصناف: ${count}`,
     cash: "نقداً",
     cashAndBank: "النقد والبنك",
     cashAndBankManagement: "إدارة النقد والبنك",

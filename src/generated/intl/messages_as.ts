@@ -204,6 +204,7 @@ export const messages = {
     caningForDevices: "ডিভাইচ বিচাৰি থকা হৈছে...",
     cannotChangeQuantityManuallyForSerialItems: "ক্ৰমিক নম্বৰযুক্ত সামগ্ৰীৰ পৰিমাণ হাতেৰে সলনি কৰিব নোৱাৰি।",
     cannotTransferToSameAccounts: "একেটা একাউণ্টলৈ স্থানান্তৰ কৰিব নোৱাৰি।",
+    cartItemsCount: (count: string): string => `${count}টা সামগ্ৰী`,
     cash: "নগদ",
     cashAndBank: "নগদ আৰু বেংক",
     cashAndBankManagement: "নগদ আৰু বেংক ব্যৱস্থাপনা",

@@ -204,6 +204,7 @@ export const messages = {
     caningForDevices: "Cihazlar axtarılır...",
     cannotChangeQuantityManuallyForSerialItems: "Seriya nömrəli məhsulların miqdarını əl ilə dəyişmək olmaz.",
     cannotTransferToSameAccounts: "Eyni hesaba köçürmə etmək olmaz.",
+    cartItemsCount: (count: string): string => `${count} məhsul`,
     cash: "Nəğd",
     cashAndBank: "Nağd Pul və Bank",
     cashAndBankManagement: "Nağd Pul və Bank İdarəetməsi",

@@ -203,6 +203,7 @@ export const messages = {
     caningForDevices: "Пошук прылад...",
     cannotChangeQuantityManuallyForSerialItems: "Колькасць тавараў з серыйнымі нумарамі нельга змяніць уручную.",
     cannotTransferToSameAccounts: "Нельга пераводзіць на той жа рахунак.",
+    cartItemsCount: (count: string): string => `Тавараў: ${count}`,
     cash: "Наяўныя",
     cashAndBank: "Каса і банк",
     cashAndBankManagement: "Кіраванне касай і банкам",

@@ -203,6 +203,7 @@ export const messages = {
     caningForDevices: "Търсене на устройства...",
     cannotChangeQuantityManuallyForSerialItems: "Количеството на артикули със серийни номера не може да се променя ръчно.",
     cannotTransferToSameAccounts: "Не може да се превежда към същата сметка.",
+    cartItemsCount: (count: string): string => `Артикули: ${count}`,
     cash: "Пари в брой",
     cashAndBank: "Каса и банка",
     cashAndBankManagement: "Управление на каса и банка",

@@ -203,6 +203,7 @@ export const messages = {
     caningForDevices: "ডিভাইস খোঁজা হচ্ছে...",
     cannotChangeQuantityManuallyForSerialItems: "সিরিয়াল পণ্যের পরিমাণ হাতে বদলানো যায় না।",
     cannotTransferToSameAccounts: "একই অ্যাকাউন্টে স্থানান্তর করা যাবে না।",
+    cartItemsCount: (count: string): string => `${count}টি পণ্য`,
     cash: "নগদ",
     cashAndBank: "নগদ ও ব্যাংক",
     cashAndBankManagement: "নগদ ও ব্যাংক ব্যবস্থাপনা",

@@ -203,6 +203,7 @@ export const messages = {
     caningForDevices: "Traženje uređaja...",
     cannotChangeQuantityManuallyForSerialItems: "Količina artikala sa serijskim brojevima ne može se ručno mijenjati.",
     cannotTransferToSameAccounts: "Nije moguć prenos na isti račun.",
+    cartItemsCount: (count: string): string => `Artikala: ${count}`,
     cash: "Gotovina",
     cashAndBank: "Gotovina i banka",
     cashAndBankManagement: "Upravljanje gotovinom i bankom",

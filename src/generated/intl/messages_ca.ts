@@ -204,6 +204,7 @@ export const messages = {
     caningForDevices: "S'estan cercant dispositius...",
     cannotChangeQuantityManuallyForSerialItems: "No es pot canviar manualment la quantitat dels articles amb número de sèrie.",
     cannotTransferToSameAccounts: "No es pot transferir al mateix compte.",
+    cartItemsCount: (count: string): string => `${count} articles`,
     cash: "Efectiu",
     cashAndBank: "Efectiu i banc",
     cashAndBankManagement: "Gestió d'efectiu i banc",

@@ -204,6 +204,7 @@ export const messages = {
     caningForDevices: "Hledání zařízení...",
     cannotChangeQuantityManuallyForSerialItems: "U položek se sériovými čísly nelze množství měnit ručně.",
     cannotTransferToSameAccounts: "Nelze převádět na stejný účet.",
+    cartItemsCount: (count: string): string => `Položek: ${count}`,
     cash: "Hotovost",
     cashAndBank: "Hotovost a banka",
     cashAndBankManagement: "Správa hotovosti a banky",

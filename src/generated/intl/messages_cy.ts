@@ -204,6 +204,7 @@ export const messages = {
     caningForDevices: "Yn chwilio am ddyfeisiau...",
     cannotChangeQuantityManuallyForSerialItems: "Ni ellir newid nifer eitemau cyfresol â llaw.",
     cannotTransferToSameAccounts: "Methu trosglwyddo i'r un cyfrif.",
+    cartItemsCount: (count: string): string => `${count} eitem`,
     cash: "Arian Parod",
     cashAndBank: "Arian Parod a Banc",
     cashAndBankManagement: "Rheoli Arian Parod a Banc",

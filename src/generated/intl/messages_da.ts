@@ -204,6 +204,7 @@ export const messages = {
     caningForDevices: "Søger efter enheder...",
     cannotChangeQuantityManuallyForSerialItems: "Antallet af varer med serienumre kan ikke ændres manuelt.",
     cannotTransferToSameAccounts: "Kan ikke overføre til den samme konto.",
+    cartItemsCount: (count: string): string => `${count} varer`,
     cash: "Kontant",
     cashAndBank: "Kontant & bank",
     cashAndBankManagement: "Styring af kontanter & bank",

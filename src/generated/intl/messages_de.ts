@@ -204,6 +204,7 @@ export const messages = {
     caningForDevices: "Suche nach Geräten...",
     cannotChangeQuantityManuallyForSerialItems: "Die Menge von Artikeln mit Seriennummern kann nicht von Hand geändert werden.",
     cannotTransferToSameAccounts: "Überweisung auf dasselbe Konto ist nicht möglich.",
+    cartItemsCount: (count: string): string => `${count} Artikel`,
     cash: "Bargeld",
     cashAndBank: "Bargeld & Bank",
     cashAndBankManagement: "Bargeld- & Bankverwaltung",

@@ -204,6 +204,7 @@ export const messages = {
     caningForDevices: "Αναζήτηση συσκευών...",
     cannotChangeQuantityManuallyForSerialItems: "Η ποσότητα ειδών με σειριακούς αριθμούς δεν αλλάζει χειροκίνητα.",
     cannotTransferToSameAccounts: "Δεν είναι δυνατή η μεταφορά στον ίδιο λογαριασμό.",
+    cartItemsCount: (count: string): string => `${count} είδη`,
     cash: "Μετρητά",
     cashAndBank: "Μετρητά & Τράπεζα",
     cashAndBankManagement: "Διαχείριση Μετρητών & Τράπεζας",

@@ -239,6 +239,7 @@ export const messages = {
     cannotChangeQuantityManuallyForSerialItems: "Cannot change quantity manually for serial items.",
     cannotTransferToSameAccounts: "Cannot transfer to the same account.",
     capacity: "Capacity",
+    cartItemsCount: (count: string): string => `${count} items`,
     cash: "Cash",
     cashAndBank: "Cash & Bank",
     cashAndBankManagement: "Cash & Bank Management",

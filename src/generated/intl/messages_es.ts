@@ -204,6 +204,7 @@ export const messages = {
     caningForDevices: "Buscando dispositivos...",
     cannotChangeQuantityManuallyForSerialItems: "No se puede cambiar a mano la cantidad de artículos con número de serie.",
     cannotTransferToSameAccounts: "No se puede transferir a la misma cuenta.",
+    cartItemsCount: (count: string): string => `${count} artículos`,
     cash: "Efectivo",
     cashAndBank: "Efectivo y Banco",
     cashAndBankManagement: "Gestión de Efectivo y Banco",

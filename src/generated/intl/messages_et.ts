@@ -204,6 +204,7 @@ export const messages = {
     caningForDevices: "Seadmete otsimine...",
     cannotChangeQuantityManuallyForSerialItems: "Seerianumbriga kaupade kogust ei saa käsitsi muuta.",
     cannotTransferToSameAccounts: "Samale kontole ei saa üle kanda.",
+    cartItemsCount: (count: string): string => `${count} toodet`,
     cash: "Sularaha",
     cashAndBank: "Sularaha ja pank",
     cashAndBankManagement: "Sularaha ja panga haldus",

@@ -204,6 +204,7 @@ export const messages = {
     caningForDevices: "Gailuak bilatzen...",
     cannotChangeQuantityManuallyForSerialItems: "Ezin da eskuz aldatu serie-zenbakidun artikuluen kantitatea.",
     cannotTransferToSameAccounts: "Ezin da kontu berera transferitu.",
+    cartItemsCount: (count: string): string => `${count} artikulu`,
     cash: "Eskudirua",
     cashAndBank: "Eskudirua eta bankua",
     cashAndBankManagement: "Eskudiruaren eta bankuaren kudeaketa",

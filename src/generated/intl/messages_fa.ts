@@ -204,6 +204,7 @@ export const messages = {
     caningForDevices: "در حال جستجوی دستگاه‌ها...",
     cannotChangeQuantityManuallyForSerialItems: "تعداد کالاهای سریال‌دار را نمی‌توان دستی تغییر داد.",
     cannotTransferToSameAccounts: "انتقال به همان حساب ممکن نیست.",
+    cartItemsCount: (count: string): string => `${count} کالا`,
     cash: "نقدی",
     cashAndBank: "نقد و بانک",
     cashAndBankManagement: "مدیریت نقد و بانک",

@@ -203,6 +203,7 @@ export const messages = {
     caningForDevices: "Etsitään laitteita...",
     cannotChangeQuantityManuallyForSerialItems: "Sarjanumerollisten tuotteiden määrää ei voi muuttaa käsin.",
     cannotTransferToSameAccounts: "Siirto samalle tilille ei ole mahdollista.",
+    cartItemsCount: (count: string): string => `${count} tuotetta`,
     cash: "Käteinen",
     cashAndBank: "Käteinen ja pankki",
     cashAndBankManagement: "Käteisen ja pankin hallinta",

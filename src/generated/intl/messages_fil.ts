@@ -203,6 +203,7 @@ export const messages = {
     caningForDevices: "Naghahanap ng devices...",
     cannotChangeQuantityManuallyForSerialItems: "Hindi mababago nang manu-mano ang dami ng mga item na may serial.",
     cannotTransferToSameAccounts: "Hindi maaaring maglipat sa parehong account.",
+    cartItemsCount: (count: string): string => `${count} item`,
     cash: "Cash",
     cashAndBank: "Cash at Bangko",
     cashAndBankManagement: "Pamamahala ng Cash at Bangko",

@@ -204,6 +204,7 @@ export const messages = {
     caningForDevices: "Recherche d'appareils...",
     cannotChangeQuantityManuallyForSerialItems: "La quantité des articles avec numéro de série ne peut pas être modifiée à la main.",
     cannotTransferToSameAccounts: "Impossible de transférer vers le même compte.",
+    cartItemsCount: (count: string): string => `${count} articles`,
     cash: "Espèces",
     cashAndBank: "Caisse & Banque",
     cashAndBankManagement: "Gestion de la caisse et de la banque",

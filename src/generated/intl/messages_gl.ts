@@ -205,6 +205,7 @@ export const messages = {
     caningForDevices: "Buscando dispositivos...",
     cannotChangeQuantityManuallyForSerialItems: "Non se pode cambiar a man a cantidade dos artigos con número de serie.",
     cannotTransferToSameAccounts: "Non se pode transferir á mesma conta.",
+    cartItemsCount: (count: string): string => `${count} artigos`,
     cash: "Efectivo",
     cashAndBank: "Efectivo e banco",
     cashAndBankManagement: "Xestión de efectivo e banco",

@@ -205,6 +205,7 @@ export const messages = {
     caningForDevices: "Gerät werde gsuecht...",
     cannotChangeQuantityManuallyForSerialItems: "D Mängi vo Artikel mit Seriennummere cha mer nöd vo Hand ändere.",
     cannotTransferToSameAccounts: "Transfer uf s gliiche Konto isch nöd möglich.",
+    cartItemsCount: (count: string): string => `${count} Artikel`,
     cash: "Bargeld",
     cashAndBank: "Kasse & Bank",
     cashAndBankManagement: "Kasse- & Bankverwaltig",

@@ -205,6 +205,7 @@ export const messages = {
     caningForDevices: "ઉપકરણો શોધી રહ્યા છીએ...",
     cannotChangeQuantityManuallyForSerialItems: "સીરીયલ વસ્તુઓનો જથ્થો હાથથી બદલી શકાતો નથી.",
     cannotTransferToSameAccounts: "એ જ એકાઉન્ટમાં ટ્રાન્સફર કરી શકાતું નથી.",
+    cartItemsCount: (count: string): string => `${count} વસ્તુઓ`,
     cash: "રોકડ",
     cashAndBank: "રોકડ અને બેંક",
     cashAndBankManagement: "રોકડ અને બેંક વ્યવસ્થાપન",

@@ -203,6 +203,7 @@ export const messages = {
     caningForDevices: "Scanning for devices...",
     cannotChangeQuantityManuallyForSerialItems: "Ba za a iya canza yawan kayan serial da hannu ba.",
     cannotTransferToSameAccounts: "Cannot transfer to the same account.",
+    cartItemsCount: (count: string): string => `Kayayyaki ${count}`,
     cash: "Tsabar Kuɗi",
     cashAndBank: "Cash & Bank",
     cashAndBankManagement: "Cash & Bank Management",

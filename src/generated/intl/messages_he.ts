@@ -203,6 +203,7 @@ export const messages = {
     caningForDevices: "מחפש מכשירים...",
     cannotChangeQuantityManuallyForSerialItems: "לא ניתן לשנות ידנית את הכמות של פריטים עם מספר סידורי.",
     cannotTransferToSameAccounts: "לא ניתן להעביר לאותו חשבון.",
+    cartItemsCount: (count: string): string => `${count} פריטים`,
     cash: "מזומן",
     cashAndBank: "מזומן ובנק",
     cashAndBankManagement: "ניהול מזומן ובנק",

@@ -202,6 +202,7 @@ export const messages = {
     caningForDevices: "डिवाइस खोजे जा रहे हैं...",
     cannotChangeQuantityManuallyForSerialItems: "सीरियल आइटम की मात्रा हाथ से नहीं बदली जा सकती।",
     cannotTransferToSameAccounts: "उसी खाते में स्थानांतरण नहीं किया जा सकता।",
+    cartItemsCount: (count: string): string => `${count} आइटम`,
     cash: "नकद",
     cashAndBank: "नकद और बैंक",
     cashAndBankManagement: "नकद और बैंक प्रबंधन",

@@ -203,6 +203,7 @@ export const messages = {
     caningForDevices: "Traženje uređaja...",
     cannotChangeQuantityManuallyForSerialItems: "Količina artikala sa serijskim brojevima ne može se ručno mijenjati.",
     cannotTransferToSameAccounts: "Cannot transfer to the same account.",
+    cartItemsCount: (count: string): string => `Artikala: ${count}`,
     cash: "Gotovina",
     cashAndBank: "Cash & Bank",
     cashAndBankManagement: "Cash & Bank Management",

@@ -203,6 +203,7 @@ export const messages = {
     caningForDevices: "Eszközök keresése...",
     cannotChangeQuantityManuallyForSerialItems: "Sorozatszámos tételek mennyisége kézzel nem módosítható.",
     cannotTransferToSameAccounts: "Nem lehet ugyanarra a számlára utalni.",
+    cartItemsCount: (count: string): string => `${count} tétel`,
     cash: "Készpénz",
     cashAndBank: "Készpénz és bank",
     cashAndBankManagement: "Készpénz- és bankkezelés",

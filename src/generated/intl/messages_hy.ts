@@ -203,6 +203,7 @@ export const messages = {
     caningForDevices: "Սարքերի որոնում...",
     cannotChangeQuantityManuallyForSerialItems: "Սերիական ապրանքների քանակը հնարավոր չէ ձեռքով փոխել։",
     cannotTransferToSameAccounts: "Հնարավոր չէ փոխանցել նույն հաշվին:",
+    cartItemsCount: (count: string): string => `${count} ապրանք`,
     cash: "Կանխիկ",
     cashAndBank: "Կանխիկ և բանկ",
     cashAndBankManagement: "Կանխիկի և բանկի կառավարում",

@@ -203,6 +203,7 @@ export const messages = {
     caningForDevices: "Memindai perangkat...",
     cannotChangeQuantityManuallyForSerialItems: "Jumlah barang bernomor seri tidak dapat diubah secara manual.",
     cannotTransferToSameAccounts: "Tidak dapat mentransfer ke akun yang sama.",
+    cartItemsCount: (count: string): string => `${count} item`,
     cash: "Kas",
     cashAndBank: "Kas & Bank",
     cashAndBankManagement: "Manajemen Kas & Bank",

@@ -203,6 +203,7 @@ export const messages = {
     caningForDevices: "Leitar að tækjum...",
     cannotChangeQuantityManuallyForSerialItems: "Ekki er hægt að breyta magni raðnúmeravara handvirkt.",
     cannotTransferToSameAccounts: "Ekki er hægt að millifæra á sama reikning.",
+    cartItemsCount: (count: string): string => `${count} vörur`,
     cash: "Reiðufé",
     cashAndBank: "Reiðufé og banki",
     cashAndBankManagement: "Umsjón með reiðufé og banka",

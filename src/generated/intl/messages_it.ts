@@ -204,6 +204,7 @@ export const messages = {
     caningForDevices: "Ricerca dispositivi in corso...",
     cannotChangeQuantityManuallyForSerialItems: "La quantità degli articoli con numero di serie non si può cambiare a mano.",
     cannotTransferToSameAccounts: "Impossibile trasferire sullo stesso conto.",
+    cartItemsCount: (count: string): string => `${count} articoli`,
     cash: "Contanti",
     cashAndBank: "Cassa e Banca",
     cashAndBankManagement: "Gestione Cassa e Banca",

@@ -203,6 +203,7 @@ export const messages = {
     caningForDevices: "デバイスを検索中...",
     cannotChangeQuantityManuallyForSerialItems: "シリアル番号付き商品の数量は手動で変更できません。",
     cannotTransferToSameAccounts: "同じ口座には振替できません。",
+    cartItemsCount: (count: string): string => `${count} 点`,
     cash: "現金",
     cashAndBank: "現金と銀行",
     cashAndBankManagement: "現金・銀行管理",

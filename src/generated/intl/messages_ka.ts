@@ -204,6 +204,7 @@ export const messages = {
     caningForDevices: "მოწყობილობების ძიება...",
     cannotChangeQuantityManuallyForSerialItems: "სერიული საქონლის რაოდენობის ხელით შეცვლა შეუძლებელია.",
     cannotTransferToSameAccounts: "იმავე ანგარიშზე გადარიცხვა შეუძლებელია.",
+    cartItemsCount: (count: string): string => `${count} ნივთი`,
     cash: "ნაღდი ფული",
     cashAndBank: "სალარო და ბანკი",
     cashAndBankManagement: "სალაროსა და ბანკის მართვა",

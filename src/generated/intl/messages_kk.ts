@@ -204,6 +204,7 @@ export const messages = {
     caningForDevices: "Құрылғылар ізделуде...",
     cannotChangeQuantityManuallyForSerialItems: "Сериялық тауарлардың санын қолмен өзгертуге болмайды.",
     cannotTransferToSameAccounts: "Сол шотқа аудару мүмкін емес.",
+    cartItemsCount: (count: string): string => `${count} тауар`,
     cash: "Қолма-қол ақша",
     cashAndBank: "Қолма-қол ақша және банк",
     cashAndBankManagement: "Қолма-қол ақша мен банкті басқару",

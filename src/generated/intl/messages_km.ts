@@ -204,6 +204,7 @@ export const messages = {
     caningForDevices: "កំពុងស្វែងរកឧបករណ៍...",
     cannotChangeQuantityManuallyForSerialItems: "មិនអាចប្តូរបរិមាណទំនិញមានលេខសៀរៀលដោយដៃបានទេ។",
     cannotTransferToSameAccounts: "មិនអាចផ្ទេរទៅគណនីដដែលបានទេ។",
+    cartItemsCount: (count: string): string => `${count} មុខទំនិញ`,
     cash: "សាច់ប្រាក់",
     cashAndBank: "សាច់ប្រាក់ និងធនាគារ",
     cashAndBankManagement: "ការគ្រប់គ្រងសាច់ប្រាក់ និងធនាគារ",

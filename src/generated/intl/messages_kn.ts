@@ -204,6 +204,7 @@ export const messages = {
     caningForDevices: "ಸಾಧನಗಳಿಗಾಗಿ ಹುಡುಕಲಾಗುತ್ತಿದೆ...",
     cannotChangeQuantityManuallyForSerialItems: "ಸರಣಿ ಐಟಂಗಳ ಪ್ರಮಾಣವನ್ನು ಕೈಯಿಂದ ಬದಲಿಸಲಾಗದು.",
     cannotTransferToSameAccounts: "ಅದೇ ಖಾತೆಗೆ ವರ್ಗಾಯಿಸಲು ಸಾಧ್ಯವಿಲ್ಲ.",
+    cartItemsCount: (count: string): string => `${count} ವಸ್ತುಗಳು`,
     cash: "ನಗದು",
     cashAndBank: "ನಗದು ಮತ್ತು ಬ್ಯಾಂಕ್",
     cashAndBankManagement: "ನಗದು ಮತ್ತು ಬ್ಯಾಂಕ್ ನಿರ್ವಹಣೆ",

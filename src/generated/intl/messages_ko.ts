@@ -203,6 +203,7 @@ export const messages = {
     caningForDevices: "기기 검색 중...",
     cannotChangeQuantityManuallyForSerialItems: "일련번호 품목은 수량을 직접 바꿀 수 없습니다.",
     cannotTransferToSameAccounts: "같은 계좌로 이체할 수 없습니다.",
+    cartItemsCount: (count: string): string => `${count}개 품목`,
     cash: "현금",
     cashAndBank: "현금 및 은행",
     cashAndBankManagement: "현금 및 은행 관리",

@@ -204,6 +204,7 @@ export const messages = {
     caningForDevices: "Түзмөктөр изделүүдө...",
     cannotChangeQuantityManuallyForSerialItems: "Сериялык товарлардын санын кол менен өзгөртүүгө болбойт.",
     cannotTransferToSameAccounts: "Ошол эле эсепке которууга болбойт.",
+    cartItemsCount: (count: string): string => `${count} буюм`,
     cash: "Накталай акча",
     cashAndBank: "Касса жана банк",
     cashAndBankManagement: "Кассаны жана банкты башкаруу",

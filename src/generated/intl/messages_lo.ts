@@ -203,6 +203,7 @@ export const messages = {
     caningForDevices: "ກຳລັງຊອກຫາອຸປະກອນ...",
     cannotChangeQuantityManuallyForSerialItems: "ບໍ່ສາມາດປ່ຽນຈຳນວນສິນຄ້າທີ່ມີເລກຊີຣຽວດ້ວຍມືໄດ້.",
     cannotTransferToSameAccounts: "ບໍ່ສາມາດໂອນເຂົ້າບັນຊີດຽວກັນໄດ້",
+    cartItemsCount: (count: string): string => `${count} ລາຍການ`,
     cash: "ເງິນສົດ",
     cashAndBank: "ເງິນສົດ ແລະ ທະນາຄານ",
     cashAndBankManagement: "ການຈັດການເງິນສົດ ແລະ ທະນາຄານ",

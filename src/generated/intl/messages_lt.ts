@@ -203,6 +203,7 @@ export const messages = {
     caningForDevices: "Ieškoma įrenginių...",
     cannotChangeQuantityManuallyForSerialItems: "Prekių su serijos numeriais kiekio negalima keisti rankiniu būdu.",
     cannotTransferToSameAccounts: "Negalima pervesti į tą pačią sąskaitą.",
+    cartItemsCount: (count: string): string => `Prekių: ${count}`,
     cash: "Grynieji",
     cashAndBank: "Kasa ir bankas",
     cashAndBankManagement: "Kasos ir banko valdymas",

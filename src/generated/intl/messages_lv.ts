@@ -203,6 +203,7 @@ export const messages = {
     caningForDevices: "Meklē ierīces...",
     cannotChangeQuantityManuallyForSerialItems: "Preču ar sērijas numuriem daudzumu nevar mainīt manuāli.",
     cannotTransferToSameAccounts: "Nevar pārskaitīt uz to pašu kontu.",
+    cartItemsCount: (count: string): string => `Preces: ${count}`,
     cash: "Skaidra nauda",
     cashAndBank: "Kase un banka",
     cashAndBankManagement: "Kases un bankas pārvaldība",

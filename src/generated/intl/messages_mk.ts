@@ -203,6 +203,7 @@ export const messages = {
     caningForDevices: "Се бараат уреди...",
     cannotChangeQuantityManuallyForSerialItems: "Количината на артикли со сериски броеви не може рачно да се менува.",
     cannotTransferToSameAccounts: "Не може да се пренесе на истата сметка.",
+    cartItemsCount: (count: string): string => `Артикли: ${count}`,
     cash: "Готовина",
     cashAndBank: "Готовина и банка",
     cashAndBankManagement: "Управување со готовина и банка",

@@ -203,6 +203,7 @@ export const messages = {
     caningForDevices: "ഉപകരണങ്ങൾക്കായി തിരയുന്നു...",
     cannotChangeQuantityManuallyForSerialItems: "സീരിയൽ ഇനങ്ങളുടെ അളവ് കൈകൊണ്ട് മാറ്റാൻ കഴിയില്ല.",
     cannotTransferToSameAccounts: "ഒരേ അക്കൗണ്ടിലേക്ക് കൈമാറ്റം ചെയ്യാനാവില്ല.",
+    cartItemsCount: (count: string): string => `${count} ഇനങ്ങൾ`,
     cash: "പണം",
     cashAndBank: "പണവും ബാങ്കും",
     cashAndBankManagement: "പണ, ബാങ്ക് മാനേജ്മെന്റ്",

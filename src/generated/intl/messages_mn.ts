@@ -203,6 +203,7 @@ export const messages = {
     caningForDevices: "Төхөөрөмж хайж байна...",
     cannotChangeQuantityManuallyForSerialItems: "Серийн дугаартай барааны тоог гараар өөрчлөх боломжгүй.",
     cannotTransferToSameAccounts: "Ижил данс руу шилжүүлэх боломжгүй.",
+    cartItemsCount: (count: string): string => `${count} бараа`,
     cash: "Бэлэн мөнгө",
     cashAndBank: "Бэлэн мөнгө ба банк",
     cashAndBankManagement: "Бэлэн мөнгө ба банкны удирдлага",

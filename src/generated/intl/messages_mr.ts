@@ -203,6 +203,7 @@ export const messages = {
     caningForDevices: "उपकरणे शोधत आहे...",
     cannotChangeQuantityManuallyForSerialItems: "अनुक्रमांक असलेल्या वस्तूंचे प्रमाण हाताने बदलता येत नाही.",
     cannotTransferToSameAccounts: "त्याच खात्यात हस्तांतरण करता येत नाही.",
+    cartItemsCount: (count: string): string => `${count} वस्तू`,
     cash: "रोख",
     cashAndBank: "रोख व बँक",
     cashAndBankManagement: "रोख व बँक व्यवस्थापन",

@@ -203,6 +203,7 @@ export const messages = {
     caningForDevices: "Mengimbas peranti...",
     cannotChangeQuantityManuallyForSerialItems: "Kuantiti barang bernombor siri tidak boleh diubah secara manual.",
     cannotTransferToSameAccounts: "Tidak boleh memindahkan ke akaun yang sama.",
+    cartItemsCount: (count: string): string => `${count} item`,
     cash: "Tunai",
     cashAndBank: "Tunai & Bank",
     cashAndBankManagement: "Pengurusan Tunai & Bank",

@@ -204,6 +204,7 @@ export const messages = {
     caningForDevices: "စက်ပစ္စည်းများ ရှာဖွေနေသည်...",
     cannotChangeQuantityManuallyForSerialItems: "စီးရီးနံပါတ်ပါ ပစ္စည်းများ၏ အရေအတွက်ကို ကိုယ်တိုင် မပြောင်းနိုင်ပါ။",
     cannotTransferToSameAccounts: "တူညီသောအကောင့်သို့ လွှဲပြောင်း၍မရပါ။",
+    cartItemsCount: (count: string): string => `ပစ္စည်း ${count} ခု`,
     cash: "ငွေသား",
     cashAndBank: "ငွေသားနှင့် ဘဏ်",
     cashAndBankManagement: "ငွေသားနှင့် ဘဏ် စီမံခန့်ခွဲမှု",

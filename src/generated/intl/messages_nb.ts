@@ -205,6 +205,7 @@ export const messages = {
     caningForDevices: "Søker etter enheter...",
     cannotChangeQuantityManuallyForSerialItems: "Antallet for varer med serienummer kan ikke endres manuelt.",
     cannotTransferToSameAccounts: "Kan ikke overføre til samme konto.",
+    cartItemsCount: (count: string): string => `${count} varer`,
     cash: "Kontant",
     cashAndBank: "Kontanter og bank",
     cashAndBankManagement: "Kontant- og bankhåndtering",

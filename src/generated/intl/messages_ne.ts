@@ -205,6 +205,7 @@ export const messages = {
     caningForDevices: "उपकरणहरू खोज्दै...",
     cannotChangeQuantityManuallyForSerialItems: "क्रम नम्बर भएका सामानको परिमाण हातैले बदल्न मिल्दैन।",
     cannotTransferToSameAccounts: "एउटै खातामा स्थानान्तरण गर्न सकिँदैन।",
+    cartItemsCount: (count: string): string => `${count} सामान`,
     cash: "नगद",
     cashAndBank: "नगद र बैंक",
     cashAndBankManagement: "नगद र बैंक व्यवस्थापन",

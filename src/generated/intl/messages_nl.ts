@@ -205,6 +205,7 @@ export const messages = {
     caningForDevices: "Zoeken naar apparaten...",
     cannotChangeQuantityManuallyForSerialItems: "Het aantal van artikelen met serienummer kan niet handmatig worden gewijzigd.",
     cannotTransferToSameAccounts: "Kan niet naar dezelfde rekening overboeken.",
+    cartItemsCount: (count: string): string => `${count} artikelen`,
     cash: "Contant",
     cashAndBank: "Kas en bank",
     cashAndBankManagement: "Kas- en bankbeheer",

@@ -204,6 +204,7 @@ export const messages = {
     caningForDevices: "Scanning for devices...",
     cannotChangeQuantityManuallyForSerialItems: "କ୍ରମିକ ସାମଗ୍ରୀର ପରିମାଣ ହାତରେ ବଦଳାଯାଇପାରିବ ନାହିଁ।",
     cannotTransferToSameAccounts: "ସମାନ ଖାତାକୁ ସ୍ଥାନାନ୍ତର କରିହେବ ନାହିଁ।",
+    cartItemsCount: (count: string): string => `${count}ଟି ସାମଗ୍ରୀ`,
     cash: "ନଗଦ",
     cashAndBank: "ନଗଦ ଓ ବ୍ୟାଙ୍କ",
     cashAndBankManagement: "ନଗଦ ଓ ବ୍ୟାଙ୍କ ପରିଚାଳନା",

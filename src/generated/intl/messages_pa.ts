@@ -205,6 +205,7 @@ export const messages = {
     caningForDevices: "ਡਿਵਾਈਸਾਂ ਦੀ ਖੋਜ ਹੋ ਰਹੀ ਹੈ...",
     cannotChangeQuantityManuallyForSerialItems: "ਸੀਰੀਅਲ ਆਈਟਮਾਂ ਦੀ ਮਾਤਰਾ ਹੱਥੀਂ ਨਹੀਂ ਬਦਲੀ ਜਾ ਸਕਦੀ।",
     cannotTransferToSameAccounts: "ਉਸੇ ਖਾਤੇ ਵਿੱਚ ਟ੍ਰਾਂਸਫਰ ਨਹੀਂ ਕੀਤਾ ਜਾ ਸਕਦਾ।",
+    cartItemsCount: (count: string): string => `${count} ਚੀਜ਼ਾਂ`,
     cash: "ਨਕਦ",
     cashAndBank: "ਕੈਸ਼ ਅਤੇ ਬੈਂਕ",
     cashAndBankManagement: "ਨਕਦ ਅਤੇ ਬੈਂਕ ਪ੍ਰਬੰਧਨ",

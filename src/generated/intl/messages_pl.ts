@@ -204,6 +204,7 @@ export const messages = {
     caningForDevices: "Skanowanie urządzeń...",
     cannotChangeQuantityManuallyForSerialItems: "Ilości pozycji z numerami seryjnymi nie można zmienić ręcznie.",
     cannotTransferToSameAccounts: "Nie można przelać na to samo konto.",
+    cartItemsCount: (count: string): string => `Pozycje: ${count}`,
     cash: "Gotówka",
     cashAndBank: "Gotówka i bank",
     cashAndBankManagement: "Zarządzanie gotówką i bankiem",

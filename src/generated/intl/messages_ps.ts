@@ -203,6 +203,7 @@ export const messages = {
     caningForDevices: "د وسیلو لټون روان دی...",
     cannotChangeQuantityManuallyForSerialItems: "د سریال توکو مقدار په لاس نه شي بدلېدای.",
     cannotTransferToSameAccounts: "ورته حساب ته لیږد نشي کیدی.",
+    cartItemsCount: (count: string): string => `${count} توکي`,
     cash: "نقدي",
     cashAndBank: "نغدې او بانک",
     cashAndBankManagement: "د نغدو او بانک مدیریت",

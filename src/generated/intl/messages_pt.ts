@@ -202,6 +202,7 @@ export const messages = {
     caningForDevices: "A procurar dispositivos...",
     cannotChangeQuantityManuallyForSerialItems: "Não é possível alterar manualmente a quantidade de itens com número de série.",
     cannotTransferToSameAccounts: "Não é possível transferir para a mesma conta.",
+    cartItemsCount: (count: string): string => `${count} artigos`,
     cash: "Dinheiro",
     cashAndBank: "Dinheiro e Banco",
     cashAndBankManagement: "Gestão de Dinheiro e Banco",

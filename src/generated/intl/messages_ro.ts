@@ -203,6 +203,7 @@ export const messages = {
     caningForDevices: "Se caută dispozitive...",
     cannotChangeQuantityManuallyForSerialItems: "Cantitatea articolelor cu număr de serie nu poate fi schimbată manual.",
     cannotTransferToSameAccounts: "Nu se poate transfera în același cont.",
+    cartItemsCount: (count: string): string => `${count} articole`,
     cash: "Numerar",
     cashAndBank: "Numerar și bancă",
     cashAndBankManagement: "Gestionarea numerarului și a băncii",

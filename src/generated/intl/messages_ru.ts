@@ -202,6 +202,7 @@ export const messages = {
     caningForDevices: "Поиск устройств...",
     cannotChangeQuantityManuallyForSerialItems: "Количество товаров с серийными номерами нельзя изменить вручную.",
     cannotTransferToSameAccounts: "Нельзя перевести на тот же счет.",
+    cartItemsCount: (count: string): string => `Товаров: ${count}`,
     cash: "Наличные",
     cashAndBank: "Наличные и банк",
     cashAndBankManagement: "Управление наличными и банком",

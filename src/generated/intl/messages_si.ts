@@ -204,6 +204,7 @@ export const messages = {
     caningForDevices: "උපාංග සොයමින් පවතී...",
     cannotChangeQuantityManuallyForSerialItems: "අනුක්‍රමික අයිතමවල ප්‍රමාණය අතින් වෙනස් කළ නොහැක.",
     cannotTransferToSameAccounts: "එකම ගිණුමට මාරු කළ නොහැක.",
+    cartItemsCount: (count: string): string => `අයිතම ${count}`,
     cash: "මුදල්",
     cashAndBank: "මුදල් සහ බැංකුව",
     cashAndBankManagement: "මුදල් සහ බැංකු කළමනාකරණය",

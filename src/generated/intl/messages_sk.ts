@@ -204,6 +204,7 @@ export const messages = {
     caningForDevices: "Hľadanie zariadení...",
     cannotChangeQuantityManuallyForSerialItems: "Množstvo položiek so sériovými číslami nemožno meniť ručne.",
     cannotTransferToSameAccounts: "Nie je možné previesť na ten istý účet.",
+    cartItemsCount: (count: string): string => `Položiek: ${count}`,
     cash: "Hotovosť",
     cashAndBank: "Hotovosť a banka",
     cashAndBankManagement: "Správa hotovosti a banky",

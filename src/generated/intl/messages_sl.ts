@@ -204,6 +204,7 @@ export const messages = {
     caningForDevices: "Iskanje naprav...",
     cannotChangeQuantityManuallyForSerialItems: "Količine artiklov s serijskimi številkami ni mogoče ročno spremeniti.",
     cannotTransferToSameAccounts: "Prenos na isti račun ni mogoč.",
+    cartItemsCount: (count: string): string => `Artiklov: ${count}`,
     cash: "Gotovina",
     cashAndBank: "Gotovina in banka",
     cashAndBankManagement: "Upravljanje gotovine in banke",

@@ -204,6 +204,7 @@ export const messages = {
     caningForDevices: "Duke kërkuar për pajisje...",
     cannotChangeQuantityManuallyForSerialItems: "Sasia e artikujve me numër serial nuk mund të ndryshohet me dorë.",
     cannotTransferToSameAccounts: "Nuk mund të transferoni në të njëjtën llogari.",
+    cartItemsCount: (count: string): string => `${count} artikuj`,
     cash: "Para në dorë",
     cashAndBank: "Cash dhe Banka",
     cashAndBankManagement: "Menaxhimi i cash-it dhe bankës",

@@ -203,6 +203,7 @@ export const messages = {
     caningForDevices: "Söker efter enheter...",
     cannotChangeQuantityManuallyForSerialItems: "Antalet för varor med serienummer kan inte ändras manuellt.",
     cannotTransferToSameAccounts: "Det går inte att överföra till samma konto.",
+    cartItemsCount: (count: string): string => `${count} varor`,
     cash: "Kontanter",
     cashAndBank: "Kontanter och bank",
     cashAndBankManagement: "Hantering av kontanter och bank",

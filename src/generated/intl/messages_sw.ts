@@ -203,6 +203,7 @@ export const messages = {
     caningForDevices: "Inatafuta vifaa...",
     cannotChangeQuantityManuallyForSerialItems: "Idadi ya bidhaa zenye nambari za mfululizo haiwezi kubadilishwa kwa mkono.",
     cannotTransferToSameAccounts: "Huwezi kuhamisha kwenda akaunti ileile.",
+    cartItemsCount: (count: string): string => `Bidhaa ${count}`,
     cash: "Fedha",
     cashAndBank: "Fedha na Benki",
     cashAndBankManagement: "Usimamizi wa Fedha na Benki",

@@ -202,6 +202,7 @@ export const messages = {
     caningForDevices: "சாதனங்களைத் தேடுகிறது...",
     cannotChangeQuantityManuallyForSerialItems: "வரிசை எண் பொருட்களின் அளவைக் கையால் மாற்ற முடியாது.",
     cannotTransferToSameAccounts: "அதே கணக்கிற்கு இடமாற்றம் செய்ய முடியாது.",
+    cartItemsCount: (count: string): string => `${count} பொருட்கள்`,
     cash: "பணம்",
     cashAndBank: "பணம் & வங்கி",
     cashAndBankManagement: "பணம் & வங்கி மேலாண்மை",

@@ -204,6 +204,7 @@ export const messages = {
     caningForDevices: "పరికరాల కోసం స్కాన్ చేస్తోంది...",
     cannotChangeQuantityManuallyForSerialItems: "సీరియల్ వస్తువుల పరిమాణాన్ని చేతితో మార్చలేరు.",
     cannotTransferToSameAccounts: "అదే ఖాతాకు బదిలీ చేయలేరు.",
+    cartItemsCount: (count: string): string => `${count} వస్తువులు`,
     cash: "నగదు",
     cashAndBank: "నగదు & బ్యాంక్",
     cashAndBankManagement: "నగదు & బ్యాంక్ నిర్వహణ",

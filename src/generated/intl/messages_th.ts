@@ -204,6 +204,7 @@ export const messages = {
     caningForDevices: "กำลังค้นหาอุปกรณ์...",
     cannotChangeQuantityManuallyForSerialItems: "ไม่สามารถเปลี่ยนจำนวนสินค้าที่มีซีเรียลด้วยตนเองได้",
     cannotTransferToSameAccounts: "ไม่สามารถโอนไปยังบัญชีเดียวกันได้",
+    cartItemsCount: (count: string): string => `${count} รายการ`,
     cash: "เงินสด",
     cashAndBank: "เงินสด & ธนาคาร",
     cashAndBankManagement: "การจัดการเงินสดและธนาคาร",

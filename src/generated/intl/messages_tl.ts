@@ -204,6 +204,7 @@ export const messages = {
     caningForDevices: "Naghahanap ng mga device...",
     cannotChangeQuantityManuallyForSerialItems: "Hindi mababago nang manu-mano ang dami ng mga item na may serial.",
     cannotTransferToSameAccounts: "Cannot transfer to the same account.",
+    cartItemsCount: (count: string): string => `${count} item`,
     cash: "Cash",
     cashAndBank: "Cash & Bank",
     cashAndBankManagement: "Cash & Bank Management",

@@ -204,6 +204,7 @@ export const messages = {
     caningForDevices: "Cihazlar taranıyor...",
     cannotChangeQuantityManuallyForSerialItems: "Seri numaralı ürünlerin miktarı elle değiştirilemez.",
     cannotTransferToSameAccounts: "Aynı hesaba transfer yapılamaz.",
+    cartItemsCount: (count: string): string => `${count} ürün`,
     cash: "Nakit",
     cashAndBank: "Nakit ve Banka",
     cashAndBankManagement: "Nakit ve Banka Yönetimi",

@@ -203,6 +203,7 @@ export const messages = {
     caningForDevices: "Scanning for devices...",
     cannotChangeQuantityManuallyForSerialItems: "Серия номерлы товарларның санын кул белән үзгәртеп булмый.",
     cannotTransferToSameAccounts: "Cannot transfer to the same account.",
+    cartItemsCount: (count: string): string => `${count} товар`,
     cash: "Акча",
     cashAndBank: "Cash & Bank",
     cashAndBankManagement: "Cash & Bank Management",

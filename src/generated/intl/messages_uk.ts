@@ -203,6 +203,7 @@ export const messages = {
     caningForDevices: "Пошук пристроїв...",
     cannotChangeQuantityManuallyForSerialItems: "Кількість товарів із серійними номерами не можна змінити вручну.",
     cannotTransferToSameAccounts: "Неможливо переказати на той самий рахунок.",
+    cartItemsCount: (count: string): string => `Товарів: ${count}`,
     cash: "Готівка",
     cashAndBank: "Готівка та банк",
     cashAndBankManagement: "Керування готівкою та банком",

@@ -217,6 +217,7 @@ export const messages = {
     caningForDevices: "ڈیوائسز تلاش ہو رہی ہیں...",
     cannotChangeQuantityManuallyForSerialItems: "سیریل آئٹمز کی مقدار ہاتھ سے تبدیل نہیں کی جا سکتی۔",
     cannotTransferToSameAccounts: "اسی اکاؤنٹ میں ٹرانسفر نہیں کیا جا سکتا۔",
+    cartItemsCount: (count: string): string => `${count} اشیاء`,
     cash: "نقد",
     cashAndBank: "کیش اور بینک",
     cashAndBankManagement: "کیش اور بینک کا انتظام",

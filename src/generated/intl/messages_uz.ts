@@ -203,6 +203,7 @@ export const messages = {
     caningForDevices: "Scanning for devices...",
     cannotChangeQuantityManuallyForSerialItems: "Seriya raqamli mahsulotlar miqdorini qo'lda o'zgartirib bo'lmaydi.",
     cannotTransferToSameAccounts: "Cannot transfer to the same account.",
+    cartItemsCount: (count: string): string => `${count} ta mahsulot`,
     cash: "Naqd pul",
     cashAndBank: "Cash & Bank",
     cashAndBankManagement: "Cash & Bank Management",

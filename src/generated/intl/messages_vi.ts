@@ -204,6 +204,7 @@ export const messages = {
     caningForDevices: "Đang tìm thiết bị...",
     cannotChangeQuantityManuallyForSerialItems: "Không thể tự thay đổi số lượng của mặt hàng có số sê-ri.",
     cannotTransferToSameAccounts: "Không thể chuyển vào cùng một tài khoản.",
+    cartItemsCount: (count: string): string => `${count} mặt hàng`,
     cash: "Tiền mặt",
     cashAndBank: "Tiền mặt và ngân hàng",
     cashAndBankManagement: "Quản lý tiền mặt và ngân hàng",

@@ -203,6 +203,7 @@ export const messages = {
     caningForDevices: "正在扫描设备...",
     cannotChangeQuantityManuallyForSerialItems: "序列号商品的数量不能手动更改。",
     cannotTransferToSameAccounts: "不能转入同一账户。",
+    cartItemsCount: (count: string): string => `${count} 件商品`,
     cash: "现金",
     cashAndBank: "现金与银行",
     cashAndBankManagement: "现金与银行管理",

@@ -204,6 +204,7 @@ export const messages = {
     caningForDevices: "Scanning for devices...",
     cannotChangeQuantityManuallyForSerialItems: "Inani lezinto ezinezinombolo zochungechunge alikwazi ukushintshwa ngesandla.",
     cannotTransferToSameAccounts: "Cannot transfer to the same account.",
+    cartItemsCount: (count: string): string => `Izinto ezingu-${count}`,
     cash: "Ukheshi",
     cashAndBank: "Cash & Bank",
     cashAndBankManagement: "Cash & Bank Management",

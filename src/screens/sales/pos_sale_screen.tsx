@@ -194,11 +194,18 @@ const cartItemCount = (state: CartStore) => state.cartItemList.reduce((sum, line
 
 // The footer and the grid follow the cart while the page shows: under the checkout, a tap on + draws the checkout alone.
 
-/** The cart's item count and payable total. */
+/** The cart's item count and payable total: short on the screen ("3 · $18.50"), in words to a screen reader ("3 items, Total $18.50"). */
 function CartSummary({ symbol }: { symbol: string }) {
+  const s = useMessages();
   const itemCount = useWhileShown(useSaleCart, cartItemCount);
   const payable = useWhileShown(useSaleCart, (state) => state.totalPayableAmount);
-  return <span data-testid="cart-total">{`${itemCount} · ${money(symbol, payable)}`}</span>;
+  const total = money(symbol, payable);
+  return (
+    <span data-testid="cart-total">
+      <span aria-hidden="true">{`${itemCount} · ${total}`}</span>
+      <span className="visually-hidden">{`${s.cartItemsCount(String(itemCount))}, ${s.total} ${total}`}</span>
+    </span>
+  );
 }
 
 /** The grid with the state of its pages: a failed reload over the products in, and a failed, empty or loading page under them. */

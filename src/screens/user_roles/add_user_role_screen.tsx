@@ -159,7 +159,8 @@ function StaffUserForm({ data, user }: { data: BusinessInfoData; user: StaffUser
       <TextField label={s.password} placeholder={s.enterYourPassword} secret autocomplete="new-password" value={password} onChange={setPassword} error={errors.password} testId="staff-password" />
       <div className="select-all-row">
         <IonCheckbox aria-label={s.selectAll} checked={selectAll} data-testid="select-all" onIonChange={(e) => applySelectAll(e.detail.checked)} />
-        <button type="button" onClick={() => applySelectAll(!selectAll)} className="bare-button select-all-label">
+        {/* The checkbox is the one control named Select All; its text beside it is a larger target for a tap alone. */}
+        <button type="button" aria-hidden="true" tabIndex={-1} onClick={() => applySelectAll(!selectAll)} className="bare-button select-all-label">
           {s.selectAll}
         </button>
       </div>
