@@ -38,6 +38,7 @@ export const FUNCTION_MESSAGES: readonly string[] = [
   'barcodeMayNotScan',
   'barcodeTooLongForLabel',
   'byName',
+  'cartItemsCount',
   'categoryCreationFailed',
   'categoryDeleteFailed',
   'categoryUpdateFailed',
