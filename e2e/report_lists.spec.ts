@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { OWNER, openPath, serverRequests, shotBothWays, signIn, STAFF } from './support.ts';
+import { OWNER, openPath, serverRequests, shotBothWays, signIn, STAFF, staffWith } from './support.ts';
 
 const reads = async (request: APIRequestContext, path: string) =>
   (await serverRequests(request)).filter((r) => r.method === 'GET' && r.path === path).map((r) => Object.fromEntries(new URLSearchParams(r.query)));
@@ -181,3 +181,19 @@ test('the product purchase history shows each product\'s cost and opens its purc
   await expect(details.getByTestId('history-total')).toContainText('Total19$225');
   await shotBothWays(page, 'product-purchase-history-details');
 });
+
+// A product's purchase lines carry their costs: their PDF is offered beside the profit and loss read and left out without it.
+for (const { kind, rights, pdf } of [
+  { kind: 'purchase', rights: ['product-purchase-history.read'], pdf: false },
+  { kind: 'purchase', rights: ['product-purchase-history.read', 'loss-profits.read'], pdf: true },
+  { kind: 'sale', rights: ['product-sale-history.read'], pdf: true },
+]) {
+  test(`a staff user holding ${rights.join(' and ')} is ${pdf ? 'offered' : 'not offered'} the PDF of a product's ${kind} lines`, async ({ page, request }) => {
+    await signIn(page, await staffWith(request, `history-${kind}-${rights.length}@shop.test`, rights));
+    await page.goto(`/report-history/${kind}/11?name=Miniket%20Rice%205kg`);
+    const details = page.getByTestId(`product-${kind}-history-details`);
+    await expect(details.locator('ion-title').first()).toHaveText('Miniket Rice 5kg');
+    await expect(details.getByTestId('history-total')).toBeVisible();
+    await expect(details.getByTestId('report-pdf')).toHaveCount(pdf ? 1 : 0);
+  });
+}

@@ -18,6 +18,8 @@ type Action = 'read' | 'create' | 'update' | 'delete';
 type Control = (scope: Locator) => Locator;
 
 type WriteAction = Exclude<Action, 'read'>;
+/** What a user of the walk may hold: the four actions, and the price rights. */
+type Held = Action | 'price';
 
 interface ModuleScreen {
   module: GrantedModule;
@@ -33,6 +35,8 @@ interface ModuleScreen {
   controls?: Partial<Record<WriteAction, Control>>;
   /** A row's menu (or details sheet), opened once the list shows, and the entries it offers by the right each needs. */
   menu?: { open: Control; controls: Partial<Record<WriteAction, Control>> };
+  /** The page's print and export buttons: offered to every user who reads the page, or beside the price right where the document carries costs. */
+  exports?: { controls: readonly Control[]; needs?: 'price' };
   /** Forms opened by their address, by the right each needs. */
   forms?: Partial<Record<WriteAction, string | readonly string[]>>;
   /** Forms besides the edits that need a read beside their write: one that loads a record of the module it changes (a cheque deposited), one that picks from a list (an entry's category). */
@@ -106,12 +110,13 @@ const SCREENS: ModuleScreen[] = [
   { module: 'leave-reports', path: '/hrm/reports/leave', loaded: byTestId('leave-report-row') },
   { module: 'products', path: '/products', loaded: (scope) => scope.getByTestId('product-row').filter({ hasText: 'Miniket Rice 5kg' }).first(), controls: { create: button('Add New Product') }, forms: { create: '/add-products', update: '/add-products?product=1' } },
   { module: 'products', path: '/combo-products', loaded: byTestId('combo-card'), controls: { create: button('Add Combo') }, forms: { create: '/combo-products/form' } },
-  { module: 'stocks', path: '/stock', loaded: byTestId('stock-row') },
+  // The stock documents carry the purchase costs: offered only beside the price right.
+  { module: 'stocks', path: '/stock', loaded: byTestId('stock-row'), exports: { controls: [button('PDF'), button('Excel'), button('Print')], needs: 'price' } },
   { module: 'stocks', path: '/stock/batches?product=33', loaded: byTestId('batch-row') },
   // A product's variations are a part of the catalogue: the products' rights guard them.
   kit('products', '/variations', 'variations', 'Add New Variation'),
-  { module: 'stock-reports', path: '/stock-report', loaded: byTestId('stock-row') },
-  { module: 'stock-reports', path: '/low-stock', loaded: (scope) => scope.locator('.stock-body') },
+  { module: 'stock-reports', path: '/stock-report', loaded: byTestId('stock-row'), exports: { controls: [button('PDF'), button('Excel'), button('Print')], needs: 'price' } },
+  { module: 'stock-reports', path: '/low-stock', loaded: (scope) => scope.locator('.stock-body'), exports: { controls: [button('PDF')], needs: 'price' } },
   { module: 'expired-products', path: '/expired-products', loaded: byTestId('expired-products') },
   // Labels are made from the catalogue: the page reads it for either barcode right, and prints or previews only with create.
   { module: 'barcodes', path: '/barcode-generator', loaded: (scope) => scope.getByRole('searchbox').or(scope.getByRole('textbox')).first(), controls: { create: byTestId('barcode-action') } },
@@ -229,6 +234,8 @@ const SCREENS: ModuleScreen[] = [
   // The entry forms' category pickers: each lists its categories and adds one (a category is never edited or deleted there).
   { module: 'income-categories', path: '/income/add', needs: ['create'], opens: byTestId('entry-category'), loaded: (scope) => scope.page().getByTestId('income-categories-row').first(), controls: { create: (scope) => scope.page().getByTestId('income-categories-list').getByRole('button', { name: 'Add', exact: true }) } },
   { module: 'expense-categories', path: '/expense/add', needs: ['create'], opens: byTestId('entry-category'), loaded: (scope) => scope.page().getByTestId('expense-categories-row').first(), controls: { create: (scope) => scope.page().getByTestId('expense-categories-list').getByRole('button', { name: 'Add', exact: true }) } },
+  // A product's purchase lines, opened from its history report: their PDF carries the costs and needs the profit and loss read besides, which every read holds.
+  { module: 'product-purchase-history', path: '/report-history/purchase/11?name=Miniket%20Rice%205kg', title: 'Miniket Rice 5kg', loaded: byTestId('history-total'), exports: { controls: [byTestId('report-pdf')] } },
   // Every report of the reports menu by the right its row names: the report's own title, with its figures or the permission view alone.
   ...REPORTS.map((report): ModuleScreen => {
     const path = 'page' in report.opens ? pageLinks.report(report.id) : report.opens.path;
@@ -261,10 +268,10 @@ const NOT_WALKED: Partial<Record<GrantedModule, Partial<Record<Action, string>>>
 const every = (keep: (action: string) => boolean) =>
   (Object.entries(GRANTED_RIGHTS) as [GrantedModule, readonly string[]][]).flatMap(([module, actions]) => actions.filter(keep).map((action) => `${module}.${action}`));
 const USERS = [
-  { name: 'none', rights: [] as string[], holds: (_action: Action) => false },
-  { name: 'reader', rights: every((action) => action === 'read'), holds: (action: Action) => action === 'read' },
-  { name: 'writer', rights: every((action) => action !== 'read'), holds: (action: Action) => action !== 'read' },
-  { name: 'keeper', rights: every(() => true), holds: (_action: Action) => true },
+  { name: 'none', rights: [] as string[], holds: (_action: Held) => false },
+  { name: 'reader', rights: every((action) => action === 'read'), holds: (action: Held) => action === 'read' },
+  { name: 'writer', rights: every((action) => action !== 'read'), holds: (action: Held) => action !== 'read' },
+  { name: 'keeper', rights: every(() => true), holds: (_action: Held) => true },
 ];
 
 /** The page in front, once the one before it has gone. */
@@ -277,7 +284,7 @@ const FIGURE = /\$\s?-?\d/;
  * A control of a row needs the rows, so a user who reads the page (with its read, or a write that admits
  * it); an add stands on a list the user may not read only where the page offers it.
  */
-function expectation(holds: (action: Action) => boolean, action: WriteAction, reads: boolean): 'offered' | 'absent' | 'either' {
+function expectation(holds: (action: Held) => boolean, action: WriteAction, reads: boolean): 'offered' | 'absent' | 'either' {
   if (!holds(action)) return 'absent';
   if (reads) return 'offered';
   return action === 'create' ? 'either' : 'absent';
@@ -363,6 +370,8 @@ for (const user of USERS) for (const group of GROUPS) {
         expect(await shown.innerText(), as).not.toMatch(FIGURE);
       }
       for (const [action, control] of Object.entries(screen.controls ?? {}) as [WriteAction, Control][]) await offers(control(shown), expectation(user.holds, action, reads), `${action} on ${as}`);
+      // A print or export is offered wherever its document may be made, and nowhere else.
+      for (const control of screen.exports?.controls ?? []) await offers(control(shown), reads && (screen.exports?.needs === undefined || user.holds(screen.exports.needs)) ? 'offered' : 'absent', `a print or export on ${as}`);
       if (screen.menu) {
         if (!user.holds('read')) await expect(screen.menu.open(shown), `a row's menu on ${as}`).toHaveCount(0);
         else if ((await screen.menu.open(shown).count()) > 0) {

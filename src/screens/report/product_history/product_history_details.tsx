@@ -8,9 +8,9 @@ import { useMessages } from '../../../generated/l10n.ts';
 import { CenteredText } from '../../../page_kit/centered_views.tsx';
 import { PageFrame } from '../../../page_kit/page_frame.tsx';
 import { reportExports } from '../../../registered/report_exports.ts';
+import { usePermission } from '../../../service/permission_service.ts';
 import { formatDisplayDate } from '../../../core/api_date.ts';
 import { filteredProductPurchaseHistoryReportDetailsProvider, filteredProductSaleHistoryReportDetailsProvider } from '../../../provider/report_provider.ts';
-import { holdsRight } from '../../../provider/user_permission_provider.ts';
 import { ReportPage } from '../report_page.tsx';
 import { plainNumber } from '../report_rows.ts';
 import './product_history.css';
@@ -26,6 +26,9 @@ export default function ProductHistoryDetails() {
   const name = new URLSearchParams(useLocation().search).get('name') ?? undefined;
   const purchaseSide = params.kind === 'purchase';
   const id = Number(params.id);
+  // The purchase lines' PDF carries their costs: it is offered only beside the profit and loss read.
+  const holdsProfit = usePermission(Rights.lossProfits.read);
+  const exportable = !purchaseSide || holdsProfit;
   if (!Number.isInteger(id) || (params.kind !== 'sale' && params.kind !== 'purchase'))
     return (
       <PageFrame title={s.product}>
@@ -39,15 +42,18 @@ export default function ProductHistoryDetails() {
       testId={`product-${params.kind}-history-details`}
       rights={[purchaseSide ? Rights.productPurchaseHistory.read : Rights.productSaleHistory.read]}
       provider={(filter) => (purchaseSide ? filteredProductPurchaseHistoryReportDetailsProvider(filter, id) : filteredProductSaleHistoryReportDetailsProvider(filter, id))}
-      exports={{
-        formats: ['pdf'],
-        isEmpty: () => false,
-        send: async (_, data, context) => {
-          if (purchaseSide && !holdsRight(Rights.lossProfits.read)) feedback.showError(s.youDoNotHavePermissionProfitAndLoss);
-          else if ((data.lines ?? []).length === 0) feedback.showError(s.listIsEmpty);
-          else await reportExports().pdf(purchaseSide ? 'product-purchase-history-details' : 'product-sale-history-details', { data, ...context });
-        },
-      }}
+      exports={
+        exportable
+          ? {
+              formats: ['pdf'],
+              isEmpty: () => false,
+              send: async (_, data, context) => {
+                if ((data.lines ?? []).length === 0) feedback.showError(s.listIsEmpty);
+                else await reportExports().pdf(purchaseSide ? 'product-purchase-history-details' : 'product-sale-history-details', { data, ...context });
+              },
+            }
+          : undefined
+      }
       footer={(report) => (
         <div className="history-rows">
           <div className="history-row history-total history-details" data-testid="history-total">
