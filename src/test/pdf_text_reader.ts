@@ -47,6 +47,7 @@ export interface PdfWord {
   text: string;
   xMin: number;
   yMin: number;
+  xMax: number;
 }
 
 /** Each word with its box (points from the page's top left). */
@@ -56,8 +57,8 @@ export function pdfWords(bytes: Uint8Array): PdfWord[] {
   let page = 0;
   for (const line of html.split('\n')) {
     if (line.includes('<page ')) page += 1;
-    const match = /<word xMin="([\d.]+)" yMin="([\d.]+)"[^>]*>(.*)<\/word>/.exec(line);
-    if (match) words.push({ page, text: decode(match[3]), xMin: Number(match[1]), yMin: Number(match[2]) });
+    const match = /<word xMin="([\d.]+)" yMin="([\d.]+)" xMax="([\d.]+)"[^>]*>(.*)<\/word>/.exec(line);
+    if (match) words.push({ page, text: decode(match[4]), xMin: Number(match[1]), yMin: Number(match[2]), xMax: Number(match[3]) });
   }
   return words;
 }

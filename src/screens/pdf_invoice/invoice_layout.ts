@@ -46,16 +46,19 @@ function partyAndInvoiceRow(party: LayoutNode[], invoice: LayoutNode[], ctx: Doc
 }
 
 /**
- * The header of every page: the title centred between the logo and the business's contact lines
- * (mirrored right to left), then the party and invoice blocks `gap` below them.
+ * The header of every page. An invoice sets its title in the middle between the logo and the
+ * business's contact lines (mirrored right to left), both sides as wide as the logo so a long title
+ * wraps inside its frame rather than running over it; a document with a title of its own (often a
+ * long one) sets it on its own line under them. The party and invoice blocks stand `gap` below.
  */
 export function invoiceHeader(parts: { business: BusinessRow; party: LayoutNode[]; invoice: LayoutNode[] }, gap: number, ctx: DocumentContext, own?: { title: LayoutNode; info: LayoutNode }): LayoutNode {
-  const title = own?.title ?? documentTitle(ctx.s.INVOICE, ctx);
   const info = own?.info ?? partyAndInvoiceRow(parts.party, parts.invoice, ctx);
-  // Both sides take the same share of the width, so the title stands in the middle of the page.
   const [first, last] = RtlTableHelper.reverseChildren([parts.business.logo, parts.business.contact], ctx.rtl) as LayoutNode[];
-  const top = row([{ node: box({ align: 'start', child: first }), flex: 1 }, { node: title }, { node: box({ align: 'end', child: last }), flex: 1 }], { cross: 'center' });
-  return box({ padding: edges(20), width: 'fill', child: column([top, space(gap), info], { cross: 'stretch' }) });
+  const side = (child: LayoutNode, align: 'start' | 'end') => ({ node: box({ width: LOGO_BOX.width, align, child }) });
+  const top: LayoutNode[] = own
+    ? [row([first, last], { justify: 'spaceBetween', cross: 'center' }), space(16), row([own.title], { justify: 'center' })]
+    : [row([side(first, 'start'), { node: box({ align: 'center', child: documentTitle(ctx.s.INVOICE, ctx) }), flex: 1 }, side(last, 'end')], { cross: 'center' })];
+  return box({ padding: edges(20), width: 'fill', child: column([...top, space(gap), info], { cross: 'stretch' }) });
 }
 
 /** The footer of every page: signatures, the warranty box, the credit line. */

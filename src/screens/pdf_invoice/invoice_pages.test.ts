@@ -171,3 +171,23 @@ describe.each(['en_US', 'ar', 'bn'])('the plain invoices of 1 to 10 lines in %s'
     expect(tooEmpty).toEqual([]);
   });
 });
+
+// The languages whose title is longest, and one right to left: the title stands between the logo and
+// the contact lines, and a long one wraps or is set smaller inside its frame rather than run over the logo.
+describe.each(['en_US', 'ar', 'be', 'lt', 'ta'])('the invoice header in %s', (lang) => {
+  const logo = '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"><rect width="4" height="4"/></svg>';
+  it('keeps its title clear of the logo on either side', async () => {
+    const s = await S.load(lang);
+    try {
+      const bytes = await renderDocument(saleInvoicePages({ sale: SalesTransactionModel.fromJson(saleOf(1)), business, logo }, documentContext(lang, s)));
+      // The title's words in the header's top row (pdftotext gives an Arabic word's letters in drawing order).
+      const ofTitle = (text: string) => s.INVOICE.includes(text) || s.INVOICE.includes([...text].reverse().join(''));
+      const title = pdfWords(bytes).filter((w) => w.yMin < 90 && ofTitle(w.text));
+      expect(title.length).toBeGreaterThan(0);
+      // The page's 20 pt margin and the 200 pt logo on each side.
+      expect(title.filter((w) => w.xMin < 220 || w.xMax > 612 - 220).map((w) => w.text)).toEqual([]);
+    } finally {
+      await S.load('en_US');
+    }
+  });
+});
