@@ -25,6 +25,20 @@ describe('toasts', () => {
     expect(shown()).toEqual(['success: Saved.']);
   });
 
+  it('keeps through a page change an error that sent the user to the page, and lets it go at the next write', () => {
+    feedback.showError('Session expired.', { outlivesPage: true });
+    feedback.showError('Refused.');
+    feedback.dismissErrors({ pageChanged: true });
+    expect(shown()).toEqual([]);
+    feedback.showError('Session expired.', { outlivesPage: true });
+    feedback.dismissErrors({ pageChanged: true });
+    feedback.showError('No internet connection.');
+    feedback.dismissErrors({ pageChanged: true });
+    expect(shown()).toEqual(['error: Session expired.']);
+    feedback.dismissErrors();
+    expect(shown()).toEqual([]);
+  });
+
   it('shows it again once the first one is gone', () => {
     feedback.showError('Saved?');
     feedback.dismissToast(useFeedback.getState().toasts[0].id);

@@ -6,6 +6,8 @@ export interface Toast {
   id: number;
   text: string;
   kind: ToastKind;
+  /** An error that sends the user to another page itself (an ended session): it stays on the page it led to. */
+  outlivesPage?: boolean;
 }
 
 interface FeedbackState {
@@ -28,23 +30,30 @@ export const feedback = {
   },
   /**
    * A toast the same as one still shown or waiting is not queued again: an outage says so once. An error stays
-   * until it is dismissed or the next message comes, which takes its place.
+   * until it is dismissed or the next message comes, which takes its place; one that sent the user to another page
+   * (`outlivesPage`) is shown before the messages that followed it.
    */
-  showToast(text: string, kind: ToastKind = 'info'): void {
+  showToast(text: string, kind: ToastKind = 'info', { outlivesPage = false } = {}): void {
     if (useFeedback.getState().toasts.some((t) => t.text === text && t.kind === kind)) return;
-    const toast = { id: nextToastId++, text, kind };
-    useFeedback.setState((s) => ({ toasts: [...s.toasts.filter((t) => t.kind !== 'error'), toast] }));
+    const toast: Toast = { id: nextToastId++, text, kind, ...(outlivesPage ? { outlivesPage } : {}) };
+    useFeedback.setState((s) => ({ toasts: [...s.toasts.filter((t) => t.kind !== 'error' || t.outlivesPage), toast] }));
   },
   showSuccess(text: string): void {
     feedback.showToast(text, 'success');
   },
-  showError(text: string): void {
-    feedback.showToast(text, 'error');
+  /** `outlivesPage`: the error sends the user to another page itself, where it is read (an ended session's sign-in). */
+  showError(text: string, options: { outlivesPage?: boolean } = {}): void {
+    feedback.showToast(text, 'error', options);
   },
-  /** The errors standing or waiting leave: the user has moved on (a new write sent, another page). */
-  dismissErrors(): void {
-    if (!useFeedback.getState().toasts.some((t) => t.kind === 'error')) return;
-    useFeedback.setState((s) => ({ toasts: s.toasts.filter((t) => t.kind !== 'error') }));
+  /**
+   * The errors standing or waiting leave: the user has moved on (a new write sent, another page). A page change
+   * leaves the errors that sent the user there (`outlivesPage`): they go when closed or at the next message or write.
+   */
+  dismissErrors({ pageChanged = false } = {}): void {
+    const leaves = (t: Toast) => t.kind === 'error' && !(pageChanged && t.outlivesPage);
+    const { toasts } = useFeedback.getState();
+    if (!toasts.some(leaves)) return;
+    useFeedback.setState({ toasts: toasts.filter((t) => !leaves(t)) });
   },
   dismissToast(id: number): void {
     useFeedback.setState((s) => ({ toasts: s.toasts.filter((t) => t.id !== id) }));

@@ -58,7 +58,7 @@ export function FeedbackLayer() {
     [dismissShownToast],
   );
   useEffect(() => {
-    const moved = () => feedback.dismissErrors();
+    const moved = () => feedback.dismissErrors({ pageChanged: true });
     document.addEventListener('ionViewWillEnter', moved, true);
     return () => document.removeEventListener('ionViewWillEnter', moved, true);
   }, []);

@@ -45,6 +45,6 @@ export function signOutEverywhere(chosen = false): Promise<void> {
  */
 export function endExpiredSession(sentInSession: number): void {
   if (sentInSession !== currentSession() || signOutInFlight !== null) return;
-  feedback.showError(SESSION_EXPIRED_TEXT);
+  feedback.showError(SESSION_EXPIRED_TEXT, { outlivesPage: true });
   void signOutEverywhere();
 }
