@@ -429,3 +429,28 @@ test.describe('a refused save keeps the keyboard on Save and its refusal on the 
     await expect(form.getByRole('textbox', { name: 'Paid Amount' })).toHaveValue('5');
   });
 });
+
+// The presses from a page's title to what a person comes for: the list's own add action before its rows, and the
+// home shell's bottom bar past the tiles by its skip link. Printed, to follow them as pages grow.
+test('the add action of the product list and the Setting tab of the home page are a few presses from their titles', async ({ page }) => {
+  await signIn(page, OWNER);
+  const home = (await page.getByTestId('company-name').filter({ visible: true }).first().textContent()) ?? '';
+  await focusOnTitle(page, home);
+  const toSkip = await tabTo(page, page.getByRole('button', { name: 'Skip to tabs' }), { most: 6 });
+  await page.keyboard.press('Enter');
+  const toSetting = toSkip + 1 + (await tabTo(page, page.getByRole('tab', { name: 'Setting' }), { most: 6 }));
+  console.log(`presses from the home page's title to the Setting tab: ${toSetting}`);
+  expect(toSetting).toBeLessThanOrEqual(8);
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('tab', { name: 'Setting' })).toHaveAttribute('aria-selected', 'true');
+
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await openTile(page, 'Product');
+  await focusOnTitle(page, 'Product List');
+  await expect(page.getByTestId('product-row').first()).toBeVisible();
+  const toAdd = await tabTo(page, page.getByRole('button', { name: 'Add New Product' }), { most: 8 });
+  console.log(`presses from the product list's title to Add New Product: ${toAdd}`);
+  expect(toAdd).toBeLessThanOrEqual(5);
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { level: 1, name: 'Add New Product' }).filter({ visible: true })).toBeVisible();
+});

@@ -35,6 +35,7 @@ const ownTexts: Record<string, string> = {
   googleSignInFailedPleaseTryAgain: 'Google sign-in failed. Please try again.',
   // The counter's way from the search past the product grid to the cart's Continue.
   skipToCart: 'Skip to cart',
+  skipToTabs: 'Skip to tabs',
   // The first business profile's success.
   profileSetupSuccessful: 'Profile setup successful!',
   // The business profile's and the product writes' toasts.

@@ -1366,6 +1366,7 @@ export const messages = {
     size: "Grootte",
     skip: "Slaan oor",
     skipToCart: "Spring na mandjie",
+    skipToTabs: "Spring na oortjies",
     sku: "SKU / Kode",
     skuOrCode: "SKU / Kode",
     sl: "SL",

@@ -1366,6 +1366,7 @@ export const messages = {
     size: "መጠን",
     skip: "ዝለል",
     skipToCart: "ወደ ጋሪ ዝለል",
+    skipToTabs: "ወደ ትሮች ዝለል",
     sku: "SKU/ኮድ",
     skuOrCode: "SKU / ኮድ",
     sl: "ተ.ቁ.",

@@ -1366,6 +1366,7 @@ export const messages = {
     size: "الحجم",
     skip: "تخطٍّ",
     skipToCart: "انتقل إلى السلة",
+    skipToTabs: "انتقل إلى علامات التبويب",
     sku: "SKU / الرمز",
     skuOrCode: "وحدة حفظ المخزون / الرمز (SKU / Code)",
     sl: "م",

@@ -1366,6 +1366,7 @@ export const messages = {
     size: "আকাৰ",
     skip: "এৰি দিয়ক",
     skipToCart: "কাৰ্টলৈ যাওক",
+    skipToTabs: "টেবলৈ যাওক",
     sku: "SKU / ক'ড",
     skuOrCode: "SKU / ক’ড",
     sl: "SL",

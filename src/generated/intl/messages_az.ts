@@ -1366,6 +1366,7 @@ export const messages = {
     size: "Ölçü",
     skip: "Keç",
     skipToCart: "Səbətə keç",
+    skipToTabs: "Sekmələrə keç",
     sku: "SKU / Kod",
     skuOrCode: "SKU / Kod",
     sl: "№",

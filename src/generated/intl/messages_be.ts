@@ -1364,6 +1364,7 @@ export const messages = {
     size: "Памер",
     skip: "Прапусціць",
     skipToCart: "Перайсці да кошыка",
+    skipToTabs: "Перайсці да ўкладак",
     sku: "SKU / код",
     skuOrCode: "SKU / код",
     sl: "№",

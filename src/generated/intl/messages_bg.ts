@@ -1364,6 +1364,7 @@ export const messages = {
     size: "Размер",
     skip: "Пропусни",
     skipToCart: "Към количката",
+    skipToTabs: "Към разделите",
     sku: "SKU / код",
     skuOrCode: "SKU / код",
     sl: "SL",

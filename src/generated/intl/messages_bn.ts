@@ -1364,6 +1364,7 @@ export const messages = {
     size: "সাইজ",
     skip: "এড়িয়ে যান",
     skipToCart: "কার্টে যান",
+    skipToTabs: "ট্যাবে যান",
     sku: "SKU / কোড",
     skuOrCode: "এসকেইউ (SKU) / কোড",
     sl: "ক্রমিক",

@@ -1366,6 +1366,7 @@ export const messages = {
     size: "Mida",
     skip: "Omet",
     skipToCart: "Salta a la cistella",
+    skipToTabs: "Salta a les pestanyes",
     sku: "SKU / codi",
     skuOrCode: "SKU / codi",
     sl: "SL",

@@ -1366,6 +1366,7 @@ export const messages = {
     size: "Velikost",
     skip: "Přeskočit",
     skipToCart: "Přejít do košíku",
+    skipToTabs: "Přejít na karty",
     sku: "SKU / kód",
     skuOrCode: "SKU / kód",
     sl: "Č.",

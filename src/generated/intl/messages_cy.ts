@@ -1366,6 +1366,7 @@ export const messages = {
     size: "Maint",
     skip: "Hepgor",
     skipToCart: "Neidio i’r fasged",
+    skipToTabs: "Neidio i'r tabiau",
     sku: "SKU / Cod",
     skuOrCode: "SKU / Cod",
     sl: "SL",

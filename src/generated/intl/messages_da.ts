@@ -1366,6 +1366,7 @@ export const messages = {
     size: "Størrelse",
     skip: "Spring over",
     skipToCart: "Gå til kurven",
+    skipToTabs: "Gå til fanerne",
     sku: "SKU / kode",
     skuOrCode: "SKU / kode",
     sl: "Nr.",

@@ -1366,6 +1366,7 @@ export const messages = {
     size: "Größe",
     skip: "Überspringen",
     skipToCart: "Zum Warenkorb springen",
+    skipToTabs: "Zu den Tabs springen",
     sku: "SKU / Code",
     skuOrCode: "SKU / Code",
     sl: "Nr.",

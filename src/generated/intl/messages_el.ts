@@ -1366,6 +1366,7 @@ export const messages = {
     size: "Μέγεθος",
     skip: "Παράλειψη",
     skipToCart: "Μετάβαση στο καλάθι",
+    skipToTabs: "Μετάβαση στις καρτέλες",
     sku: "SKU / Κωδικός",
     skuOrCode: "SKU / Κωδικός",
     sl: "Α/Α",

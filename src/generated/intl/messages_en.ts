@@ -1602,6 +1602,7 @@ export const messages = {
     skip: "Skip",
     skipTheUpdate: "Skip the update",
     skipToCart: "Skip to cart",
+    skipToTabs: "Skip to tabs",
     sku: "SKU / Code",
     skuOrCode: "SKU / Code",
     sl: "SL",

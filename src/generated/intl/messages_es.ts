@@ -1366,6 +1366,7 @@ export const messages = {
     size: "Tamaño",
     skip: "Omitir",
     skipToCart: "Ir al carrito",
+    skipToTabs: "Ir a las pestañas",
     sku: "SKU / Código",
     skuOrCode: "SKU / Código",
     sl: "No.",

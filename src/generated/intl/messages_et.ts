@@ -1366,6 +1366,7 @@ export const messages = {
     size: "Suurus",
     skip: "Jäta vahele",
     skipToCart: "Liigu ostukorvi",
+    skipToTabs: "Mine vahekaartide juurde",
     sku: "SKU / kood",
     skuOrCode: "SKU / kood",
     sl: "Jrk nr",

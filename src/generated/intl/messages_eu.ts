@@ -1366,6 +1366,7 @@ export const messages = {
     size: "Tamaina",
     skip: "Saltatu",
     skipToCart: "Joan saskira",
+    skipToTabs: "Joan fitxetara",
     sku: "SKU / Kodea",
     skuOrCode: "SKU / Kodea",
     sl: "Zk.",

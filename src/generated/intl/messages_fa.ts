@@ -1366,6 +1366,7 @@ export const messages = {
     size: "اندازه",
     skip: "رد شدن",
     skipToCart: "رفتن به سبد خرید",
+    skipToTabs: "رفتن به زبانه‌ها",
     sku: "SKU / کد",
     skuOrCode: "SKU / کد",
     sl: "ردیف",

@@ -1364,6 +1364,7 @@ export const messages = {
     size: "Koko",
     skip: "Ohita",
     skipToCart: "Siirry ostoskoriin",
+    skipToTabs: "Siirry välilehtiin",
     sku: "SKU / koodi",
     skuOrCode: "SKU / koodi",
     sl: "Nro",

@@ -1364,6 +1364,7 @@ export const messages = {
     size: "Laki",
     skip: "Laktawan",
     skipToCart: "Lumaktaw sa cart",
+    skipToTabs: "Lumaktaw sa mga tab",
     sku: "SKU / Code",
     skuOrCode: "SKU / Code",
     sl: "SL",

@@ -1363,6 +1363,7 @@ export const messages = {
     size: "Taille",
     skip: "Passer",
     skipToCart: "Aller au panier",
+    skipToTabs: "Aller aux onglets",
     sku: "SKU / Code",
     skuOrCode: "SKU / Code",
     sl: "N° de série",

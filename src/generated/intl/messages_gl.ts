@@ -1366,6 +1366,7 @@ export const messages = {
     size: "Tamaño",
     skip: "Omitir",
     skipToCart: "Ir ao carro",
+    skipToTabs: "Ir ás lapelas",
     sku: "SKU / Código",
     skuOrCode: "SKU / Código",
     sl: "N.º de Serie",

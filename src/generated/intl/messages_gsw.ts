@@ -1366,6 +1366,7 @@ export const messages = {
     size: "Grössi",
     skip: "Überspringe",
     skipToCart: "Zum Warechorb",
+    skipToTabs: "Zu de Reiter springe",
     sku: "SKU / Code",
     skuOrCode: "SKU / Code",
     sl: "SL",

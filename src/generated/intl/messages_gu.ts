@@ -1366,6 +1366,7 @@ export const messages = {
     size: "કદ",
     skip: "છોડો",
     skipToCart: "કાર્ટ પર જાઓ",
+    skipToTabs: "ટૅબ પર જાઓ",
     sku: "એસકયુ / કોડ",
     skuOrCode: "SKU / કોડ",
     sl: "ક્રમ",

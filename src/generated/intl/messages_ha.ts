@@ -1353,6 +1353,7 @@ export const messages = {
     size: "Girma",
     skip: "Tsallake",
     skipToCart: "Tsallaka zuwa kwando",
+    skipToTabs: "Tsallaka zuwa shafuka",
     sku: "SKU / Lamba",
     skuOrCode: "SKU / Code",
     sl: "SL",

@@ -1364,6 +1364,7 @@ export const messages = {
     size: "מידה",
     skip: "דלג",
     skipToCart: "דילוג לעגלה",
+    skipToTabs: "דלג ללשוניות",
     sku: "מק\"ט / קוד",
     skuOrCode: "מק\"ט / קוד",
     sl: "מס'",

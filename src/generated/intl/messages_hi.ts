@@ -1361,6 +1361,7 @@ export const messages = {
     size: "आकार",
     skip: "छोड़ें",
     skipToCart: "कार्ट पर जाएँ",
+    skipToTabs: "टैब पर जाएँ",
     sku: "SKU / कोड",
     skuOrCode: "SKU / कोड",
     sl: "क्र.",

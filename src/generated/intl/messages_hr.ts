@@ -1364,6 +1364,7 @@ export const messages = {
     size: "Veličina",
     skip: "Preskoči",
     skipToCart: "Preskoči na košaricu",
+    skipToTabs: "Preskoči na kartice",
     sku: "SKU / šifra",
     skuOrCode: "SKU / šifra",
     sl: "R. br.",

@@ -1364,6 +1364,7 @@ export const messages = {
     size: "Méret",
     skip: "Kihagyás",
     skipToCart: "Ugrás a kosárhoz",
+    skipToTabs: "Ugrás a lapokhoz",
     sku: "SKU / Kód",
     skuOrCode: "SKU / Kód",
     sl: "Ssz.",

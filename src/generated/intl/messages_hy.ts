@@ -1364,6 +1364,7 @@ export const messages = {
     size: "Չափ",
     skip: "Բաց թողնել",
     skipToCart: "Անցնել զամբյուղ",
+    skipToTabs: "Անցնել ներդիրներին",
     sku: "SKU / Կոդ",
     skuOrCode: "SKU / Կոդ",
     sl: "Հերթական համար",

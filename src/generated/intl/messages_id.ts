@@ -1364,6 +1364,7 @@ export const messages = {
     size: "Ukuran",
     skip: "Lewati",
     skipToCart: "Langsung ke keranjang",
+    skipToTabs: "Lompat ke tab",
     sku: "SKU / Kode",
     skuOrCode: "SKU / Kode",
     sl: "No.",

@@ -1364,6 +1364,7 @@ export const messages = {
     size: "Stærð",
     skip: "Sleppa",
     skipToCart: "Fara í körfu",
+    skipToTabs: "Fara í flipa",
     sku: "SKU / Kóði",
     skuOrCode: "SKU / Kóði",
     sl: "Nr.",

@@ -1366,6 +1366,7 @@ export const messages = {
     size: "Taglia",
     skip: "Salta",
     skipToCart: "Vai al carrello",
+    skipToTabs: "Vai alle schede",
     sku: "SKU / Codice",
     skuOrCode: "SKU / Codice",
     sl: "N.",

@@ -1363,6 +1363,7 @@ export const messages = {
     size: "サイズ",
     skip: "スキップ",
     skipToCart: "カートへ移動",
+    skipToTabs: "タブへ移動",
     sku: "SKU / コード",
     skuOrCode: "SKU / コード",
     sl: "番号",

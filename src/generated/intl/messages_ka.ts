@@ -1366,6 +1366,7 @@ export const messages = {
     size: "ზომა",
     skip: "გამოტოვება",
     skipToCart: "კალათაზე გადასვლა",
+    skipToTabs: "ჩანართებზე გადასვლა",
     sku: "SKU / კოდი",
     skuOrCode: "SKU / კოდი",
     sl: "№",

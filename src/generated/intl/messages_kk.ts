@@ -1355,6 +1355,7 @@ export const messages = {
     size: "Өлшемі",
     skip: "Өткізіп жіберу",
     skipToCart: "Себетке өту",
+    skipToTabs: "Қойындыларға өту",
     sku: "SKU / код",
     skuOrCode: "SKU / код",
     sl: "№",

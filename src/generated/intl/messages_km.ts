@@ -1365,6 +1365,7 @@ export const messages = {
     size: "ទំហំ",
     skip: "រំលង",
     skipToCart: "រំលងទៅកន្ត្រក",
+    skipToTabs: "រំលងទៅផ្ទាំង",
     sku: "SKU / កូដ",
     skuOrCode: "SKU / កូដ",
     sl: "ល.រ",

@@ -1365,6 +1365,7 @@ export const messages = {
     size: "ಗಾತ್ರ",
     skip: "ಬಿಟ್ಟುಬಿಡಿ",
     skipToCart: "ಕಾರ್ಟ್‌ಗೆ ಹೋಗಿ",
+    skipToTabs: "ಟ್ಯಾಬ್‌ಗಳಿಗೆ ಹೋಗಿ",
     sku: "SKU / ಕೋಡ್",
     skuOrCode: "SKU / ಕೋಡ್",
     sl: "ಕ್ರ.ಸಂ",

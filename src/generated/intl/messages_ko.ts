@@ -1362,6 +1362,7 @@ export const messages = {
     size: "크기",
     skip: "건너뛰기",
     skipToCart: "장바구니로 건너뛰기",
+    skipToTabs: "탭으로 건너뛰기",
     sku: "SKU / 코드",
     skuOrCode: "SKU 또는 코드",
     sl: "순번",

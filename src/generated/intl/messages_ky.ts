@@ -1365,6 +1365,7 @@ export const messages = {
     size: "Өлчөмү",
     skip: "Өткөрүп жиберүү",
     skipToCart: "Себетке өтүү",
+    skipToTabs: "Өтмөктөргө өтүү",
     sku: "SKU / код",
     skuOrCode: "SKU / код",
     sl: "SL",

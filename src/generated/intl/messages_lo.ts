@@ -1353,6 +1353,7 @@ export const messages = {
     size: "ຂະໜາດ",
     skip: "ຂ້າມ",
     skipToCart: "ຂ້າມໄປກະຕ່າ",
+    skipToTabs: "ຂ້າມໄປແຖບ",
     sku: "SKU / ລະຫັດ",
     skuOrCode: "SKU / ລະຫັດ",
     sl: "ລຳດັບ",

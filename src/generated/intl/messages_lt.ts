@@ -1364,6 +1364,7 @@ export const messages = {
     size: "Dydis",
     skip: "Praleisti",
     skipToCart: "Pereiti į krepšelį",
+    skipToTabs: "Pereiti prie skirtukų",
     sku: "SKU / kodas",
     skuOrCode: "SKU / kodas",
     sl: "Nr.",

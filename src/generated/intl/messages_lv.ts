@@ -1364,6 +1364,7 @@ export const messages = {
     size: "Izmērs",
     skip: "Izlaist",
     skipToCart: "Pāriet uz grozu",
+    skipToTabs: "Pāriet uz cilnēm",
     sku: "SKU / kods",
     skuOrCode: "SKU / kods",
     sl: "Nr.",

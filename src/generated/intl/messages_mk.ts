@@ -1364,6 +1364,7 @@ export const messages = {
     size: "Големина",
     skip: "Прескокни",
     skipToCart: "Оди до кошничката",
+    skipToTabs: "Скокни до јазичињата",
     sku: "SKU / Код",
     skuOrCode: "SKU / Код",
     sl: "Р.бр.",

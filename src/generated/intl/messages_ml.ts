@@ -1364,6 +1364,7 @@ export const messages = {
     size: "വലുപ്പം",
     skip: "ഒഴിവാക്കുക",
     skipToCart: "കാർട്ടിലേക്ക് പോകുക",
+    skipToTabs: "ടാബുകളിലേക്ക് പോകുക",
     sku: "SKU / കോഡ്",
     skuOrCode: "SKU / കോഡ്",
     sl: "ക്രമ നം.",

@@ -1364,6 +1364,7 @@ export const messages = {
     size: "Хэмжээ",
     skip: "Алгасах",
     skipToCart: "Сагс руу шилжих",
+    skipToTabs: "Таб руу шилжих",
     sku: "SKU / Код",
     skuOrCode: "SKU / Код",
     sl: "№",

@@ -1364,6 +1364,7 @@ export const messages = {
     size: "आकार",
     skip: "वगळा",
     skipToCart: "कार्टवर जा",
+    skipToTabs: "टॅबवर जा",
     sku: "SKU / कोड",
     skuOrCode: "SKU / कोड",
     sl: "अ.क्र.",

@@ -1364,6 +1364,7 @@ export const messages = {
     size: "Saiz",
     skip: "Langkau",
     skipToCart: "Langkau ke troli",
+    skipToTabs: "Langkau ke tab",
     sku: "SKU / Kod",
     skuOrCode: "SKU / Kod",
     sl: "No",

@@ -1366,6 +1366,7 @@ export const messages = {
     size: "အရွယ်အစား",
     skip: "ကျော်ရန်",
     skipToCart: "ခြင်းတောင်းသို့ ကျော်သွားရန်",
+    skipToTabs: "တဘ်များသို့ ကျော်သွားရန်",
     sku: "SKU / ကုဒ်",
     skuOrCode: "SKU / ကုဒ်",
     sl: "စဉ်",

@@ -1367,6 +1367,7 @@ export const messages = {
     size: "Størrelse",
     skip: "Hopp over",
     skipToCart: "Gå til handlekurven",
+    skipToTabs: "Gå til fanene",
     sku: "SKU / kode",
     skuOrCode: "SKU / kode",
     sl: "Nr.",

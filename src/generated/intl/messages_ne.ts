@@ -1367,6 +1367,7 @@ export const messages = {
     size: "आकार",
     skip: "छोड्नुहोस्",
     skipToCart: "कार्टमा जानुहोस्",
+    skipToTabs: "ट्याबहरूमा जानुहोस्",
     sku: "SKU / कोड",
     skuOrCode: "SKU / कोड",
     sl: "क्र.सं.",

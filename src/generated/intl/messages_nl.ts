@@ -1367,6 +1367,7 @@ export const messages = {
     size: "Maat",
     skip: "Overslaan",
     skipToCart: "Naar winkelwagen",
+    skipToTabs: "Naar de tabbladen",
     sku: "SKU / Code",
     skuOrCode: "SKU / Code",
     sl: "Nr.",

@@ -1366,6 +1366,7 @@ export const messages = {
     size: "ଆକାର",
     skip: "ଛାଡନ୍ତୁ",
     skipToCart: "କାର୍ଟକୁ ଯାଆନ୍ତୁ",
+    skipToTabs: "ଟ୍ୟାବ୍‌କୁ ଯାଆନ୍ତୁ",
     sku: "SKU / କୋଡ୍",
     skuOrCode: "SKU / Code",
     sl: "କ୍ରମ",

@@ -1367,6 +1367,7 @@ export const messages = {
     size: "ਆਕਾਰ",
     skip: "ਛੱਡੋ",
     skipToCart: "ਕਾਰਟ ’ਤੇ ਜਾਓ",
+    skipToTabs: "ਟੈਬਾਂ 'ਤੇ ਜਾਓ",
     sku: "SKU / ਕੋਡ",
     skuOrCode: "SKU / ਕੋਡ",
     sl: "ਲੜੀ",

@@ -1366,6 +1366,7 @@ export const messages = {
     size: "Rozmiar",
     skip: "Pomiń",
     skipToCart: "Przejdź do koszyka",
+    skipToTabs: "Przejdź do kart",
     sku: "SKU / Kod",
     skuOrCode: "SKU / Kod",
     sl: "Lp.",

@@ -1353,6 +1353,7 @@ export const messages = {
     size: "اندازه",
     skip: "پرېږدئ",
     skipToCart: "ټوکرۍ ته لاړ شئ",
+    skipToTabs: "ټبونو ته لاړ شئ",
     sku: "SKU / کوډ",
     skuOrCode: "SKU / کوډ",
     sl: "شمېره",

@@ -1361,6 +1361,7 @@ export const messages = {
     size: "Tamanho",
     skip: "Pular",
     skipToCart: "Ir para o carrinho",
+    skipToTabs: "Ir para os separadores",
     sku: "SKU / Código",
     skuOrCode: "SKU / Código",
     sl: "Nº",

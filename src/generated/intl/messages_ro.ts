@@ -1364,6 +1364,7 @@ export const messages = {
     size: "Mărime",
     skip: "Omite",
     skipToCart: "Sari la coș",
+    skipToTabs: "Salt la file",
     sku: "SKU / Cod",
     skuOrCode: "SKU / Cod",
     sl: "Nr.",

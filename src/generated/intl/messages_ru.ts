@@ -1361,6 +1361,7 @@ export const messages = {
     size: "Размер",
     skip: "Пропустить",
     skipToCart: "Перейти к корзине",
+    skipToTabs: "Перейти к вкладкам",
     sku: "SKU / Код",
     skuOrCode: "SKU / Код",
     sl: "№",

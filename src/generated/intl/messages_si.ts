@@ -1366,6 +1366,7 @@ export const messages = {
     size: "ප්‍රමාණය",
     skip: "මඟ හරින්න",
     skipToCart: "කරත්තයට යන්න",
+    skipToTabs: "ටැබ් වෙත යන්න",
     sku: "SKU / කේතය",
     skuOrCode: "SKU / කේතය",
     sl: "අනු අංකය",

@@ -1366,6 +1366,7 @@ export const messages = {
     size: "Veľkosť",
     skip: "Preskočiť",
     skipToCart: "Prejsť do košíka",
+    skipToTabs: "Prejsť na karty",
     sku: "SKU / kód",
     skuOrCode: "SKU / kód",
     sl: "Č.",

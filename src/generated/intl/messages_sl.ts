@@ -1355,6 +1355,7 @@ export const messages = {
     size: "Velikost",
     skip: "Preskoči",
     skipToCart: "Skoči na košarico",
+    skipToTabs: "Preskoči na zavihke",
     sku: "SKU / koda",
     skuOrCode: "SKU / koda",
     sl: "Zap. št.",

@@ -1366,6 +1366,7 @@ export const messages = {
     size: "Madhësia",
     skip: "Kapërce",
     skipToCart: "Kalo te shporta",
+    skipToTabs: "Kalo te skedat",
     sku: "SKU / Kodi",
     skuOrCode: "SKU / Kodi",
     sl: "Nr.",

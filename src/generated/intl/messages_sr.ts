@@ -1364,6 +1364,7 @@ export const messages = {
     size: "Veličina",
     skip: "Preskoči",
     skipToCart: "Пређи на корпу",
+    skipToTabs: "Preskoči na kartice",
     sku: "SKU / šifra",
     skuOrCode: "SKU / šifra",
     sl: "Р. бр.",

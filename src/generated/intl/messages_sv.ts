@@ -1364,6 +1364,7 @@ export const messages = {
     size: "Storlek",
     skip: "Hoppa över",
     skipToCart: "Gå till varukorgen",
+    skipToTabs: "Hoppa till flikarna",
     sku: "SKU / kod",
     skuOrCode: "SKU / kod",
     sl: "Nr",

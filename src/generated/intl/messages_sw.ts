@@ -1364,6 +1364,7 @@ export const messages = {
     size: "Ukubwa",
     skip: "Ruka",
     skipToCart: "Ruka hadi kikapu",
+    skipToTabs: "Ruka hadi kwenye vichupo",
     sku: "SKU / Msimbo",
     skuOrCode: "SKU / Msimbo",
     sl: "Na.",

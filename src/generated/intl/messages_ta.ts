@@ -1361,6 +1361,7 @@ export const messages = {
     size: "அளவு",
     skip: "தவிர்",
     skipToCart: "வண்டிக்குச் செல்",
+    skipToTabs: "தாவல்களுக்குச் செல்",
     sku: "SKU / குறியீடு",
     skuOrCode: "SKU / குறியீடு",
     sl: "வ.எண்",

@@ -1365,6 +1365,7 @@ export const messages = {
     size: "పరిమాణం",
     skip: "దాటవేయి",
     skipToCart: "కార్ట్‌కు వెళ్లండి",
+    skipToTabs: "ట్యాబ్‌లకు వెళ్లండి",
     sku: "SKU / కోడ్",
     skuOrCode: "SKU / కోడ్",
     sl: "క్ర.సం.",

@@ -1365,6 +1365,7 @@ export const messages = {
     size: "ขนาด",
     skip: "ข้าม",
     skipToCart: "ข้ามไปที่ตะกร้า",
+    skipToTabs: "ข้ามไปที่แท็บ",
     sku: "SKU / รหัส",
     skuOrCode: "SKU / รหัส",
     sl: "ลำดับ",

@@ -1365,6 +1365,7 @@ export const messages = {
     size: "Beden",
     skip: "Atla",
     skipToCart: "Sepete geç",
+    skipToTabs: "Sekmelere atla",
     sku: "SKU / Kod",
     skuOrCode: "SKU / Kod",
     sl: "Sıra",

@@ -1353,6 +1353,7 @@ export const messages = {
     size: "Зурлык",
     skip: "Калдырырга",
     skipToCart: "Кәрзингә күчү",
+    skipToTabs: "Кыстыргычларга күчү",
     sku: "SKU / Код",
     skuOrCode: "SKU / Code",
     sl: "SL",

@@ -1364,6 +1364,7 @@ export const messages = {
     size: "Розмір",
     skip: "Пропустити",
     skipToCart: "Перейти до кошика",
+    skipToTabs: "Перейти до вкладок",
     sku: "SKU / код",
     skuOrCode: "SKU / код",
     sl: "№",

@@ -1441,6 +1441,7 @@ export const messages = {
     size: "سائز",
     skip: "چھوڑیں",
     skipToCart: "کارٹ پر جائیں",
+    skipToTabs: "ٹیبز پر جائیں",
     sku: "SKU / کوڈ",
     skuOrCode: "SKU / کوڈ",
     sl: "نمبر شمار",

@@ -1353,6 +1353,7 @@ export const messages = {
     size: "O'lcham",
     skip: "O'tkazib yuborish",
     skipToCart: "Savatga o‘tish",
+    skipToTabs: "Yorliqlarga o'tish",
     sku: "SKU / Kod",
     skuOrCode: "SKU / Code",
     sl: "T/r",

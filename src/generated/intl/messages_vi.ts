@@ -1366,6 +1366,7 @@ export const messages = {
     size: "Kích thước",
     skip: "Bỏ qua",
     skipToCart: "Chuyển đến giỏ hàng",
+    skipToTabs: "Chuyển đến các thẻ",
     sku: "SKU / Mã",
     skuOrCode: "SKU / Mã",
     sl: "STT",

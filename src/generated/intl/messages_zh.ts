@@ -1363,6 +1363,7 @@ export const messages = {
     size: "尺寸",
     skip: "跳过",
     skipToCart: "跳到购物车",
+    skipToTabs: "跳到标签页",
     sku: "SKU / 代码",
     skuOrCode: "SKU / 代码",
     sl: "序号",

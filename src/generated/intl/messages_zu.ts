@@ -1355,6 +1355,7 @@ export const messages = {
     size: "Usayizi",
     skip: "Yeqa",
     skipToCart: "Yeqela kukalishi",
+    skipToTabs: "Yeqela kumathebhu",
     sku: "I-SKU / Ikhodi",
     skuOrCode: "SKU / Code",
     sl: "Inombolo",

@@ -22,6 +22,10 @@ import { BannerStrip, HomeBarStart, HomeGrid, SummaryCard, useHomeCards } from '
 import './home.css';
 import { useRefreshHomePage } from './provider/home_refresh.ts';
 import { LoadingSpinner } from '../../page_kit/centered_views.tsx';
+import { SkipLink } from '../../page_kit/skip_link.tsx';
+
+/** The bottom bar's tab of the page shown, in the home shell that holds `from`. */
+const selectedTab = (from: HTMLElement) => from.closest('.home-shell')?.querySelector<HTMLElement>('.home-bottom-item[aria-selected="true"]');
 
 const REFRESH_HOLD_MS = 3000;
 
@@ -80,6 +84,8 @@ export function HomeScreen() {
     <>
       <BarHeader>
         <HomeBarStart data={data} onProfile={() => push(PAGE_PATHS.profile)} />
+        {/* Past the page's tiles to the bottom bar, one press from the title. */}
+        <SkipLink label={s.skipToTabs} target={selectedTab} />
         <IonButtons slot="end">
           {data.user?.activeBranch && (
             <Suspense fallback={null}>

@@ -72,6 +72,15 @@ export default function ProductList() {
       <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh(() => refreshCatalogue()).finally(() => event.detail.complete())}>
         <IonRefresherContent />
       </IonRefresher>
+      {/* At the bottom of the page, which does not scroll (its list does), but first in the Tab order after the
+          header, not past every product row: out of Ionic's fixed slot, which comes after the content. */}
+      {mayAdd && (
+        <IonFab vertical="bottom" horizontal="end">
+          <IonFabButton aria-label={s.addNewProduct} onClick={() => void guarded(ROUTES['/AddProducts'])}>
+            <IonIcon icon={addOutline} aria-hidden="true" />
+          </IonFabButton>
+        </IonFab>
+      )}
       <div className="product-list-body">
         <div className="product-list-controls">
           <div className="product-search-row">
@@ -102,13 +111,6 @@ export default function ProductList() {
           setScanning(false);
         }}
       />
-      {mayAdd && (
-        <IonFab vertical="bottom" horizontal="end" slot="fixed">
-          <IonFabButton aria-label={s.addNewProduct} onClick={() => void guarded(ROUTES['/AddProducts'])}>
-            <IonIcon icon={addOutline} aria-hidden="true" />
-          </IonFabButton>
-        </IonFab>
-      )}
     </PageFrame>
   );
 }

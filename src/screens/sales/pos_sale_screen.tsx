@@ -11,6 +11,7 @@ import { useWhileShown } from '../../core/helpers/while_shown.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { Rights } from '../../core/rights.ts';
 import { pageLinks } from '../../core/route_names.ts';
+import { SkipLink } from '../../page_kit/skip_link.tsx';
 import { useMessages } from '../../generated/l10n.ts';
 import { BarcodeScannerWidget } from '../../widgets/barcode_scanner_widget.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
@@ -157,20 +158,16 @@ function useCounterCart(business: BusinessInfoData | undefined): boolean {
   return useCartScope(business);
 }
 
-/** Gives the focus to Continue in the footer of the page that holds `from` (an Ionic button: its inner button). */
-const focusContinue = (from: HTMLElement) => {
+/** Continue in the footer of the page that holds `from` (an Ionic button: its inner button). */
+const continueOf = (from: HTMLElement) => {
   const button = from.closest('.ion-page')?.querySelector<HTMLElement>('.pos-continue');
-  (button?.shadowRoot?.querySelector('button') ?? button)?.focus();
+  return button?.shadowRoot?.querySelector('button') ?? button;
 };
 
-/** Takes the keyboard past the product grid to the cart's Continue; seen only while it has the focus. */
+/** Takes the keyboard past the product grid to the cart's Continue. */
 function SkipToCart() {
   const s = useMessages();
-  return (
-    <button type="button" className="bare-button skip-to-cart" onClick={(event) => focusContinue(event.currentTarget)}>
-      {s.skipToCart}
-    </button>
-  );
+  return <SkipLink label={s.skipToCart} target={continueOf} />;
 }
 
 /** The cart's count and total with Continue, shown once the cart has a line. */
