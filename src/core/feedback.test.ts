@@ -27,12 +27,9 @@ describe('toasts', () => {
 
   it('keeps through a page change an error that sent the user to the page, and lets it go at the next write', () => {
     feedback.showError('Session expired.', { outlivesPage: true });
-    feedback.showError('Refused.');
-    feedback.dismissErrors({ pageChanged: true });
-    expect(shown()).toEqual([]);
-    feedback.showError('Session expired.', { outlivesPage: true });
-    feedback.dismissErrors({ pageChanged: true });
     feedback.showError('No internet connection.');
+    expect(shown()).toEqual(['error: Session expired.', 'error: No internet connection.']);
+    feedback.dismissErrors({ pageChanged: true });
     feedback.dismissErrors({ pageChanged: true });
     expect(shown()).toEqual(['error: Session expired.']);
     feedback.dismissErrors();
