@@ -1,5 +1,5 @@
 import { expect, test } from './stand_in_fixture.ts';
-import { cutOrOverlapping, eachScreenful, shortenedOrSplit } from './layout_checks.ts';
+import { cutOrOverlapping, eachScreenful, shortenedOrSplit, undersizedTargets } from './layout_checks.ts';
 import { front, openNamed, textAt } from './named_pages.ts';
 import { signIn } from './support.ts';
 
@@ -131,6 +131,44 @@ test('the reading check finds a text shortened or broken inside a word, and rows
     found[name] = await shortenedOrSplit(page);
   }
   for (const { name, finds } of unread) {
+    expect.soft(found[name], name).toHaveLength(finds.length);
+    finds.forEach((finding, at) => expect.soft(found[name][at] ?? '', name).toMatch(finding));
+  }
+});
+
+const BUTTON = 'padding: 0; border: 0; font: 12px sans-serif';
+
+/** Small pages, each with the controls too small to tap on it: nothing, or one finding a line. */
+const taps: { name: string; html: string; finds: RegExp[] }[] = [
+  {
+    name: 'a 20 px minus, as the return screen drew it',
+    html: `<button class="minus" aria-label="- Salt" style="${BUTTON}; width: 20px; height: 20px">-</button>`,
+    finds: [/^button\.minus "- Salt" 20x20$/],
+  },
+  {
+    name: 'two 24 px buttons side by side, each within the other\'s 48 px',
+    html: `<div style="display: flex; gap: 4px"><button class="less" style="${BUTTON}; width: 24px; height: 24px">-</button><button class="more" style="${BUTTON}; width: 24px; height: 24px">+</button></div>`,
+    finds: [/^button\.less "-" 24x24, button\.more "\+" within its 48 px$/, /^button\.more "\+" 24x24, button\.less "-" within its 48 px$/],
+  },
+  {
+    name: 'a 24 px button with room round it, and 48 px buttons side by side',
+    html: `<button style="${BUTTON}; width: 24px; height: 24px">x</button><div style="display: flex; margin-top: 40px"><button style="${BUTTON}; width: 48px; height: 48px">-</button><button style="${BUTTON}; width: 48px; height: 48px">+</button></div>`,
+    finds: [],
+  },
+  {
+    name: 'a box tapped through its 48 px label, and a 22 px one that is not',
+    html: `<label style="display: flex; align-items: center; min-height: 48px; font: 12px sans-serif"><input type="checkbox"> IMEI/Serial</label><label class="short" style="display: inline-flex; align-items: center; height: 22px; margin-top: 40px; font: 12px sans-serif"><input type="checkbox"> IMEI/Serial</label>`,
+    finds: [/^label\.short "IMEI\/Serial" \d+x22$/],
+  },
+];
+
+test('the target check finds a control under 48 px without room round it, and nothing on big or spaced ones', async ({ page }) => {
+  const found: Record<string, string[]> = {};
+  for (const { name, html } of taps) {
+    await page.setContent(`<!doctype html><html><body style="margin: 16px">${html}</body></html>`);
+    found[name] = await undersizedTargets(page);
+  }
+  for (const { name, finds } of taps) {
     expect.soft(found[name], name).toHaveLength(finds.length);
     finds.forEach((finding, at) => expect.soft(found[name][at] ?? '', name).toMatch(finding));
   }

@@ -3,7 +3,7 @@ import { expect, test } from './stand_in_fixture.ts';
 import { PAGE_PATHS, pageLinks } from '../src/core/route_names.ts';
 import { messages as arabic } from '../src/generated/intl/messages_ar.ts';
 import { messages as bengali } from '../src/generated/intl/messages_bn.ts';
-import { brokenInsideWords, cutOrOverlapping, eachScreenful, pastTheEdges, shortenedOrSplit, smallOrCrowdedTargets } from './layout_checks.ts';
+import { brokenInsideWords, cutOrOverlapping, eachScreenful, pastTheEdges, shortenedOrSplit, smallOrCrowdedTargets, undersizedTargets } from './layout_checks.ts';
 import { seriousFailures } from './axe_check.ts';
 import { front, openNamed, openNamedInApp, openingInApp, REFLOWED_AT_200, textAt, titlesIn, WORK_SCREENS } from './named_pages.ts';
 import { ROUTE_ADDRESSES, type Address } from './route_addresses.ts';
@@ -198,9 +198,10 @@ const NONE: AxeChoice = () => false;
 /**
  * What is cut, crossed or past the edge on each screenful of each address, opened in the app and named by its title,
  * and the critical and serious WCAG failures axe finds on the pages `axe` chooses, while each is in front; with
- * `whole`, also each text shortened, split inside a word or reading as another row's.
+ * `whole`, also each text shortened, split inside a word or reading as another row's; with `targets`, each control
+ * too small to tap surely.
  */
-async function heldWhole(page: Page, addresses: readonly Address[], tag: string, title?: (english: string) => string, axe: AxeChoice = NONE, whole = false): Promise<string[]> {
+async function heldWhole(page: Page, addresses: readonly Address[], tag: string, title?: (english: string) => string, axe: AxeChoice = NONE, whole = false, targets = false): Promise<string[]> {
   const found: string[] = [];
   for (const address of addresses) {
     await openNamedInApp(page, address, title);
@@ -209,7 +210,8 @@ async function heldWhole(page: Page, addresses: readonly Address[], tag: string,
     await eachScreenful(page, async (screenful) => {
       await shot(page, `${name}-${screenful}`);
       const read = whole ? await shortenedOrSplit(page) : [];
-      found.push(...[...(await pastTheEdges(page)), ...(await cutOrOverlapping(page)), ...read].map((line) => `${address[0]}, screenful ${screenful}: ${line}`));
+      const small = targets ? await undersizedTargets(page) : [];
+      found.push(...[...(await pastTheEdges(page)), ...(await cutOrOverlapping(page)), ...read, ...small].map((line) => `${address[0]}, screenful ${screenful}: ${line}`));
     });
   }
   return found;
@@ -229,7 +231,8 @@ async function chooseLanguage(page: Page, code: string, title: (english: string)
 // the records' texts are English. axe checks each page at the usual size, and at twice it the pages whose layout
 // changes then. At twice the text size each page is also read for a text shortened, split inside a word or
 // reading as another row's, and the Arabic test then reads its dozen again in Bengali, the language changed in
-// the app.
+// the app. At the usual size in English every control of each page is measured for its size on the phone's
+// 412 px width.
 const ROUTE_CHUNK = 12;
 for (const percent of [100, 200]) {
   for (const [language, saved, title] of [['English', {}, undefined], ['Arabic', { lang: 'ar' }, titlesIn(arabic)]] as const) {
@@ -238,13 +241,14 @@ for (const percent of [100, 200]) {
     for (let start = 0; start < addresses.length; start += ROUTE_CHUNK) {
       const chunk = addresses.slice(start, start + ROUTE_CHUNK);
       const axeSays = percent === 100 ? ', and axe finds no critical or serious WCAG failure' : language === 'English' ? ', and axe finds none on the pages that reflow' : '';
-      test(`in ${language}${andBengali ? ' and Bengali' : ''} at ${percent} % text the pages ${chunk[0][0]} … ${chunk[chunk.length - 1][0]}, each opened in the app, hold: nothing cut, crossed or past the edge${percent === 200 ? ', every text read whole' : ''}${axeSays}`, async ({ page }) => {
+      const tapped = percent === 100 && language === 'English';
+      test(`in ${language}${andBengali ? ' and Bengali' : ''} at ${percent} % text the pages ${chunk[0][0]} … ${chunk[chunk.length - 1][0]}, each opened in the app, hold: nothing cut, crossed or past the edge${percent === 200 ? ', every text read whole' : ''}${tapped ? ', every control big enough to tap' : ''}${axeSays}`, async ({ page }) => {
         await textAt(page, percent);
         if (andBengali) await withBengaliFace(page);
         await openingInApp(page);
         await signIn(page, OWNER, '/', saved);
         const axe: AxeChoice = percent === 100 ? ALL : language === 'English' ? ([path]) => REFLOWED.has(path) : NONE;
-        expect(await heldWhole(page, chunk, `${language}-${percent}`, title, axe, percent === 200)).toEqual([]);
+        expect(await heldWhole(page, chunk, `${language}-${percent}`, title, axe, percent === 200, tapped)).toEqual([]);
         if (!andBengali) return;
         await chooseLanguage(page, 'bn', titlesIn(arabic));
         expect(await heldWhole(page, chunk, `Bengali-${percent}`, titlesIn(bengali), NONE, true)).toEqual([]);
