@@ -170,7 +170,7 @@ test('the shop picture of the home header opens the profile', async ({ page }) =
   await expect(page.getByTestId('profile-name').locator('input')).toHaveValue('Corner Shop');
 });
 
-test('a very long business or user name stays on one line, the settings picture keeps its size, and nothing scrolls sideways', async ({ page }) => {
+test('a very long business or user name reads whole, wrapped between its words, the settings picture keeps its size, and nothing scrolls sideways', async ({ page }) => {
   const long = 'The Very Long Named Corner Shop And General Trading Company Of The Old Market Street';
   await page.route('**/api/v1/business', async (route) => {
     const response = await route.fetch();
@@ -185,30 +185,30 @@ test('a very long business or user name stays on one line, the settings picture 
     await route.fulfill({ response, json });
   });
   await signIn(page);
-  const oneLine = async (locator: ReturnType<Page['getByTestId']>) => {
+  // A name is never cut, at any text size: it takes the lines it needs, each word whole on its line.
+  const whole = async (locator: ReturnType<Page['getByTestId']>) => {
     await expect(locator).toBeVisible();
-    const { height, overflowing, ellipsis } = await locator.evaluate((el) => ({
-      height: el.getBoundingClientRect().height,
-      overflowing: el.scrollWidth > el.clientWidth,
-      ellipsis: getComputedStyle(el).textOverflow,
+    await expect(locator).toContainText(long);
+    const { overflowing, lines } = await locator.evaluate((el) => ({
+      overflowing: el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight + 1,
+      lines: el.getBoundingClientRect().height / (parseFloat(getComputedStyle(el).lineHeight) || parseFloat(getComputedStyle(el).fontSize) * 1.2),
     }));
-    expect(height).toBeLessThan(32);
-    expect(overflowing).toBe(true);
-    expect(ellipsis).toBe('ellipsis');
+    expect(overflowing).toBe(false);
+    expect(lines).toBeGreaterThan(1.5);
   };
   const noSideways = () => page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
 
-  await oneLine(page.getByTestId('company-name'));
+  await whole(page.getByTestId('company-name'));
   expect(await noSideways()).toBe(true);
 
   await page.getByRole('tab', { name: 'Setting' }).click();
-  await oneLine(page.getByTestId('settings-title'));
+  await whole(page.getByTestId('settings-title'));
   const picture = await page.getByTestId('setting-screen').locator('xpath=..').getByTestId('business-picture').boundingBox();
   expect(picture).toMatchObject({ width: 54, height: 54 });
   expect(await noSideways()).toBe(true);
 
   await page.goto('/user-roles');
-  await oneLine(page.getByTestId('staff-user-row').first().locator('h2'));
+  await whole(page.getByTestId('staff-user-row').first().locator('h2'));
   expect(await noSideways()).toBe(true);
 });
 
