@@ -74,8 +74,9 @@ test('one of two units returned with its refund, then more than is left refused 
   const body = sent.json as { sale_id: string; products: { sale_detail_id: number }[] };
   await returnElsewhere(request, body.sale_id, body.products[0].sale_detail_id);
   await page.getByRole('button', { name: 'Confirm return' }).click();
+  // The server's reason stands until the next action: the general failure text does not take its place.
   await expect(page.getByText('Only 0 of Red Lentils 1kg can still be returned.')).toBeVisible();
-  await expect(page.getByText('Failed to process return.')).toBeVisible();
+  await expect(page.getByText('Failed to process return.')).toHaveCount(0);
   await expect(line.getByRole('textbox')).toHaveValue('1');
 });
 

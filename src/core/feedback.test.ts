@@ -36,6 +36,15 @@ describe('toasts', () => {
     expect(shown()).toEqual([]);
   });
 
+  it("gives an action's general error only where no reason stands", () => {
+    feedback.showError('Only 0 can still be returned.');
+    feedback.showErrorUnlessShown('Failed to process return.');
+    expect(shown()).toEqual(['error: Only 0 can still be returned.']);
+    feedback.dismissErrors();
+    feedback.showErrorUnlessShown('Failed to process return.');
+    expect(shown()).toEqual(['error: Failed to process return.']);
+  });
+
   it('shows it again once the first one is gone', () => {
     feedback.showError('Saved?');
     feedback.dismissToast(useFeedback.getState().toasts[0].id);

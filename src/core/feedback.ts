@@ -45,6 +45,10 @@ export const feedback = {
   showError(text: string, options: { outlivesPage?: boolean } = {}): void {
     feedback.showToast(text, 'error', options);
   },
+  /** An error of an action whose refusal may have said why already: shown only where no error stands, so it never takes the reason's place. */
+  showErrorUnlessShown(text: string): void {
+    if (!useFeedback.getState().toasts.some((t) => t.kind === 'error')) feedback.showError(text);
+  },
   /**
    * The errors standing or waiting leave: the user has moved on (a new write sent, another page). A page change
    * leaves the errors that sent the user there (`outlivesPage`): they go when closed or at the next message or write.

@@ -32,7 +32,8 @@ export function useSendReturn(record: ReturnRecord, close: () => void) {
       const done = await saving.send({ recordId, products, payments: payments() });
       if (done === undefined) return;
       if (done) close();
-      else feedback.showError(s.failedToProcessReturn);
+      // The refusal's own reason, where the server gave one, stands: the general text only where nothing was said.
+      else feedback.showErrorUnlessShown(s.failedToProcessReturn);
     } catch (error) {
       feedback.showError(errorText(error));
     }
