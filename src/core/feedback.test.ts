@@ -12,15 +12,14 @@ describe('toasts', () => {
     feedback.showSuccess('Saved.');
     feedback.showSuccess('Saved.');
     feedback.showSuccess('No internet connection.');
-    expect(shown()).toEqual(['success: Saved.', 'success: No internet connection.']);
+    expect(shown()).toEqual(['error: No internet connection.', 'success: Saved.', 'success: No internet connection.']);
   });
 
-  it('keeps an error until the next message takes its place or the user moves on', () => {
+  it('keeps the messages in the order they came until the user moves on, when the errors go', () => {
     feedback.showSuccess('Saved.');
     feedback.showError('No internet connection.');
-    expect(shown()).toEqual(['success: Saved.', 'error: No internet connection.']);
     feedback.showError('Request timed out.');
-    expect(shown()).toEqual(['success: Saved.', 'error: Request timed out.']);
+    expect(shown()).toEqual(['success: Saved.', 'error: No internet connection.', 'error: Request timed out.']);
     feedback.dismissErrors();
     expect(shown()).toEqual(['success: Saved.']);
   });

@@ -29,14 +29,14 @@ export const feedback = {
     useFeedback.setState({ loading: null });
   },
   /**
-   * A toast the same as one still shown or waiting is not queued again: an outage says so once. An error stays
-   * until it is dismissed or the next message comes, which takes its place; one that sent the user to another page
-   * (`outlivesPage`) is shown before the messages that followed it.
+   * A toast the same as one still shown or waiting is not queued again: an outage says so once. Toasts are shown in
+   * the order they came; an error stays until it is dismissed, or until a message comes after it, which it leaves its
+   * place to once it has been read (FeedbackLayer).
    */
   showToast(text: string, kind: ToastKind = 'info', { outlivesPage = false } = {}): void {
     if (useFeedback.getState().toasts.some((t) => t.text === text && t.kind === kind)) return;
     const toast: Toast = { id: nextToastId++, text, kind, ...(outlivesPage ? { outlivesPage } : {}) };
-    useFeedback.setState((s) => ({ toasts: [...s.toasts.filter((t) => t.kind !== 'error' || t.outlivesPage), toast] }));
+    useFeedback.setState((s) => ({ toasts: [...s.toasts, toast] }));
   },
   showSuccess(text: string): void {
     feedback.showToast(text, 'success');

@@ -1,11 +1,14 @@
 import { IonAlert, IonLoading, useIonToast } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { feedback, useFeedback } from '../core/feedback.ts';
 import { useMessages } from '../generated/l10n.ts';
 import { FcmService, usePushDialogs } from '../service/fcm_service.ts';
 import { closeOverlaysByEscape } from './overlay_escape.ts';
 import { releaseRootAfterOverlays } from './overlay_root_release.ts';
 import { useOverlayShownWhile } from './overlay_sync.ts';
+
+/** How long a refusal stands before a message queued behind it takes its place. */
+const READ_MS = 3000;
 
 /** The loading overlay, toasts and push-message dialogs that lie above every page. */
 export function FeedbackLayer() {
@@ -17,8 +20,16 @@ export function FeedbackLayer() {
   // The toast on the screen, from its presenting until it has fully gone: the controller shows one at a time, so
   // the next one waits for it.
   const shown = useRef<number | null>(null);
+  // When the refusal on the screen came up: one with a message behind it leaves its place once it has been read.
+  const shownAt = useRef(0);
+  const leaving = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [gone, setGone] = useState(0);
   const progress = useOverlayShownWhile<HTMLIonLoadingElement>('ion-loading', loading !== null);
+  // A refusal with a message behind it goes once it has stood READ_MS, so the message after it shows too.
+  const leaveForNext = useCallback(() => {
+    if (leaving.current !== undefined) return;
+    leaving.current = setTimeout(() => void dismissShownToast(), Math.max(0, shownAt.current + READ_MS - Date.now()));
+  }, [dismissShownToast]);
   useEffect(() => releaseRootAfterOverlays(), []);
   useEffect(() => closeOverlaysByEscape(), []);
   // Toasts are shown one after another through the controller: an inline toast mounted while the
@@ -29,6 +40,7 @@ export function FeedbackLayer() {
     const id = toast.id;
     const refusal = toast.kind === 'error';
     shown.current = id;
+    shownAt.current = Date.now();
     const stillQueued = () => useFeedback.getState().toasts.some((t) => t.id === id);
     void presentToast({
       message: toast.text,
@@ -38,24 +50,30 @@ export function FeedbackLayer() {
       cssClass: `toast-${toast.kind}`,
       htmlAttributes: { 'data-kind': toast.kind },
       onDidDismiss: () => {
+        clearTimeout(leaving.current);
+        leaving.current = undefined;
         feedback.dismissToast(id);
         shown.current = null;
         setGone((count) => count + 1);
       },
     }).then(() => {
-      // Taken off the queue while it was being made.
+      // Taken off the queue while it was being made, or a message waits behind it.
       if (!stillQueued()) void dismissShownToast();
+      else if (refusal && useFeedback.getState().toasts.length > 1) leaveForNext();
     });
-  }, [toast, gone, presentToast, dismissShownToast, s]);
-  // Taken off the queue (a new message, a write sent, another page): it leaves the screen too.
+  }, [toast, gone, presentToast, dismissShownToast, leaveForNext, s]);
+  // Taken off the queue (a write sent, another page): it leaves the screen too. A message queued behind a refusal
+  // has the refusal leave its place once read.
   useEffect(
     () =>
       useFeedback.subscribe((state) => {
         const id = shown.current;
-        if (id === null || state.toasts.some((t) => t.id === id)) return;
-        void dismissShownToast();
+        if (id === null) return;
+        const standing = state.toasts.find((t) => t.id === id);
+        if (!standing) void dismissShownToast();
+        else if (standing.kind === 'error' && state.toasts.length > 1) leaveForNext();
       }),
-    [dismissShownToast],
+    [dismissShownToast, leaveForNext],
   );
   useEffect(() => {
     const moved = () => feedback.dismissErrors({ pageChanged: true });

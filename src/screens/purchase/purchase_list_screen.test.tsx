@@ -40,8 +40,8 @@ describe('the purchase list', () => {
     expect(due.textContent).toContain('Returned');
     expect(due.textContent).toContain('later');
     expect(due.textContent).toContain('Paid : $ 999.50');
-    expect(due.querySelector('[aria-label="Edit"]')).toBeNull();
-    expect(paid.querySelector('[aria-label="Edit"]')).not.toBeNull();
+    expect(due.querySelector('[aria-label^="Edit "]')).toBeNull();
+    expect(paid.querySelector('[aria-label^="Edit "]')).not.toBeNull();
   });
 
   it('shows an empty list to a user who may read it', async () => {
