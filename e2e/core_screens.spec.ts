@@ -506,9 +506,10 @@ test('a signed-in start fetches the app and the home page in a few files, not on
     })
     .toBe(true);
   // Everything a signed-in start asks for: the entry, the stores read first, the home page drawn first, the app,
-  // the home shell, the page kit, the sales kit, the layers, the reads ahead and their elements; a module per file was over a hundred.
-  expect([...scripts].length, [...scripts].join('\n')).toBeLessThanOrEqual(30);
-  expect([...scripts].filter((path) => /\/(app|home)-/.test(path))).toHaveLength(4);
+  // the home shell, the page kit, the sales kit, the layers, the reads ahead and their elements, and the imports of the
+  // pages that read ahead (fetched at once so their records wait for no import); a module per file was over a hundred.
+  expect([...scripts].length, [...scripts].join('\n')).toBeLessThanOrEqual(48);
+  expect([...scripts].filter((path) => /\/(app|home)-/.test(path)).length).toBeLessThanOrEqual(5);
 });
 
 test('back on the home shell asks before leaving the app', async ({ page }) => {

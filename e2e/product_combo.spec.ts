@@ -29,7 +29,7 @@ test('an owner saves a combo of two components, priced by the margin, and reopen
   await page.getByRole('button', { name: '+ Please Add A Product' }).click();
   const popup = page.locator('ion-modal.combo-item-page');
   await popup.getByRole('button', { name: 'Save', exact: true }).click();
-  await expect(page.locator('ion-toast').filter({ hasText: /^Please select a product$/ })).toBeVisible();
+  await expect(page.locator('ion-toast').filter({ hasText: /^Please select a product(Close)?$/ })).toBeVisible();
   await popup.getByTestId('combo-product-search').locator('input').fill('shirt');
   await expect(popup.getByTestId('combo-suggestion')).toHaveText([/Cotton Shirt \(Red - M\)/, /Cotton Shirt \(Blue - M\)/]);
   await expect(popup.getByText('Rice and Lentils Pack')).toHaveCount(0);
