@@ -47,7 +47,7 @@ export interface LeaveRecord {
 }
 
 /** The employee, type and department a request names, nested as the server's reply holds them. */
-export function nested(state: BusinessState, employeeId: number, typeId: number): Pick<LeaveRecord, 'employee' | 'leave_type' | 'department' | 'department_id'> {
+function nested(state: BusinessState, employeeId: number, typeId: number): Pick<LeaveRecord, 'employee' | 'leave_type' | 'department' | 'department_id'> {
   const who = employeeList(state).find((e) => e.id === employeeId);
   const type = leaveTypes.of(state).find((t) => t.id === typeId);
   return {
@@ -114,7 +114,24 @@ function leaveFields(ctx: SignedInCtx): Omit<LeaveRecord, 'id'> | string {
   if (typeof terms === 'string') return terms;
   const { employeeId, typeId, start, end } = who;
   const { days, month, status, description } = terms;
-  const stamp = new Date().toISOString();
+  return leaveRecord(ctx.state, { employeeId, typeId, start, end, days, month, status, description: description === '' ? null : (description ?? null) }, new Date().toISOString());
+}
+
+/** What a leave request holds: the employee, leave type and dates it names, its length and terms. */
+export interface LeaveTerms {
+  employeeId: number;
+  typeId: number;
+  start: string;
+  end: string;
+  days: number;
+  month: string;
+  status: string;
+  description: string | null;
+}
+
+/** A leave request's record from its terms, its employee, type and department nested, stamped `stamp`. */
+export function leaveRecord(state: BusinessState, terms: LeaveTerms, stamp: string): Omit<LeaveRecord, 'id'> {
+  const { employeeId, typeId, start, end, days, month, status, description } = terms;
   return {
     business_id: 1,
     branch_id: null,
@@ -125,11 +142,11 @@ function leaveFields(ctx: SignedInCtx): Omit<LeaveRecord, 'id'> | string {
     leave_duration: days,
     month,
     status,
-    description: description === '' ? null : (description ?? null),
+    description,
     created_at: stamp,
     updated_at: stamp,
     branch: null,
-    ...nested(ctx.state, employeeId, typeId),
+    ...nested(state, employeeId, typeId),
   };
 }
 

@@ -1,7 +1,7 @@
 // The seeded shop's leave types and the leaves its staff took.
 
 import { type BusinessState, seededBusinessOnly, seedResource } from '../resource.ts';
-import { type LeaveRecord, type LeaveTypeRecord, MONTHS, nested, STAMP } from '../resources/leaves.ts';
+import { leaveRecord, type LeaveRecord, type LeaveTypeRecord, MONTHS, STAMP } from '../resources/leaves.ts';
 
 const leaveType = (id: number, name: string, description: string | null, status: number | null): LeaveTypeRecord => ({ id, business_id: 1, name, description, status, created_at: STAMP, updated_at: STAMP });
 
@@ -14,20 +14,7 @@ seedResource<LeaveTypeRecord[]>('leave-types', seededBusinessOnly(() => [
 
 const leave = (state: BusinessState, id: number, employeeId: number, typeId: number, start: string, end: string, days: number, status: string, description: string | null): LeaveRecord => ({
   id,
-  business_id: 1,
-  branch_id: null,
-  employee_id: employeeId,
-  leave_type_id: typeId,
-  start_date: start,
-  end_date: end,
-  leave_duration: days,
-  month: MONTHS[Number(start.slice(5, 7)) - 1],
-  status,
-  description,
-  created_at: STAMP,
-  updated_at: STAMP,
-  branch: null,
-  ...nested(state, employeeId, typeId),
+  ...leaveRecord(state, { employeeId, typeId, start, end, days, month: MONTHS[Number(start.slice(5, 7)) - 1], status, description }, STAMP),
 });
 
 seedResource<LeaveRecord[]>('leaves', seededBusinessOnly((state) => [
