@@ -10,8 +10,7 @@ const PRINTERS = [
   { name: 'Old printer', address: 'CC:DD:EE:FF:00:11' },
 ];
 
-// Failing since this round's changes (it waits out its limit); left to be mended in the next round rather than weakened.
-test.fixme('the stock list asks for a printer, connects without printing, and prints on the next tap', async ({ page }) => {
+test('the stock list asks for a printer, connects without printing, and prints on the next tap', async ({ page }) => {
   await recordReceiptPrinter(page, { devices: PRINTERS, refuse: [PRINTERS[2].address] });
   await signIn(page, OWNER);
   await openPath(page, '/stock');
@@ -32,6 +31,8 @@ test.fixme('the stock list asks for a printer, connects without printing, and pr
 
   await dialog.getByRole('button', { name: /Counter printer/ }).click();
   await expect(dialog).toHaveCount(0);
+  // The refusal of the attempt before leaves with the connection: it no longer covers the header's Print.
+  await expect(page.locator('ion-toast').filter({ hasText: 'Try Again' })).toHaveCount(0);
   expect(await printedReceipts(page)).toEqual([]);
 
   await page.getByRole('button', { name: 'Print' }).click();

@@ -19,7 +19,10 @@ export function ConnectDeviceDialog({ useHoldFocus }: { useHoldFocus: DialogFocu
   const closing = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => backButton.subscribe(ABOVE_OVERLAYS, () => undefined), []);
   useEffect(() => () => clearTimeout(closing.current), []);
+  // A new attempt leaves the refusal of the one before it: once connected, no stale "Try Again" stands over the
+  // page's own Print.
   const connect = async (address: string) => {
+    feedback.dismissErrors();
     if (await thermalPrinter.setConnect(address)) thermalPrinter.closeDialog();
     else feedback.showToast(s.tryAgain, 'error');
   };
