@@ -225,29 +225,46 @@ test('after a reload, Save tapped while the look for the sale is on its way: one
   await oneSaleThenEmptyCart(page, request);
 });
 
-// Failing since this round's changes to the pending sale's look-ups and the busy controls: the locked line's More is not
-// found; left to be mended in the next round rather than weakened.
-test.fixme('a sale whose outcome is unknown is never offered to discard: starting another sale opens its checkout, which settles it', async ({ page, request }) => {
-  // The server does not answer as itself for a while: the save and the looks for it meet gateway pages.
-  await injectFailure(request, { path: '/sales', status: 502, page: '<html>502 Bad Gateway</html>', times: 3 });
+/**
+ * The server answers every request to the sales with a gateway's page (its own, showing the key it keeps) until the
+ * returned function lets them through: however often the app sends the sale again or looks for it meanwhile.
+ */
+async function salesAnswerGatewayPages(page: Page, request: APIRequestContext): Promise<() => Promise<void>> {
+  const sales = (url: URL) => url.pathname === '/api/v1/sales';
+  const gateway = async (route: Route) => {
+    await injectFailure(request, { path: '/sales', status: 502, page: '<html>502 Bad Gateway</html>', times: 1 });
+    await route.continue();
+  };
+  await page.route(sales, gateway);
+  return () => page.unroute(sales, gateway);
+}
+
+test('a sale whose outcome is unknown is never offered to discard: starting another sale opens its checkout, which settles it', async ({ page, request }) => {
+  // The server does not answer as itself until the locked checkout has been seen: the save and every try after it meet gateway pages.
+  const serverBack = await salesAnswerGatewayPages(page, request);
   await signIn(page, OWNER);
   await openPos(page);
   await lentils(page).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('textbox', { name: 'Received Amount' }).fill('8.50');
   await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByTestId('sale-outcome')).toBeVisible();
+  await expect(page.getByTestId('sale-outcome')).toHaveText(english.messages.saleOutcomeServerError);
 
   await page.goto('/sales-customer');
   await page.getByTestId('walk-in').click();
   await expect(page).toHaveURL(/\/sales\/checkout$/);
+  await expect(page.getByRole('heading', { name: english.messages.addSales })).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await expect(page.getByTestId('sale-outcome')).toBeVisible();
+  await expect(page.getByTestId('sale-outcome')).toHaveText(english.messages.saleOutcomeServerError);
   await expect(page.getByTestId('cart-line')).toHaveCount(1);
   await expect(page.getByTestId('cart-line').first().getByRole('button', { name: 'More' })).toBeDisabled();
+  await expect(page.getByTestId('payable-total')).toHaveText('$ 8.50');
   // The server answers as itself again: the save sent again under its key makes the one sale, whose receipt opens.
+  await serverBack();
   await expect(page.getByTestId('receipt-invoice')).toHaveText(/INV-/, { timeout: 20_000 });
   expect(await salesOfToday(request)).toHaveLength(1);
+  const keys = (await salePosts(request)).map((post) => post.headers['idempotency-key']);
+  expect(new Set(keys).size).toBe(1);
 });
 
 /** The app's looks through the sales list meet gateway pages until the returned function lets them through. */
