@@ -4,7 +4,7 @@ import { BodyBudget, fail, HttpError, matchPath, parseBody, readBody, send, type
 import { RequestLog } from './request_log.ts';
 import { daysSinceSeeded } from './seed_days.ts';
 import { DataFolder, DataFolderRefusal } from './data_folder.ts';
-import { businessRecords, businessState, freshState, idsBackOnRefusal, recordsAt, restoreRecords, SEEDED_BUSINESS, seedEverything, type ServerState } from './resource.ts';
+import { asOneWrite, businessRecords, businessState, freshState, idsBackOnRefusal, recordsAt, restoreRecords, SEEDED_BUSINESS, seedEverything, spannedResources, type ServerState } from './resource.ts';
 import { accountOfToken, hashStoredPasswords } from './resources/accounts.ts';
 import type { Account } from './account_records.ts';
 import { businessIds, businessProfile } from './resources/business.ts';
@@ -122,7 +122,12 @@ function openData(dir: string, fresh: boolean, pageLimit: { pages: number } | un
  */
 function saveChanges(folder: RecordStore | undefined, state: ServerState): void {
   const { keys } = state.changes;
+  for (const key of spannedResources(state.changes)) {
+    keys.add(key);
+    state.changes.marks?.markWhole(key);
+  }
   const marks = state.changes.marks?.take();
+  state.changes.saves += 1;
   if (!folder) return;
   try {
     folder.save(keys, (key) => recordsAt(state, key), state.ids.last, marks);
@@ -231,15 +236,20 @@ class StandIn {
     // A request that may write has every resource it reads stored before its reply; a read, what it seeded.
     const { changes } = this.state;
     const writes = this.mayChange(method, url.pathname);
-    if (writes) changes.writing += 1;
+    if (!writes) return this.route(req, res, url, method, share);
+    changes.writing += 1;
     try {
-      if (this.testMode && url.pathname.startsWith('/__test/')) return await this.testControl(req, res, url, method, share);
-      if (!url.pathname.startsWith(`${API_PREFIX}/`)) return await this.rootPage(req, res, url, method);
-      if (this.testMode && this.cors.answered(req, res)) return;
-      return await this.answerApi(req, res, url, method, share);
+      return await asOneWrite(() => this.route(req, res, url, method, share));
     } finally {
-      if (writes) changes.writing -= 1;
+      changes.writing -= 1;
     }
+  }
+
+  private async route(req: IncomingMessage, res: ServerResponse, url: URL, method: string, share: BodyShare): Promise<void> {
+    if (this.testMode && url.pathname.startsWith('/__test/')) return this.testControl(req, res, url, method, share);
+    if (!url.pathname.startsWith(`${API_PREFIX}/`)) return this.rootPage(req, res, url, method);
+    if (this.testMode && this.cors.answered(req, res)) return;
+    return this.answerApi(req, res, url, method, share);
   }
 
   /** Whether a request may change records: any but a read, and the reads that change some (`writes` on their route). */

@@ -10,6 +10,9 @@ import type { AddressInfo } from 'node:net';
 import { createStandIn } from './app.ts';
 import { DataFolder, DataFolderRefusal } from './data_folder.ts';
 import { loadRoutes } from './routes.ts';
+import type { RouteDef } from './route.ts';
+import { defineSharedResource } from './resource.ts';
+import { ok } from './http_kit.ts';
 import { BoundedMap, recordOf } from './data_keys.ts';
 import { rowsOf, valueOf } from './stored_rows.ts';
 
@@ -362,9 +365,9 @@ const sale = (n: number): SaleWrite =>
     products: [{ ...riceLine, quantities: 0.1 }],
   });
 
-/** A stand-in outside test mode in this process, its database capped at `pageLimit` pages when given. */
-async function standInOn(dataDir: string, pageLimit?: { pages: number }) {
-  const standIn = createStandIn(await loadRoutes(), { dataDir, dataPageLimit: pageLimit });
+/** A stand-in outside test mode in this process, its database capped at `pageLimit` pages when given, with `extra` routes beside its own. */
+async function standInOn(dataDir: string, pageLimit?: { pages: number }, extra: RouteDef[] = []) {
+  const standIn = createStandIn([...(await loadRoutes()), ...extra], { dataDir, dataPageLimit: pageLimit });
   const server = createServer(standIn.handle);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return {
@@ -428,6 +431,58 @@ describe('a stand-in on a disk that fills up', { timeout: 120_000 }, () => {
     // No invoice number was taken by a refused sale: the answered ones follow each other.
     const numbers = mine.map((s) => Number(s.invoiceNumber.replace(/\D/g, ''))).sort((a, b) => a - b);
     expect(numbers).toEqual(numbers.map((_, i) => numbers[0] + i));
+  });
+});
+
+describe('a write that waits while another request is stored', () => {
+  interface Note { id: number; text: string }
+  const notes = defineSharedResource<Note[]>('notes of a waiting write', () => []);
+  let goOn = () => {};
+  let waitingNow = () => {};
+  /** A public write that puts a note in, waits (as an upload waits on its workbook's reader) and changes what it holds. */
+  const waiting = (change: (held: { list: Note[]; note: Note }) => void): RouteDef[] => [
+    {
+      kind: 'public',
+      method: 'POST',
+      path: '/waiting-note',
+      handler: async ({ state }) => {
+        const list = notes.of(state);
+        const note = { id: list.length + 1, text: 'put in' };
+        list.push(note);
+        await new Promise<void>((resolve) => {
+          goOn = resolve;
+          waitingNow();
+        });
+        change({ list, note });
+        return ok({ message: 'Noted.' });
+      },
+    },
+    { kind: 'public', method: 'GET', path: '/waiting-notes', handler: ({ state }) => ok({ data: notes.of(state) }) },
+  ];
+
+  it.each([
+    ['the record it put in itself', ({ note }: { note: Note }) => (note.text = 'changed after')],
+    ['a record of the list it was handed', ({ list }: { list: Note[] }) => (list[0].text = 'changed after')],
+    ['a record pushed onto the list it was handed', ({ list }: { list: Note[] }) => list.push({ id: 2, text: 'changed after' })],
+  ])('stores its change to %s, made after the other request was stored', async (_, change) => {
+    const routes = waiting(change);
+    const first = await standInOn(dir, undefined, routes);
+    const token = await signedIn(first.base);
+    const reached = new Promise<void>((resolve) => (waitingNow = resolve));
+    const waited = call(first.base, '/waiting-note', { method: 'POST' });
+    await reached;
+    // Another write is answered, and so stored, while the first one waits.
+    expect((await postSale(first.base, token, 1)).status).toBe(200);
+    goOn();
+    expect((await waited).status).toBe(200);
+    const before = (await call(first.base, '/waiting-notes')).body.data as Note[];
+    expect(before.some((n) => n.text === 'changed after')).toBe(true);
+    await first.stop();
+
+    const second = await standInOn(dir, undefined, routes);
+    const after = (await call(second.base, '/waiting-notes')).body.data as Note[];
+    await second.stop();
+    expect(after).toEqual(before);
   });
 });
 

@@ -1,3 +1,4 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
 import type { ChangeMarks } from './change_marks.ts';
 import type { HashCost } from './password_hash.ts';
 
@@ -28,6 +29,8 @@ export interface Changes {
   undone: number;
   /** Where records are stored: what the writing requests change, seen through the views it hands out (`server/change_marks.ts`). */
   marks: ChangeMarks | null;
+  /** Times the changes were stored (or tried), each taking every request's marks so far. */
+  saves: number;
 }
 
 /**
@@ -54,8 +57,29 @@ export interface SharedResource<T> {
   of(state: ServerState): T;
 }
 
+/** The resources one request that may write was handed, each with the count of saves before it first was. */
+const handedOut = new AsyncLocalStorage<Map<string, number>>();
+
+/** Runs a request that may write, noting the resources it is handed for `spannedResources`. */
+export const asOneWrite = <T>(run: () => T): T => handedOut.run(new Map(), run);
+
+/**
+ * The resources this request was handed before another request's save, which took the marks of what it had
+ * changed until then and stored only those: a request that waited (an upload reading its workbook) may go on
+ * to change them through what it still holds (a view, or a record it put in itself), which no mark since
+ * follows, so they are compared whole when it is stored.
+ */
+export function spannedResources(changes: Changes): string[] {
+  const handed = handedOut.getStore();
+  return handed ? [...handed].filter(([, saves]) => saves !== changes.saves).map(([key]) => key) : [];
+}
+
 /** A request that may write is handed the records through views that note what it changes, where records are stored. */
-const viewed = <T>(state: ServerState, key: string, records: T): T => (state.changes.writing > 0 && state.changes.marks ? state.changes.marks.view(key, records) : records);
+function viewed<T>(state: ServerState, key: string, records: T): T {
+  const handed = handedOut.getStore();
+  if (handed && !handed.has(key)) handed.set(key, state.changes.saves);
+  return state.changes.writing > 0 && state.changes.marks ? state.changes.marks.view(key, records) : records;
+}
 
 const defined = new Set<string>();
 /** The names of the resources whose records belong to a business. */
@@ -148,7 +172,7 @@ export const businessState = (state: ServerState, businessId: number): BusinessS
 const FIRST_ID = 1000;
 
 export function freshState(seedDays: number | null = null, hashCost: HashCost = 'quick'): ServerState {
-  return { records: new Map(), ids: { last: FIRST_ID }, seedDays, hashCost, writes: { count: 0 }, changes: { writing: 0, keys: new Set(), undone: 0, marks: null } };
+  return { records: new Map(), ids: { last: FIRST_ID }, seedDays, hashCost, writes: { count: 0 }, changes: { writing: 0, keys: new Set(), undone: 0, marks: null, saves: 0 } };
 }
 
 /** The records stored under a key of `Changes`: a business's records of a resource, or a shared resource's. */
