@@ -292,6 +292,74 @@ test('the stock filter, the printer dialog and the POS batch popup take, hold an
   await expect.poll(() => onThePage(page), { timeout: 3_000 }).toBe(true);
 });
 
+/**
+ * What has the focus once it has settled inside the sheet: the name of its control; the wait fails, saying where,
+ * while the focus stays out of the sheet's content (on the document, or on the sheet's frame, such as its handle).
+ */
+async function stopIn(sheet: Locator): Promise<string> {
+  const stop = () =>
+    sheet.evaluate((holder) => {
+      let active = document.activeElement;
+      while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+      const host = document.activeElement;
+      if (!active || !host || !holder.contains(host)) return `out of the sheet, on ${active?.tagName.toLowerCase() ?? 'nothing'}`;
+      const label = active instanceof HTMLInputElement ? active.labels?.[0]?.textContent : undefined;
+      return (active.closest('[aria-label]')?.getAttribute('aria-label') || label || host.textContent || active.textContent || active.tagName).trim().slice(0, 40);
+    });
+  await expect.poll(stop).not.toMatch(/^out of the sheet/);
+  return stop();
+}
+
+/** The controls a key's presses stop on inside the sheet, once round and one press more. */
+async function roundOf(page: Page, sheet: Locator, key: 'Tab' | 'Shift+Tab', presses: number): Promise<string[]> {
+  const stops: string[] = [];
+  for (let press = 0; press < presses; press++) {
+    await page.keyboard.press(key);
+    stops.push(await stopIn(sheet));
+  }
+  return stops;
+}
+
+test('the counter filter sheet and a warehouse details sheet keep Tab and Shift+Tab going round inside, and give the focus back to their opener', async ({ page }) => {
+  await signIn(page, OWNER);
+  await openTile(page, 'Pos Sale');
+  await focusOnTitle(page, 'Pos Sale');
+  const filter = page.getByRole('button', { name: 'Filter', exact: true });
+  await tabTo(page, filter);
+  await page.keyboard.press('Enter');
+  const sheet = page.getByTestId('pos-filter-sheet');
+  await expect(sheet).toContainText('High to Low Price');
+  // Every press stops on a control of the sheet: after Apply, Close again, and back the other way.
+  const forth = await roundOf(page, sheet, 'Tab', 7);
+  expect(forth.slice(0, 2)).toEqual(['Close', 'Select One']);
+  expect(forth.slice(forth.indexOf('Apply'), forth.indexOf('Apply') + 2)).toEqual(['Apply', 'Close']);
+  await expectFocusShown(page);
+  const close = sheet.getByRole('button', { name: 'Close' });
+  await tabTo(page, close, { most: forth.length });
+  expect(await roundOf(page, sheet, 'Shift+Tab', 2)).toEqual(['Apply', 'Cancel']);
+  await expectFocusShown(page);
+  await tabTo(page, close, { most: forth.length });
+  await page.keyboard.press('Enter');
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(() => focused(filter)).toBe(true);
+
+  await page.goto('/warehouse');
+  await expect(page.getByRole('heading', { level: 1, name: 'Warehouse' })).toBeVisible();
+  const row = page.getByTestId('warehouse-list').getByRole('button').filter({ hasText: 'Main Store' });
+  await tabTo(page, row);
+  await page.keyboard.press('Enter');
+  const details = page.getByTestId('view-details');
+  await expect(details).toContainText('Main Store');
+  expect(await roundOf(page, details, 'Tab', 4)).toEqual(['Close', 'Delete', 'Edit', 'Close']);
+  expect(await roundOf(page, details, 'Shift+Tab', 2)).toEqual(['Edit', 'Delete']);
+  await expectFocusShown(page);
+  await page.keyboard.press('Shift+Tab');
+  await expect.poll(() => focused(details.getByRole('button', { name: 'Close' }))).toBe(true);
+  await page.keyboard.press('Enter');
+  await expect(details).toHaveCount(0);
+  await expect.poll(() => focused(row)).toBe(true);
+});
+
 test('the language is changed from the Setting tab by the keyboard: one group of choices, Save one Tab past it', async ({ page }) => {
   await signIn(page, OWNER);
   await tabTo(page, page.getByRole('tab', { name: 'Setting' }));
