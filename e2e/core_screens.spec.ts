@@ -475,6 +475,38 @@ for (const { way, back } of [
   });
 }
 
+test("a tile tapped as the app's code mounts, before its router has drawn the home page, opens its page without that home page drawn on the way", async ({ page }) => {
+  await signIn(page, OWNER);
+  await page.addInitScript(() => {
+    const seen = { homeDrawn: false, tappedOn: '', opened: '' };
+    (window as unknown as { seen: typeof seen }).seen = seen;
+    // The grid drawn first's Parties tile, tapped in the moment the app's root is in the page, its router yet to draw.
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('ion-app')) return;
+      observer.disconnect();
+      const tile = document.querySelector<HTMLElement>('.home-first [data-testid="feature-grid"] [data-action="parties"]');
+      seen.tappedOn = `${tile?.textContent ?? 'no tile'} with ${document.querySelectorAll('ion-router-outlet .ion-page').length} pages drawn`;
+      tile?.click();
+    }).observe(document, { childList: true, subtree: true });
+    const look = () => {
+      seen.homeDrawn ||= document.querySelector('ion-router-outlet > .home-shell') !== null;
+      const heading = document.querySelector('ion-router-outlet > .ion-page:not(.home-shell):not(.ion-page-invisible) [role="heading"][aria-level="1"]');
+      if (heading?.textContent) seen.opened = heading.textContent;
+      else requestAnimationFrame(look);
+    };
+    document.addEventListener('DOMContentLoaded', () => requestAnimationFrame(look));
+  });
+  await page.goto('/');
+  const seen = () => page.evaluate(() => (window as unknown as { seen: { homeDrawn: boolean; tappedOn: string; opened: string } }).seen);
+  await expect.poll(async () => (await seen()).opened).toBe('Parties List');
+  expect(await seen()).toEqual({ homeDrawn: false, tappedOn: 'Parties with 0 pages drawn', opened: 'Parties List' });
+  await expect(page).toHaveURL(/\/parties$/);
+  await pressSystemBack(page);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('ion-app .home-shell [data-testid="feature-grid"]')).toBeVisible();
+  await expect(page.locator('.home-first')).toHaveCount(0);
+});
+
 test('a tile that asks for a branch first, tapped before the app is in, is kept for the app\'s home page, which asks for the branch', async ({ page }) => {
   await signIn(page, { email: 'branches@trelix.test', password: 'branches-pass' });
   const { release } = await startWithAppCodeHeld(page);

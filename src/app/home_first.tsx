@@ -58,7 +58,7 @@ function FirstOfflinePanel() {
 }
 
 /**
- * Opens the page of the tile tapped (`open`, while the app is not in), or keeps the tap for the app's home page: a tile
+ * Opens the page of the tile tapped (`open`, until the app's home page has mounted), or keeps the tap for the app's home page: a tile
  * that asks for a branch first needs that page's sheet. A tile's page kept for the app's home page, as the app mounts,
  * has its code fetched meanwhile, so the page opens as soon as the tap is carried out.
  */
@@ -91,7 +91,7 @@ function FirstHomeContent({ data, open }: { data: BusinessInfoData; open?: (page
  * The home page as a signed-in start draws it first, before Ionic, the router and the rest of the app
  * are in: the same parts as the app's home page, in a plain frame of the same look. The app's own page
  * takes over once it is in (home_handover.ts); a tap before that is passed on to it, but a tile's, which
- * `open` opens directly while the app is not in. `away` takes it off the page when the app's page arrives. Drawn again only when what it is given changes: the splash
+ * `open` opens directly until the app's home page has mounted. `away` takes it off the page when the app's page arrives. Drawn again only when what it is given changes: the splash
  * leaving it leaves it alone.
  */
 export const HomeFirst = memo(function HomeFirst({ data, away, open }: { data: BusinessInfoData; away: () => void; open?: (page: string) => void }) {

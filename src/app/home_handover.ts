@@ -8,7 +8,7 @@ import { pageOnItsWay } from '../core/page_on_its_way.ts';
 // only ever there once; the copy lets taps through to the page under it and goes once that page shows
 // with its Ionic parts drawn. A tap taken before the app was in is passed on to the same control of the
 // app's page then, and the start's later parts wait in the meantime, until the page the tap opens has painted.
-// A tile tapped before the app was in opens its page directly instead (pageOpenedFirst): the first home page
+// A tile tapped before the app's home page mounted opens its page directly instead (pageOpenedFirst): the first home page
 // stays, taking no more taps, until that page shows, and goes in the frame that shows it.
 
 /** The app's home page, shown, with its header and content drawn. */

@@ -15,9 +15,9 @@ const FIRST_HOME = '#root .home-first';
  * the app (Ionic, the router, the query cache) at the page the splash opens as soon as it is known,
  * under the splash, which leaves once its second is over and the page shows. A signed-in start draws
  * the home page first instead (`FirstHomeCode`), and fetches and mounts the app under it once it is
- * drawn; the app's home page then takes over. A tile tapped on it before the app is in opens its page
- * directly: the app then mounts at that page, with the home page beneath it, and never draws the home
- * page on the way. A page opened by its address comes with the app's code already in (`app`).
+ * drawn; the app's home page then takes over. A tile tapped on it before the app's home page has mounted
+ * opens its page directly: the app then mounts at that page, with the home page beneath it, and never draws
+ * the home page on the way. A page opened by its address comes with the app's code already in (`app`).
  */
 export function StartView({ app: atAddress }: { app?: AppCode }) {
   const [app, setApp] = useState(atAddress);
@@ -25,7 +25,7 @@ export function StartView({ app: atAddress }: { app?: AppCode }) {
   const [splashUp, setSplashUp] = useState(!atAddress);
   const [firstHome, setFirstHome] = useState<FirstHomeCode>();
   const [firstHomeUp, setFirstHomeUp] = useState(false);
-  // The page of a tile tapped on the home page drawn first, before the app was in (it takes one tap so).
+  // The page of a tile tapped on the home page drawn first, before the app's home page mounted (it takes one tap so).
   const [tapped, setTapped] = useState<string>();
   // Texts follow the display language through useMessages(); the page's direction follows it here.
   useDocumentLanguage();
@@ -90,8 +90,9 @@ export function StartView({ app: atAddress }: { app?: AppCode }) {
   return (
     <>
       {app && <app.App routes={app.routes} firstPage={tapped ?? firstPage} beneath={tapped && firstPage} />}
-      {/* Once the app is mounting, its own home page takes the taps the first one keeps. */}
-      {firstHome && homeData && <firstHome.HomeFirst data={homeData} away={putFirstHomeAway} open={app ? undefined : setTapped} />}
+      {/* A tile tapped while the app is on its way to its home page opens the tile's page instead: the app's home page,
+          once mounted, puts this one away and takes the taps it keeps. */}
+      {firstHome && homeData && <firstHome.HomeFirst data={homeData} away={putFirstHomeAway} open={setTapped} />}
       {splashUp && <SplashView open={open} opensUnder />}
     </>
   );
