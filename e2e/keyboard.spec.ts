@@ -522,3 +522,61 @@ test('the add action of the product list and the Setting tab of the home page ar
   await page.keyboard.press('Enter');
   await expect(page.getByRole('heading', { level: 1, name: 'Add New Product' }).filter({ visible: true })).toBeVisible();
 });
+
+/**
+ * The list pages with an add action of their own, each with its title, the action's name and the test id of the
+ * rows the seed gives it (a page the seed leaves empty would show nothing of the order).
+ */
+const ADD_BEFORE_ROWS: readonly (readonly [path: string, title: string, add: string, row: string])[] = [
+  ['/products', 'Product List', 'Add New Product', 'product-row'],
+  ['/parties', 'Parties List', 'Please Add A Customer', 'party-row'],
+  ['/sales-customer', 'Choose a Customer', 'Please Add A Customer', 'party-row'],
+  ['/purchase', 'Choose a Supplier', 'Add Parties', 'supplier-row'],
+  ['/user-roles', 'Role & Permission', 'Add User Role', 'staff-user-row'],
+  ['/warehouse', 'Warehouse', '+ Add Warehouse', 'warehouse-list'],
+  ['/cash-and-bank/banks', 'Bank Accounts', 'Add Bank', 'bank-row'],
+  ['/combo-products', 'Combo Products', 'Add Combo', 'combo-card'],
+  ['/pos-documents', 'POS Documents', 'New Document', 'document-row'],
+  ['/support-tickets', 'Support Tickets', 'New Ticket', 'ticket-row'],
+  ['/hrm/employees', 'Employee', 'Add Employee', 'employee-row'],
+  ['/hrm/attendance', 'Attendance', 'Add Attendance', 'attendance-row'],
+  ['/hrm/payrolls', 'Payroll List', 'Add New Payroll', 'payroll-row'],
+  ['/hrm/leaves', 'Leave List', 'Add Leave', 'leave-row'],
+  ['/hrm/departments', 'Department', 'Add Department', 'departments-row'],
+  ['/hrm/designations', 'Designation', 'Add New Designation', 'designations-row'],
+  ['/hrm/shifts', 'Shift', 'Add Shift', 'shifts-row'],
+  ['/hrm/holidays', 'Holiday List', 'Add Holiday', 'holidays-row'],
+  ['/hrm/leave-types', 'Leave Type', 'Add Leave Type', 'leave-types-row'],
+  ['/variations', 'Product Variations', 'Add New Variation', 'variations-row'],
+  ['/categories', 'Categories', 'Add', 'categories-row'],
+  ['/tax', 'Tax Rates', 'Add', 'single-taxes'],
+];
+
+/** Whether the focus is inside an element of the test id (through the shadow roots the focus sits in). */
+const focusInside = (page: Page, testId: string) =>
+  page.evaluate((id) => {
+    let at: Element | null = document.activeElement;
+    while (at?.shadowRoot?.activeElement) at = at.shadowRoot.activeElement;
+    for (; at; at = at.parentElement ?? ((at.getRootNode() as ShadowRoot).host || null)) if (at.getAttribute('data-testid') === id) return true;
+    return false;
+  }, testId);
+
+test.describe('the add action of a list page comes before its rows in the Tab order', () => {
+  for (const [path, title, add, row] of ADD_BEFORE_ROWS)
+    test(`${title} (${path})`, async ({ page }) => {
+      await signIn(page, OWNER);
+      await page.goto(path);
+      const shown = shownPage(page);
+      const heading = shown.getByRole('heading', { level: 1, name: title, exact: true });
+      await expect(heading).toBeVisible();
+      await expect(shown.getByTestId(row).first()).toBeVisible();
+      await heading.focus();
+      const action = shown.getByRole('button', { name: add, exact: true });
+      for (let presses = 0; !(await focused(action.first())); presses++) {
+        expect(await focusInside(page, row), `a row of ${title} before ${add}`).toBe(false);
+        expect(presses, `${add} within 12 presses of the title`).toBeLessThan(12);
+        await page.keyboard.press('Tab');
+      }
+      await expectFocusShown(page);
+    });
+});

@@ -134,10 +134,10 @@ export function cutOrOverlapping(page: Page): Promise<string[]> {
     }
     // A text that wraps is compared line by line: the box around its two lines holds room it does not draw on.
     const crosses = (a: DOMRect, b: DOMRect) => Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2;
-    // A bar or button that stays put (sticky, or in the body's fixed slot) covers the rows scrolled under it.
+    // A bar or button that stays put (sticky, fixed, a round action over the page or in the body's fixed slot) covers the rows scrolled under it.
     const staysPut = (element: Element) => {
       for (let at: Element | null = element; at && at !== front; at = at.parentElement) {
-        if (at.matches('[slot="fixed"]') || getComputedStyle(at).position === 'sticky') return true;
+        if (at.matches('[slot="fixed"], ion-fab') || ['sticky', 'fixed'].includes(getComputedStyle(at).position)) return true;
       }
       return false;
     };

@@ -84,3 +84,22 @@ describe('a page drawn as a home-shell tab', () => {
     expect(screen.getByText('Continue').closest('ion-footer')).not.toBeNull();
   });
 });
+
+describe("a list page's own actions", () => {
+  // The Tab order is the document's: what comes before the content is met before its rows.
+  const before = (first: Element | null, then: Element | null) => first !== null && then !== null && (first.compareDocumentPosition(then) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+  it.each([
+    ['a footer of actions', { actionsFirst: true, footer: <button>Add Bank</button> }, true],
+    ['a round action', { fab: <button>Add Loan</button> }, true],
+    ["a form's Save", { footer: <button>Save</button> }, false],
+  ])('%s stands in the document after the header and the strip, and before the rows only when asked', (_what, props, first) => {
+    renderInApp(
+      <PageFrame title="Bank Accounts" filters={<p>filters</p>} {...props}>
+        <button>City Bank</button>
+      </PageFrame>,
+    );
+    const action = screen.getByRole('button', { name: /Add|Save/ });
+    expect(before(screen.getByText('filters'), action)).toBe(true);
+    expect(before(action, screen.getByRole('button', { name: 'City Bank' }))).toBe(first);
+  });
+});

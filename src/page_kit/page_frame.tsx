@@ -45,6 +45,17 @@ export interface PageFrameProps {
   contentTestId?: string;
   /** The footer bar's class, when not the padded page footer (a reply bar, a totals bar). */
   footerClassName?: string;
+  /**
+   * The footer holds the page's own action over its rows (a list's add button): drawn under the content all the
+   * same, but first in the Tab order after the header and the filter strip, where the keyboard meets it before
+   * the rows rather than past every one of them.
+   */
+  actionsFirst?: boolean;
+  /**
+   * A round action over the content's end corner (a list's add button), first in the Tab order after the header
+   * and the filter strip as `actionsFirst` puts a footer: Ionic's fixed slot would put it after every row.
+   */
+  fab?: ReactNode;
 }
 
 /** A fixed bar under a page's content: its Save button, its totals. Drawn again only when what it holds changes. */
@@ -63,25 +74,8 @@ export const PageFooter = memo(function PageFooter({ className = 'page-footer', 
  */
 export function PageFrame(props: PageFrameProps) {
   const inTab = useInShellTab();
-  const { title, end, footer, children, testId, back: asked = true, centredTitle = true, contentClassName = 'ion-padding', contentRef, onBack, scrollY = true, subHeader, popup = true, offlineKeeps, header, filters, loading, content, contentTestId, footerClassName } = props;
-  const back = asked && !inTab;
-  const page = loading ? (
-    <>
-      <BackTitleHeader title={title} centred={centredTitle} back={back} onBack={onBack} />
-      <IonContent className="ion-padding">{loading.isError ? <CenteredText text={loadFailureText(loading.error, loading.failureText)} error /> : <CenteredSpinner />}</IonContent>
-    </>
-  ) : (
-    <>
-      {header ?? <BackTitleHeader title={title} end={end} centred={centredTitle} back={back} onBack={onBack} below={subHeader} />}
-      {filters}
-      {content ?? (
-        <IonContent className={contentClassName} ref={contentRef} scrollY={scrollY} data-testid={contentTestId}>
-          {children}
-        </IonContent>
-      )}
-      {footer && <PageFooter className={footerClassName}>{footer}</PageFooter>}
-    </>
-  );
+  const { testId, back: asked = true, popup = true, offlineKeeps } = props;
+  const page = <PageParts {...props} back={asked && !inTab} />;
   if (inTab)
     return (
       <div className="shell-tab-frame" data-testid={testId}>
@@ -94,5 +88,33 @@ export function PageFrame(props: PageFrameProps) {
         {page}
       </GlobalPopup>
     </IonPage>
+  );
+}
+
+/** The page's parts in their order: the header, the filter strip, the actions met first, the content and the footer. */
+function PageParts(props: PageFrameProps & { back: boolean }) {
+  const { title, end, footer, children, back, centredTitle = true, contentClassName = 'ion-padding', contentRef, onBack, scrollY = true, subHeader, header, filters, loading, content, contentTestId, footerClassName, actionsFirst = false, fab } = props;
+  if (loading)
+    return (
+      <>
+        <BackTitleHeader title={title} centred={centredTitle} back={back} onBack={onBack} />
+        <IonContent className="ion-padding">{loading.isError ? <CenteredText text={loadFailureText(loading.error, loading.failureText)} error /> : <CenteredSpinner />}</IonContent>
+      </>
+    );
+  const bar = footer && <PageFooter className={footerClassName}>{footer}</PageFooter>;
+  return (
+    <>
+      {header ?? <BackTitleHeader title={title} end={end} centred={centredTitle} back={back} onBack={onBack} below={subHeader} />}
+      {filters}
+      {/* Ionic draws a footer last, under the content, wherever it stands among the page's parts. */}
+      {actionsFirst && bar}
+      {fab}
+      {content ?? (
+        <IonContent className={contentClassName} ref={contentRef} scrollY={scrollY} data-testid={contentTestId}>
+          {children}
+        </IonContent>
+      )}
+      {!actionsFirst && bar}
+    </>
   );
 }

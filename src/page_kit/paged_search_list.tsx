@@ -93,7 +93,7 @@ export function PagedSearchList<T, R extends object = object>(props: PagedSearch
   // Until the rights are in, the spinner; without them, the refusal in the list's place: none of its figures, strips or buttons.
   const refusal = known ? <PermitDenyWidget /> : <CenteredSpinner />;
   if (!props.frame) return <IonContent className="ion-padding" data-testid={props.testId}>{refusal}</IonContent>;
-  const { strip: _strip, footer: _footer, ...page } = props.frame;
+  const { strip: _strip, footer: _footer, fab: _fab, ...page } = props.frame;
   return <PageFrame {...page}>{refusal}</PageFrame>;
 }
 

@@ -51,6 +51,15 @@ export function ResourceListScreen<R, V extends FormValues>({ config, onPick }: 
   ) : (
     <>
       <ResourceListHeader title={title} searchInTitle={config.searchPlace === 'titleBar'} searching={searching} onSearching={setSearching} search={search} onSearch={setSearch} onLeavePicker={onPick && (() => onPick(undefined))} />
+      {/* Drawn under the list (Ionic orders a footer last) but first in the Tab order, before the rows, as the page kit's `actionsFirst` puts it. */}
+      {config.addPlace === 'bottom' && showsAdd && business.data && (
+        <PageFooter>
+          <IonButton expand="block" onClick={() => openForm(undefined)}>
+            <IonIcon slot="start" icon={add} aria-hidden="true" />
+            {addLabel}
+          </IonButton>
+        </PageFooter>
+      )}
       <IonContent className="resource-list" data-testid={`${config.name}-list`}>
         {config.pullToRefresh && (
           <IonRefresher slot="fixed" onIonRefresh={(event) => void list.refetch().finally(() => event.detail.complete())}>
@@ -68,14 +77,6 @@ export function ResourceListScreen<R, V extends FormValues>({ config, onPick }: 
           rows={<ResourceRows config={config} list={list} search={search} onTap={tap} onEdit={canUpdate ? openForm : undefined} onDelete={canDelete ? (record) => void remove(record) : undefined} onPick={onPick} />}
         />
       </IonContent>
-      {config.addPlace === 'bottom' && showsAdd && business.data && (
-        <PageFooter>
-          <IonButton expand="block" onClick={() => openForm(undefined)}>
-            <IonIcon slot="start" icon={add} aria-hidden="true" />
-            {addLabel}
-          </IonButton>
-        </PageFooter>
-      )}
       <ViewModalSheet details={details} onClose={closeDetails} />
     </>
   );

@@ -18,6 +18,7 @@ export default function BranchListScreen() {
       title={s.branchList}
       contentClassName=""
       testId="branch-list-page"
+      actionsFirst
       footer={
         canCreate && (
           <IonButton expand="block" className="trelix-button" onClick={() => push(pageLinks.branchForm())}>

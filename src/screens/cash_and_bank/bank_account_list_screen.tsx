@@ -93,19 +93,8 @@ export default function BankAccountListScreen() {
           }}
         />
       }
-      footer={
-        canCreate && (
-          <div className="money-footer">
-            <IonButton fill="outline" onClick={() => setDepositing(true)}>
-              {s.deposit}
-            </IonButton>
-            <IonButton onClick={() => push(pageLinks.bankAccountForm())}>
-              <IonIcon slot="start" icon={add} aria-hidden="true" />
-              {s.addBank}
-            </IonButton>
-          </div>
-        )
-      }
+      actionsFirst
+      footer={canCreate && <BankListActions onDeposit={() => setDepositing(true)} onAdd={() => push(pageLinks.bankAccountForm())} />}
     >
       {body}
       <ViewModalSheet details={details} onClose={() => setDetails(null)} />
@@ -124,6 +113,22 @@ function BankRows({ banks, search, ...row }: { banks: readonly BankData[]; searc
       {shown.map((bank, index) => (
         <BankRow key={bank.id ?? `row-${index}`} bank={bank} {...row} />
       ))}
+    </div>
+  );
+}
+
+/** The list's own actions: a deposit and a new account. */
+function BankListActions({ onDeposit, onAdd }: { onDeposit(): void; onAdd(): void }) {
+  const s = useMessages();
+  return (
+    <div className="money-footer">
+      <IonButton fill="outline" onClick={onDeposit}>
+        {s.deposit}
+      </IonButton>
+      <IonButton onClick={onAdd}>
+        <IonIcon slot="start" icon={add} aria-hidden="true" />
+        {s.addBank}
+      </IonButton>
     </div>
   );
 }

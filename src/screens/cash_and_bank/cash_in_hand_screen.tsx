@@ -61,6 +61,7 @@ export default function CashInHandScreen() {
       title={s.cashInHand}
       testId="cash-in-hand"
       contentClassName=""
+      actionsFirst
       footer={
         canCreate && (
           <div className="money-footer">

@@ -23,7 +23,7 @@ function AddComboButton({ onAdd }: { onAdd(): void }) {
   const canCreate = usePermission(Rights.products.create);
   if (!canCreate) return null;
   return (
-    <IonFab slot="fixed" vertical="bottom" horizontal="end">
+    <IonFab vertical="bottom" horizontal="end">
       <IonButton shape="round" onClick={onAdd}>
         <IonIcon slot="start" icon={add} aria-hidden="true" />
         {s.addCombo}
@@ -68,6 +68,7 @@ function ComboProductList() {
   return (
     <PageFrame
       title={s.comboProducts}
+      fab={<AddComboButton onAdd={() => open(pageLinks.comboProductForm())} />}
       content={
         <>
           <PagedSearchList
@@ -100,9 +101,7 @@ function ComboProductList() {
                 <span className="paged-card-muted">{s.tapAddComboToBundleProducts}</span>
               </div>
             }
-          >
-            <AddComboButton onAdd={() => open(pageLinks.comboProductForm())} />
-          </PagedSearchList>
+          />
           <IonAlert
             isOpen={deleting !== null}
             header={s.deleteComboProduct}

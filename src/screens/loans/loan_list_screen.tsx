@@ -47,6 +47,13 @@ export default function LoanListScreen() {
       frame={{
         title: s.loans,
         testId: 'loans',
+        fab: canCreate && (
+          <IonFab vertical="bottom" horizontal="end">
+            <IonFabButton aria-label={s.addLoan} data-testid="add-loan" onClick={() => openPage(PAGE_PATHS.addLoan)}>
+              <IonIcon icon={add} aria-hidden="true" />
+            </IonFabButton>
+          </IonFab>
+        ),
         centredTitle: false,
         strip: (search) => (
           <div className="loan-filters">
@@ -87,16 +94,7 @@ export default function LoanListScreen() {
       }
       renderItem={(loan, index) => <LoanCard key={`${loan.id}-${index}`} loan={loan} money={money} onOpen={() => openPage(pageLinks.loanDetail(loan.id))} />}
     >
-      {canCreate && (
-        <>
-          <div className="loan-fab-room" />
-          <IonFab slot="fixed" vertical="bottom" horizontal="end">
-            <IonFabButton aria-label={s.addLoan} data-testid="add-loan" onClick={() => openPage(PAGE_PATHS.addLoan)}>
-              <IonIcon icon={add} aria-hidden="true" />
-            </IonFabButton>
-          </IonFab>
-        </>
-      )}
+      {canCreate && <div className="loan-fab-room" />}
     </PagedSearchList>
   );
 }

@@ -49,6 +49,20 @@ export default function PosDocumentListScreen() {
       frame={{
         title: s.posDocuments,
         testId: 'pos-documents',
+        fab: canCreate && (
+          <IonFab vertical="bottom" horizontal="end">
+            <IonFabButton
+              aria-label={s.newDocument}
+              data-testid="new-document"
+              onClick={() => {
+                pageResult.take(DOCUMENT_SAVED);
+                push(PAGE_PATHS.newPosDocument);
+              }}
+            >
+              <IonIcon icon={add} aria-hidden="true" />
+            </IonFabButton>
+          </IonFab>
+        ),
         centredTitle: false,
         strip: (search) => (
           <div className="doc-filters">
@@ -79,23 +93,7 @@ export default function PosDocumentListScreen() {
       }
       renderItem={(doc, index) => <DocumentRow key={`${doc.id}-${index}`} doc={doc} onOpen={() => open(doc)} />}
     >
-      {canCreate && (
-        <>
-          <div className="doc-fab-room" />
-          <IonFab slot="fixed" vertical="bottom" horizontal="end">
-            <IonFabButton
-              aria-label={s.newDocument}
-              data-testid="new-document"
-              onClick={() => {
-                pageResult.take(DOCUMENT_SAVED);
-                push(PAGE_PATHS.newPosDocument);
-              }}
-            >
-              <IonIcon icon={add} aria-hidden="true" />
-            </IonFabButton>
-          </IonFab>
-        </>
-      )}
+      {canCreate && <div className="doc-fab-room" />}
     </PagedSearchList>
   );
 }

@@ -68,19 +68,25 @@ export default function ProductList() {
     if (await checkBranch()) push(path);
   };
   return (
-    <PageFrame title={s.productList} end={<ProductMenu open={push} openGuarded={guarded} />} scrollY={false} contentClassName="product-list-content" testId="product-list-page">
+    <PageFrame
+      title={s.productList}
+      end={<ProductMenu open={push} openGuarded={guarded} />}
+      scrollY={false}
+      contentClassName="product-list-content"
+      testId="product-list-page"
+      fab={
+        mayAdd && (
+          <IonFab vertical="bottom" horizontal="end">
+            <IonFabButton aria-label={s.addNewProduct} onClick={() => void guarded(ROUTES['/AddProducts'])}>
+              <IonIcon icon={addOutline} aria-hidden="true" />
+            </IonFabButton>
+          </IonFab>
+        )
+      }
+    >
       <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh(() => refreshCatalogue()).finally(() => event.detail.complete())}>
         <IonRefresherContent />
       </IonRefresher>
-      {/* At the bottom of the page, which does not scroll (its list does), but first in the Tab order after the
-          header, not past every product row: out of Ionic's fixed slot, which comes after the content. */}
-      {mayAdd && (
-        <IonFab vertical="bottom" horizontal="end">
-          <IonFabButton aria-label={s.addNewProduct} onClick={() => void guarded(ROUTES['/AddProducts'])}>
-            <IonIcon icon={addOutline} aria-hidden="true" />
-          </IonFabButton>
-        </IonFab>
-      )}
       <div className="product-list-body">
         <div className="product-list-controls">
           <div className="product-search-row">

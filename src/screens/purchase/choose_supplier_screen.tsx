@@ -71,15 +71,20 @@ function SupplierChoice() {
   }
 
   return (
-    <PageFrame title={s.chooseSupplier} testId="choose-supplier">
+    <PageFrame
+      title={s.chooseSupplier}
+      testId="choose-supplier"
+      fab={
+        canAddParty && (
+          <IonFab vertical="bottom" horizontal="end">
+            <IonFabButton aria-label={s.addParty} onClick={() => purchaseScreens().openAddParty(navigator)}>
+              <IonIcon aria-hidden="true" icon={addOutline} />
+            </IonFabButton>
+          </IonFab>
+        )
+      }
+    >
       {body}
-      {canAddParty && (
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton aria-label={s.addParty} onClick={() => purchaseScreens().openAddParty(navigator)}>
-            <IonIcon aria-hidden="true" icon={addOutline} />
-          </IonFabButton>
-        </IonFab>
-      )}
     </PageFrame>
   );
 }

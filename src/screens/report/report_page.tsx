@@ -53,6 +53,7 @@ export function ReportPage<F extends FilterModel, T, K extends QueryKey>(props: 
       testId={testId}
       end={end}
       footer={reportFooter(closing, props.actions)}
+      actionsFirst={props.actions !== undefined}
       contentClassName={mode === 'page' ? 'ion-padding' : 'report-list-content'}
       subHeader={
         <>

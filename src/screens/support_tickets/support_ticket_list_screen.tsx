@@ -63,6 +63,22 @@ export default function SupportTicketListScreen() {
     <PagedSearchList<SupportTicket, SupportTicketPage>
       frame={{
         title: s.supportTickets,
+        fab: (
+          <IonFab vertical="bottom" horizontal="end">
+            <IonButton
+              shape="round"
+              className="ticket-accent"
+              onClick={() => {
+                opened.current = 'form';
+                pageResult.take(TICKET_CREATED);
+                push(PAGE_PATHS.createTicket);
+              }}
+            >
+              <IonIcon slot="start" icon={add} aria-hidden="true" />
+              {s.newTicket}
+            </IonButton>
+          </IonFab>
+        ),
         strip: () =>
           labels.statuses.size > 0 && (
             <div className="ticket-filters" data-testid="ticket-filters" tabIndex={0} role="group" aria-label={s.status}>
@@ -89,20 +105,6 @@ export default function SupportTicketListScreen() {
       renderItem={(ticket, index) => <TicketRow key={ticket.id ?? `ticket-${index}`} ticket={ticket} labels={labels} onOpen={() => open(ticket)} />}
     >
       <div className="ticket-fab-room" />
-      <IonFab slot="fixed" vertical="bottom" horizontal="end">
-        <IonButton
-          shape="round"
-          className="ticket-accent"
-          onClick={() => {
-            opened.current = 'form';
-            pageResult.take(TICKET_CREATED);
-            push(PAGE_PATHS.createTicket);
-          }}
-        >
-          <IonIcon slot="start" icon={add} aria-hidden="true" />
-          {s.newTicket}
-        </IonButton>
-      </IonFab>
     </PagedSearchList>
   );
 }

@@ -97,6 +97,7 @@ export default function UserRoleScreen() {
     <PageFrame
       title={s.roleAndPermission}
       testId="user-roles"
+      actionsFirst
       footer={
         canRead && canCreate ? (
           <IonButton className="trelix-button" data-testid="add-user-role" onClick={add}>

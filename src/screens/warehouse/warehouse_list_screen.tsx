@@ -50,7 +50,19 @@ export default function WarehouseListScreen() {
 
   const adding = tab === 'warehouses' ? canAddWarehouse : canAddTransfer;
   return (
-    <PageFrame title={s.warehouse} contentClassName="" scrollY={tab === 'warehouses'} testId="warehouse-screen">
+    <PageFrame
+      title={s.warehouse}
+      contentClassName=""
+      scrollY={tab === 'warehouses'}
+      testId="warehouse-screen"
+      fab={
+        adding && (
+          <IonButton className="warehouse-fab" onClick={() => push(tab === 'warehouses' ? pageLinks.warehouseForm() : pageLinks.transferForm())}>
+            {`+ ${tab === 'warehouses' ? s.addWarehouse : s.addTransfer}`}
+          </IonButton>
+        )
+      }
+    >
       <div className="warehouse-tabs" role="tablist">
         {TABS.map((name) => (
           <button key={name} type="button" role="tab" aria-selected={tab === name} className="warehouse-tab" onClick={() => setTab(name)}>
@@ -67,11 +79,6 @@ export default function WarehouseListScreen() {
           </div>
         )}
       </div>
-      {adding && (
-        <IonButton className="warehouse-fab" onClick={() => push(tab === 'warehouses' ? pageLinks.warehouseForm() : pageLinks.transferForm())}>
-          {`+ ${tab === 'warehouses' ? s.addWarehouse : s.addTransfer}`}
-        </IonButton>
-      )}
     </PageFrame>
   );
 }

@@ -75,6 +75,7 @@ export function PartyListView({ onStartSale }: { onStartSale?: (party: Party | n
   return (
     <PageFrame
       title={saleMode ? s.chooseCustomer : s.partyList}
+      actionsFirst
       footer={
         canAdd ? (
           <IonButton expand="block" className="trelix-button party-add-button" onClick={() => void addParty()}>

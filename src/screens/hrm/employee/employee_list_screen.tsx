@@ -83,6 +83,7 @@ export default function EmployeeListScreen() {
       }
       contentClassName=""
       contentTestId="employee-list"
+      actionsFirst
       footer={
         canCreate && (
           <IonButton expand="block" onClick={() => push(pageLinks.employeeForm())}>

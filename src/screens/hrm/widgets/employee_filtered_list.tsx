@@ -87,7 +87,7 @@ export function EmployeeFilteredList<T>(props: EmployeeFilteredListProps<T>) {
       );
   }
   return (
-    <PageFrame title={props.title} testId={props.testId} scrollY={false} contentClassName="hrm-list-content" footer={props.add && <AddButton {...props.add} />} header={props.search && <SearchHeader title={props.title} {...props.search} />}>
+    <PageFrame title={props.title} testId={props.testId} scrollY={false} contentClassName="hrm-list-content" actionsFirst footer={props.add && <AddButton {...props.add} />} header={props.search && <SearchHeader title={props.title} {...props.search} />}>
       {records.data && (
         <IonRefresher slot="fixed" onIonRefresh={(event) => void records.refetch().finally(() => event.detail.complete())}>
           <IonRefresherContent />

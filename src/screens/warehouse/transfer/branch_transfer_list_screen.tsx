@@ -20,15 +20,22 @@ export default function BranchTransferListScreen() {
     if (transfers.isLoadingError || transfers.isRefetchError) void transfers.refetch();
   });
   return (
-    <PageFrame title={s.transferList} contentClassName="" scrollY={false} testId="branch-transfer-list">
+    <PageFrame
+      title={s.transferList}
+      contentClassName=""
+      scrollY={false}
+      testId="branch-transfer-list"
+      fab={
+        canAdd && (
+          <IonButton className="warehouse-fab" onClick={() => push(pageLinks.transferForm())}>
+            {`+ ${s.addTransfer}`}
+          </IonButton>
+        )
+      }
+    >
       <div className="warehouse-tab-body warehouse-tab-full">
         <TransferListTab variant="branch" />
       </div>
-      {canAdd && (
-        <IonButton className="warehouse-fab" onClick={() => push(pageLinks.transferForm())}>
-          {`+ ${s.addTransfer}`}
-        </IonButton>
-      )}
     </PageFrame>
   );
 }
