@@ -1,8 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { documentBytes, pdfText, recordDocuments } from './pdf_documents.ts';
 import { expect, test } from './stand_in_fixture.ts';
+import { withBengaliFace } from './bengali_face.ts';
 import { cutOrOverlapping, pastTheEdges } from './layout_checks.ts';
-import { OWNER, openPath, savedFiles, shotBothWays, signIn } from './support.ts';
+import { OWNER, openPath, ownerHeaders, savedFiles, shotBothWays, signIn } from './support.ts';
 
 const saleRow = (page: Page, invoice: string) => page.locator(`[data-testid="sale-row"][data-invoice="${invoice}"]`);
 const receiptJobs = (page: Page) => page.evaluate(() => (window as { __TRELIX_RECEIPT_JOBS__?: unknown[] }).__TRELIX_RECEIPT_JOBS__ ?? []);
@@ -130,18 +131,43 @@ const brokenFigures = (page: Page) =>
     }),
   );
 
+/** The codes in the receipt's texts (an invoice, receipt or VAT number, a serial, a phone) that a line break cuts. */
+const brokenCodes = (receipt: ReturnType<Page['getByTestId']>) =>
+  receipt.getByTestId('receipt').evaluate((shown) => {
+    const broken: string[] = [];
+    const walker = document.createTreeWalker(shown, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const code of (node.textContent ?? '').matchAll(/[A-Za-z0-9]+(?:-[A-Za-z0-9]+)+|\d{5,}/g)) {
+        const range = document.createRange();
+        range.setStart(node, code.index);
+        range.setEnd(node, code.index + code[0].length);
+        const lines = new Set([...range.getClientRects()].filter((box) => box.width > 0).map((box) => Math.round(box.top)));
+        if (lines.size > 1) broken.push(code[0]);
+      }
+    }
+    return broken;
+  });
+
 for (const [language, saved] of [
   ['English', {}],
   ['Arabic', { lang: 'ar' }],
+  ['Bengali', { lang: 'bn' }],
 ] as const) {
-  test(`in ${language} at 200 % text the sale, purchase and money receipts keep each amount whole on its line with its symbol, nothing past the screen's edges`, async ({ page }) => {
+  test(`in ${language} at 200 % text the sale, purchase and money receipts keep each amount whole on its line with its symbol and each code whole, nothing past the screen's edges`, async ({ page, request }) => {
+    // A VAT number of three dashed parts: with its label it is wider than the receipt's line.
+    const business = await request.post('/api/v1/business/1', { form: { _method: 'PUT', vat_no: 'BIN-004417-020399' }, headers: await ownerHeaders(request) });
+    expect(business.ok()).toBe(true);
+    await withBengaliFace(page);
     await signIn(page, OWNER, '/', saved);
     await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
     const holds = async (name: string, receipt: ReturnType<Page['getByTestId']>) => {
-      if (process.env.E2E_SHOTS) await receipt.locator('.receipt-table').first().screenshot({ path: `test-results/text200-${name}-${language}.png`, animations: 'disabled' });
+      if (process.env.E2E_SHOTS) await receipt.getByTestId('receipt').screenshot({ path: `test-results/text200-${name}-${language}.png`, animations: 'disabled' });
       // A line's quantity and amount at the least.
       expect(await receipt.locator(FIGURES).count()).toBeGreaterThanOrEqual(2);
       expect(await brokenFigures(page), name).toEqual([]);
+      // The invoice number and the VAT number at the least; a line breaks before a code, never inside it ("BIN-004417-" / "020399").
+      expect(await receipt.getByTestId('receipt').textContent(), name).toMatch(/[A-Z]+-\d{4}.*BIN-004417-020399/s);
+      expect(await brokenCodes(receipt), name).toEqual([]);
       expect([...(await pastTheEdges(page)), ...(await cutOrOverlapping(page))], name).toEqual([]);
     };
     await openPath(page, '/sales-list');

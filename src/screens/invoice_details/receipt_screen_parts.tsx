@@ -180,16 +180,22 @@ export function Labelled({ label, value, valueClass, className, valueTestId }: {
   return <p className={className}>{readsLeftToRight(label) ? <bdi>{shown}</bdi> : shown}</p>;
 }
 
-/** A line's text, the data at its end isolated in its own direction. */
-export function lineContent(line: Pick<TextLine, 'text' | 'value'>): ReactNode {
+/** A line's text, the data at its end isolated in its own direction; a code kept whole. */
+export function lineContent(line: Pick<TextLine, 'text' | 'value' | 'code'>): ReactNode {
   if (line.value === undefined || line.value === '') return line.text;
   const label = line.text.slice(0, line.text.length - line.value.length);
   // A label written left to right stands with its value as one unit, as in Labelled.
-  if (readsLeftToRight(label)) return <bdi>{line.text}</bdi>;
+  if (readsLeftToRight(label))
+    return (
+      <bdi>
+        {label}
+        {line.code === true ? <span className="receipt-code">{line.value}</span> : line.value}
+      </bdi>
+    );
   return (
     <>
       {label}
-      <bdi>{line.value}</bdi>
+      <bdi className={line.code === true ? 'receipt-code' : undefined}>{line.value}</bdi>
     </>
   );
 }

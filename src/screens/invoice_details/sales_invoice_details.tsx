@@ -32,7 +32,7 @@ export function SalesInvoiceDetails({ sale, business, onCancel }: SalesInvoiceDe
 
   const info = saleInfo(sale, data, s, locale);
   const totals = saleTotals(sale, figures, data, s, symbol);
-  const customer = [<Labelled key="invoice" label={`${s.invoice} : `} value={sale.invoiceNumber ?? ''} valueTestId="receipt-invoice" />, ...textLines(info.customer)];
+  const customer = [<Labelled key="invoice" label={`${s.invoice} : `} value={sale.invoiceNumber ?? ''} valueClass="receipt-code" valueTestId="receipt-invoice" />, ...textLines(info.customer)];
 
   const headings: Cell[] = [
     { flex: 1, content: s.sl },

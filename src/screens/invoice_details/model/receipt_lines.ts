@@ -25,10 +25,19 @@ export interface TextLine {
   text: string;
   value?: string;
   testId?: string;
+  /** The value is a code (an invoice or phone number): one unit, never broken at a dash inside it. */
+  code?: boolean;
 }
 
 /** A label and the data after it as one line, the data marked, so it keeps its own direction in a line of the other. */
 const dataLine = (key: string, label: string, value: string, testId?: string): TextLine => ({ key, text: `${label}${value}`, value, ...(testId === undefined ? {} : { testId }) });
+
+/** A label and a code after it (a phone, a VAT number): the code kept whole, the line breaking before it. */
+const codeLine = (key: string, label: string, value: string): TextLine => ({ ...dataLine(key, label, value), code: true });
+
+/** How an information line's code is shown: one unit (`.receipt-code`), in the line's style. */
+const CODE = 'receipt-code';
+const TITLE_CODE = 'receipt-small-title receipt-code';
 
 export interface HeadLines {
   logo: boolean;
@@ -45,7 +54,7 @@ export function headLines(data: BusinessInfoData | undefined, branch: { name?: s
   const lines = [
     branch?.name ? dataLine('branch', `${s.branch} : `, branch.name) : undefined,
     isOn(meta.showAddress) ? dataLine('address', `${s.address}: `, business.address ?? '') : undefined,
-    isOn(meta.showPhoneNumber) ? dataLine('phone', `${s.mobile} `, shopPhone(branch?.phone, business.phoneNumber)) : undefined,
+    isOn(meta.showPhoneNumber) ? codeLine('phone', `${s.mobile} `, shopPhone(branch?.phone, business.phoneNumber)) : undefined,
     isOn(meta.showEmail) ? dataLine('email', `${s.email}: `, business.user?.email ?? '') : undefined,
   ];
   return {
@@ -82,7 +91,7 @@ export function footLines(data: BusinessInfoData | undefined, thanksNeedMessage:
 const vatShown = (data: BusinessInfoData | undefined): boolean => data?.vatNo !== undefined && isOn(data?.meta?.showVat);
 
 const vatLine = (data: BusinessInfoData | undefined, s: S): InfoLine[] =>
-  vatShown(data) ? [{ key: 'vat', label: `${data?.vatName ?? s.vatNumber} : `, value: data?.vatNo ?? '', className: 'receipt-cell-start' }] : [];
+  vatShown(data) ? [{ key: 'vat', label: `${data?.vatName ?? s.vatNumber} : `, value: data?.vatNo ?? '', valueClass: CODE, className: 'receipt-cell-start' }] : [];
 
 /** Who made the record: "Admin" for the shop's owner, else the user's name. */
 const madeBy = (user: { role?: string; name?: string } | undefined, s: S): string => (user?.role === 'shop-owner' ? s.admin : (user?.name ?? ''));
@@ -93,10 +102,10 @@ export function dueInfo(due: DueCollection, data: BusinessInfoData | undefined, 
   const invoice = supplier ? due.purchase?.invoiceNumber : due.sale?.invoiceNumber;
   return {
     left: [
-      { key: 'receipt', label: `${s.receipt} : `, value: due.invoiceNumber ?? '', valueClass: 'receipt-small-title' },
-      { key: 'invoice', label: supplier ? s.purchaseInvoiceLead : s.saleInvoiceLead, value: invoice ?? s.notApplicableShort },
+      { key: 'receipt', label: `${s.receipt} : `, value: due.invoiceNumber ?? '', valueClass: TITLE_CODE },
+      { key: 'invoice', label: supplier ? s.purchaseInvoiceLead : s.saleInvoiceLead, value: invoice ?? s.notApplicableShort, valueClass: CODE },
       { key: 'name', label: `${s.name} : `, value: due.party?.name || s.guest },
-      { key: 'mobile', label: `${s.mobile} `, value: due.party?.phone ?? '' },
+      { key: 'mobile', label: `${s.mobile} `, value: due.party?.phone ?? '', valueClass: CODE },
     ],
     right: [
       { key: 'date', label: `${s.date} : `, value: receiptDate(due.paymentDate, locale) },
@@ -111,9 +120,9 @@ export function dueInfo(due: DueCollection, data: BusinessInfoData | undefined, 
 export function purchaseInfo(purchase: PurchaseTransaction, data: BusinessInfoData | undefined, s: S, locale: string): { left: InfoLine[]; right: InfoLine[] } {
   return {
     left: [
-      { key: 'invoice', label: `${s.invoice} : `, value: purchase.invoiceNumber ?? '', valueClass: 'receipt-small-title' },
+      { key: 'invoice', label: `${s.invoice} : `, value: purchase.invoiceNumber ?? '', valueClass: TITLE_CODE },
       { key: 'name', label: `${s.name} : `, value: purchase.party?.name ?? '' },
-      { key: 'mobile', label: `${s.mobile} `, value: purchase.party?.phone ?? '' },
+      { key: 'mobile', label: `${s.mobile} `, value: purchase.party?.phone ?? '', valueClass: CODE },
     ],
     right: [
       { key: 'date', label: `${s.date} : `, value: receiptDate(purchase.purchaseDate, locale) },
@@ -127,12 +136,12 @@ export function purchaseInfo(purchase: PurchaseTransaction, data: BusinessInfoDa
 /** The sale receipt's information under its invoice number: the customer; when and by whom. */
 export function saleInfo(sale: SalesTransactionModel, data: BusinessInfoData | undefined, s: S, locale: string): { customer: TextLine[]; dated: TextLine[] } {
   return {
-    customer: [dataLine('name', `${s.name} : `, sale.party?.name ?? ''), dataLine('mobile', `${s.mobile} `, sale.party?.phone ?? sale.meta?.customerPhone ?? s.notApplicableShort)],
+    customer: [dataLine('name', `${s.name} : `, sale.party?.name ?? ''), codeLine('mobile', `${s.mobile} `, sale.party?.phone ?? sale.meta?.customerPhone ?? s.notApplicableShort)],
     dated: [
       { key: 'date', text: `${s.date} : ${receiptDate(sale.saleDate, locale)}`, testId: 'sale-date' },
       { key: 'time', text: `${s.time}: ${receiptTime(sale.saleDate, locale)}` },
       dataLine('by', `${s.salesBy} `, sale.user?.name ?? ''),
-      ...(vatShown(data) ? [dataLine('vat', `${data?.vatName ?? s.vatNumber} : `, data?.vatNo ?? '')] : []),
+      ...(vatShown(data) ? [codeLine('vat', `${data?.vatName ?? s.vatNumber} : `, data?.vatNo ?? '')] : []),
     ],
   };
 }
