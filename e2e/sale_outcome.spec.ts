@@ -4,7 +4,7 @@ import type { FailureRule } from '../server/test_controls.ts';
 import { messages as arabic } from '../src/generated/intl/messages_ar.ts';
 import { messages as english } from '../src/generated/intl/messages_en.ts';
 import { expect, test } from './stand_in_fixture.ts';
-import { injectFailure, localToday, OWNER, ownerHeaders, serverRequests, shotBothWays, signIn, STAFF } from './support.ts';
+import { injectFailure, localToday, OWNER, ownerHeaders, serverRequests, shotBothWays, shownPage, signIn, STAFF } from './support.ts';
 import { ACTIONS, FAULTS, GATEWAY_PAGE, saveThroughFault } from './unknown_sale_outcome.ts';
 
 // Every sale is recorded once, as the user last saw it: a save without an answer that tells is found out
@@ -375,8 +375,8 @@ for (const [language, saved, catalogue] of [['English', {}, english], ['Arabic',
     // The stand-in shows it keeps keys on every reply: the app sends the same sale again under its key, and is told that it answers with an error.
     await injectFailure(request, { path: '/sales', status: 503, page: '<html>503 Service Unavailable</html>', times: 50 });
     await lentilsSavedIn(page, saved, catalogue);
-    const notice = page.locator('.sale-outcome');
-    await expect(notice).toHaveCount(1);
+    // One notice on the page shown; the counter kept hidden under it has its own.
+    await expect(shownPage(page).locator('.sale-outcome')).toHaveCount(1);
     await expect(page.getByTestId('sale-outcome')).toHaveText(catalogue.messages.saleOutcomeServerError);
     await expect(page.getByTestId('sale-outcome-wait')).toHaveText(countdown(catalogue.messages.saleOutcomeSendAgainIn));
     await expect(page.locator('ion-toast')).toHaveCount(0);
@@ -398,7 +398,7 @@ for (const [language, saved, catalogue] of [['English', {}, english], ['Arabic',
     await injectFailure(request, { path: '/sales', status: 500, message: 'Server resting.', times: 50 });
     await lentilsSavedIn(page, saved, catalogue);
     await expect(page.getByRole('heading', { name: catalogue.messages.addSales })).toBeVisible();
-    await expect(page.locator('.sale-outcome')).toHaveCount(1);
+    await expect(shownPage(page).locator('.sale-outcome')).toHaveCount(1);
     await expect(page.getByTestId('sale-outcome')).toHaveText(catalogue.messages.saleOutcomeListError);
     await expect(page.getByTestId('sale-outcome-wait')).toHaveText(countdown(catalogue.messages.saleOutcomeNextCheckIn));
     await expect(page.getByRole('button', { name: catalogue.messages.setAside })).toBeVisible();
