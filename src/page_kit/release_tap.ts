@@ -6,6 +6,20 @@ const releasedAt = new WeakMap<Element, number>();
 const SAME_TAP_MS = 1000;
 
 /**
+ * Gives `control` the focus once the frame being drawn is painted (a task after the next frame begins), unless the
+ * focus moved meanwhile or the control left the page. A focus moved from another control restyles and lays out the
+ * page at once, which at a phone's pace held the change's frame back some 50 ms on a long cart's first tap.
+ */
+function focusAfterPaint(control: HTMLElement): void {
+  const before = document.activeElement;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (control.isConnected && document.activeElement === before) control.focus({ preventScroll: true });
+    }, 0),
+  );
+}
+
+/**
  * A button's handlers that act on a touch's (or pen's) release over it, not on the click the browser makes of it
  * afterwards: that click comes after the touch is made into mouse events, which in a long page is a task of its own
  * (hit tests and the compatibility mouse events) before the tap's change could be drawn. A mouse or the keyboard
@@ -31,7 +45,7 @@ export function actOnRelease(act: () => void): { onPointerUp(event: PointerEvent
       if (!releasedAt.has(control) || !event.cancelable) return;
       releasedAt.delete(control);
       event.preventDefault();
-      if (document.activeElement !== control) control.focus({ preventScroll: true });
+      if (document.activeElement !== control) focusAfterPaint(control);
     },
     onClick: (event) => {
       const released = releasedAt.get(event.currentTarget);
