@@ -443,14 +443,17 @@ test('a purchase return is filed by the keyboard alone from the row menu of the 
 });
 
 /**
- * Sends the form by Enter on its Save, the server refusing it: the refusal shows and stays, with the focus still on
- * Save for the next try (Save is only marked unavailable while the save runs, never taken out of the Tab order).
+ * Sends the form by Enter on its Save, the server refusing it: the refusal shows, is said (a live status a screen
+ * reader reads out) and stays, with the focus still on Save for the next try (Save is only marked unavailable
+ * while the save runs, never taken out of the Tab order).
  */
 async function refusedKeepsPlace(page: Page, save: Locator, refusal: string): Promise<void> {
   await tabTo(page, save);
   await page.keyboard.press('Enter');
   const toast = page.locator('ion-toast').filter({ hasText: refusal });
   await expect(toast).toBeVisible();
+  await expect(toast.getByRole('status')).toContainText(refusal);
+  await expect(toast.getByRole('status')).toHaveAttribute('aria-live', 'polite');
   await expect.poll(() => focused(save)).toBe(true);
   await expectFocusShown(page);
   // Long past a toast's few seconds, the refusal still stands, until it is closed.
@@ -487,6 +490,18 @@ test.describe('a refused save keeps the keyboard on Save and its refusal on the 
     await expect(page.getByRole('textbox', { name: 'Product name' })).toHaveValue('Keyboard Soap');
   });
 
+  test("the product form's own check of a missing name", async ({ page }) => {
+    await openPath(page, '/add-products');
+    const save = page.getByRole('button', { name: 'Save and Publish' });
+    await tabTo(page, save);
+    await page.keyboard.press('Enter');
+    // The field's message is said as it shows, and the focus stays on Save, not on the page's top.
+    await expect(page.getByRole('alert').filter({ hasText: 'Please enter a valid product Name' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Product name' })).toHaveAttribute('aria-invalid', 'true');
+    await expect.poll(() => focused(save)).toBe(true);
+    await expectFocusShown(page);
+  });
+
   test('the due collection', async ({ page, request }) => {
     await openPath(page, '/due-list');
     await page.getByTestId('party-due-row').filter({ hasText: 'Tanvir Ahmed' }).click();
@@ -495,6 +510,25 @@ test.describe('a refused save keeps the keyboard on Save and its refusal on the 
     await injectFailure(request, { path: '/dues', method: 'POST', status: 422, message: REFUSED });
     await refusedKeepsPlace(page, form.getByRole('button', { name: 'Save' }), REFUSED);
     await expect(form.getByRole('textbox', { name: 'Paid Amount' })).toHaveValue('5');
+  });
+
+  test('the purchase editor', async ({ page, request }) => {
+    await openPath(page, '/purchase');
+    await page.getByTestId('supplier-row').filter({ hasText: 'Acme Traders' }).click();
+    await expect(shownPage(page).getByRole('heading', { level: 1, name: 'Add Purchase' })).toBeVisible();
+    await page.getByRole('button', { name: 'Add Items' }).click();
+    await page.getByRole('textbox', { name: 'Product Code' }).fill('P-1004');
+    await page.getByTestId('purchase-product').filter({ hasText: 'Sugar 1kg' }).click();
+    const sheet = page.getByTestId('purchase-line-sheet');
+    await sheet.getByRole('textbox', { name: 'Quantity' }).fill('2');
+    await sheet.getByRole('textbox', { name: 'Purchase Price Inc.' }).fill('3');
+    await sheet.getByRole('button', { name: 'Save Variant' }).click();
+    await expect(page.getByTestId('purchase-total')).toHaveText('6');
+    await page.getByRole('textbox', { name: 'Paid Amount' }).fill('6');
+    await injectFailure(request, { path: '/purchase', method: 'POST', status: 422, message: REFUSED });
+    await refusedKeepsPlace(page, shownPage(page).getByRole('button', { name: 'Save', exact: true }), REFUSED);
+    await expect(page.getByTestId('purchase-line')).toHaveCount(1);
+    await expect(page.getByRole('textbox', { name: 'Paid Amount' })).toHaveValue('6');
   });
 });
 
