@@ -34,7 +34,8 @@ const typeKeys = async (page: Page, text: string) => {
 
 /**
  * The focus is on a control of the page (never the document) and shows: the control, or the box of the field or
- * Ionic button it sits in, has a ring at least 2 px wide whose colour stands 3:1 from what lies behind it.
+ * Ionic button it sits in, has a ring at least 2 px wide whose colour stands 3:1 from what lies behind it, on an
+ * element that is drawn (a ring on a field laid unseen over its text shows nothing).
  */
 async function expectFocusShown(page: Page): Promise<void> {
   const shown = () =>
@@ -59,7 +60,7 @@ async function expectFocusShown(page: Page): Promise<void> {
       let holder: Element | null = active;
       for (let step = 0; holder && step < 5; step++, holder = up(holder)) {
         const style = getComputedStyle(holder);
-        if (style.outlineStyle === 'none' || parseFloat(style.outlineWidth) < 2) continue;
+        if (style.outlineStyle === 'none' || parseFloat(style.outlineWidth) < 2 || !holder.checkVisibility({ opacityProperty: true })) continue;
         const [ring, back] = [luminance(style.outlineColor), luminance(behind(holder))];
         const ratio = (Math.max(ring, back) + 0.05) / (Math.min(ring, back) + 0.05);
         return ratio >= 3 ? 'shown' : `a ring at ${ratio.toFixed(2)}:1 on ${active.outerHTML.slice(0, 80)}`;
@@ -358,6 +359,39 @@ test('the counter filter sheet and a warehouse details sheet keep Tab and Shift+
   await page.keyboard.press('Enter');
   await expect(details).toHaveCount(0);
   await expect.poll(() => focused(row)).toBe(true);
+});
+
+test('the date fields show where the keyboard is: the checkout date, the dashboard range and the date picker wheels', async ({ page }) => {
+  await signIn(page, OWNER);
+  await page.goto('/sales/checkout');
+  await expect(page.getByRole('heading', { level: 1, name: 'Add Sales' })).toBeVisible();
+  await tabTo(page, page.getByLabel('Date', { exact: true }));
+  await expectFocusShown(page);
+
+  await page.goto('/dashboard');
+  await expect(page.getByRole('heading', { level: 1, name: 'Dashboard' })).toBeVisible();
+  await page.getByTestId('period-select').click();
+  await page.locator('ion-popover').getByText('Custom Date', { exact: true }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  for (const end of ['From', 'To']) {
+    await tabTo(page, page.getByLabel(end, { exact: true }));
+    await expectFocusShown(page);
+  }
+
+  await page.goto('/hrm/attendance/new');
+  await expect(page.getByRole('heading', { level: 1, name: 'Add New Attendance' })).toBeVisible();
+  const opener = page.getByRole('button', { name: 'Date', exact: true });
+  await tabTo(page, opener);
+  await expectFocusShown(page);
+  await page.keyboard.press('Enter');
+  const picker = page.getByTestId('date-time-picker');
+  for (const wheel of ['Select a month', 'Select a day', 'Select a year']) {
+    await tabTo(page, picker.getByRole('slider', { name: wheel }), { most: 6 });
+    await expectFocusShown(page);
+  }
+  await page.keyboard.press('Escape');
+  await expect(picker).toHaveCount(0);
+  await expect.poll(() => focused(opener)).toBe(true);
 });
 
 test('the language is changed from the Setting tab by the keyboard: one group of choices, Save one Tab past it', async ({ page }) => {

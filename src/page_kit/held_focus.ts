@@ -13,7 +13,7 @@ const DRAW_FRAMES = 10;
  * inside its shadow root does, once the component has drawn it, which a button just put in a sheet has not
  * yet; it then gets it at the first frame it is there, unless the focus went elsewhere meanwhile.
  */
-export function focusControl(control: HTMLElement): void {
+function focusControl(control: HTMLElement): void {
   const inner = () => control.shadowRoot?.querySelector<HTMLElement>(INNER_CONTROL);
   const drawn = inner();
   if (drawn || !control.shadowRoot) {

@@ -1,14 +1,10 @@
-import { focusControl } from './held_focus.ts';
-
-// Ionic keeps the focus inside its overlay in front only when it moves to another element of the page. A Tab from
-// the overlay's last control moves it to no element at all (the overlays are the last of the document), so one
-// press in each round left the keyboard on the document; a Shift+Tab from the first, where the page holds
-// nothing before it, did the same. Such a press goes round to the overlay's first (or last) control instead.
+// Ionic keeps the focus inside its overlay in front only when it moves to another element of the page, and then
+// sends it to the first control among the overlay's own children. A Tab from the overlay's last stop either moved
+// it to no element at all (the overlays close the document), so one press in each round left the keyboard on the
+// document, or past what a control draws in its own shadow root (a date picker's wheels), which no Tab reached
+// then. A press off the last stop goes round to the first, and a Shift+Tab off the first to the last.
 
 const OVERLAYS = 'ion-modal, ion-alert, ion-popover, ion-action-sheet';
-/** What a Tab may stop on, as Ionic counts it: its own controls by their host. */
-const CONTROLS =
-  'button, [href], input:not([type="hidden"]), select, textarea, [tabindex], ion-checkbox, ion-radio, .ion-focusable';
 /** The class an overlay that lets the focus out carries (a sheet whose page stays usable). */
 const FREE_FOCUS = 'ion-disable-focus-trap';
 
@@ -18,17 +14,33 @@ function frontOverlay(doc: Document): HTMLElement | undefined {
   return front && !front.classList.contains(FREE_FOCUS) ? front : undefined;
 }
 
-const usable = (control: HTMLElement): boolean =>
-  control.tabIndex >= 0 &&
-  !control.hasAttribute('hidden') &&
-  !(control.hasAttribute('disabled') && control.getAttribute('disabled') !== 'false') &&
-  (typeof control.checkVisibility !== 'function' || control.checkVisibility());
+const isStop = (element: HTMLElement): boolean =>
+  element.tabIndex >= 0 && !element.matches(':disabled') && (typeof element.checkVisibility !== 'function' || element.checkVisibility({ visibilityProperty: true }));
 
-/** The overlay's controls, in the order of the document (those of its content, not its frame's). */
-const controlsOf = (overlay: HTMLElement): HTMLElement[] => [...overlay.querySelectorAll<HTMLElement>(CONTROLS)].filter(usable);
+/**
+ * The elements a Tab stops on inside `root`, in the order it takes them: into shadow roots (a date picker's wheels,
+ * an Ionic button's own button) and through their slots to what is put in them.
+ */
+function tabStops(root: ParentNode, stops: HTMLElement[] = []): HTMLElement[] {
+  const slotted = root instanceof HTMLSlotElement ? root.assignedElements({ flatten: true }) : [];
+  const children = slotted.length > 0 ? slotted : [...root.children];
+  for (const child of children) {
+    if (!(child instanceof HTMLElement) || child.hidden || child.inert) continue;
+    if (isStop(child)) stops.push(child);
+    tabStops(child instanceof HTMLSlotElement ? child : (child.shadowRoot ?? child), stops);
+  }
+  return stops;
+}
 
 /** Whether the focus is out of the overlay: on the document or on another element. */
 const outside = (overlay: HTMLElement, active: Element | null): boolean => active === null || !overlay.contains(active);
+
+/** The element that really has the focus, inside shadow roots too. */
+function deepActive(doc: Document): Element | null {
+  let active = doc.activeElement;
+  while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+  return active;
+}
 
 function wrapTab(event: KeyboardEvent): void {
   if (event.key !== 'Tab' || event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
@@ -36,12 +48,18 @@ function wrapTab(event: KeyboardEvent): void {
   const overlay = frontOverlay(doc);
   if (!overlay || outside(overlay, doc.activeElement)) return;
   const back = event.shiftKey;
-  // Once the browser has moved the focus by the key.
+  // The overlay's content, not its frame (Ionic's dialog box and sheet handle).
+  const edge = tabStops(overlay).at(back ? 0 : -1);
+  const from = deepActive(doc);
+  // Once the browser, and Ionic after it, have moved the focus by the key; a date field's Tab that only went on to
+  // its next part has left the focus where it was.
   setTimeout(() => {
-    if (!overlay.isConnected || overlay.classList.contains('overlay-hidden') || !outside(overlay, doc.activeElement)) return;
-    const controls = controlsOf(overlay);
-    const target = back ? controls.at(-1) : controls[0];
-    if (target) focusControl(target);
+    if (!overlay.isConnected || overlay.classList.contains('overlay-hidden')) return;
+    const offTheEdge = from === edge && deepActive(doc) !== edge;
+    if (!offTheEdge && !outside(overlay, doc.activeElement)) return;
+    tabStops(overlay)
+      .at(back ? -1 : 0)
+      ?.focus();
   }, 0);
 }
 
