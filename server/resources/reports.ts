@@ -14,7 +14,7 @@ import { entriesOfPeriod } from './incomes_expenses.ts';
 import { entriesOf } from './money_ledger.ts';
 import { fromCents, toCents } from '../money_rules.ts';
 import { presentedProducts } from './products/presentation.ts';
-import { ownerRecords } from './reports_transactions.ts';
+import { ownerRecordsOf } from './reports_transactions.ts';
 import { saleList } from './sales.ts';
 
 type Row = Record<string, unknown>;
@@ -127,8 +127,9 @@ function cashflow(ctx: SignedInCtx, period: Period) {
   const inPeriod = moves.filter((entry) => period.holds(dayOf(entry.date)));
   const cashIn = inPeriod.map(cashCents).filter((cents) => cents > 0).reduce((a, b) => a + b, 0);
   const cashOut = -inPeriod.map(cashCents).filter((cents) => cents < 0).reduce((a, b) => a + b, 0);
+  const ownerOf = ownerRecordsOf(ctx.state, ctx.account.businessId);
   const records = (owner: string) => {
-    const { sale, purchase, due_collect } = ownerRecords(ctx.state, ctx.account.businessId, owner);
+    const { sale, purchase, due_collect } = ownerOf(owner);
     const partyOf = (record: Row | null) => (record?.party ? { party: { name: (record.party as Row).name ?? null } } : null);
     return { sale: partyOf(sale), purchase: partyOf(purchase), due_collect: partyOf(due_collect) };
   };

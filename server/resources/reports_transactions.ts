@@ -9,25 +9,50 @@ import { bankRef } from './banks.ts';
 import { collectionList } from './due_collections.ts';
 import { entriesOf, type MoneyEntry } from './money_ledger.ts';
 import { fromCents, toCents } from '../money_rules.ts';
-import { purchaseOf } from './purchase.ts';
-import { saleOf } from './sales.ts';
+import { purchaseList } from './purchase.ts';
+import { saleList } from './sales.ts';
 
 type Row = Record<string, unknown>;
 
 /** The types the list can be narrowed to. */
 const PLATFORMS = new Set(['sale', 'purchase', 'due_collect', 'income', 'expense', 'due_pay', 'bank', 'cash', 'cheque']);
 
-/** The record an entry belongs to ("sale:12"), by its module. */
-export function ownerRecords(state: BusinessState, businessId: number, owner: string): { sale: Row | null; purchase: Row | null; due_collect: Row | null } {
-  const [kind = '', id = ''] = owner.split(':');
-  return {
-    sale: kind === 'sale' ? (saleOf(state, businessId, id) ?? null) : null,
-    purchase: kind === 'purchase' ? (purchaseOf(state, businessId, id) ?? null) : null,
-    due_collect: kind === 'due_collect' ? ((collectionList(state).find((c) => c.business_id === businessId && String(c.id) === id) as Row | undefined) ?? null) : null,
+type Owned = { sale: Row | null; purchase: Row | null; due_collect: Row | null };
+
+/** One business's records of a list by their id, the first of each id as a search from the start finds it. */
+function byId(list: readonly object[], businessId: number): Map<string, Row> {
+  const found = new Map<string, Row>();
+  for (const record of list as readonly Row[]) {
+    const id = String(record.id);
+    if ((record.business_id ?? 1) === businessId && !found.has(id)) found.set(id, record);
+  }
+  return found;
+}
+
+/**
+ * The records the entries of one business belong to ("sale:12": its sale, purchase or due collection), for a
+ * report over many entries: each list is looked up by id, indexed once at its first use, where a search of
+ * the sales for every entry made a year's day book take minutes.
+ */
+export function ownerRecordsOf(state: BusinessState, businessId: number): (owner: string) => Owned {
+  const lists = { sale: () => saleList(state), purchase: () => purchaseList(state), due_collect: () => collectionList(state) };
+  const indexes = new Map<keyof typeof lists, Map<string, Row>>();
+  const find = (kind: keyof typeof lists, id: string): Row | null => {
+    let index = indexes.get(kind);
+    if (!index) indexes.set(kind, (index = byId(lists[kind](), businessId)));
+    return index.get(id) ?? null;
+  };
+  return (owner) => {
+    const [kind = '', id = ''] = owner.split(':');
+    return {
+      sale: kind === 'sale' ? find('sale', id) : null,
+      purchase: kind === 'purchase' ? find('purchase', id) : null,
+      due_collect: kind === 'due_collect' ? find('due_collect', id) : null,
+    };
   };
 }
 
-const partyIdOf = (row: { sale: Row | null; purchase: Row | null; due_collect: Row | null }): number | undefined => {
+const partyIdOf = (row: Owned): number | undefined => {
   for (const record of [row.sale, row.purchase, row.due_collect]) {
     const party = record?.party as { id?: unknown } | null | undefined;
     if (party && typeof party.id === 'number') return party.id;
@@ -35,8 +60,8 @@ const partyIdOf = (row: { sale: Row | null; purchase: Row | null; due_collect: R
   return undefined;
 };
 
-function rowOf(state: BusinessState, entry: MoneyEntry) {
-  const records = ownerRecords(state, entry.businessId, entry.owner);
+function rowOf(state: BusinessState, entry: MoneyEntry, ownerOf: (owner: string) => Owned) {
+  const records = ownerOf(entry.owner);
   const [, ownerId] = entry.owner.split(':');
   const bank = entry.legs.find((leg) => leg.place !== 'cash')?.place;
   const method = typeof bank === 'number' ? bankRef(state, bank) : entry.legs.some((leg) => leg.place === 'cash') ? { id: 0, name: 'Cash' } : entry.transaction_type === 'cheque_payment' ? { id: 0, name: 'Cheque' } : undefined;
@@ -86,9 +111,10 @@ export const routes: RouteDef[] = [
       if (platform !== null && !PLATFORMS.has(platform)) return fail(422, `Unknown platform "${platform}".`);
       const party = ctx.query.get('party_id');
       if (party !== null && !/^\d+$/.test(party)) return fail(422, 'party_id must be a whole number.');
+      const ownerOf = ownerRecordsOf(ctx.state, ctx.account.businessId);
       const rows = entriesOf(ctx.state, ctx.account.businessId)
         .filter((entry) => period.holds(entry.date.slice(0, 10)) && (platform === null || entry.platform === platform))
-        .map((entry) => rowOf(ctx.state, entry))
+        .map((entry) => rowOf(ctx.state, entry, ownerOf))
         .filter((row) => party === null || row.partyId === Number(party))
         .map(({ row }) => row);
       const cents = (type: string) => rows.filter((row) => row.type === type).reduce((sum, row) => sum + toCents(row.amount), 0);
