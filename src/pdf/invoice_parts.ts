@@ -4,7 +4,7 @@ import { pointNumber } from '../core/point_number.ts';
 import type { S } from '../generated/l10n.ts';
 import type { BusinessInfoData } from '../model/business_info_model.ts';
 import { paymentLabels, paymentsMade, type PaymentsTransaction } from '../model/payment_transaction_model.ts';
-import { bareLabel, isolatedList } from './bidi.ts';
+import { bareLabel, isolated, isolatedList, labelled as isolatedLabelled, startsRightToLeft } from './bidi.ts';
 import { box, column, edges, only, row, space, sym, type LayoutNode } from './layout_nodes.ts';
 import type { LocalizedText } from './pdf_text.ts';
 
@@ -17,7 +17,19 @@ export const isOn = (value: number | undefined): boolean => value === 1;
 /** An amount as documents print it; an absent amount prints 0. */
 export const amount = (value: number | undefined): string => pointNumber(value ?? 0);
 
-export { labelled } from './bidi.ts';
+/**
+ * Drawn as nothing. After the colon of a right-to-left label it holds the colon to the label for a reader that
+ * rebuilds the reading order from the glyphs on the page (a PDF's copied or extracted text), which otherwise reads
+ * the colon after a Latin value or a figure ("العنوان" "Main Road 1 :").
+ */
+export const LABEL_COLON_MARK = '\u200f';
+
+/** "Label: value" as the receipts write it, the value isolated; a right-to-left label's colon marked as its own. */
+export function labelled(label: string, value: string | undefined): string {
+  const line = isolatedLabelled(label, value);
+  const bare = bareLabel(label);
+  return startsRightToLeft(bare) ? `${bare}:${LABEL_COLON_MARK} ${line.slice(bare.length + 2)}` : line;
+}
 
 /** Who made a record, as the documents print it: the shop's owner as "Admin", anyone else by name. */
 export const staffName = (user: { role?: string; name?: string } | undefined, s: S): string => (user?.role === 'shop-owner' ? s.admin : (user?.name ?? ''));
@@ -56,18 +68,25 @@ export function creditLine(business: BusinessInfoData | undefined, text: Localiz
 export function paidViaLine(transactions: readonly PaymentsTransaction[] | undefined, s: S, text: LocalizedText): LayoutNode {
   // One text, the methods one unit in their own direction: a right-to-left line reads the label
   // first and the methods in their order, the commas between them.
-  return text(`${bareLabel(s.paidVia)} : ${isolatedList(paymentLabels(transactions, s))}`, { bold: true });
+  const label = bareLabel(s.paidVia);
+  return text(`${label} :${startsRightToLeft(label) ? LABEL_COLON_MARK : ''} ${isolatedList(paymentLabels(transactions, s))}`, { bold: true });
 }
 
 /** The last bank payment of a record, if any. */
 export const lastBankPayment = (transactions: readonly PaymentsTransaction[] | undefined): PaymentsTransaction | undefined =>
   paymentsMade(transactions).reverse().find((p) => p.transactionType === 'bank_payment');
 
-/** The bank details box of a bank payment; `nameOf` picks the Name row's value. */
-export function bankDetailsBox(payment: PaymentsTransaction, name: string | undefined, s: S, text: LocalizedText): LayoutNode {
+/**
+ * The bank details box of a bank payment; `name` is the Name row's value. Right to left, each row is mirrored (the
+ * label on the right) and its value starts with the colon on the label's side, the value isolated in its own direction.
+ */
+export function bankDetailsBox(payment: PaymentsTransaction, name: string | undefined, s: S, text: LocalizedText, rtl: boolean): LayoutNode {
   const meta = payment.paymentType?.meta;
-  const line = (label: string, value: string | undefined): LayoutNode =>
-    box({ padding: sym(8, 4), width: 'fill', child: row([{ node: text(label), flex: 1 }, { node: text(`: ${value ?? ''}`), flex: 1 }], { fill: true }) });
+  const valued = (value: string | undefined) => (rtl ? `:${LABEL_COLON_MARK} ${isolated(value ?? '')}` : `: ${value ?? ''}`);
+  const line = (label: string, value: string | undefined): LayoutNode => {
+    const cells = [{ node: text(label), flex: 1 }, { node: text(valued(value)), flex: 1 }];
+    return box({ padding: sym(8, 4), width: 'fill', child: row(rtl ? cells.reverse() : cells, { fill: true }) });
+  };
   return box({
     width: 256,
     minHeight: 120,

@@ -74,7 +74,7 @@ function paymentsColumn(due: DueCollection, { s, rtl, text }: DocumentContext): 
       space(10),
       row([{ node: space(0), flex: 1 }, { node: { kind: 'wrap', gap: 4, lineGap: 4, children: [bold(s.paidBy), ...labels] }, flex: 3 }]),
       space(12),
-      ...(bank ? [bankDetailsBox(bank, bank.paymentType?.name, s, text)] : []),
+      ...(bank ? [bankDetailsBox(bank, bank.paymentType?.name, s, text, rtl)] : []),
     ],
     { cross: rtl ? 'end' : 'start', fill: true },
   );

@@ -4,7 +4,7 @@ import type { BusinessInfoData } from '../../model/business_info_model.ts';
 import type { PaymentsTransaction } from '../../model/payment_transaction_model.ts';
 import type { DocumentContext } from '../../pdf/document_context_type.ts';
 import { LOGO_BOX, universalImage, type LogoSource } from '../../pdf/invoice_images.ts';
-import { amount, bankDetailsBox, BLACK_RULE, creditLine, isBlank, isOn, labelled, lastBankPayment, paidViaLine, signatureRow, TABLE_RULE, warrantyBox } from '../../pdf/invoice_parts.ts';
+import { amount, bankDetailsBox, BLACK_RULE, creditLine, isBlank, isOn, LABEL_COLON_MARK, labelled, lastBankPayment, paidViaLine, signatureRow, TABLE_RULE, warrantyBox } from '../../pdf/invoice_parts.ts';
 import { box, column, edges, row, space, sym, type LayoutNode, type TableNode, type TableRowNode } from '../../pdf/layout_nodes.ts';
 import { totalInWords } from '../../pdf/number_words.ts';
 import { physical, plainText } from '../../pdf/pdf_text.ts';
@@ -35,7 +35,9 @@ export function documentTitle(label: string, ctx: DocumentContext): LayoutNode {
 export function infoLine(label: string, value: string | LayoutNode, labelW: number, valueW: number, align: 'start' | 'end', ctx: DocumentContext): LayoutNode {
   const { rtl, text } = ctx;
   const valueNode = typeof value === 'string' ? text(value, { align, fill: true }) : value;
-  const parts = [box({ width: labelW, child: text(label, { align, fill: true }) }), box({ width: 10, child: plainText(':', text) }), box({ width: valueW, child: valueNode })];
+  // Right to left the colon is marked as the label's, as in a labelled line.
+  const colon = plainText(rtl ? `:${LABEL_COLON_MARK}` : ':', text);
+  const parts = [box({ width: labelW, child: text(label, { align, fill: true }) }), box({ width: 10, child: colon }), box({ width: valueW, child: valueNode })];
   return row(RtlTableHelper.reverseChildren(parts, rtl) as LayoutNode[]);
 }
 
@@ -103,7 +105,7 @@ export function paymentColumn({ total, transactions, data, withReturns, spaces }
       space(spaces.payments),
       ...(note ? [row([text(note.label, { bold: true }), text(note.note)], { cross: 'center' })] : []),
       space(spaces.note),
-      ...(bank ? [bankDetailsBox(bank, withReturns ? bank.paymentType?.meta?.bankName : bank.paymentType?.name, s, text)] : []),
+      ...(bank ? [bankDetailsBox(bank, withReturns ? bank.paymentType?.meta?.bankName : bank.paymentType?.name, s, text, ctx.rtl)] : []),
     ],
     // Where the page has room for part of it, the rest goes on the next page.
     { cross: 'start', breakable: true },

@@ -146,24 +146,30 @@ describe('item names copied out of a sale invoice', () => {
 
 describe('the Arabic sale invoice’s mixed lines', () => {
   // A Latin note, a serial with a dash, two Latin methods after an Arabic label, a Latin label and its
-  // code: each line as pdftotext reads it, in reading order.
+  // code, Arabic labels before a Latin address, a phone and a bank's details: each line as pdftotext reads it,
+  // in reading order (the marks that hold a colon to its label draw nothing and are left out).
   const mixed = SalesTransactionModel.fromJson({
     ...saleJson,
     sale_returns: [],
     details: [{ ...saleJson.details[0], serial_numbers: ['IMEI-1001'] }],
     transactions: [
       { transaction_type: 'bank_payment', amount: 100, payment_type: { name: 'City Bank' } },
-      { transaction_type: 'bank_payment', amount: 100, payment_type: { name: 'bKash' } },
+      { transaction_type: 'bank_payment', amount: 100, payment_type: { name: 'bKash', meta: { account_number: 'AC-7788', routing_number: 'IFSC9', account_holder: 'Corner Shop' } } },
     ],
   });
   const noted = BusinessInformationModel.fromJson({ data: { ...businessJson.data, note: 'Goods once sold are not taken back' } });
   let lines: string[] = [];
   let paidVia = '';
+  // The Arabic labels, read while the Arabic catalogue is loaded.
+  const ar: Record<'address' | 'mobile' | 'emailText' | 'name' | 'accountNumber' | 'holderName', string> = { address: '', mobile: '', emailText: '', name: '', accountNumber: '', holderName: '' };
   beforeAll(async () => {
     const s = await S.load('ar');
+    for (const key of Object.keys(ar) as (keyof typeof ar)[]) ar[key] = s[key].replace(/\s*:\s*$/, '');
     paidVia = s.paidVia.replace(/\s*:\s*$/, '');
     try {
-      lines = pdfPlainText(await renderDocument(saleInvoicePages({ sale: mixed, business: noted, logo: null }, documentContext('ar', s)))).split('\n');
+      lines = pdfPlainText(await renderDocument(saleInvoicePages({ sale: mixed, business: noted, logo: null }, documentContext('ar', s))))
+        .split('\n')
+        .map((line) => line.replace(/\u200f/g, ''));
     } finally {
       await S.load('en_US');
     }
@@ -177,6 +183,25 @@ describe('the Arabic sale invoice’s mixed lines', () => {
     ['two Latin methods', 'bKash', 'City Bank, bKash'],
   ])('reads %s in order', (_line, part, reading) => {
     expect(lineWith(part)).toContain(reading);
+  });
+
+  it.each([
+    ['the address', 'address', 'Main Road 1'],
+    ['the phone', 'mobile', '0123'],
+    ['the e-mail', 'emailText', 'shop@trelix.test'],
+  ] as const)('reads the header’s Arabic label, its colon, then %s', (_line, label, value) => {
+    expect(lines).toContain(`${ar[label]}: ${value}`);
+  });
+
+  it.each([
+    ['the bank', 'name', 'bKash'],
+    ['the account', 'accountNumber', 'AC-7788'],
+    ['the holder', 'holderName', 'Corner Shop'],
+  ] as const)('reads the bank box’s label for %s before its value, the colon on the label’s side', (_row, label, value) => {
+    const at = lines.indexOf(ar[label]);
+    expect(at).toBeGreaterThanOrEqual(0);
+    // The next text read is the value, its colon first.
+    expect(lines.slice(at + 1).find((line) => line.trim() !== '')?.trim()).toBe(`: ${value}`);
   });
 
   it('reads the payments’ label before its methods', () => {
