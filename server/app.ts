@@ -11,6 +11,7 @@ import { businessIds, businessProfile } from './resources/business.ts';
 import { hashStoredTokens } from './resources/sessions.ts';
 import { hashStoredPushTokens } from './resources/session.ts';
 import { ChangeMarks } from './change_marks.ts';
+import { replyInParts } from './reply_cache.ts';
 import { CheckedRows } from './row_store.ts';
 import { refusal } from './rights.ts';
 import type { Ctx, PublicRoute, RootPage, RouteDef, SignedInRoute, TestRoute } from './route.ts';
@@ -301,10 +302,12 @@ class StandIn {
     const ctx = this.contextOf(req, url, path, params, body, account);
     const since = this.state.changes.undone;
     const tooLong = textRefusal(method, body);
-    if (route.kind === 'public') return this.send(res, tooLong ?? (await route.handler(ctx)), since);
+    // A read's reply, however large, is written out in parts, so it holds no other request for long.
+    const shown = async (reply: Reply) => (method === 'GET' ? replyInParts(reply) : reply);
+    if (route.kind === 'public') return this.send(res, tooLong ?? (await shown(await route.handler(ctx))), since);
     if (!account) return this.send(res, fail(401, 'Unauthenticated.'));
     const writes = this.mayChange(method, url.pathname);
-    const reply = refusal(route, account) ?? tooLong ?? (await this.mayWrite(writes, () => route.handler({ ...ctx, account, state: businessState(this.state, account.businessId) })));
+    const reply = refusal(route, account) ?? tooLong ?? (await shown(await this.mayWrite(writes, () => route.handler({ ...ctx, account, state: businessState(this.state, account.businessId) }))));
     sendHandled(req, res, rule, reply, (sent) => this.send(res, sent, since));
   }
 

@@ -6,6 +6,8 @@ export interface Reply {
   body?: unknown;
   /** Send the body as it is, not as JSON (JSON text by default; headers may name another type). */
   raw?: string | Uint8Array;
+  /** Send these bytes one after another, as a large reply written out in parts is (`server/reply_cache.ts`). */
+  parts?: readonly Uint8Array[];
   headers?: Record<string, string>;
 }
 
@@ -216,7 +218,11 @@ export async function parseBody(req: IncomingMessage, raw: Buffer): Promise<Pars
 export function send(res: ServerResponse, reply: Reply): void {
   // No reply may be taken for another type than it declares (an SVG or a page for a script).
   const headers: Record<string, string> = { 'cache-control': 'no-store', 'x-content-type-options': 'nosniff', ...reply.headers };
-  if (reply.raw !== undefined) {
+  if (reply.parts !== undefined) {
+    res.writeHead(reply.status, { 'content-type': 'application/json', 'content-length': String(reply.parts.reduce((sum, part) => sum + part.byteLength, 0)), ...headers });
+    for (const part of reply.parts) res.write(part);
+    res.end();
+  } else if (reply.raw !== undefined) {
     res.writeHead(reply.status, { 'content-type': 'application/json', ...headers });
     res.end(reply.raw);
   } else if (reply.body === undefined) {

@@ -36,21 +36,113 @@ const SLICE = 500;
 
 const handBack = () => new Promise<void>((resolve) => setImmediate(resolve));
 
+/** A list whose records become what a reply holds of each (`item`) only as they are written out. */
+class ItemsOf<T> {
+  constructor(
+    readonly records: readonly T[],
+    readonly item: (record: T) => unknown,
+  ) {}
+}
+
+const isPlain = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) && Object.getPrototypeOf(value) === Object.prototype && typeof (value as { toJSON?: unknown }).toJSON !== 'function';
+
+/** How deep a reply's objects and short lists are followed to find its long lists; deeper values are written whole. */
+const FOLLOWED_DEPTH = 4;
+
+/** Writes a value's JSON in parts: a long list's records a slice at a time, each slice as bytes, the thread handed back between. */
+class PartsWriter {
+  readonly parts: Buffer[] = [];
+  private text = '';
+  private written = 0;
+
+  /** The text so far as one more part, so no text of the whole reply (tens of MB) is ever made. */
+  private flush(): void {
+    if (this.text !== '') this.parts.push(Buffer.from(this.text));
+    this.text = '';
+  }
+
+  /** One record written: after a slice of them, the thread is handed back. */
+  private async counted(): Promise<void> {
+    this.written += 1;
+    if (this.written < SLICE) return;
+    this.written = 0;
+    this.flush();
+    await handBack();
+  }
+
+  /** Whether a value is followed into (its parts written one by one) rather than written whole. */
+  private static followed(value: unknown, depth: number): boolean {
+    return value instanceof ItemsOf || ((Array.isArray(value) || isPlain(value)) && depth < FOLLOWED_DEPTH);
+  }
+
+  async value(value: unknown, depth: number): Promise<void> {
+    if (value instanceof ItemsOf) return this.list(value.records, value.item, depth);
+    if (Array.isArray(value) && depth < FOLLOWED_DEPTH) return this.list(value, (item) => item, depth);
+    if (isPlain(value) && depth < FOLLOWED_DEPTH) return this.object(value, depth);
+    this.text += JSON.stringify(value) ?? 'null';
+  }
+
+  private async object(object: Record<string, unknown>, depth: number): Promise<void> {
+    this.text += '{';
+    let first = true;
+    for (const [key, field] of Object.entries(object)) {
+      const followed = PartsWriter.followed(field, depth + 1);
+      const json = followed ? '' : (JSON.stringify(field) as string | undefined);
+      // As JSON.stringify does: a field of no JSON (undefined, a function) is left out.
+      if (json === undefined) continue;
+      this.text += `${first ? '' : ','}${JSON.stringify(key)}:`;
+      first = false;
+      if (followed) await this.value(field, depth + 1);
+      else this.text += json;
+    }
+    this.text += '}';
+  }
+
+  /** A long list's records are each written whole; a short list's are followed, for a long list inside them. */
+  private async list<T>(records: readonly T[], item: (record: T) => unknown, depth: number): Promise<void> {
+    this.text += '[';
+    const long = records.length >= SLICE;
+    for (let at = 0; at < records.length; at += 1) {
+      if (at > 0) this.text += ',';
+      const shown = item(records[at]);
+      if (!long && PartsWriter.followed(shown, depth + 1)) await this.value(shown, depth + 1);
+      else this.text += JSON.stringify(shown) ?? 'null';
+      await this.counted();
+    }
+    this.text += ']';
+  }
+
+  done(): Buffer[] {
+    this.flush();
+    return this.parts;
+  }
+}
+
+/**
+ * A value's JSON, as JSON.stringify writes it, in parts (bytes): the records of its lists, at any depth, are
+ * written a few hundred at a time with the thread handed back between them, so a large reply (a year's sales,
+ * a report of every entry) holds no other request for long. A record is written whole in its slice, as it is then.
+ */
+export async function jsonInParts(value: unknown): Promise<Buffer[]> {
+  const writer = new PartsWriter();
+  await writer.value(value, 0);
+  return writer.done();
+}
+
+/** A reply of JSON written out in parts (`jsonInParts`), with the reply's own status and headers; a reply of no JSON as it is. */
+export async function replyInParts(reply: Reply): Promise<Reply> {
+  if (reply.body === undefined || reply.raw !== undefined) return reply;
+  return { status: reply.status, parts: await jsonInParts(reply.body), headers: { 'content-type': 'application/json; charset=utf-8', ...reply.headers } };
+}
+
 /**
  * A large list's 200 reply, written out in slices of a few hundred records with the thread handed back
  * between them: `fields` the reply's other fields, `records` the list, `item` what the reply holds of each,
- * under "data". A record is written whole in its slice, as it is then.
+ * under "data".
  */
 export async function listReplyInParts<T>(fields: Record<string, unknown>, records: readonly T[], item: (record: T) => unknown = (record) => record): Promise<Reply> {
-  // Each slice as bytes at once: one text of the whole reply (tens of MB) would hold the thread to be made and encoded.
-  const opening = JSON.stringify(fields);
-  const parts = [Buffer.from(`${opening === '{}' ? '{' : `${opening.slice(0, -1)},`}"data":[`)];
-  for (let at = 0; at < records.length; at += SLICE) {
-    if (at > 0) await handBack();
-    parts.push(Buffer.from((at > 0 ? ',' : '') + records.slice(at, at + SLICE).map((record) => JSON.stringify(item(record))).join(',')));
-  }
-  parts.push(Buffer.from(']}'));
-  return jsonTextReply(Buffer.concat(parts));
+  return { status: 200, parts: await jsonInParts({ ...fields, data: new ItemsOf(records, item) }), headers: { 'content-type': 'application/json; charset=utf-8' } };
 }
 
 /**
