@@ -22,6 +22,12 @@ async function tabTo(page: Page, control: Locator, { back = false, most = 60 } =
   throw new Error(`not reached in ${most} presses: ${target.toString()}`);
 }
 
+// The most presses each task may take: this week's counts with some room, so a page whose Tab path grows is seen.
+const SALE_PRESSES = 60;
+const LANGUAGE_PRESSES = 30;
+const DUE_PRESSES = 38;
+const RETURN_PRESSES = 48;
+
 /** Presses the arrow down until the open menu's entry has the focus. */
 async function arrowTo(page: Page, entry: Locator): Promise<void> {
   for (let presses = 0; presses < 8 && !(await focused(entry)); presses++) await page.keyboard.press('ArrowDown');
@@ -31,6 +37,25 @@ async function arrowTo(page: Page, entry: Locator): Promise<void> {
 const typeKeys = async (page: Page, text: string) => {
   for (const key of text) await page.keyboard.press(key);
 };
+
+/**
+ * Counts every key pressed on the page from here on (typed characters too): what a task costs a person on the
+ * keyboard. Printed, to follow the counts as pages grow.
+ */
+function countPresses(page: Page): { done(task: string): number } {
+  let count = 0;
+  const press = page.keyboard.press.bind(page.keyboard);
+  page.keyboard.press = async (...args: Parameters<typeof press>) => {
+    count++;
+    return press(...args);
+  };
+  return {
+    done(task) {
+      console.log(`presses for ${task}: ${count}`);
+      return count;
+    },
+  };
+}
 
 /**
  * The focus is on a control of the page (never the document) and shows: the control, or the box of the field or
@@ -78,6 +103,9 @@ async function focusOnTitle(page: Page, title: string): Promise<void> {
   const heading = page.locator('.ion-page:not(.ion-page-hidden)').getByRole('heading', { level: 1, name: title });
   await expect.poll(() => focused(heading.last())).toBe(true);
 }
+
+/** The home page's title: the business's name. */
+const homeTitle = async (page: Page) => (await page.getByTestId('company-name').filter({ visible: true }).first().textContent()) ?? '';
 
 /** Opens a home tile by the keyboard. */
 async function openTile(page: Page, name: string): Promise<void> {
@@ -141,7 +169,9 @@ async function focusBackOnMenu(page: Page, invoice: string): Promise<void> {
 
 test('a sale is rung up, edited, returned and deleted, and a party opened, by the keyboard alone', async ({ page }) => {
   await signIn(page, OWNER);
+  const presses = countPresses(page);
   const invoice = await ringUp(page);
+  expect(presses.done('a sale, from the home page to its receipt and back')).toBeLessThanOrEqual(SALE_PRESSES);
 
   await openTile(page, 'Sales List');
   await focusOnTitle(page, 'Sales List');
@@ -396,7 +426,12 @@ test('the date fields show where the keyboard is: the checkout date, the dashboa
 
 test('the language is changed from the Setting tab by the keyboard: one group of choices, Save one Tab past it', async ({ page }) => {
   await signIn(page, OWNER);
-  await tabTo(page, page.getByRole('tab', { name: 'Setting' }));
+  await focusOnTitle(page, await homeTitle(page));
+  const presses = countPresses(page);
+  // Past the home page's tiles to the bottom bar by its skip link.
+  await tabTo(page, page.getByRole('button', { name: 'Skip to tabs' }), { most: 6 });
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByRole('tab', { name: 'Setting' }), { most: 6 });
   await expectFocusShown(page);
   await page.keyboard.press('Enter');
   await expect.poll(() => focused(page.getByTestId('settings-title'))).toBe(true);
@@ -421,12 +456,16 @@ test('the language is changed from the Setting tab by the keyboard: one group of
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByRole('tab', { name: 'الإعدادات' })).toBeVisible();
+  expect(presses.done('a language change, from the home page to the home page in the new language')).toBeLessThanOrEqual(LANGUAGE_PRESSES);
   await expect.poll(() => onThePage(page), { timeout: 3_000 }).toBe(true);
 });
 
 test('a party due is collected by the keyboard alone, the date and the amount showing the focus', async ({ page }) => {
   await signIn(page, OWNER);
-  await openPath(page, '/due-list');
+  await focusOnTitle(page, await homeTitle(page));
+  const presses = countPresses(page);
+  await openTile(page, 'Due List');
+  await focusOnTitle(page, 'Due List');
   const tanvir = page.getByTestId('party-due-row').filter({ hasText: 'Tanvir Ahmed' });
   await expect(tanvir).toContainText('$ 40');
   await tabTo(page, tanvir.getByRole('button').first().or(tanvir).first());
@@ -446,15 +485,20 @@ test('a party due is collected by the keyboard alone, the date and the amount sh
   const receipt = page.getByTestId('due-receipt');
   await expect(receipt).toContainText('Tanvir Ahmed');
   await expect(receipt).toContainText('$5');
+  expect(presses.done("a due collected, from the home page to the collection's receipt")).toBeLessThanOrEqual(DUE_PRESSES);
   await expect.poll(() => onThePage(page), { timeout: 3_000 }).toBe(true);
 });
 
 test('a purchase return is filed by the keyboard alone from the row menu of the purchase list', async ({ page }) => {
   await signIn(page, OWNER);
-  await openPath(page, '/purchase-list');
+  await focusOnTitle(page, await homeTitle(page));
+  const presses = countPresses(page);
+  await openTile(page, 'Purchase List');
+  await focusOnTitle(page, 'Purchase List');
   const row = page.getByTestId('purchase-row').first();
   // Each row's buttons are named with its purchase.
   const more = row.getByRole('button', { name: /^More PUR-\d+$/ });
+  await expect(more).toBeVisible();
   await tabTo(page, more);
   await expectFocusShown(page);
   await page.keyboard.press('Enter');
@@ -473,6 +517,7 @@ test('a purchase return is filed by the keyboard alone from the row menu of the 
   await tabTo(page, page.getByRole('button', { name: 'Confirm return' }));
   await page.keyboard.press('Enter');
   await expect(page.getByText('Purchase Return Added successfully!')).toBeVisible();
+  expect(presses.done('a purchase return, from the home page to the return filed')).toBeLessThanOrEqual(RETURN_PRESSES);
   await expect.poll(() => onThePage(page), { timeout: 3_000 }).toBe(true);
 });
 
@@ -570,12 +615,11 @@ test.describe('a refused save keeps the keyboard on Save and its refusal on the 
 // home shell's bottom bar past the tiles by its skip link. Printed, to follow them as pages grow.
 test('the add action of the product list and the Setting tab of the home page are a few presses from their titles', async ({ page }) => {
   await signIn(page, OWNER);
-  const home = (await page.getByTestId('company-name').filter({ visible: true }).first().textContent()) ?? '';
-  await focusOnTitle(page, home);
+  await focusOnTitle(page, await homeTitle(page));
   const toSkip = await tabTo(page, page.getByRole('button', { name: 'Skip to tabs' }), { most: 6 });
   await page.keyboard.press('Enter');
   const toSetting = toSkip + 1 + (await tabTo(page, page.getByRole('tab', { name: 'Setting' }), { most: 6 }));
-  console.log(`presses from the home page's title to the Setting tab: ${toSetting}`);
+  console.log(`presses for the Setting tab, from the home page's title: ${toSetting}`);
   expect(toSetting).toBeLessThanOrEqual(8);
   await page.keyboard.press('Enter');
   await expect(page.getByRole('tab', { name: 'Setting' })).toHaveAttribute('aria-selected', 'true');
@@ -585,7 +629,7 @@ test('the add action of the product list and the Setting tab of the home page ar
   await focusOnTitle(page, 'Product List');
   await expect(page.getByTestId('product-row').first()).toBeVisible();
   const toAdd = await tabTo(page, page.getByRole('button', { name: 'Add New Product' }), { most: 8 });
-  console.log(`presses from the product list's title to Add New Product: ${toAdd}`);
+  console.log(`presses for Add New Product, from the product list's title: ${toAdd}`);
   expect(toAdd).toBeLessThanOrEqual(5);
   await page.keyboard.press('Enter');
   await expect(page.getByRole('heading', { level: 1, name: 'Add New Product' }).filter({ visible: true })).toBeVisible();
