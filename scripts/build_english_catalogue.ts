@@ -36,6 +36,8 @@ const ownTexts: Record<string, string> = {
   // The counter's way from the search past the product grid to the cart's Continue.
   skipToCart: 'Skip to cart',
   skipToTabs: 'Skip to tabs',
+  // A line table's head over its unit price without tax, in the sale and purchase invoices.
+  priceExcludingTax: 'Price (Exc.)',
   // The first business profile's success.
   profileSetupSuccessful: 'Profile setup successful!',
   // The business profile's and the product writes' toasts.

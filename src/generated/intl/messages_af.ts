@@ -1058,6 +1058,7 @@ export const messages = {
     pressToSelect: "Druk om te kies",
     previewPdf: "Voorskou van PDF",
     price: "Prys",
+    priceExcludingTax: "Prys (sonder belasting)",
     principal: "Hoofsom",
     principalAmountRequired: "Hoofsom *",
     print: "Druk",

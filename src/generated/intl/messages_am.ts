@@ -1058,6 +1058,7 @@ export const messages = {
     pressToSelect: "ለመምረጥ ይጫኑ",
     previewPdf: "ቅድመ እይታ PDF",
     price: "ዋጋ",
+    priceExcludingTax: "ዋጋ (ያለ ግብር)",
     principal: "ዋና ገንዘብ",
     principalAmountRequired: "ዋና ገንዘብ መጠን *",
     print: "አትም",

@@ -1058,6 +1058,7 @@ export const messages = {
     pressToSelect: "اضغط للاختيار",
     previewPdf: "معاينة PDF",
     price: "السعر",
+    priceExcludingTax: "بدون ضريبة",
     principal: "أصل المبلغ",
     principalAmountRequired: "أصل المبلغ *",
     print: "يطبع",

@@ -1058,6 +1058,7 @@ export const messages = {
     pressToSelect: "বাছনি কৰিবলৈ টিপক",
     previewPdf: "পিডিএফ পূৰ্বদৰ্শন",
     price: "মূল্য",
+    priceExcludingTax: "মূল্য (কৰ বাদে)",
     principal: "মূলধন",
     principalAmountRequired: "মূলধনৰ পৰিমাণ *",
     print: "প্ৰিণ্ট",

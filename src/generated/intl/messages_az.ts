@@ -1058,6 +1058,7 @@ export const messages = {
     pressToSelect: "Seçmək üçün basın",
     previewPdf: "PDF-ə Baxış",
     price: "Qiymət",
+    priceExcludingTax: "Qiymət (vergisiz)",
     principal: "Əsas məbləğ",
     principalAmountRequired: "Əsas məbləğ *",
     print: "Çap Et",

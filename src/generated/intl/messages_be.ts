@@ -1056,6 +1056,7 @@ export const messages = {
     pressToSelect: "Націсніце, каб выбраць",
     previewPdf: "Папярэдні прагляд PDF",
     price: "Цана",
+    priceExcludingTax: "Цана (без падатку)",
     principal: "Асноўная сума",
     principalAmountRequired: "Асноўная сума *",
     print: "Друк",

@@ -1056,6 +1056,7 @@ export const messages = {
     pressToSelect: "Натиснете за избор",
     previewPdf: "Преглед на PDF",
     price: "Цена",
+    priceExcludingTax: "Цена (без данък)",
     principal: "Главница",
     principalAmountRequired: "Главница *",
     print: "Печат",

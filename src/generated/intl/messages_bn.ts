@@ -1056,6 +1056,7 @@ export const messages = {
     pressToSelect: "নির্বাচন করতে চাপুন",
     previewPdf: "পিডিএফ প্রিভিউ",
     price: "মূল্য",
+    priceExcludingTax: "মূল্য (কর ছাড়া)",
     principal: "আসল",
     principalAmountRequired: "আসল পরিমাণ *",
     print: "প্রিন্ট",

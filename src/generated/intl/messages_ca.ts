@@ -1058,6 +1058,7 @@ export const messages = {
     pressToSelect: "Prem per seleccionar",
     previewPdf: "Previsualitza el PDF",
     price: "Preu",
+    priceExcludingTax: "Preu (sense impostos)",
     principal: "Principal",
     principalAmountRequired: "Import principal *",
     print: "Imprimeix",

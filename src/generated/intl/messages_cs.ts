@@ -1058,6 +1058,7 @@ export const messages = {
     pressToSelect: "Stisknutím vyberte",
     previewPdf: "Náhled PDF",
     price: "Cena",
+    priceExcludingTax: "Cena (bez daně)",
     principal: "Jistina",
     principalAmountRequired: "Výše jistiny *",
     print: "Tisk",

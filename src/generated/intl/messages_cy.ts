@@ -1058,6 +1058,7 @@ export const messages = {
     pressToSelect: "Pwyswch i ddewis",
     previewPdf: "Rhagolwg PDF",
     price: "Pris",
+    priceExcludingTax: "Pris (heb dreth)",
     principal: "Prifswm",
     principalAmountRequired: "Prifswm *",
     print: "Argraffu",

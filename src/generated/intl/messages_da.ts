@@ -1058,6 +1058,7 @@ export const messages = {
     pressToSelect: "Tryk for at vælge",
     previewPdf: "Forhåndsvis PDF",
     price: "Pris",
+    priceExcludingTax: "Pris (ekskl. moms)",
     principal: "Hovedstol",
     principalAmountRequired: "Hovedstol *",
     print: "Print",

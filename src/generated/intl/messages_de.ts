@@ -1058,6 +1058,7 @@ export const messages = {
     pressToSelect: "Zum Auswählen tippen",
     previewPdf: "PDF-Vorschau",
     price: "Preis",
+    priceExcludingTax: "Preis (ohne Steuer)",
     principal: "Kapital",
     principalAmountRequired: "Darlehensbetrag *",
     print: "Drucken",

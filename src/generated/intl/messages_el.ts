@@ -1058,6 +1058,7 @@ export const messages = {
     pressToSelect: "Πατήστε για επιλογή",
     previewPdf: "Προεπισκόπηση PDF",
     price: "Τιμή",
+    priceExcludingTax: "Τιμή (χωρίς φόρο)",
     principal: "Κεφάλαιο",
     principalAmountRequired: "Ποσό κεφαλαίου *",
     print: "Εκτύπωση",

@@ -1238,6 +1238,7 @@ export const messages = {
     previousDue: "Previous Due",
     previousPayAmount: "Previous Pay Amount",
     price: "Price",
+    priceExcludingTax: "Price (Exc.)",
     priceWarn: "Price Cannot be Empty",
     principal: "Principal",
     principalAmount: "Principal Amount",

@@ -1058,6 +1058,7 @@ export const messages = {
     pressToSelect: "Pulsa para seleccionar",
     previewPdf: "Vista Previa del PDF",
     price: "Precio",
+    priceExcludingTax: "Precio (sin impuestos)",
     principal: "Capital",
     principalAmountRequired: "Importe del capital *",
     print: "Imprimir",

@@ -1058,6 +1058,7 @@ export const messages = {
     pressToSelect: "Vajutage valimiseks",
     previewPdf: "PDF-i eelvaade",
     price: "Hind",
+    priceExcludingTax: "Hind (maksuta)",
     principal: "Põhiosa",
     principalAmountRequired: "Põhisumma *",
     print: "Prindi",

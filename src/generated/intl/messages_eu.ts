@@ -1058,6 +1058,7 @@ export const messages = {
     pressToSelect: "Sakatu hautatzeko",
     previewPdf: "PDFaren aurrebista",
     price: "Prezioa",
+    priceExcludingTax: "Prezioa (zergarik gabe)",
     principal: "Printzipala",
     principalAmountRequired: "Zenbateko printzipala *",
     print: "Inprimatu",

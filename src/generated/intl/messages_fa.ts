@@ -1058,6 +1058,7 @@ export const messages = {
     pressToSelect: "برای انتخاب فشار دهید",
     previewPdf: "پیش‌نمایش PDF",
     price: "قیمت",
+    priceExcludingTax: "قیمت (بدون مالیات)",
     principal: "اصل",
     principalAmountRequired: "مبلغ اصل *",
     print: "چاپ",

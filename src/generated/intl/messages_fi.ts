@@ -1056,6 +1056,7 @@ export const messages = {
     pressToSelect: "Valitse painamalla",
     previewPdf: "Esikatsele PDF",
     price: "Hinta",
+    priceExcludingTax: "Hinta (veroton)",
     principal: "Pääoma",
     principalAmountRequired: "Pääoman määrä *",
     print: "Tulosta",

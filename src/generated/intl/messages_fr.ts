@@ -1056,6 +1056,7 @@ export const messages = {
     pressToSelect: "Appuyez pour sélectionner",
     previewPdf: "Aperçu du PDF",
     price: "Prix",
+    priceExcludingTax: "Prix (HT)",
     principal: "Capital",
     principalAmountRequired: "Montant du capital *",
     print: "Imprimer",

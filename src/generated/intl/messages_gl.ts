@@ -1058,6 +1058,7 @@ export const messages = {
     pressToSelect: "Preme para seleccionar",
     previewPdf: "Vista previa do PDF",
     price: "Prezo",
+    priceExcludingTax: "Prezo (sen impostos)",
     principal: "Principal",
     principalAmountRequired: "Importe principal *",
     print: "Imprimir",

@@ -1058,6 +1058,7 @@ export const messages = {
     pressToSelect: "Zum Uswähle drücke",
     previewPdf: "PDF-Vorschau",
     price: "Priis",
+    priceExcludingTax: "Priis (ohni Stüür)",
     principal: "Kapital",
     principalAmountRequired: "Darlehensbetrag *",
     print: "Drucke",

@@ -1058,6 +1058,7 @@ export const messages = {
     pressToSelect: "પસંદ કરવા માટે દબાવો",
     previewPdf: "PDF પૂર્વાવલોકન",
     price: "કિંમત",
+    priceExcludingTax: "કિંમત (કર વિના)",
     principal: "મુદ્દલ",
     principalAmountRequired: "મુદ્દલ રકમ *",
     print: "પ્રિન્ટ કરો",

@@ -1050,6 +1050,7 @@ export const messages = {
     pressToSelect: "Press to select",
     previewPdf: "Preview PDF",
     price: "Price",
+    priceExcludingTax: "Farashi (ba tare da haraji ba)",
     principal: "Babban Kuɗi",
     principalAmountRequired: "Adadin Babban Kuɗi *",
     print: "Buga",

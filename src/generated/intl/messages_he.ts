@@ -1056,6 +1056,7 @@ export const messages = {
     pressToSelect: "לחץ לבחירה",
     previewPdf: "תצוגה מקדימה של PDF",
     price: "מחיר",
+    priceExcludingTax: "מחיר (ללא מס)",
     principal: "קרן",
     principalAmountRequired: "סכום הקרן *",
     print: "הדפס",

@@ -1054,6 +1054,7 @@ export const messages = {
     pressToSelect: "चुनने के लिए दबाएँ",
     previewPdf: "PDF पूर्वावलोकन",
     price: "मूल्य",
+    priceExcludingTax: "मूल्य (कर रहित)",
     principal: "मूलधन",
     principalAmountRequired: "मूल राशि *",
     print: "प्रिंट करें",

@@ -1056,6 +1056,7 @@ export const messages = {
     pressToSelect: "Pritisnite za odabir",
     previewPdf: "Pregled PDF-a",
     price: "Cijena",
+    priceExcludingTax: "Cijena (bez poreza)",
     principal: "Glavnica",
     principalAmountRequired: "Iznos glavnice *",
     print: "Ispis",

@@ -1056,6 +1056,7 @@ export const messages = {
     pressToSelect: "Nyomja meg a kiválasztáshoz",
     previewPdf: "PDF előnézete",
     price: "Ár",
+    priceExcludingTax: "Ár (adó nélkül)",
     principal: "Tőke",
     principalAmountRequired: "Tőkeösszeg *",
     print: "Nyomtatás",

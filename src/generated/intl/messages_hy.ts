@@ -1056,6 +1056,7 @@ export const messages = {
     pressToSelect: "Սեղմեք ընտրելու համար",
     previewPdf: "PDF-ի նախադիտում",
     price: "Գին",
+    priceExcludingTax: "Գին (առանց հարկի)",
     principal: "Մայր գումար",
     principalAmountRequired: "Մայր գումար *",
     print: "Տպել",

@@ -1056,6 +1056,7 @@ export const messages = {
     pressToSelect: "Tekan untuk memilih",
     previewPdf: "Pratinjau PDF",
     price: "Harga",
+    priceExcludingTax: "Harga (tanpa pajak)",
     principal: "Pokok",
     principalAmountRequired: "Jumlah Pokok *",
     print: "Cetak",

@@ -1056,6 +1056,7 @@ export const messages = {
     pressToSelect: "Ýttu til að velja",
     previewPdf: "Forskoða PDF",
     price: "Verð",
+    priceExcludingTax: "Verð (án skatts)",
     principal: "Höfuðstóll",
     principalAmountRequired: "Höfuðstóll *",
     print: "Prenta",

@@ -1058,6 +1058,7 @@ export const messages = {
     pressToSelect: "Premi per selezionare",
     previewPdf: "Anteprima PDF",
     price: "Prezzo",
+    priceExcludingTax: "Prezzo (senza imposte)",
     principal: "Capitale",
     principalAmountRequired: "Importo del capitale *",
     print: "Stampa",

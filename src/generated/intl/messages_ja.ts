@@ -1056,6 +1056,7 @@ export const messages = {
     pressToSelect: "押して選択",
     previewPdf: "PDFをプレビュー",
     price: "価格",
+    priceExcludingTax: "価格（税抜）",
     principal: "元金",
     principalAmountRequired: "元金額 *",
     print: "印刷",

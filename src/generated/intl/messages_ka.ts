@@ -1058,6 +1058,7 @@ export const messages = {
     pressToSelect: "დააჭირეთ ასარჩევად",
     previewPdf: "PDF-ის გადახედვა",
     price: "ფასი",
+    priceExcludingTax: "ფასი (გადასახადის გარეშე)",
     principal: "ძირი თანხა",
     principalAmountRequired: "ძირი თანხა *",
     print: "ბეჭდვა",

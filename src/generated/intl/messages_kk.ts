@@ -1052,6 +1052,7 @@ export const messages = {
     pressToSelect: "Таңдау үшін басыңыз",
     previewPdf: "PDF алдын ала қарау",
     price: "Баға",
+    priceExcludingTax: "Баға (салықсыз)",
     principal: "Негізгі сома",
     principalAmountRequired: "Негізгі сома *",
     print: "Басып шығару",

@@ -1057,6 +1057,7 @@ export const messages = {
     pressToSelect: "ចុចដើម្បីជ្រើសរើស",
     previewPdf: "មើល PDF ជាមុន",
     price: "តម្លៃ",
+    priceExcludingTax: "តម្លៃ (មិនរួមពន្ធ)",
     principal: "ប្រាក់ដើម",
     principalAmountRequired: "ចំនួនប្រាក់ដើម *",
     print: "បោះពុម្ព",

@@ -1057,6 +1057,7 @@ export const messages = {
     pressToSelect: "ಆಯ್ಕೆಮಾಡಲು ಒತ್ತಿರಿ",
     previewPdf: "PDF ಮುನ್ನೋಟ",
     price: "ಬೆಲೆ",
+    priceExcludingTax: "ಬೆಲೆ (ತೆರಿಗೆ ಹೊರತುಪಡಿಸಿ)",
     principal: "ಅಸಲು",
     principalAmountRequired: "ಅಸಲು ಮೊತ್ತ *",
     print: "ಮುದ್ರಿಸಿ",

@@ -1055,6 +1055,7 @@ export const messages = {
     pressToSelect: "눌러서 선택",
     previewPdf: "PDF 미리 보기",
     price: "가격",
+    priceExcludingTax: "가격(세금 제외)",
     principal: "원금",
     principalAmountRequired: "원금 *",
     print: "인쇄",

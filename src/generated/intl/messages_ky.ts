@@ -1057,6 +1057,7 @@ export const messages = {
     pressToSelect: "Тандоо үчүн басыңыз",
     previewPdf: "PDF алдын ала көрүү",
     price: "Баа",
+    priceExcludingTax: "Баа (салыксыз)",
     principal: "Негизги сумма",
     principalAmountRequired: "Негизги сумма *",
     print: "Басып чыгаруу",

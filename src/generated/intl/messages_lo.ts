@@ -1050,6 +1050,7 @@ export const messages = {
     pressToSelect: "ກົດເພື່ອເລືອກ",
     previewPdf: "ເບິ່ງຕົວຢ່າງ PDF",
     price: "ລາຄາ",
+    priceExcludingTax: "ລາຄາ (ບໍ່ລວມພາສີ)",
     principal: "ເງິນຕົ້ນ",
     principalAmountRequired: "ຈຳນວນເງິນຕົ້ນ *",
     print: "ພິມ",

@@ -1056,6 +1056,7 @@ export const messages = {
     pressToSelect: "Paspauskite, kad pasirinktumėte",
     previewPdf: "PDF peržiūra",
     price: "Kaina",
+    priceExcludingTax: "Kaina (be mokesčių)",
     principal: "Pagrindinė suma",
     principalAmountRequired: "Pagrindinė suma *",
     print: "Spausdinti",

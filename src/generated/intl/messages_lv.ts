@@ -1056,6 +1056,7 @@ export const messages = {
     pressToSelect: "Nospiediet, lai izvēlētos",
     previewPdf: "PDF priekšskatījums",
     price: "Cena",
+    priceExcludingTax: "Cena (bez nodokļa)",
     principal: "Pamatsumma",
     principalAmountRequired: "Pamatsumma *",
     print: "Drukāt",

@@ -1056,6 +1056,7 @@ export const messages = {
     pressToSelect: "Притиснете за избор",
     previewPdf: "Преглед на PDF",
     price: "Цена",
+    priceExcludingTax: "Цена (без данок)",
     principal: "Главнина",
     principalAmountRequired: "Износ на главнина *",
     print: "Печати",

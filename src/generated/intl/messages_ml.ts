@@ -1056,6 +1056,7 @@ export const messages = {
     pressToSelect: "തിരഞ്ഞെടുക്കാൻ അമർത്തുക",
     previewPdf: "PDF പ്രിവ്യൂ",
     price: "വില",
+    priceExcludingTax: "വില (നികുതി ഒഴികെ)",
     principal: "മുതൽ",
     principalAmountRequired: "മുതൽ തുക *",
     print: "പ്രിന്റ് ചെയ്യുക",

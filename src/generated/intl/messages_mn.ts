@@ -1056,6 +1056,7 @@ export const messages = {
     pressToSelect: "Сонгохын тулд дарна уу",
     previewPdf: "PDF урьдчилан харах",
     price: "Үнэ",
+    priceExcludingTax: "Үнэ (татваргүй)",
     principal: "Үндсэн төлбөр",
     principalAmountRequired: "Үндсэн дүн *",
     print: "Хэвлэх",

@@ -1056,6 +1056,7 @@ export const messages = {
     pressToSelect: "निवडण्यासाठी दाबा",
     previewPdf: "PDF पूर्वावलोकन",
     price: "किंमत",
+    priceExcludingTax: "किंमत (कर वगळून)",
     principal: "मुद्दल",
     principalAmountRequired: "मुद्दल रक्कम *",
     print: "छापा",

@@ -1056,6 +1056,7 @@ export const messages = {
     pressToSelect: "Tekan untuk memilih",
     previewPdf: "Pratonton PDF",
     price: "Harga",
+    priceExcludingTax: "Harga (tanpa cukai)",
     principal: "Prinsipal",
     principalAmountRequired: "Jumlah Prinsipal *",
     print: "Cetak",

@@ -1058,6 +1058,7 @@ export const messages = {
     pressToSelect: "ရွေးချယ်ရန် နှိပ်ပါ",
     previewPdf: "PDF ကြိုတင်ကြည့်ရှုခြင်း",
     price: "ဈေးနှုန်း",
+    priceExcludingTax: "ဈေးနှုန်း (အခွန်မပါ)",
     principal: "အရင်းငွေ",
     principalAmountRequired: "အရင်းငွေ ပမာဏ *",
     print: "ပုံနှိပ်ရန်",

@@ -1059,6 +1059,7 @@ export const messages = {
     pressToSelect: "चयन गर्न थिच्नुहोस्",
     previewPdf: "PDF पूर्वावलोकन",
     price: "मूल्य",
+    priceExcludingTax: "मूल्य (कर बाहेक)",
     principal: "साँवा",
     principalAmountRequired: "साँवा रकम *",
     print: "प्रिन्ट गर्नुहोस्",

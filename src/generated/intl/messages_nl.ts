@@ -1059,6 +1059,7 @@ export const messages = {
     pressToSelect: "Druk om te selecteren",
     previewPdf: "PDF-voorbeeld",
     price: "Prijs",
+    priceExcludingTax: "Prijs (excl. btw)",
     principal: "Hoofdsom",
     principalAmountRequired: "Hoofdsom *",
     print: "Afdrukken",

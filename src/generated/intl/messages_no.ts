@@ -1058,6 +1058,7 @@ export const messages = {
     pressToSelect: "Trykk for å velge",
     previewPdf: "Forhåndsvis PDF",
     price: "Pris",
+    priceExcludingTax: "Pris (eks. mva.)",
     principal: "Hovedstol",
     principalAmountRequired: "Hovedstol *",
     print: "Skriv ut",

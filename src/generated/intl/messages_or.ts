@@ -1058,6 +1058,7 @@ export const messages = {
     pressToSelect: "Press to select",
     previewPdf: "Preview PDF",
     price: "Price",
+    priceExcludingTax: "ମୂଲ୍ୟ (କର ବ୍ୟତୀତ)",
     principal: "ମୂଳଧନ",
     principalAmountRequired: "ମୂଳଧନ ରାଶି *",
     print: "ପ୍ରିଣ୍ଟ୍ କରନ୍ତୁ",

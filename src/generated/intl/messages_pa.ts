@@ -1059,6 +1059,7 @@ export const messages = {
     pressToSelect: "ਚੁਣਨ ਲਈ ਦਬਾਓ",
     previewPdf: "PDF ਝਲਕ",
     price: "ਮੁੱਲ",
+    priceExcludingTax: "ਕੀਮਤ (ਟੈਕਸ ਤੋਂ ਬਿਨਾਂ)",
     principal: "ਮੂਲ ਰਕਮ",
     principalAmountRequired: "ਮੂਲ ਰਕਮ *",
     print: "ਪ੍ਰਿੰਟ ਕਰੋ",

@@ -1058,6 +1058,7 @@ export const messages = {
     pressToSelect: "Naciśnij, aby wybrać",
     previewPdf: "Podgląd PDF",
     price: "Cena",
+    priceExcludingTax: "Cena (bez podatku)",
     principal: "Kapitał",
     principalAmountRequired: "Kwota kapitału *",
     print: "Drukuj",

@@ -1050,6 +1050,7 @@ export const messages = {
     pressToSelect: "د غوره کولو لپاره کېکاږئ",
     previewPdf: "د PDF مخکتنه",
     price: "بیه",
+    priceExcludingTax: "بیه (بې مالیې)",
     principal: "اصلي پیسې",
     principalAmountRequired: "د اصلي پیسو اندازه *",
     print: "چاپ",

@@ -1054,6 +1054,7 @@ export const messages = {
     pressToSelect: "Toque para selecionar",
     previewPdf: "Pré-visualizar PDF",
     price: "Preço",
+    priceExcludingTax: "Preço (sem imposto)",
     principal: "Principal",
     principalAmountRequired: "Valor principal *",
     print: "Imprimir",

@@ -1056,6 +1056,7 @@ export const messages = {
     pressToSelect: "Apăsați pentru a selecta",
     previewPdf: "Previzualizare PDF",
     price: "Preț",
+    priceExcludingTax: "Preț (fără taxe)",
     principal: "Principal",
     principalAmountRequired: "Suma principală *",
     print: "Tipărește",

@@ -1054,6 +1054,7 @@ export const messages = {
     pressToSelect: "Нажмите, чтобы выбрать",
     previewPdf: "Предпросмотр PDF",
     price: "Цена",
+    priceExcludingTax: "Цена (без налога)",
     principal: "Основной долг",
     principalAmountRequired: "Сумма основного долга *",
     print: "Печать",

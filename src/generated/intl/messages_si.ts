@@ -1058,6 +1058,7 @@ export const messages = {
     pressToSelect: "තේරීමට ඔබන්න",
     previewPdf: "PDF පෙරදසුන",
     price: "මිල",
+    priceExcludingTax: "මිල (බදු රහිත)",
     principal: "මුල් මුදල",
     principalAmountRequired: "මුල් මුදල් ප්‍රමාණය *",
     print: "මුද්‍රණය",

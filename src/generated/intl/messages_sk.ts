@@ -1058,6 +1058,7 @@ export const messages = {
     pressToSelect: "Stlačením vyberte",
     previewPdf: "Náhľad PDF",
     price: "Cena",
+    priceExcludingTax: "Cena (bez dane)",
     principal: "Istina",
     principalAmountRequired: "Výška istiny *",
     print: "Tlačiť",

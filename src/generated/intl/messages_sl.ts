@@ -1052,6 +1052,7 @@ export const messages = {
     pressToSelect: "Pritisnite za izbiro",
     previewPdf: "Predogled PDF",
     price: "Cena",
+    priceExcludingTax: "Cena (brez davka)",
     principal: "Glavnica",
     principalAmountRequired: "Znesek glavnice *",
     print: "Natisni",

@@ -1058,6 +1058,7 @@ export const messages = {
     pressToSelect: "Shtypni për të zgjedhur",
     previewPdf: "Shiko paraprakisht PDF",
     price: "Çmimi",
+    priceExcludingTax: "Çmimi (pa taksë)",
     principal: "Principali",
     principalAmountRequired: "Shuma e principalit *",
     print: "Printo",

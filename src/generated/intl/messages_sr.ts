@@ -1056,6 +1056,7 @@ export const messages = {
     pressToSelect: "Pritisnite za izbor",
     previewPdf: "Pregled PDF-a",
     price: "Cena",
+    priceExcludingTax: "Cena (bez poreza)",
     principal: "Glavnica",
     principalAmountRequired: "Iznos glavnice *",
     print: "Štampaj",

@@ -1056,6 +1056,7 @@ export const messages = {
     pressToSelect: "Tryck för att välja",
     previewPdf: "Förhandsgranska PDF",
     price: "Pris",
+    priceExcludingTax: "Pris (exkl. moms)",
     principal: "Kapitalbelopp",
     principalAmountRequired: "Kapitalbelopp *",
     print: "Skriv ut",

@@ -1056,6 +1056,7 @@ export const messages = {
     pressToSelect: "Bonyeza ili kuchagua",
     previewPdf: "Hakiki PDF",
     price: "Bei",
+    priceExcludingTax: "Bei (bila kodi)",
     principal: "Mtaji",
     principalAmountRequired: "Kiasi cha Mtaji *",
     print: "Chapisha",

@@ -1054,6 +1054,7 @@ export const messages = {
     pressToSelect: "தேர்ந்தெடுக்க அழுத்தவும்",
     previewPdf: "PDF முன்னோட்டம்",
     price: "விலை",
+    priceExcludingTax: "விலை (வரி நீங்கலாக)",
     principal: "அசல்",
     principalAmountRequired: "அசல் தொகை *",
     print: "அச்சிடு",

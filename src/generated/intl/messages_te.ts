@@ -1057,6 +1057,7 @@ export const messages = {
     pressToSelect: "ఎంచుకోవడానికి నొక్కండి",
     previewPdf: "PDF ప్రివ్యూ",
     price: "ధర",
+    priceExcludingTax: "ధర (పన్ను మినహా)",
     principal: "అసలు",
     principalAmountRequired: "అసలు మొత్తం *",
     print: "ప్రింట్",

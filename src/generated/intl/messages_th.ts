@@ -1057,6 +1057,7 @@ export const messages = {
     pressToSelect: "กดเพื่อเลือก",
     previewPdf: "ดูตัวอย่าง PDF",
     price: "ราคา",
+    priceExcludingTax: "ราคา (ไม่รวมภาษี)",
     principal: "เงินต้น",
     principalAmountRequired: "จำนวนเงินต้น *",
     print: "พิมพ์",

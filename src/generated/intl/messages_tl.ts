@@ -1051,6 +1051,7 @@ export const messages = {
     pressToSelect: "Pindutin para pumili",
     previewPdf: "I-preview ang PDF",
     price: "Presyo",
+    priceExcludingTax: "Presyo (walang buwis)",
     principal: "Prinsipal",
     principalAmountRequired: "Halaga ng Prinsipal *",
     print: "I-print",

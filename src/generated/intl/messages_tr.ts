@@ -1057,6 +1057,7 @@ export const messages = {
     pressToSelect: "Seçmek için basın",
     previewPdf: "PDF Önizleme",
     price: "Fiyat",
+    priceExcludingTax: "Fiyat (vergi hariç)",
     principal: "Anapara",
     principalAmountRequired: "Anapara Tutarı *",
     print: "Yazdır",

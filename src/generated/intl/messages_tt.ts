@@ -1050,6 +1050,7 @@ export const messages = {
     pressToSelect: "Press to select",
     previewPdf: "PDFны алдан карау",
     price: "Бәя",
+    priceExcludingTax: "Бәя (салымсыз)",
     principal: "Төп сумма",
     principalAmountRequired: "Төп сумма *",
     print: "Басма",

@@ -1056,6 +1056,7 @@ export const messages = {
     pressToSelect: "Натисніть, щоб вибрати",
     previewPdf: "Попередній перегляд PDF",
     price: "Ціна",
+    priceExcludingTax: "Ціна (без податку)",
     principal: "Основна сума",
     principalAmountRequired: "Основна сума *",
     print: "Друк",

@@ -1112,6 +1112,7 @@ export const messages = {
     pressToSelect: "منتخب کرنے کے لیے دبائیں",
     previewPdf: "PDF کا پیش منظر",
     price: "قیمت",
+    priceExcludingTax: "قیمت (ٹیکس کے بغیر)",
     principal: "اصل رقم",
     principalAmount: "اصل رقم",
     principalAmountRequired: "اصل رقم *",

@@ -1050,6 +1050,7 @@ export const messages = {
     pressToSelect: "Press to select",
     previewPdf: "PDFni Oldindan Ko'rish",
     price: "Narx",
+    priceExcludingTax: "Narx (soliqsiz)",
     principal: "Asosiy qarz",
     principalAmountRequired: "Asosiy qarz miqdori *",
     print: "Chop etish",

@@ -1058,6 +1058,7 @@ export const messages = {
     pressToSelect: "Nhấn để chọn",
     previewPdf: "Xem trước PDF",
     price: "Giá",
+    priceExcludingTax: "Giá (chưa thuế)",
     principal: "Tiền gốc",
     principalAmountRequired: "Số tiền gốc *",
     print: "In",

@@ -1056,6 +1056,7 @@ export const messages = {
     pressToSelect: "点击选择",
     previewPdf: "预览 PDF",
     price: "价格",
+    priceExcludingTax: "价格（不含税）",
     principal: "本金",
     principalAmountRequired: "本金金额 *",
     print: "打印",

@@ -1052,6 +1052,7 @@ export const messages = {
     pressToSelect: "Press to select",
     previewPdf: "Buka i-PDF Kuqala",
     price: "Intengo",
+    priceExcludingTax: "Intengo (ngaphandle kwentela)",
     principal: "Imali Eyinhloko",
     principalAmountRequired: "Inani Lemali Eyinhloko *",
     print: "Phrinta",

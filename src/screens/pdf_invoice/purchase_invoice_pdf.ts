@@ -78,7 +78,7 @@ function boughtTable(lines: readonly PurchaseDetails[], figures: PurchaseFigures
     cellPadding: 8,
     rowPadding: LINE_ROW_PADDING,
     rows: [
-      RtlTableHelper.createRow([header(s.sl, 'center'), header(s.item, 'start'), header(s.quantity, 'center'), header(s.unitPrice, 'end'), header('Price (Exc.)', 'end'), header(s.totalPrice, 'end')], rtl),
+      RtlTableHelper.createRow([header(s.sl, 'center'), header(s.item, 'start'), header(s.quantity, 'center'), header(s.unitPrice, 'end'), header(s.priceExcludingTax, 'end'), header(s.totalPrice, 'end')], rtl),
       ...lines.map(lineRow),
     ].map((r) => ({ cells: [...r.cells] })),
   };

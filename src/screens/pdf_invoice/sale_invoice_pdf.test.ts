@@ -97,6 +97,7 @@ describe('the sale invoice PDF', () => {
     const text = pdfPlainText(bytes);
     expect(text).toContain('চা পাতা [B7]');
     expect(text).toContain('Four Hundred Fifty  Only');
+    expect(text).toContain('মূল্য (কর ছাড়া)');
     await S.load('en_US');
   });
 });
@@ -202,6 +203,11 @@ describe('the Arabic sale invoice’s mixed lines', () => {
     expect(at).toBeGreaterThanOrEqual(0);
     // The next text read is the value, its colon first.
     expect(lines.slice(at + 1).find((line) => line.trim() !== '')?.trim()).toBe(`: ${value}`);
+  });
+
+  it('heads the price without tax in Arabic, as every other column', () => {
+    expect(lines.some((line) => line.includes('بدون ضريبة'))).toBe(true);
+    expect(lines.join('\n')).not.toContain('Exc.');
   });
 
   it('reads the payments’ label before its methods', () => {

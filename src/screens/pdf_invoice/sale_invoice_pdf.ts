@@ -88,7 +88,7 @@ function soldTable(lines: readonly SalesDetails[], figures: SaleFigures, ctx: Do
     ...durationColumns(lines, s.guarantee, (l) => ({ duration: l.warrantyGuaranteeInfo?.guaranteeDuration, unit: l.warrantyGuaranteeInfo?.guaranteeUnit }), ctx),
     { head: header(s.unitPrice, 'center'), width: { flex: 2 }, cellOf: (l) => [cell(amount(l.price), 'center')] },
     { head: header(s.discount, 'center'), width: { flex: 2 }, cellOf: (l) => [cell(amount(l.discount), 'center')] },
-    { head: header('Price (Exc.)', 'center'), width: { flex: 2 }, cellOf: (l) => [cell(amount(l.priceWithoutTax ?? l.price), 'center')] },
+    { head: header(s.priceExcludingTax, 'center'), width: { flex: 2 }, cellOf: (l) => [cell(amount(l.priceWithoutTax ?? l.price), 'center')] },
     { head: header(s.totalPrice, 'end'), width: { intrinsic: true }, cellOf: (l) => [cell(amount(figures.lineAmount(l)), 'end')] },
   ];
   // The first six columns share the room by weight (a guarantee without a warranty keeps the
