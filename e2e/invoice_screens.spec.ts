@@ -3,6 +3,7 @@ import { documentBytes, pdfText, recordDocuments } from './pdf_documents.ts';
 import { expect, test } from './stand_in_fixture.ts';
 import { withBengaliFace } from './bengali_face.ts';
 import { cutOrOverlapping, pastTheEdges } from './layout_checks.ts';
+import { seriousFailures } from './axe_check.ts';
 import { OWNER, openPath, ownerHeaders, savedFiles, shotBothWays, signIn } from './support.ts';
 
 const saleRow = (page: Page, invoice: string) => page.locator(`[data-testid="sale-row"][data-invoice="${invoice}"]`);
@@ -42,6 +43,31 @@ test('the sales list opens the receipt of a sale with returns by its row and its
   await expect(page.getByTestId('sale-receipt').getByTestId('receipt-invoice')).toHaveText('S-0104');
   await page.getByTestId('sale-receipt').getByRole('button', { name: 'Cancel' }).click();
   await expect(page).toHaveURL(/\/sales-list$/);
+});
+
+test('a sale rung up at the counter shows its receipt lines as a table a screen reader reads: each line\'s product, quantity, price and amount under its column head', async ({ page, request }) => {
+  // The 80 mm paper's receipt has the price and discount columns too.
+  const business = await request.post('/api/v1/business/1', { form: { _method: 'PUT', invoice_size: '3_inch_80mm' }, headers: await ownerHeaders(request) });
+  expect(business.ok()).toBe(true);
+  await signIn(page, OWNER);
+  await openCard(page, 'Pos Sale');
+  const tile = page.getByTestId('product-tile').filter({ hasText: 'P-1002' });
+  await tile.click();
+  await tile.click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page).toHaveURL(/\/sales\/checkout\?from=pos$/);
+  await page.getByRole('textbox', { name: 'Received Amount' }).fill('17');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  const receipt = page.getByTestId('sale-receipt');
+  await expect(receipt.getByTestId('receipt-invoice')).toHaveText(/^INV-/);
+  const table = receipt.getByRole('table');
+  await expect(table.getByRole('columnheader')).toHaveText(['SL', 'Product', 'Qty', 'Price', 'Dis.', 'Amount']);
+  const line = table.getByRole('row').filter({ has: page.getByRole('cell', { name: 'Red Lentils 1kg', exact: true }) });
+  await expect(line.getByRole('cell')).toHaveText(['1', 'Red Lentils 1kg', '2', '$8.5', '$0', '$17']);
+  // The lines between the rows are no part of what is read.
+  await expect(table.getByRole('row')).toHaveCount(2);
+  expect(await seriousFailures(page)).toEqual([]);
+  await shotBothWays(page, 'sale-receipt-table');
 });
 
 test('a purchase list row opens its receipt, as bought before its returns', async ({ page }) => {

@@ -69,12 +69,20 @@ export interface Cell {
   figure?: boolean;
 }
 
-/** A row of a receipt table: each cell takes its share of the width. */
+/**
+ * A row of a receipt table: each cell takes its share of the width. A screen reader reads it as a table's row, the
+ * heading row's cells as the heads of their columns, so each figure is heard with its column's name.
+ */
 export function ReceiptRow({ cells, heading = false, className = '' }: { cells: readonly Cell[]; heading?: boolean; className?: string }) {
   return (
-    <div className={`receipt-row${heading ? ' heading' : ''} ${className}`}>
+    <div role="row" className={`receipt-row${heading ? ' heading' : ''} ${className}`}>
       {cells.map((cell, i) => (
-        <div key={i} className={`receipt-cell-${cell.align ?? 'start'}${cell.ownLine === true ? ' receipt-own-line' : ''}${cell.figure === true ? ' receipt-figure' : ''}`} style={{ flex: `${cell.flex} 1 0` }}>
+        <div
+          key={i}
+          role={heading ? 'columnheader' : 'cell'}
+          className={`receipt-cell-${cell.align ?? 'start'}${cell.ownLine === true ? ' receipt-own-line' : ''}${cell.figure === true ? ' receipt-figure' : ''}`}
+          style={{ flex: `${cell.flex} 1 0` }}
+        >
           {cell.content}
         </div>
       ))}
@@ -89,7 +97,7 @@ const columnTemplate = (columns: readonly Cell[]) => columns.map((cell) => `minm
  * its share of the width and never narrower than the longest word of its head, so a head breaks only
  * between words and the rows stay under their heads. Where the receipt is too narrow for its text, the
  * columns after the one that takes its own line are the table's columns, and the cells before that one
- * stand above them.
+ * stand above them. It is a table to a screen reader too: the lines between its rows are not read.
  */
 export function ReceiptTable({ columns, children }: { columns: readonly Cell[]; children: ReactNode }) {
   const own = columns.findIndex((cell) => cell.ownLine === true);
@@ -101,7 +109,7 @@ export function ReceiptTable({ columns, children }: { columns: readonly Cell[]; 
     '--receipt-own-span': Math.max(1, narrow.length - Math.max(own, 0)),
   } as CSSProperties;
   return (
-    <div className="receipt-table" style={style}>
+    <div role="table" className="receipt-table" style={style}>
       {children}
     </div>
   );
