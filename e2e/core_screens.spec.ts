@@ -507,6 +507,48 @@ test("a tile tapped as the app's code mounts, before its router has drawn the ho
   await expect(page.locator('.home-first')).toHaveCount(0);
 });
 
+// The home page drawn first stands a moment untapped before the app's home page mounts under it; here that moment lasts
+// as long as the test, so a tap comes within it once the app's code is in.
+test.describe('a tap on the home page drawn first once the app\'s code is in, before the app\'s home page has mounted', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page, OWNER);
+    await page.addInitScript(() => {
+      window.__TRELIX_FIRST_HOME_ALONE_MS__ = 600_000;
+      const seen = { homeDrawn: false };
+      (window as unknown as { seen: typeof seen }).seen = seen;
+      const look = () => {
+        seen.homeDrawn ||= document.querySelector('ion-router-outlet > .home-shell') !== null;
+        requestAnimationFrame(look);
+      };
+      document.addEventListener('DOMContentLoaded', () => requestAnimationFrame(look));
+    });
+    await page.goto('/');
+    // The app's code in: its elements are defined as it runs.
+    await page.waitForFunction(() => customElements.get('ion-router-outlet') !== undefined && customElements.get('ion-app') !== undefined);
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    await expect(page.locator('.home-first [data-testid="feature-grid"]')).toBeVisible();
+  });
+  const homeDrawn = (page: Page) => page.evaluate(() => (window as unknown as { seen: { homeDrawn: boolean } }).seen.homeDrawn);
+
+  test("a tile's opens its page directly, the app's home page never drawn on the way, and back leads to that home page", async ({ page }) => {
+    expect(await homeDrawn(page)).toBe(false);
+    await page.locator('.home-first [data-testid="feature-grid"]').getByRole('button', { name: 'Parties', exact: true }).click();
+    await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible) [role="heading"][aria-level="1"]')).toHaveText('Parties List');
+    await expect(page).toHaveURL(/\/parties$/);
+    expect(await homeDrawn(page)).toBe(false);
+    await pressSystemBack(page);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('ion-app .home-shell [data-testid="feature-grid"]')).toBeVisible();
+    await expect(page.locator('.home-first')).toHaveCount(0);
+  });
+
+  test("another control's mounts the app's home page at once and is carried out there", async ({ page }) => {
+    await page.locator('.home-first').getByRole('tab', { name: 'Setting' }).click();
+    await expect(page.locator('ion-app .home-shell').getByTestId('settings-title')).toBeVisible();
+    await expect(page.locator('.home-first')).toHaveCount(0);
+  });
+});
+
 test('a tile that asks for a branch first, tapped before the app is in, is kept for the app\'s home page, which asks for the branch', async ({ page }) => {
   await signIn(page, { email: 'branches@trelix.test', password: 'branches-pass' });
   const { release } = await startWithAppCodeHeld(page);

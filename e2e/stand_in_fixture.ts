@@ -60,10 +60,11 @@ export async function stopStandIn(child: ChildProcess): Promise<void> {
  */
 export const test = base.extend<{ freshStandIn: void; keepSplashSecond: boolean }, { standIn: StandIn }>({
   // The splash page's second is the splash's own behaviour: its tests keep it (test.use({ keepSplashSecond: true })),
-  // every other start goes straight on.
+  // every other start goes straight on. So does the home page drawn first, where a start's tests set its moment alone.
   keepSplashSecond: [false, { option: true }],
   page: async ({ page, keepSplashSecond }, use) => {
     if (!keepSplashSecond) await page.addInitScript(() => (window.__TRELIX_SPLASH_MS__ = 0));
+    await page.addInitScript(() => (window.__TRELIX_FIRST_HOME_ALONE_MS__ = 0));
     await use(page);
   },
   standIn: [
@@ -97,6 +98,7 @@ export const test = base.extend<{ freshStandIn: void; keepSplashSecond: boolean 
 export const onDiskTest = base.extend<{ freshStandIn: void }, { diskStandIn: StandIn }>({
   page: async ({ page }, use) => {
     await page.addInitScript(() => (window.__TRELIX_SPLASH_MS__ = 0));
+    await page.addInitScript(() => (window.__TRELIX_FIRST_HOME_ALONE_MS__ = 0));
     await use(page);
   },
   diskStandIn: [

@@ -11,6 +11,16 @@ import { pageOnItsWay } from '../core/page_on_its_way.ts';
 // A tile tapped before the app's home page mounted opens its page directly instead (pageOpenedFirst): the first home page
 // stays, taking no more taps, until that page shows, and goes in the frame that shows it.
 
+declare global {
+  interface Window {
+    /** How long the home page drawn first stands untapped before the app's home page mounts, where the end-to-end tests change it (@testSeam). */
+    __TRELIX_FIRST_HOME_ALONE_MS__?: number;
+  }
+}
+
+/** How long the home page drawn first stands untapped before the app's home page mounts under it. */
+const FIRST_HOME_ALONE_MS = 1000;
+
 /** The app's home page, shown, with its header and content drawn. */
 const HOME_SHOWN = '#root .home-shell.ion-page:not(.ion-page-invisible):not(:has(ion-content:not(.hydrated), ion-toolbar:not(.hydrated), ion-buttons:not(.hydrated), ion-button:not(.hydrated)))';
 /** Past this, the copy goes whatever the app's page shows. */
@@ -144,5 +154,24 @@ export function homeArrived(): void {
     const from = window.location.pathname;
     if (tap) document.querySelector<HTMLElement>(`#root .home-shell ${tap}`)?.click();
     tapCarriedOut(from);
+  });
+}
+
+/**
+ * Resolves once the home page drawn first has stood untapped for a moment since it showed (`FIRST_HOME_ALONE_MS`), or
+ * at its first tap, once the tap has been taken. Mounting the app's home page under it is a long task at a phone's
+ * pace; in that moment, when a tap is likeliest, the thread stays free, so a tile's page opens directly, and no tap
+ * waits for a home page it does not need.
+ */
+export function firstHomeLeftAlone(): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      document.removeEventListener('click', done);
+      resolve();
+    };
+    // On the document, so the page's own handler has taken the tap before.
+    document.addEventListener('click', done);
+    const timer = setTimeout(done, window.__TRELIX_FIRST_HOME_ALONE_MS__ ?? FIRST_HOME_ALONE_MS);
   });
 }

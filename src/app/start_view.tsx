@@ -5,6 +5,7 @@ import { useDocumentLanguage } from '../provider/language_change_provider.ts';
 import { SplashView } from '../screens/splash_screen/splash_view.tsx';
 import { loadAppCode, loadFirstHome, type AppCode, type FirstHomeCode } from './app_code.ts';
 import { loadHomeShell } from './page_code.ts';
+import { firstHomeLeftAlone } from './home_handover.ts';
 import { fetchFirstPageCode } from './route_table_code.ts';
 
 /** The home page drawn first, as the page shows it. */
@@ -63,16 +64,18 @@ export function StartView({ app: atAddress }: { app?: AppCode }) {
     if (tapped) void fetchFirstPageCode(tapped).catch(() => undefined);
   }, [tapped]);
 
-  // The app comes once the home page drawn first shows, so nothing of it holds that page up.
+  // The app's code comes once the home page drawn first shows, so nothing of it holds that page up; the app's home
+  // page mounts once that page has stood a moment untapped, or at its first tap (a tile's opens its page instead).
   useEffect(() => {
     if (!firstHome || splashUp || app) return;
     let live = true;
+    const alone = tapped ? undefined : firstHomeLeftAlone();
     const mount = async () => {
       await afterSplashPaint();
       for (let pause = 500; live; pause = Math.min(pause * 2, 2000)) {
         try {
           // A tapped tile's page draws without the home shell.
-          const [code] = await Promise.all([loadAppCode(), tapped ? undefined : loadHomeShell()]);
+          const [code] = await Promise.all([loadAppCode(), tapped ? undefined : loadHomeShell(), alone]);
           if (live) setApp(code);
           return;
         } catch {
