@@ -42,7 +42,18 @@ class ItemsOf<T> {
     readonly records: readonly T[],
     readonly item: (record: T) => unknown,
   ) {}
+
+  /** Written whole where a reply is not written in parts. */
+  toJSON(): unknown[] {
+    return this.records.map(this.item);
+  }
 }
+
+/**
+ * A reply's list of what it holds of each record, each worked out only as the reply is written out in parts,
+ * so a report of every sale of a year builds its rows a slice at a time, not all before its reply.
+ */
+export const itemsOf = <T>(records: readonly T[], item: (record: T) => unknown): unknown => new ItemsOf(records, item);
 
 const isPlain = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value) && Object.getPrototypeOf(value) === Object.prototype && typeof (value as { toJSON?: unknown }).toJSON !== 'function';
@@ -83,11 +94,14 @@ class PartsWriter {
     this.text += JSON.stringify(value) ?? 'null';
   }
 
+  /** A large object's fields (a map of one row per invoice) are each written whole and counted as records; a small one's are followed. */
   private async object(object: Record<string, unknown>, depth: number): Promise<void> {
     this.text += '{';
     let first = true;
-    for (const [key, field] of Object.entries(object)) {
-      const followed = PartsWriter.followed(field, depth + 1);
+    const fields = Object.entries(object);
+    const large = fields.length >= SLICE;
+    for (const [key, field] of fields) {
+      const followed = !large && PartsWriter.followed(field, depth + 1);
       const json = followed ? '' : (JSON.stringify(field) as string | undefined);
       // As JSON.stringify does: a field of no JSON (undefined, a function) is left out.
       if (json === undefined) continue;
@@ -95,6 +109,7 @@ class PartsWriter {
       first = false;
       if (followed) await this.value(field, depth + 1);
       else this.text += json;
+      if (large) await this.counted();
     }
     this.text += '}';
   }

@@ -3,6 +3,7 @@
 // the stock and the accounts, the cash flow from the cash box's movements.
 import { Rights, type Right } from '../../src/core/rights.ts';
 import { fail, ok } from '../http_kit.ts';
+import { itemsOf } from '../reply_cache.ts';
 import { periodOf, type Period } from '../periods.ts';
 import type { BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
@@ -27,7 +28,10 @@ const salesOf = (ctx: SignedInCtx, period: Period): Row[] =>
   saleList(ctx.state).filter((sale) => num(sale.business_id ?? 1) === ctx.account.businessId && period.holds(dayOf(sale.saleDate)));
 
 function billWise(ctx: SignedInCtx, period: Period) {
-  const invoices = salesOf(ctx, period).map((sale) => ({
+  const sales = salesOf(ctx, period);
+  const profits = sales.map(saleProfit);
+  // Each invoice's row is worked out as the reply is written out.
+  const invoices = itemsOf(sales, (sale) => ({
     id: sale.id,
     party: sale.party ? { name: (sale.party as Row).name } : null,
     invoiceNumber: sale.invoiceNumber,
@@ -45,9 +49,9 @@ function billWise(ctx: SignedInCtx, period: Period) {
   }));
   return {
     message: 'Bill wise profit fetched.',
-    total_amount: sum(invoices.map((i) => i.totalAmount)),
-    total_bill_profit: sum(invoices.map((i) => i.lossProfit).filter((p) => p > 0)),
-    total_bill_loss: sum(invoices.map((i) => i.lossProfit).filter((p) => p < 0)),
+    total_amount: sum(sales.map((sale) => num(sale.totalAmount))),
+    total_bill_profit: sum(profits.filter((p) => p > 0)),
+    total_bill_loss: sum(profits.filter((p) => p < 0)),
     data: invoices,
   };
 }
@@ -139,7 +143,7 @@ function cashflow(ctx: SignedInCtx, period: Period) {
     cash_out: fromCents(cashOut),
     initial_running_cash: fromCents(before),
     running_cash: fromCents(before + cashIn - cashOut),
-    data: inPeriod.map((entry) => ({
+    data: itemsOf(inPeriod, (entry) => ({
       id: entry.id,
       platform: entry.platform,
       transaction_type: entry.transaction_type,

@@ -2,6 +2,7 @@
 // record that made it (its sale, purchase or due collection) and that record's party.
 import { Rights } from '../../src/core/rights.ts';
 import { fail, ok } from '../http_kit.ts';
+import { itemsOf } from '../reply_cache.ts';
 import { periodOf } from '../periods.ts';
 import type { BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
@@ -69,32 +70,29 @@ function rowOf(state: BusinessState, entry: MoneyEntry, ownerOf: (owner: string)
   const at = entry.time ? `${entry.date.slice(0, 10)}T${entry.time}` : entry.date;
   const stamp = `${entry.date.slice(0, 10)}T${entry.time ?? '00:00:00'}.000000Z`;
   return {
-    row: {
-      id: entry.id,
-      platform: entry.platform,
-      transaction_type: entry.transaction_type,
-      type: entry.type,
-      amount: entry.amount,
-      total_amount: entry.amount,
-      date: at,
-      business_id: entry.businessId,
-      branch_id: null,
-      payment_type_id: typeof bank === 'number' ? bank : null,
-      user_id: entry.user.id,
-      from_bank: entry.from_bank,
-      to_bank: entry.to_bank,
-      reference_id: ownerId !== undefined && /^\d+$/.test(ownerId) ? Number(ownerId) : null,
-      invoice_no: entry.invoice_no,
-      image: entry.image,
-      note: entry.note,
-      meta: null,
-      deleted_at: null,
-      created_at: stamp,
-      updated_at: stamp,
-      payment_type: method ? { id: entry.id, transaction_type: entry.transaction_type, amount: entry.amount, date: entry.date, payment_type_id: method.id || null, payment_type: method } : null,
-      ...records,
-    },
-    partyId: partyIdOf(records),
+    id: entry.id,
+    platform: entry.platform,
+    transaction_type: entry.transaction_type,
+    type: entry.type,
+    amount: entry.amount,
+    total_amount: entry.amount,
+    date: at,
+    business_id: entry.businessId,
+    branch_id: null,
+    payment_type_id: typeof bank === 'number' ? bank : null,
+    user_id: entry.user.id,
+    from_bank: entry.from_bank,
+    to_bank: entry.to_bank,
+    reference_id: ownerId !== undefined && /^\d+$/.test(ownerId) ? Number(ownerId) : null,
+    invoice_no: entry.invoice_no,
+    image: entry.image,
+    note: entry.note,
+    meta: null,
+    deleted_at: null,
+    created_at: stamp,
+    updated_at: stamp,
+    payment_type: method ? { id: entry.id, transaction_type: entry.transaction_type, amount: entry.amount, date: entry.date, payment_type_id: method.id || null, payment_type: method } : null,
+    ...records,
   };
 }
 
@@ -112,14 +110,14 @@ export const routes: RouteDef[] = [
       const party = ctx.query.get('party_id');
       if (party !== null && !/^\d+$/.test(party)) return fail(422, 'party_id must be a whole number.');
       const ownerOf = ownerRecordsOf(ctx.state, ctx.account.businessId);
-      const rows = entriesOf(ctx.state, ctx.account.businessId)
-        .filter((entry) => period.holds(entry.date.slice(0, 10)) && (platform === null || entry.platform === platform))
-        .map((entry) => rowOf(ctx.state, entry, ownerOf))
-        .filter((row) => party === null || row.partyId === Number(party))
-        .map(({ row }) => row);
-      const cents = (type: string) => rows.filter((row) => row.type === type).reduce((sum, row) => sum + toCents(row.amount), 0);
+      const entries = entriesOf(ctx.state, ctx.account.businessId).filter(
+        (entry) => period.holds(entry.date.slice(0, 10)) && (platform === null || entry.platform === platform) && (party === null || partyIdOf(ownerOf(entry.owner)) === Number(party)),
+      );
+      const cents = (type: string) => entries.filter((entry) => entry.type === type).reduce((sum, entry) => sum + toCents(entry.amount), 0);
       const [moneyIn, moneyOut] = [cents('credit'), cents('debit')];
-      return ok({ message: 'Transactions fetched successfully.', total_amount: fromCents(moneyIn + moneyOut), money_in: fromCents(moneyIn), money_out: fromCents(moneyOut), data: rows });
+      // Each entry's row is worked out as the reply is written out.
+      const data = itemsOf(entries, (entry) => rowOf(ctx.state, entry, ownerOf));
+      return ok({ message: 'Transactions fetched successfully.', total_amount: fromCents(moneyIn + moneyOut), money_in: fromCents(moneyIn), money_out: fromCents(moneyOut), data });
     },
   },
 ];
