@@ -79,3 +79,19 @@ describe('camera scanner', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent('Camera not available: Permission denied');
   });
 });
+
+describe('the scanner dialog of a list', () => {
+  it('is no element of the page until it is first opened, and stays once opened and closed again', async () => {
+    renderInApp(<SearchWithScanner />);
+    await screen.findByText('Scan');
+    expect(document.querySelector('ion-modal')).toBeNull();
+    await userEvent.click(screen.getByText('Scan'));
+    await screen.findByTestId('barcode-scanner');
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByTestId('barcode-scanner')).toBeNull());
+    expect(document.querySelector('ion-modal')).not.toBeNull();
+    // Opened again, it scans again.
+    await userEvent.click(screen.getByText('Scan'));
+    await screen.findByTestId('barcode-scanner');
+  });
+});

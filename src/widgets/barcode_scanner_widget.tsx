@@ -15,8 +15,15 @@ export interface BarcodeScannerWidgetProps {
   onDismiss: () => void;
 }
 
-/** A small dialog with the camera and a moving scan line; hands over the first code and closes. */
+/**
+ * A small dialog with the camera and a moving scan line; hands over the first code and closes. The dialog's element
+ * is in the page from the first time it opens on: a closed one is an overlay element of its own that a list's first
+ * render would build and start for nothing (the product list, "Add Items" and the point of sale each hold one).
+ */
 export function BarcodeScannerWidget({ isOpen, onBarcodeDetected, onDismiss }: BarcodeScannerWidgetProps) {
+  const [wanted, setWanted] = useState(isOpen);
+  if (isOpen && !wanted) setWanted(true);
+  if (!wanted) return null;
   return (
     <IonModal isOpen={isOpen} onDidDismiss={onDismiss} className="barcode-scanner-dialog">
       {isOpen && <ScannerPanel onBarcodeDetected={onBarcodeDetected} onClose={onDismiss} />}
