@@ -391,22 +391,29 @@ test('the counter filter sheet and a warehouse details sheet keep Tab and Shift+
   await expect.poll(() => focused(row)).toBe(true);
 });
 
-test('the date fields show where the keyboard is: the checkout date, the dashboard range and the date picker wheels', async ({ page }) => {
+/** Tabs to a date field and on through its parts, the month, the day, the year and its calendar button: each shows the ring. */
+async function ringOnEachPart(page: Page, field: Locator): Promise<void> {
+  await tabTo(page, field);
+  for (let part = 0; part < 4; part++) {
+    await expect.poll(() => focused(field)).toBe(true);
+    await expectFocusShown(page);
+    await page.keyboard.press('Tab');
+  }
+  await expect.poll(() => focused(field)).toBe(false);
+}
+
+test('the date fields show where the keyboard is: each part and the calendar button of the checkout date and of the dashboard range, and the date picker wheels', async ({ page }) => {
   await signIn(page, OWNER);
   await page.goto('/sales/checkout');
   await expect(page.getByRole('heading', { level: 1, name: 'Add Sales' })).toBeVisible();
-  await tabTo(page, page.getByLabel('Date', { exact: true }));
-  await expectFocusShown(page);
+  await ringOnEachPart(page, page.getByLabel('Date', { exact: true }));
 
   await page.goto('/dashboard');
   await expect(page.getByRole('heading', { level: 1, name: 'Dashboard' })).toBeVisible();
   await page.getByTestId('period-select').click();
   await page.locator('ion-popover').getByText('Custom Date', { exact: true }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
-  for (const end of ['From', 'To']) {
-    await tabTo(page, page.getByLabel(end, { exact: true }));
-    await expectFocusShown(page);
-  }
+  for (const end of ['From', 'To']) await ringOnEachPart(page, page.getByLabel(end, { exact: true }));
 
   await page.goto('/hrm/attendance/new');
   await expect(page.getByRole('heading', { level: 1, name: 'Add New Attendance' })).toBeVisible();
