@@ -154,9 +154,11 @@ describe('the checkout cart lines', () => {
     { name: 'a touch that acted on its release is ended with no click made of it, its button focused', steps: () => (release('touch'), touchEnd()), prevented: true, focused: true, quantity: 2 },
     { name: 'a touch let go away from the button leaves its end to the browser', steps: () => (release('touch', 40), touchEnd()), prevented: false, focused: false, quantity: 1 },
     { name: 'a touch on a locked cart changes nothing, and its end is left to the browser', locked: true, steps: () => (release('touch'), touchEnd()), prevented: false, focused: false, quantity: 1 },
-  ])('$name', ({ steps, prevented, focused, quantity, locked = false }) => {
+  ])('$name', async ({ steps, prevented, focused, quantity, locked = false }) => {
     renderCart(['Tea', 'Rice', 'Salt'], locked);
     expect(steps()).toBe(prevented);
+    // The button takes the focus once the changed frame is painted.
+    await act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
     expect(document.activeElement === more()).toBe(focused);
     expect(shown()).toEqual(['Tea 1', `Rice ${quantity}`, 'Salt 1']);
   });
