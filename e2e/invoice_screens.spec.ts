@@ -179,49 +179,54 @@ for (const [language, saved] of [
   ['Arabic', { lang: 'ar' }],
   ['Bengali', { lang: 'bn' }],
 ] as const) {
-  test(`in ${language} at 200 % text the sale, purchase and money receipts keep each amount whole on its line with its symbol and each code whole, nothing past the screen's edges`, async ({ page, request }) => {
-    // A VAT number of three dashed parts: with its label it is wider than the receipt's line.
-    const business = await request.post('/api/v1/business/1', { form: { _method: 'PUT', vat_no: 'BIN-004417-020399' }, headers: await ownerHeaders(request) });
-    expect(business.ok()).toBe(true);
-    await withBengaliFace(page);
-    await signIn(page, OWNER, '/', saved);
-    await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
-    const holds = async (name: string, receipt: ReturnType<Page['getByTestId']>) => {
-      if (process.env.E2E_SHOTS) await receipt.getByTestId('receipt').screenshot({ path: `test-results/text200-${name}-${language}.png`, animations: 'disabled' });
-      // A line's quantity and amount at the least.
-      expect(await receipt.locator(FIGURES).count()).toBeGreaterThanOrEqual(2);
-      expect(await brokenFigures(page), name).toEqual([]);
-      // The invoice number and the VAT number at the least; a line breaks before a code, never inside it ("BIN-004417-" / "020399").
-      expect(await receipt.getByTestId('receipt').textContent(), name).toMatch(/[A-Z]+-\d{4}.*BIN-004417-020399/s);
-      expect(await brokenCodes(receipt), name).toEqual([]);
-      expect([...(await pastTheEdges(page)), ...(await cutOrOverlapping(page))], name).toEqual([]);
-    };
-    await openPath(page, '/sales-list');
-    await saleRow(page, 'S-0104').locator('.sale-row-invoice').click();
-    const sale = page.getByTestId('sale-receipt');
-    await expect(sale.getByTestId('receipt-invoice')).toHaveText('S-0104');
-    await holds('sale-receipt', sale);
-    await sale.locator('.receipt-bar ion-button').first().click();
-    await expect(page).toHaveURL(/\/sales-list$/);
+  for (const [paper, size] of [
+    ['80 mm', '3_inch_80mm'],
+    ['58 mm', '2_inch_58mm'],
+  ] as const) {
+    test(`in ${language} on ${paper} paper at 200 % text the sale, purchase and money receipts keep each amount whole on its line with its symbol and each code whole, nothing past the screen's edges`, async ({ page, request }) => {
+      // A VAT number of three dashed parts: with its label it is wider than the receipt's line.
+      const business = await request.post('/api/v1/business/1', { form: { _method: 'PUT', invoice_size: size, vat_no: 'BIN-004417-020399' }, headers: await ownerHeaders(request) });
+      expect(business.ok()).toBe(true);
+      await withBengaliFace(page);
+      await signIn(page, OWNER, '/', saved);
+      await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
+      const holds = async (name: string, receipt: ReturnType<Page['getByTestId']>) => {
+        if (process.env.E2E_SHOTS) await receipt.getByTestId('receipt').screenshot({ path: `test-results/text200-${name}-${language}-${size}.png`, animations: 'disabled' });
+        // A line's quantity and amount at the least.
+        expect(await receipt.locator(FIGURES).count()).toBeGreaterThanOrEqual(2);
+        expect(await brokenFigures(page), name).toEqual([]);
+        // The invoice number and the VAT number at the least; a line breaks before a code, never inside it ("BIN-004417-" / "020399").
+        expect(await receipt.getByTestId('receipt').textContent(), name).toMatch(/[A-Z]+-\d{4}.*BIN-004417-020399/s);
+        expect(await brokenCodes(receipt), name).toEqual([]);
+        expect([...(await pastTheEdges(page)), ...(await cutOrOverlapping(page))], name).toEqual([]);
+      };
+      await openPath(page, '/sales-list');
+      await saleRow(page, 'S-0104').locator('.sale-row-invoice').click();
+      const sale = page.getByTestId('sale-receipt');
+      await expect(sale.getByTestId('receipt-invoice')).toHaveText('S-0104');
+      await holds('sale-receipt', sale);
+      await sale.locator('.receipt-bar ion-button').first().click();
+      await expect(page).toHaveURL(/\/sales-list$/);
 
-    await openPath(page, '/purchase-list');
-    await page.getByTestId('purchase-row').first().click({ position: { x: 5, y: 5 } });
-    const purchase = page.getByTestId('purchase-receipt');
-    await expect(purchase.locator('.bought-line').first()).toBeVisible();
-    await holds('purchase-receipt', purchase);
-    await purchase.locator('.receipt-bar ion-button').first().click();
-    await expect(page).toHaveURL(/\/purchase-list$/);
+      await openPath(page, '/purchase-list');
+      await page.getByTestId('purchase-row').first().click({ position: { x: 5, y: 5 } });
+      const purchase = page.getByTestId('purchase-receipt');
+      await expect(purchase.locator('.bought-line').first()).toBeVisible();
+      await holds('purchase-receipt', purchase);
+      await purchase.locator('.receipt-bar ion-button').first().click();
+      await expect(page).toHaveURL(/\/purchase-list$/);
 
-    await openPath(page, '/due-list');
-    await page.getByTestId('party-due-row').filter({ hasText: 'Tanvir Ahmed' }).click();
-    const form = page.getByTestId('due-collection');
-    await form.locator('select').first().selectOption({ label: 'S-0102' });
-    await form.getByTestId('due-amounts').locator('input').fill('10');
-    await page.locator('.due-footer-button').last().click();
-    const due = page.getByTestId('due-receipt');
-    await expect(due.locator('.receipt-row').nth(1)).toHaveText('1$16.00$10.00$6.00');
-    await holds('due-receipt', due);
-  });
+      await openPath(page, '/due-list');
+      await page.getByTestId('party-due-row').filter({ hasText: 'Tanvir Ahmed' }).click();
+      const form = page.getByTestId('due-collection');
+      await form.locator('select').first().selectOption({ label: 'S-0102' });
+      await form.getByTestId('due-amounts').locator('input').fill('10');
+      await page.locator('.due-footer-button').last().click();
+      const due = page.getByTestId('due-receipt');
+      await expect(due.locator('.receipt-row').nth(1)).toHaveText('1$16.00$10.00$6.00');
+      await holds('due-receipt', due);
+    });
+  }
 }
 
 /** Where `part` of the element's text starts: its line's top and its left, on the screen. */

@@ -27,9 +27,10 @@ export function DueInvoiceDetails({ due, business, onCancel }: DueInvoiceDetails
 
   const print = () => void receiptPrinter().printDue({ due, business });
 
-  // The head and the figure under it share a column, each as wide as its head's longest word at least.
+  // The head and the figure under it share a column, each as wide as its head's longest word at least. Where the
+  // receipt is too narrow for its text the number takes a line of its own, so the three amounts have the width.
   const headings: Cell[] = [
-    { flex: 1, content: s.sl },
+    { flex: 1, content: s.sl, ownLine: true },
     { flex: 2, content: s.totalDue },
     { flex: 2, align: 'center', content: s.payment },
     { flex: 3, align: 'center', content: s.remainingDue },
@@ -48,7 +49,7 @@ export function DueInvoiceDetails({ due, business, onCancel }: DueInvoiceDetails
         <ReceiptRow
           className="receipt-bold"
           cells={[
-            { flex: 1, content: '1' },
+            { flex: 1, content: '1', ownLine: true },
             { flex: 2, figure: true, content: `${symbol}${total.toFixed(2)}` },
             { flex: 2, align: 'center', figure: true, content: `${symbol}${paid.toFixed(2)}` },
             { flex: 3, align: 'end', figure: true, content: `${symbol}${remaining.toFixed(2)}` },
