@@ -528,6 +528,22 @@ test('a purchase return is filed by the keyboard alone from the row menu of the 
   await expect.poll(() => onThePage(page), { timeout: 3_000 }).toBe(true);
 });
 
+// A row's buttons are named with their row by a text of the user's language, the row's number or name where that
+// language puts it: in Japanese after it ("PUR-0202 をダウンロード"), not in the English order ("ダウンロード PUR-0202").
+test('row buttons are named with their row in the order of the language', async ({ page }) => {
+  await signIn(page, OWNER, '/', { lang: 'ja' });
+  const rows: readonly (readonly [path: string, title: string, names: readonly string[]])[] = [
+    ['/purchase-list', '仕入一覧', ['PUR-0202 の PDF', 'PUR-0202 をダウンロード', 'PUR-0202 を共有', 'PUR-0202 のその他の操作']],
+    ['/tax', '税率', ['VAT を編集', 'VAT を削除']],
+    ['/walk-dues', '来店客の未収金', ['S-0107 の請求書', 'S-0107 の未収金を回収']],
+  ];
+  for (const [path, title, names] of rows) {
+    await openPath(page, path);
+    await expect(shownPage(page).getByRole('heading', { level: 1, name: title, exact: true })).toBeVisible();
+    for (const name of names) await expect(shownPage(page).getByRole('button', { name, exact: true })).toBeVisible();
+  }
+});
+
 /**
  * Sends the form by Enter on its Save, the server refusing it: the refusal shows, is said (a live status a screen
  * reader reads out) and stays, with the focus still on Save for the next try (Save is only marked unavailable

@@ -22,29 +22,31 @@ export function PurchaseRowActions({ purchase, business, returned, onEdit, onMen
 }) {
   const s = useMessages();
   const documents = purchaseDocuments();
-  // Each button is named with its purchase ("Download PUR-0202"), so a list of rows reads apart.
-  const named = (label: string) => `${label} ${purchase.invoiceNumber ?? ''}`.trim();
+  // Each button is named with its purchase ("Download PUR-0202"), in its language's order, so a list of rows reads
+  // apart; a purchase without a number, by the button's word alone.
+  const number = purchase.invoiceNumber;
+  const named = (withNumber: (name: string) => string, plain: string) => (number ? withNumber(number) : plain);
   return (
     <span className="purchase-row-actions">
       <IonIcon icon={printOutline} aria-hidden="true" color="medium" />
-      <button type="button" className="bare-button" aria-label={named('PDF')} onClick={alone(() => documents.pdf(purchase, business, { showPreview: true }))}>
+      <button type="button" className="bare-button" aria-label={named(s.pdfOf, 'PDF')} onClick={alone(() => documents.pdf(purchase, business, { showPreview: true }))}>
         <IonIcon aria-hidden="true" icon={documentTextOutline} />
       </button>
-      <button type="button" className="bare-button" aria-label={named(s.download)} onClick={alone(() => documents.pdf(purchase, business, { download: true }))}>
+      <button type="button" className="bare-button" aria-label={named(s.downloadNamed, s.download)} onClick={alone(() => documents.pdf(purchase, business, { download: true }))}>
         <IonIcon aria-hidden="true" icon={downloadOutline} />
       </button>
-      <button type="button" className="bare-button" aria-label={named(s.share)} onClick={alone(() => documents.pdf(purchase, business, { isShare: true }))}>
+      <button type="button" className="bare-button" aria-label={named(s.shareNamed, s.share)} onClick={alone(() => documents.pdf(purchase, business, { isShare: true }))}>
         <IonIcon aria-hidden="true" icon={shareSocialOutline} />
       </button>
       {!returned && onEdit && (
-        <button type="button" className="bare-button" aria-label={named(s.edit)} onClick={alone(onEdit)}>
+        <button type="button" className="bare-button" aria-label={named(s.editNamed, s.edit)} onClick={alone(onEdit)}>
           <IonIcon aria-hidden="true" icon={createOutline} />
         </button>
       )}
       <button
         type="button"
         className="bare-button"
-        aria-label={named(s.more)}
+        aria-label={named(s.moreNamed, s.more)}
         onClick={(event) => {
           event.stopPropagation();
           onMenu(event.nativeEvent);

@@ -24,12 +24,12 @@ function TaxActions({ vat, form, deleting, onEdit, onDelete }: { vat: VatRateMod
       <div className="tax-actions">
         {/* Icons named by their words and their rate's name: with the words shown the column would not fit a phone. */}
         {onEdit && (
-          <IonButton size="small" fill="clear" aria-label={`${s.edit} ${vat.name ?? ''}`.trim()} onClick={() => onEdit(vat, form)}>
+          <IonButton size="small" fill="clear" aria-label={vat.name ? s.editNamed(vat.name) : s.edit} onClick={() => onEdit(vat, form)}>
             <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
           </IonButton>
         )}
         {onDelete && (
-          <IonButton size="small" fill="clear" color="danger" aria-label={`${s.delete} ${vat.name ?? ''}`.trim()} disabled={deleting} onClick={() => onDelete(vat)}>
+          <IonButton size="small" fill="clear" color="danger" aria-label={vat.name ? s.deleteNamed(vat.name) : s.delete} disabled={deleting} onClick={() => onDelete(vat)}>
             <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
           </IonButton>
         )}

@@ -81,10 +81,10 @@ function WalkDueCard({ sale, onInvoice, onCollect }: { sale: WalkDueSale; onInvo
         <span className="walk-due-due" data-testid="walk-due-amount">{`${s.due}: ${symbol}${sale.dueAmount}`}</span>
       </div>
       <div className="walk-due-buttons">
-        <IonButton fill="outline" className="wrapping-button" aria-label={`${s.invoice} ${sale.invoiceNumber ?? ''}`.trim()} disabled={!onInvoice} onClick={onInvoice}>
+        <IonButton fill="outline" className="wrapping-button" aria-label={sale.invoiceNumber ? s.invoiceNamed(sale.invoiceNumber) : s.invoice} disabled={!onInvoice} onClick={onInvoice}>
           {s.invoice}
         </IonButton>
-        <IonButton className="trelix-button" aria-label={`${s.collectDue} ${sale.invoiceNumber ?? ''}`.trim()} disabled={!onCollect} onClick={onCollect}>
+        <IonButton className="trelix-button" aria-label={sale.invoiceNumber ? s.collectDueNamed(sale.invoiceNumber) : s.collectDue} disabled={!onCollect} onClick={onCollect}>
           {s.collectDue}
         </IonButton>
       </div>

@@ -27,24 +27,26 @@ function PurchaseRowActions({ purchase, business }: { purchase: PurchaseTransact
   const openPurchaseTaxInvoice = useOpenPurchaseTaxInvoice();
   const [menu, setMenu] = useState<Event | null>(null);
   const documents = purchaseDocuments();
-  // Each button is named with its purchase ("Download PUR-0202"), so a list of rows reads apart.
-  const named = (label: string) => `${label} ${purchase.invoiceNumber ?? ''}`.trim();
+  // Each button is named with its purchase ("Download PUR-0202"), in its language's order, so a list of rows reads
+  // apart; a purchase without a number, by the button's word alone.
+  const number = purchase.invoiceNumber;
+  const named = (withNumber: (name: string) => string, plain: string) => (number ? withNumber(number) : plain);
   return (
     <span className="trx-actions">
-      <button type="button" aria-label={named(s.print)} onClick={stopped(() => receiptPrinter().printPurchase({ purchase, lines: purchase.details ?? [], business }))}>
+      <button type="button" aria-label={named(s.printNamed, s.print)} onClick={stopped(() => receiptPrinter().printPurchase({ purchase, lines: purchase.details ?? [], business }))}>
         <IonIcon aria-hidden="true" icon={printOutline} />
       </button>
       <span className="trx-gap" />
-      <button type="button" aria-label={named('PDF')} onClick={stopped(() => documents.pdf(purchase, business, { showPreview: true }))}>
+      <button type="button" aria-label={named(s.pdfOf, 'PDF')} onClick={stopped(() => documents.pdf(purchase, business, { showPreview: true }))}>
         <IonIcon aria-hidden="true" icon={documentTextOutline} />
       </button>
-      <button type="button" aria-label={named(s.download)} onClick={stopped(() => documents.pdf(purchase, business, { download: true }))}>
+      <button type="button" aria-label={named(s.downloadNamed, s.download)} onClick={stopped(() => documents.pdf(purchase, business, { download: true }))}>
         <IonIcon aria-hidden="true" icon={downloadOutline} />
       </button>
-      <button type="button" aria-label={named(s.share)} onClick={stopped(() => documents.pdf(purchase, business, { isShare: true }))}>
+      <button type="button" aria-label={named(s.shareNamed, s.share)} onClick={stopped(() => documents.pdf(purchase, business, { isShare: true }))}>
         <IonIcon aria-hidden="true" icon={shareSocialOutline} />
       </button>
-      <button type="button" aria-label={named(s.more)} onClick={(event) => (event.stopPropagation(), setMenu(event.nativeEvent))}>
+      <button type="button" aria-label={named(s.moreNamed, s.more)} onClick={(event) => (event.stopPropagation(), setMenu(event.nativeEvent))}>
         <IonIcon aria-hidden="true" icon={ellipsisVertical} />
       </button>
       <IonPopover isOpen={menu !== null} event={menu ?? undefined} onDidDismiss={() => setMenu(null)} htmlAttributes={{ role: 'dialog', 'aria-label': s.more }}>
