@@ -4,7 +4,7 @@ import { BodyBudget, fail, HttpError, matchPath, parseBody, readBody, send, type
 import { RequestLog } from './request_log.ts';
 import { daysSinceSeeded } from './seed_days.ts';
 import { DataFolder, DataFolderRefusal } from './data_folder.ts';
-import { asOneWrite, businessRecords, businessState, freshState, idsBackOnRefusal, recordsAt, restoreRecords, SEEDED_BUSINESS, seedEverything, spannedResources, type ServerState } from './resource.ts';
+import { asOneWrite, businessRecords, businessState, freshState, idsBackOnRefusal, putTogetherLater, recordsAt, restoreRecords, SEEDED_BUSINESS, seedEverything, spannedResources, type ServerState } from './resource.ts';
 import { accountOfToken, hashStoredPasswords } from './resources/accounts.ts';
 import type { Account } from './account_records.ts';
 import { businessIds, businessProfile } from './resources/business.ts';
@@ -85,6 +85,9 @@ function storedValue(folder: DataFolder, key: string): unknown {
   }
 }
 
+/** The rows from which a resource is put together after the start rather than before it answers. */
+const LATER_ROWS = 2_000;
+
 /**
  * The records of a data folder, or for a new folder the whole seed, stored at once, so that the demo
  * keeps the dates of its first day across restarts, as a shop's own records do. Passwords and session
@@ -98,7 +101,11 @@ function openData(dir: string, fresh: boolean, pageLimit: { pages: number } | un
     state.changes.marks = new ChangeMarks();
     if (stored) {
       state.ids.last = stored.lastId;
-      for (const key of stored.resources.keys()) restoreRecords(state, key, storedValue(folder, key));
+      // A large resource (a year's sales, their ledger entries) is put together after the start, so the
+      // server answers once its rows are read and checked; the others at once.
+      const large = [...stored.resources.keys()].filter((key) => folder.rowCount(key) >= LATER_ROWS);
+      for (const key of stored.resources.keys()) if (!large.includes(key)) restoreRecords(state, key, storedValue(folder, key));
+      void putTogetherLater(state, large.map((key) => [key, folder.recordsInSteps(key)]));
       state.changes.writing += 1;
       const hashed = [hashStoredPasswords(state), hashStoredTokens(state), hashStoredPushTokens(state)].some(Boolean);
       state.changes.writing -= 1;

@@ -11,7 +11,7 @@ import { createStandIn } from './app.ts';
 import { DataFolder, DataFolderRefusal } from './data_folder.ts';
 import { loadRoutes } from './routes.ts';
 import type { RouteDef } from './route.ts';
-import { defineSharedResource } from './resource.ts';
+import { defineSharedResource, freshState, putTogetherLater } from './resource.ts';
 import { ok } from './http_kit.ts';
 import { BoundedMap, recordOf } from './data_keys.ts';
 import { rowsOf, valueOf } from './stored_rows.ts';
@@ -483,6 +483,64 @@ describe('a write that waits while another request is stored', () => {
     const after = (await call(second.base, '/waiting-notes')).body.data as Note[];
     await second.stop();
     expect(after).toEqual(before);
+  });
+});
+
+describe('a large resource stored in a data folder', () => {
+  interface Line { id: number; text: string }
+  const lines = defineSharedResource<Line[]>('lines of a large resource', () => [{ id: 0, text: 'seeded' }]);
+  const routes: RouteDef[] = [
+    { kind: 'public', method: 'GET', path: '/large-lines', handler: ({ state }) => ok({ data: lines.of(state) }) },
+    { kind: 'public', method: 'POST', path: '/large-lines', handler: ({ state }) => (lines.of(state).unshift({ id: 5_000, text: 'added' }), ok({ message: 'Added.' })) },
+  ];
+  const stored = Array.from({ length: 3_000 }, (_, n) => ({ id: n + 1, text: `line ${n + 1}` }));
+
+  it('is put together after the start, and read or written at once, gives its records as stored and keeps a write to it', async () => {
+    const { folder } = DataFolder.open(dir, { seedDays: 0 });
+    folder.save(['lines of a large resource'], () => stored, 1_000);
+    folder.close();
+    // Written to before it was put together: the rest is put together first, and only the write's row is added.
+    const first = await standInOn(dir, undefined, routes);
+    expect((await call(first.base, '/large-lines', { method: 'POST' })).status).toBe(200);
+    expect((await call(first.base, '/large-lines')).body.data).toEqual([{ id: 5_000, text: 'added' }, ...stored]);
+    await first.stop();
+    const second = await standInOn(dir, undefined, routes);
+    expect((await call(second.base, '/large-lines')).body.data).toEqual([{ id: 5_000, text: 'added' }, ...stored]);
+    await second.stop();
+  });
+
+  /** Steps that put `count` lines together, noting where they are. */
+  function* linesInSteps(count: number, seen: string[], fail = false): Generator<void, unknown> {
+    const made: Line[] = [];
+    for (let n = 1; n <= count; n++) {
+      if (n % 500 === 1) seen.push(`line ${n}`);
+      if (fail && n === 700) throw new Error('a row that cannot be read');
+      made.push({ id: n, text: `line ${n}` });
+      yield;
+    }
+    return made;
+  }
+
+  it('is put together a few hundred rows at a time, another request answered between them, or at once when a request reads it first', async () => {
+    const state = freshState();
+    const seen: string[] = [];
+    setImmediate(() => seen.push('another request'));
+    await putTogetherLater(state, [['lines of a large resource', linesInSteps(1_200, seen)]]);
+    expect(seen).toEqual(['line 1', 'another request', 'line 501', 'line 1001']);
+    expect(lines.of(state)).toHaveLength(1_200);
+
+    const read = freshState();
+    void putTogetherLater(read, [['lines of a large resource', linesInSteps(1_200, [])]]);
+    expect(lines.of(read).map((line) => line.id)).toEqual(Array.from({ length: 1_200 }, (_, n) => n + 1));
+  });
+
+  it('is never taken for none, which would give it the seed, when its rows cannot be put together: every read of it fails', async () => {
+    const state = freshState();
+    await putTogetherLater(state, [['lines of a large resource', linesInSteps(1_200, [], true)]]);
+    for (let read = 0; read < 2; read++) expect(() => lines.of(state)).toThrow('a row that cannot be read');
+    const atOnce = freshState();
+    void putTogetherLater(atOnce, [['lines of a large resource', linesInSteps(1_200, [], true)]]);
+    for (let read = 0; read < 2; read++) expect(() => lines.of(atOnce)).toThrow('a row that cannot be read');
   });
 });
 

@@ -286,6 +286,16 @@ export class DataFolder {
     return this.rows.recordsOf(key);
   }
 
+  /** `recordsOf`, a step at a time, for a large resource put together after the start (`valueInSteps`). */
+  recordsInSteps(key: string): Generator<void, unknown> {
+    return this.rows.recordsInSteps(key);
+  }
+
+  /** How many rows a resource has stored. */
+  rowCount(key: string): number {
+    return this.rows.resources.get(key)?.size ?? 0;
+  }
+
   /**
    * Stores what changed in the named resources (`valueAt` gives each one's records now) and the id
    * counter, in one transaction committed before it returns. With `marks` (what the requests' views saw

@@ -1,5 +1,6 @@
 import { AsyncLocalStorage } from 'node:async_hooks';
 import type { ChangeMarks } from './change_marks.ts';
+import { finished } from './stored_rows.ts';
 import type { HashCost } from './password_hash.ts';
 
 /** Every resource's records live here, keyed by resource name; a reset replaces the whole state. */
@@ -15,6 +16,14 @@ export interface ServerState {
   readonly writes: { count: number };
   /** The resources whose records may have changed since they were last stored (`server/data_folder.ts`). */
   readonly changes: Changes;
+  /** Stored records not yet put together, by key: a large resource read back after the start (`putTogetherLater`). */
+  readonly later: Map<string, Later>;
+}
+
+/** A stored resource being put together: its steps (`valueInSteps`), or why they failed. */
+interface Later {
+  readonly steps: Generator<void, unknown>;
+  failed?: unknown;
 }
 
 /**
@@ -103,12 +112,13 @@ export function defineResource<T>(name: string, empty: (state: BusinessState) =>
   const resource: Resource<T> = {
     name,
     of(state) {
+      const key = `${name}\t${state.businessId}`;
+      if (state.later.size > 0) settle(state, key);
       let records = state.records.get(name) as Map<number, T> | undefined;
       if (!records) {
         records = new Map();
         state.records.set(name, records);
       }
-      const key = `${name}\t${state.businessId}`;
       if (!records.has(state.businessId)) {
         records.set(state.businessId, seeded(state));
         state.changes.keys.add(key);
@@ -142,6 +152,7 @@ export function defineSharedResource<T>(name: string, empty: (state: ServerState
   const resource: SharedResource<T> = {
     name,
     of(state) {
+      if (state.later.size > 0) settle(state, name);
       if (!state.records.has(name)) {
         state.records.set(name, ((seeds.get(name) as ((state: ServerState) => T) | undefined) ?? empty)(state));
         state.changes.keys.add(name);
@@ -172,11 +183,64 @@ export const businessState = (state: ServerState, businessId: number): BusinessS
 const FIRST_ID = 1000;
 
 export function freshState(seedDays: number | null = null, hashCost: HashCost = 'quick'): ServerState {
-  return { records: new Map(), ids: { last: FIRST_ID }, seedDays, hashCost, writes: { count: 0 }, changes: { writing: 0, keys: new Set(), undone: 0, marks: null, saves: 0 } };
+  return { records: new Map(), ids: { last: FIRST_ID }, seedDays, hashCost, writes: { count: 0 }, changes: { writing: 0, keys: new Set(), undone: 0, marks: null, saves: 0 }, later: new Map() };
+}
+
+/** Puts together now the stored records of `key` that were left for later, from where their steps are. */
+function settle(state: ServerState, key: string): void {
+  const later = state.later.get(key);
+  if (!later) return;
+  // Records that cannot be put together again are never taken for none (which would seed them): every read of them fails.
+  if (later.failed !== undefined) throw later.failed;
+  try {
+    const value = finished(later.steps);
+    state.later.delete(key);
+    restoreRecords(state, key, value);
+  } catch (error) {
+    later.failed = error;
+    throw error;
+  }
+}
+
+/** Slices of steps a resource left for later is put together in before the thread is handed back. */
+const STEPS_AT_A_TIME = 500;
+
+/**
+ * Stored records to be put together after the start (`steps`, from `valueInSteps`): a few hundred rows at a
+ * time with the thread handed back between them, so the server answers from its start on; a request that
+ * reads them first puts the rest together at once.
+ */
+export function putTogetherLater(state: ServerState, entries: readonly [string, Generator<void, unknown>][]): Promise<void> {
+  for (const [key, steps] of entries) state.later.set(key, { steps });
+  return (async () => {
+    for (const [key, steps] of entries) {
+      for (;;) {
+        const later = state.later.get(key);
+        if (later?.steps !== steps || later.failed !== undefined) break;
+        let done = false;
+        for (let n = 0; n < STEPS_AT_A_TIME && !done; n++) {
+          try {
+            const step = steps.next();
+            if (step.done) {
+              state.later.delete(key);
+              restoreRecords(state, key, step.value);
+              done = true;
+            }
+          } catch (error) {
+            later.failed = error;
+            done = true;
+          }
+        }
+        if (done) break;
+        await new Promise<void>((resolve) => setImmediate(resolve));
+      }
+    }
+  })();
 }
 
 /** The records stored under a key of `Changes`: a business's records of a resource, or a shared resource's. */
 export function recordsAt(state: ServerState, key: string): unknown {
+  settle(state, key);
   const [name, businessId] = key.split('\t');
   const records = state.records.get(name);
   return businessId === undefined ? records : (records as Map<number, unknown> | undefined)?.get(Number(businessId));
@@ -184,6 +248,7 @@ export function recordsAt(state: ServerState, key: string): unknown {
 
 /** Puts stored records back under their key, as they are on disk; none (undefined) leaves them to be seeded on first use. */
 export function restoreRecords(state: ServerState, key: string, value: unknown): void {
+  state.later.delete(key);
   const [name, businessId] = key.split('\t');
   if (businessId === undefined) {
     if (value === undefined) state.records.delete(name);
@@ -224,6 +289,7 @@ export function idsBackOnRefusal<R>(state: ServerState, run: () => R, refused: (
 /** Every record of a business goes, as when the business is deleted: a business of the same id would start afresh. */
 export function forgetBusiness(state: BusinessState): void {
   for (const name of perBusiness.keys()) {
+    state.later.delete(`${name}\t${state.businessId}`);
     (state.records.get(name) as Map<number, unknown> | undefined)?.delete(state.businessId);
     state.changes.keys.add(`${name}\t${state.businessId}`);
   }

@@ -5,7 +5,7 @@
 // write is compared whole as well, and a row the marks missed fails the write.
 
 import type { Marks } from './change_marks.ts';
-import { encodeValue, idKey, rowsOf, rowsUnder, SEP, splitsAt, valueOf, type NotePlace, type Row, type Rows } from './stored_rows.ts';
+import { encodeValue, finished, idKey, rowsOf, rowsUnder, SEP, splitsAt, valueInSteps, type NotePlace, type Row, type Rows } from './stored_rows.ts';
 
 /** A row to write (null: to delete) at a path of a resource. */
 type Changed = Map<string, Row | null>;
@@ -60,10 +60,15 @@ export class RowStore {
 
   /** A resource's records from its stored rows, their objects' places noted; none when nothing of it is stored. */
   recordsOf(key: string): unknown {
+    return finished(this.recordsInSteps(key));
+  }
+
+  /** `recordsOf`, a step at a time (`valueInSteps`). */
+  *recordsInSteps(key: string): Generator<void, unknown> {
     const rows = this.resources.get(key);
     if (!rows) return undefined;
     const bounds: Bounds = new Map();
-    const value = valueOf(rows, this.noteFor(key, bounds));
+    const value = yield* valueInSteps(rows, this.noteFor(key, bounds));
     this.applyBounds(bounds);
     return value;
   }

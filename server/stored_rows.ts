@@ -161,12 +161,29 @@ function assemble(shape: Shape, keys: string[], children: unknown[]): unknown {
   return map;
 }
 
+/** Runs the steps of a value put together to their end: its value. */
+export function finished<T>(steps: Generator<void, T>): T {
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
 /** A resource's value from its rows, as `rowsOf` made them. */
-export function valueOf(rows: Rows, note?: NotePlace): unknown {
+export const valueOf = (rows: Rows, note?: NotePlace): unknown => finished(valueInSteps(rows, note));
+
+/**
+ * A resource's value from its rows, put together a step at a time: the steps pause after each row read
+ * back, so a large resource can be put together a few hundred rows at a time (`Generator.next` runs to
+ * the next pause), and end with the value.
+ */
+export function* valueInSteps(rows: Rows, note?: NotePlace): Generator<void, unknown> {
   if (rows.size === 0) return undefined;
   // Each container's children, in their places; a key holds no separator (JSON escapes it, a field name has none).
   const under = new Map<string, [string, Row][]>();
+  let sorted = 0;
   for (const entry of rows) {
+    if (++sorted % 2_000 === 0) yield;
     const [path] = entry;
     if (path === '') continue;
     const parent = path.slice(0, path.lastIndexOf(SEP));
@@ -174,19 +191,22 @@ export function valueOf(rows: Rows, note?: NotePlace): unknown {
     if (siblings) siblings.push(entry);
     else under.set(parent, [entry]);
   }
-  const build = (path: string, row: Row, depth: number): unknown => {
+  function* build(path: string, row: Row, depth: number): Generator<void, unknown> {
     if (!row.json.startsWith('{"s":')) {
       const value = decodeValue(row.json);
       if (note && value !== null && typeof value === 'object') note(path, value, depth);
+      yield;
       return value;
     }
     const shape = (JSON.parse(row.json) as { s: Shape }).s;
     const children = (under.get(path) ?? []).sort(([, a], [, b]) => a.pos - b.pos);
-    const value = assemble(shape, children.map(([child]) => child.slice(path.length + 1)), children.map(([child, childRow]) => build(child, childRow, depth + 1))) as object;
+    const built: unknown[] = [];
+    for (const [child, childRow] of children) built.push(yield* build(child, childRow, depth + 1));
+    const value = assemble(shape, shape.t === 'a' ? [] : children.map(([child]) => child.slice(path.length + 1)), built) as object;
     note?.(path, value, depth, children.length ? { min: children[0][1].pos, max: children[children.length - 1][1].pos } : undefined);
     return value;
-  };
+  }
   const root = rows.get('');
   if (root === undefined) throw new Error('A stored record is missing a row.');
-  return build('', root, 0);
+  return yield* build('', root, 0);
 }
