@@ -351,7 +351,7 @@ async function roundOf(page: Page, sheet: Locator, key: 'Tab' | 'Shift+Tab', pre
   return stops;
 }
 
-test('the counter filter sheet and a warehouse details sheet keep Tab and Shift+Tab going round inside, and give the focus back to their opener', async ({ page }) => {
+test('the counter filter sheet, a warehouse details sheet and the ledger filter sheet keep Tab and Shift+Tab going round inside, and give the focus back to their opener', async ({ page }) => {
   await signIn(page, OWNER);
   await openTile(page, 'Pos Sale');
   await focusOnTitle(page, 'Pos Sale');
@@ -389,6 +389,24 @@ test('the counter filter sheet and a warehouse details sheet keep Tab and Shift+
   await page.keyboard.press('Enter');
   await expect(details).toHaveCount(0);
   await expect.poll(() => focused(row)).toBe(true);
+
+  // The ledger's half-height sheet too: its handle, with nowhere to move it, is no stop.
+  await page.goto('/ledger');
+  const list = page.getByTestId('ledger-party-list');
+  await expect(list.getByTestId('ledger-party').first()).toBeVisible();
+  const ledgerFilter = list.getByRole('button', { name: 'Filter', exact: true });
+  await tabTo(page, ledgerFilter);
+  await page.keyboard.press('Enter');
+  const ledgerSheet = page.getByTestId('ledger-filter');
+  await expect(ledgerSheet.getByRole('combobox')).toBeVisible();
+  // Once the sheet has taken the focus, on its frame.
+  await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('ION-MODAL');
+  const round = await roundOf(page, ledgerSheet, 'Tab', 5);
+  expect(round[0]).toBe('Close');
+  expect(round.slice(-2)).toEqual(['Apply', 'Close']);
+  await page.keyboard.press('Enter');
+  await expect(ledgerSheet).toBeHidden();
+  await expect.poll(() => focused(ledgerFilter)).toBe(true);
 });
 
 /** Tabs to a date field and on through its parts, the month, the day, the year and its calendar button: each shows the ring. */

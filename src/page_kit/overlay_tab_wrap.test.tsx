@@ -32,6 +32,7 @@ describe('keepTabInOverlays', () => {
     ['a Tab off the last control goes round to the first', PAGE + SHEET, 'apply', null, 'Tab', false, 'close'],
     ['a Shift+Tab off the first goes round to the last usable one', PAGE + SHEET, 'close', null, 'Tab', true, 'apply'],
     ['a Tab inside the sheet is the browser\'s', PAGE + SHEET, 'close', 'apply', 'Tab', false, 'apply'],
+    ['a Tab from the document, the control that had the focus gone, goes to the first', PAGE + SHEET, 'nothing', null, 'Tab', false, 'close'],
     ['a Tab that stays on the last control (on to a date field\'s next part) stays', PAGE + SHEET, 'apply', 'apply', 'Tab', false, 'apply'],
     ['a sheet already closed holds nothing', PAGE + SHEET.replace('<ion-modal', '<ion-modal class="overlay-hidden"'), 'page', null, 'Tab', false, 'the document'],
     ['a sheet that lets the focus out keeps none', PAGE + SHEET.replace('<ion-modal', '<ion-modal class="ion-disable-focus-trap"'), 'apply', null, 'Tab', false, 'the document'],

@@ -46,7 +46,9 @@ function wrapTab(event: KeyboardEvent): void {
   if (event.key !== 'Tab' || event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
   const doc = (event.currentTarget as Document | null) ?? document;
   const overlay = frontOverlay(doc);
-  if (!overlay || outside(overlay, doc.activeElement)) return;
+  // The focus on another element is Ionic's to bring back; on the document (its control gone), it is lost.
+  const lost = doc.activeElement === null || doc.activeElement === doc.body;
+  if (!overlay || (!lost && outside(overlay, doc.activeElement))) return;
   const back = event.shiftKey;
   // The overlay's content, not its frame (Ionic's dialog box and sheet handle).
   const edge = tabStops(overlay).at(back ? 0 : -1);

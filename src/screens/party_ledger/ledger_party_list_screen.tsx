@@ -180,8 +180,9 @@ function FilterSheet({ open, mode, choice, onApply, onClose }: { open: boolean; 
   const s = useMessages();
   const [pending, setPending] = useState(choice);
   const choices = availablePartyTypes(mode);
+  // One stop between open and closed: its handle has nowhere to move the sheet, so it takes no Tab.
   return (
-    <IonModal isOpen={open} onWillPresent={() => setPending(choice)} onDidDismiss={onClose} initialBreakpoint={0.5} breakpoints={[0, 0.5]}>
+    <IonModal isOpen={open} onWillPresent={() => setPending(choice)} onDidDismiss={onClose} initialBreakpoint={0.5} breakpoints={[0, 0.5]} handleBehavior="none">
       <div className="ledger-sheet" data-testid="ledger-filter">
         <div className="ledger-sheet-head">
           <h3>{s.filter}</h3>
