@@ -3,6 +3,7 @@
 
 import { Rights } from '../../src/core/rights.ts';
 import { fail, ok, type Reply } from '../http_kit.ts';
+import { itemsOf } from '../reply_cache.ts';
 import type { BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
 import { bankCents, bankOf, bankRecord } from './banks.ts';
@@ -129,7 +130,7 @@ export const routes: RouteDef[] = [
     handler: (ctx) => {
       const id = Number(ctx.query.get('bank_id'));
       const entries = entriesOf(ctx.state, ctx.account.businessId).filter((e) => e.legs.some((l) => l.place === id));
-      return ok({ message: 'Transactions fetched.', data: byDay(entries).map(entryJson) });
+      return ok({ message: 'Transactions fetched.', data: itemsOf(byDay(entries), entryJson) });
     },
   },
   {
@@ -145,7 +146,7 @@ export const routes: RouteDef[] = [
     ...READ,
     handler: (ctx) => {
       const entries = entriesOf(ctx.state, ctx.account.businessId).filter((e) => e.legs.some((l) => l.place === 'cash'));
-      return ok({ message: 'Cash transactions fetched.', data: byDay(entries).map(entryJson), total_balance: fromCents(centsAt(ctx.state, ctx.account.businessId, 'cash')) });
+      return ok({ message: 'Cash transactions fetched.', data: itemsOf(byDay(entries), entryJson), total_balance: fromCents(centsAt(ctx.state, ctx.account.businessId, 'cash')) });
     },
   },
   {
