@@ -6,6 +6,7 @@ import type { DocumentContext } from '../../pdf/document_context_type.ts';
 import { LOGO_BOX, universalImage, type LogoSource } from '../../pdf/invoice_images.ts';
 import { amount, bankDetailsBox, BLACK_RULE, creditLine, isBlank, isOn, LABEL_COLON_MARK, labelled, lastBankPayment, paidViaLine, signatureRow, TABLE_RULE, warrantyBox } from '../../pdf/invoice_parts.ts';
 import { box, column, edges, row, space, sym, type LayoutNode, type TableNode, type TableRowNode } from '../../pdf/layout_nodes.ts';
+import { bareLabel } from '../../pdf/bidi.ts';
 import { totalInWords } from '../../pdf/number_words.ts';
 import { physical, plainText } from '../../pdf/pdf_text.ts';
 import { RtlTableHelper, type PdfAlign } from '../../pdf/rtl_table_helper.ts';
@@ -71,6 +72,13 @@ export function invoiceFooter(data: BusinessInfoData | undefined, ctx: DocumentC
     cross: 'center',
     fill: true,
   });
+}
+
+/** "Total Return Amount: 130", the label bold; right to left mirrored, the label on the right, its colon marked as its own. */
+export function returnedTotalLine(total: number | undefined, ctx: DocumentContext): LayoutNode {
+  const { s, rtl, text } = ctx;
+  const parts = [text(`${bareLabel(s.totalReturnAmount)}:${rtl ? LABEL_COLON_MARK : ''} `, { bold: true }), text(amount(total))];
+  return row(rtl ? parts.reverse() : parts);
 }
 
 /** Payable, received (or paid) and the due or change line, bold and aligned to the end. */

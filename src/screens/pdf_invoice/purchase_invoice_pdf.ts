@@ -11,7 +11,7 @@ import { column, row, space, type LayoutNode, type TableNode } from '../../pdf/l
 import type { PageSpec } from '../../pdf/pdf_document.ts';
 import { plainText } from '../../pdf/pdf_text.ts';
 import { RtlTableHelper } from '../../pdf/rtl_table_helper.ts';
-import { businessRow, closingGroup, gratitudeMessage, infoLine, invoiceFooter, invoiceHeader, LINE_ROW_PADDING, paymentColumn, payableLines, returnsTable, tableCells } from './invoice_layout.ts';
+import { businessRow, closingGroup, gratitudeMessage, infoLine, invoiceFooter, invoiceHeader, LINE_ROW_PADDING, paymentColumn, payableLines, returnedTotalLine, returnsTable, tableCells } from './invoice_layout.ts';
 
 const twoDecimals = (value: number | undefined) => (value ?? 0).toFixed(2);
 
@@ -124,11 +124,10 @@ function purchaseReturnsTable(purchase: PurchaseTransaction, figures: PurchaseFi
 }
 
 export function purchaseInvoicePages({ purchase, business, logo }: PurchaseInvoiceInput, ctx: DocumentContext): PageSpec {
-  const { s, text } = ctx;
+  const { s } = ctx;
   const data = business.data;
   const figures = purchaseInvoiceFigures(purchase);
   const hasReturns = (purchase.purchaseReturns ?? []).length > 0;
-  const bold = (line: string) => text(line, { bold: true });
 
   const totals = purchaseTotals(purchase, figures, hasReturns, data?.vatName ?? s.vat, ctx);
   const payments = (withReturns: boolean) =>
@@ -142,7 +141,7 @@ export function purchaseInvoicePages({ purchase, business, logo }: PurchaseInvoi
   if (hasReturns) {
     body.push(summary, space(10), purchaseReturnsTable(purchase, figures, ctx));
     const returnTotals = column(
-      [space(10), row([bold(`${s.totalReturnAmount}: `), text(amount(figures.returnedAmount))]), ...payableLines(purchase.totalAmount, purchase.dueAmount, purchase.changeAmount, s.receivedAmount, ctx).flatMap((line) => [space(5), line])],
+      [space(10), returnedTotalLine(figures.returnedAmount, ctx), ...payableLines(purchase.totalAmount, purchase.dueAmount, purchase.changeAmount, s.receivedAmount, ctx).flatMap((line) => [space(5), line])],
       { cross: 'end' },
     );
     summary = row([{ node: payments(true), flex: 1 }, { node: returnTotals }], { justify: 'spaceBetween', cross: 'start' });

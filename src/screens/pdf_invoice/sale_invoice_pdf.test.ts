@@ -91,6 +91,17 @@ describe('the sale invoice PDF', () => {
     await S.load('en_US');
   });
 
+  it('reads the returns’ total in Arabic label first, its colon beside it, then the amount', async () => {
+    const s = await S.load('ar');
+    const label = s.totalReturnAmount.replace(/\s*:\s*$/, '');
+    try {
+      const text = pdfPlainText(await renderDocument(saleInvoicePages({ sale, business, logo: null }, documentContext('ar', s))));
+      expect(text.replace(/\u200f/g, '')).toContain(`${label}: 130`);
+    } finally {
+      await S.load('en_US');
+    }
+  });
+
   it('reads in Bengali', async () => {
     const bn = documentContext('bn', await S.load('bn'));
     const bytes = await renderDocument(saleInvoicePages({ sale, business, logo: null }, bn));

@@ -12,7 +12,7 @@ import { box, column, only, row, space, type LayoutNode, type TableNode } from '
 import type { PageSpec } from '../../pdf/pdf_document.ts';
 import { plainText } from '../../pdf/pdf_text.ts';
 import { RtlTableHelper, type ColumnWidth } from '../../pdf/rtl_table_helper.ts';
-import { businessRow, closingGroup, gratitudeMessage, infoLine, invoiceFooter, invoiceHeader, LINE_ROW_PADDING, paymentColumn, payableLines, returnsTable, tableCells } from './invoice_layout.ts';
+import { businessRow, closingGroup, gratitudeMessage, infoLine, invoiceFooter, invoiceHeader, LINE_ROW_PADDING, paymentColumn, payableLines, returnedTotalLine, returnsTable, tableCells } from './invoice_layout.ts';
 
 const RETURN_FILL = 'E3F2FD';
 
@@ -141,11 +141,10 @@ function saleReturnsTable(sale: SalesTransactionModel, figures: SaleFigures, ctx
 }
 
 export function saleInvoicePages({ sale, business, logo }: SaleInvoiceInput, ctx: DocumentContext): PageSpec {
-  const { s, text } = ctx;
+  const { s } = ctx;
   const data = business.data;
   const figures = saleInvoiceFigures(sale);
   const hasReturns = (sale.salesReturns ?? []).length > 0;
-  const bold = (line: string) => text(line, { bold: true });
 
   const payable = () => column(payableLines(sale.totalAmount, sale.dueAmount, sale.changeAmount, s.receivedAmount, ctx), { cross: 'end', gap: 5 });
   const totals = column([space(10), ...saleTotalLines(sale, figures, data?.vatName ?? s.vat, ctx), ...(hasReturns ? [] : [space(5), payable(), space(10)])], { cross: 'end', gap: 5, breakable: true });
@@ -158,7 +157,7 @@ export function saleInvoicePages({ sale, business, logo }: SaleInvoiceInput, ctx
     summary = row([{ node: payments(), flex: 1 }, { node: totals }], { justify: 'spaceBetween', cross: 'start', breakable: true });
   } else {
     body.push(row([totals], { justify: 'end', cross: 'start' }), space(20), saleReturnsTable(sale, figures, ctx));
-    const returnTotals = column([space(10), row([bold(`${s.totalReturnAmount}: `), text(amount(figures.returnedAmount))]), payable(), space(10)], { cross: 'end', gap: 5 });
+    const returnTotals = column([space(10), returnedTotalLine(figures.returnedAmount, ctx), payable(), space(10)], { cross: 'end', gap: 5 });
     summary = row([{ node: payments(), flex: 1 }, { node: returnTotals }], { justify: 'spaceBetween', cross: 'start' });
   }
   // The gratitude message stands once, and only when its switch is on.

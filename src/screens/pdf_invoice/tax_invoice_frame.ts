@@ -4,11 +4,11 @@ import type { BusinessInfoData } from '../../model/business_info_model.ts';
 import type { PaymentsTransaction } from '../../model/payment_transaction_model.ts';
 import type { DocumentContext } from '../../pdf/document_context_type.ts';
 import { LOGO_BOX, universalImage, type LogoSource } from '../../pdf/invoice_images.ts';
-import { amount, BLACK_RULE, labelled, signatureRow, warrantyBox, creditLine } from '../../pdf/invoice_parts.ts';
+import { BLACK_RULE, labelled, signatureRow, warrantyBox, creditLine } from '../../pdf/invoice_parts.ts';
 import { box, column, edges, row, space, sym, type LayoutNode, type TableNode } from '../../pdf/layout_nodes.ts';
 import type { PageSpec } from '../../pdf/pdf_document.ts';
 import { RtlTableHelper } from '../../pdf/rtl_table_helper.ts';
-import { closingGroup, gratitudeMessage, paymentColumn, payableLines } from './invoice_layout.ts';
+import { closingGroup, gratitudeMessage, paymentColumn, payableLines, returnedTotalLine } from './invoice_layout.ts';
 
 export interface TaxInvoiceView {
   invoiceNumber?: string;
@@ -68,7 +68,6 @@ function closing(data: BusinessInfoData | undefined, ctx: DocumentContext): Layo
 
 export function taxInvoicePages(view: TaxInvoiceView, data: BusinessInfoData | undefined, logo: LogoSource | null, ctx: DocumentContext): PageSpec {
   const { s, text } = ctx;
-  const bold = (line: string) => text(line, { bold: true });
   const hasReturns = view.returnTable !== undefined;
 
   const logoNode = box({ padding: edges(20), align: 'center', child: logo === null ? space(LOGO_BOX.height, LOGO_BOX.width) : universalImage(logo, text, s) });
@@ -85,7 +84,7 @@ export function taxInvoicePages(view: TaxInvoiceView, data: BusinessInfoData | u
   ];
   let summary: LayoutNode = row([{ node: hasReturns ? space(0) : box({ padding: sym(10, 0), child: notes(false) }), flex: 1 }, { node: totals }], { cross: 'start' });
   if (view.returnTable) {
-    const returnTotals = column([space(10), row([bold(`${s.totalReturnAmount}: `), text(amount(view.returnedTotal))]), space(5), payable()], { cross: 'end' });
+    const returnTotals = column([space(10), returnedTotalLine(view.returnedTotal, ctx), space(5), payable()], { cross: 'end' });
     body.push(summary, space(20), view.returnTable);
     summary = box({ padding: sym(10, 0), width: 'fill', child: row([{ node: notes(true), flex: 1 }, { node: returnTotals }], { cross: 'start' }) });
   }
