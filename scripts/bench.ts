@@ -15,7 +15,7 @@
  * BENCH_ONLY=counter measures the counter alone, without the start-ups, and BENCH_ONLY=start the start-ups alone.
  */
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -27,7 +27,7 @@ import { englishApartFigure, flingFigure, frameOfWorkFigure, JS_CEILING_KIB, med
 import { messages as english } from '../src/generated/intl/messages_en.ts';
 import { loadNow, recordFigure } from './bench_record.ts';
 import { GRID_SEARCH_WAIT_MS, measureSale, SALE_TARGETS, type SaleFigures } from './bench_sale.ts';
-import { SEEN_RULE } from './bench_seen.ts';
+import { functionText, SEEN_RULE } from './bench_seen.ts';
 import { signInAsOwner } from './bench_sign_in.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -55,6 +55,12 @@ const SHOWN_OTHER_PAGE = '#root ion-router-outlet > .ion-page:not(.home-shell):n
 const FIRST_ROWS_JS_KIB = 258.7;
 /** A tap whose page's rows are not seen this long after its touch was lost. */
 const TAP_LOST_MS = 20_000;
+/**
+ * The shared probe of what a person sees (`../shared/bench/seen.mjs` by default, BENCH_SEEN_PROBE another): its rule is
+ * read beside the bench's in every signed-in run, so the two readings of the same start can be compared.
+ */
+const PROBE_FILE = process.env.BENCH_SEEN_PROBE ?? '../shared/bench/seen.mjs';
+const PROBE_RULE = existsSync(PROBE_FILE) ? functionText(readFileSync(PROBE_FILE, 'utf8'), 'seenInPage') : undefined;
 
 const report = execFileSync('node_modules/.bin/vite', ['build'], { encoding: 'utf8', env: { ...process.env, NO_COLOR: '1' } });
 
@@ -115,6 +121,12 @@ const watchFor = (tile: Tile | undefined) => {
     if (seenNow() === 'seen' && !covered()) return painted(() => (window.__bench.seen = performance.now()));
     requestAnimationFrame(seen);
   };
+  // The shared probe's rule, looked at each frame once the address has left the home page, as the probe waits on it.
+  ${PROBE_RULE ?? 'const seenInPage = undefined;'}
+  const probed = () => {
+    if (!['/', '/home'].includes(location.pathname) && seenInPage()) return painted(() => (window.__bench.probe = performance.now()));
+    requestAnimationFrame(probed);
+  };
   const effect = () => {
     if (!['/', '/home'].includes(location.pathname) && document.querySelector(${JSON.stringify(SHOWN_OTHER_PAGE)}) && !covered()) {
       painted(() => (window.__bench.effect = performance.now()));
@@ -127,6 +139,7 @@ const watchFor = (tile: Tile | undefined) => {
     if (element && element.getBoundingClientRect().height > 0 && (${JSON.stringify(splashRun)} || !document.querySelector(${JSON.stringify(SPLASH)}))) {
       window.__bench.painted ??= performance.now();
       if (!${JSON.stringify(splashRun)}) requestAnimationFrame(effect);
+      if (!${JSON.stringify(splashRun)} && seenInPage) requestAnimationFrame(probed);
       return;
     }
     requestAnimationFrame(look);
@@ -164,6 +177,8 @@ interface Seen {
   effect?: number;
   /** The tapped page's rows seen. */
   seen?: number;
+  /** The same, by the shared probe's rule. */
+  probe?: number;
   files: { path: string; wire: number; raw: number }[];
 }
 
@@ -207,9 +222,11 @@ async function measure(build: Build, run: string, signedIn?: { profile: string; 
   const tapEffectMs = seen.effect ?? -1;
   const seenMs = seen.seen ?? -1;
   const tapWaitMs = seen.effect !== undefined && seen.touch !== undefined ? seen.effect - seen.touch : undefined;
+  const probeMs = PROBE_RULE && !splashRun ? (seen.probe ?? -1) : undefined;
+  const probeNote = probeMs === undefined ? '' : `; the shared probe's rule ${probeMs < 0 ? 'never' : `${shownMs(probeMs)} (the bench's ${seenMs < 0 ? 'never' : `${(seenMs / probeMs).toFixed(2)} times it`})`}`;
   const aimed = signedIn?.tile.action;
-  if (!splashRun) console.log(`  ${build.name}, ${run}: grid drawn ${shownMs(seen.painted)}, tap took effect ${tapEffectMs < 0 ? 'never' : shownMs(tapEffectMs)}${tapWaitMs === undefined ? '' : `, ${shownMs(tapWaitMs)} after its touch`}, rows seen ${seenMs < 0 ? 'never' : shownMs(seenMs)}${seen.landed && seen.landed !== aimed ? ` (the touch met ${seen.landed}, not the tile aimed at)` : ''}`);
-  return { pageMs: seen.painted, tapEffectMs, seenMs, tapWaitMs, harnessMs, files };
+  if (!splashRun) console.log(`  ${build.name}, ${run}: grid drawn ${shownMs(seen.painted)}, tap took effect ${tapEffectMs < 0 ? 'never' : shownMs(tapEffectMs)}${tapWaitMs === undefined ? '' : `, ${shownMs(tapWaitMs)} after its touch`}, rows seen ${seenMs < 0 ? 'never' : shownMs(seenMs)}${probeNote}${seen.landed && seen.landed !== aimed ? ` (the touch met ${seen.landed}, not the tile aimed at)` : ''}`);
+  return { pageMs: seen.painted, tapEffectMs, seenMs, tapWaitMs, probeMs, harnessMs, files };
 }
 
 const splashRuns = COUNTER_ONLY ? [] : await alternate(builds, RUNS, (build, run) => measure(build, `splash run ${run + 1}`));
@@ -290,6 +307,15 @@ function printStartUp(): void {
   console.log(`\nJavaScript before the splash's paint: ${kib(js.raw)} raw, ${kib(js.gzip)} gzip, ${kib(js.wire)} on the wire (${js.count} files)`);
   console.log(`first-screen fonts: ${kib(fonts.raw)} raw, ${kib(fonts.gzip)} gzip, ${kib(fonts.wire)} on the wire (${fonts.names.join(', ') || 'none'})`);
   console.log(`splash painted: ${shownMs(figures.splash.page)} page clock, ${shownMs(figures.splash.harness)} harness`);
+  if (PROBE_RULE) {
+    for (const [t, tile] of TILES.entries()) {
+      const runs = tileRuns[t][0];
+      const both = runs.filter((run) => (run.seenMs ?? -1) >= 0 && (run.probeMs ?? -1) >= 0);
+      const ratios = both.map((run) => run.seenMs! / run.probeMs!);
+      const apart = ratios.filter((ratio) => Math.abs(ratio - 1) > 0.1).length;
+      console.log(`signed-in start, ${tile.label}: the shared probe's rule (${PROBE_FILE}) read the rows at ${shownMs(takenMedian(runs.map((run) => run.probeMs ?? -1)))} (median), the bench's ${shownMs(takenMedian(runs.map((run) => run.seenMs ?? -1)))}; run by run the bench's reading ${ratios.map((ratio) => ratio.toFixed(2)).join(', ') || 'none'} times the probe's, ${both.length - apart} of ${both.length} within 10 %`);
+    }
+  }
   for (const tile of figures.tiles) console.log(`signed-in start, ${tile.label}: the home grid drawn at ${shownMs(tile.home.drawn)} (page clock), the tap took effect at ${shownMs(tile.home.tap)}, kept ${shownMs(tile.home.tapWait)} from its touch; the rows seen at ${shownMs(tile.home.seen)}`);
 
   console.log('\nTargets:');

@@ -13,6 +13,8 @@ export interface Run {
   seenMs?: number;
   /** A signed-in run: from the touch to its effect, the time the tap was kept waiting. */
   tapWaitMs?: number;
+  /** A signed-in run: the rows seen by the shared probe's rule (BENCH_SEEN_PROBE), read beside the bench's in the same run; -1 when never. */
+  probeMs?: number;
   harnessMs: number;
   files: { path: string; raw: number; gzip: number; wire: number }[];
 }

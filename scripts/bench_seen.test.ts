@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { findChromium } from './find_chromium.ts';
-import { SEEN_RULE, seenTimeText } from './bench_seen.ts';
+import { functionText, SEEN_RULE, seenTimeText } from './bench_seen.ts';
 
 /** Rows of one kind, as a list draws them. */
 const rows = (n: number, kind = 'item-row') => Array.from({ length: n }, (_, i) => `<div class="${kind}">Row ${i + 1}</div>`).join('');
@@ -62,5 +62,14 @@ describe('when an opened page is seen', () => {
       return [opaque, await waiting];
     })()`);
     expect(seenAt).toBeGreaterThan(madeOpaque);
+  });
+});
+
+describe("the shared probe's rule, read beside the bench's", () => {
+  it("is taken out of the probe's script whole, the braces of its template strings counted with its own", () => {
+    const rule = 'function seenInPage() {\n  const kind = `${el.tagName}.${el.className}`;\n  if (kind) {\n    return true;\n  }\n  return false;\n}';
+    const source = `const phone = { width: 412 };\n${rule}\nfor (const tile of tiles) { run(tile); }\n`;
+    expect(functionText(source, 'seenInPage')).toBe(rule);
+    expect(functionText(source, 'seenNow')).toBeUndefined();
   });
 });

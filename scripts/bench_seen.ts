@@ -68,3 +68,19 @@ export const seenTimeText = (timeoutMs = 30_000) => `new Promise((resolve) => {
   };
   requestAnimationFrame(look);
 })`;
+
+/**
+ * The function named `name` in a script's text (the shared probe's `seenInPage` in `../shared/bench/seen.mjs`), as
+ * text: from its `function` to its closing brace, the braces of its template strings counted with its own. None when
+ * the script has no such function.
+ */
+export function functionText(source: string, name: string): string | undefined {
+  const start = source.indexOf(`function ${name}(`);
+  if (start < 0) return undefined;
+  let depth = 0;
+  for (let i = source.indexOf('{', start); i >= 0 && i < source.length; i++) {
+    if (source[i] === '{') depth++;
+    else if (source[i] === '}' && --depth === 0) return source.slice(start, i + 1);
+  }
+  return undefined;
+}
