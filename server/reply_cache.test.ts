@@ -3,7 +3,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createStandIn } from './app.ts';
 import { ok } from './http_kit.ts';
-import { jsonInParts, listReplyBuiltInParts } from './reply_cache.ts';
+import { eachInParts, jsonInParts, listReplyBuiltInParts } from './reply_cache.ts';
 import { freshState, businessState } from './resource.ts';
 import type { RouteDef } from './route.ts';
 
@@ -62,6 +62,19 @@ describe('any value written out in parts', () => {
     setImmediate(() => seen.push('another request'));
     await jsonInParts({ totals: { count: 1_200 }, report: { rows } });
     expect(seen).toEqual(['row 0', 'another request', 'row 500', 'row 1000']);
+  });
+});
+
+describe('a figure worked out over every record before a reply', () => {
+  it('takes a few hundred records at a time, another request answered between them', async () => {
+    const seen: string[] = [];
+    let total = 0;
+    setImmediate(() => seen.push('another request'));
+    await eachInParts(Array.from({ length: 1_200 }, (_, n) => n), (n) => {
+      if (n % 500 === 0) seen.push(`record ${n}`);
+      total += n;
+    });
+    expect([seen, total]).toEqual([['record 0', 'another request', 'record 500', 'record 1000'], (1_199 * 1_200) / 2]);
   });
 });
 

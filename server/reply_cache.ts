@@ -36,6 +36,17 @@ const SLICE = 500;
 
 const handBack = () => new Promise<void>((resolve) => setImmediate(resolve));
 
+/**
+ * Runs `each` over the records a few hundred at a time, the thread handed back between them, for a figure a
+ * reply needs worked out over every record (each product's sales over a year's sales) before it is written.
+ */
+export async function eachInParts<T>(records: readonly T[], each: (record: T) => void): Promise<void> {
+  for (let at = 0; at < records.length; at += 1) {
+    if (at > 0 && at % SLICE === 0) await handBack();
+    each(records[at]);
+  }
+}
+
 /** A list whose records become what a reply holds of each (`item`) only as they are written out. */
 class ItemsOf<T> {
   constructor(
@@ -165,9 +176,9 @@ export async function listReplyInParts<T>(fields: Record<string, unknown>, recor
  * write: `head` gives the reply's other fields, `list` the records. Requests that come while it is written
  * wait for the same reply.
  */
-export function listReplyBuiltInParts<T>(state: BusinessState, name: string, head: () => Record<string, unknown>, list: () => T[], item: (record: T) => unknown): Promise<Reply> {
-  return builtOnce(state, `reply in parts ${name}`, () => {
-    const records = list();
+export function listReplyBuiltInParts<T>(state: BusinessState, name: string, head: () => Record<string, unknown>, list: () => T[] | Promise<T[]>, item: (record: T) => unknown): Promise<Reply> {
+  return builtOnce(state, `reply in parts ${name}`, async () => {
+    const records = await list();
     return listReplyInParts(head(), records, item);
   });
 }

@@ -1,5 +1,6 @@
 import { Rights } from '../../src/core/rights.ts';
 import { fail, ok } from '../http_kit.ts';
+import { eachInParts } from '../reply_cache.ts';
 import { periodOf } from '../periods.ts';
 import type { BusinessState } from '../resource.ts';
 import type { RouteDef } from '../route.ts';
@@ -78,10 +79,10 @@ export interface ProductFigures {
   total_profit_loss: number;
 }
 
-/** Each product's sold quantity, sale amount and result, from the lines of the sales. */
-export function productFigures(state: BusinessState): Map<number, ProductFigures> {
+/** Each product's sold quantity, sale amount and result, from the lines of the sales, a few hundred sales at a time (`eachInParts`). */
+export async function productFigures(state: BusinessState): Promise<Map<number, ProductFigures>> {
   const figures = new Map<number, ProductFigures>();
-  for (const sale of saleList(state)) {
+  await eachInParts(saleList(state), (sale) => {
     for (const line of listOf(sale.details)) {
       const id = line.product_id;
       if (typeof id !== 'number') continue;
@@ -91,7 +92,7 @@ export function productFigures(state: BusinessState): Map<number, ProductFigures
       f.total_profit_loss = round2(f.total_profit_loss + num(line.lossProfit));
       figures.set(id, f);
     }
-  }
+  });
   return figures;
 }
 

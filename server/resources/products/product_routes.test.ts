@@ -22,6 +22,20 @@ beforeEach(async () => {
 
 const get = async (path: string, token = owner) => (await standIn.api(path, { token })).body as { data: unknown[] };
 
+describe('the catalogue\'s figures', () => {
+  it('gives each product its sold quantity and sale amount, from the lines of the shop\'s sales', async () => {
+    const products = (await get('/products')).data as { id: number; sale_details_sum_quantities: number; total_sale_amount: number }[];
+    const sales = (await get('/sales')).data as { details: { product_id: number; quantities: number; price: number }[] }[];
+    const sold = new Map<number, { quantities: number; amount: number }>();
+    for (const line of sales.flatMap((sale) => sale.details)) {
+      const was = sold.get(line.product_id) ?? { quantities: 0, amount: 0 };
+      sold.set(line.product_id, { quantities: was.quantities + line.quantities, amount: Math.round((was.amount + line.price * line.quantities) * 100) / 100 });
+    }
+    expect(sold.size).toBeGreaterThan(1);
+    expect(products.filter((p) => sold.has(p.id)).map((p) => [p.id, p.sale_details_sum_quantities, p.total_sale_amount])).toEqual([...sold].sort(([a], [b]) => products.findIndex((p) => p.id === a) - products.findIndex((p) => p.id === b)).map(([id, f]) => [id, f.quantities, f.amount]));
+  });
+});
+
 describe('catalogue stand-in', () => {
   it.each([
     ['/categories', CategoryModel.fromJson],

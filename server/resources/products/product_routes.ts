@@ -3,7 +3,7 @@ import { fail, ok } from '../../http_kit.ts';
 import { defineResource } from '../../resource.ts';
 import { listReplyBuiltInParts } from '../../reply_cache.ts';
 import type { RouteDef } from '../../route.ts';
-import { noProductFigures, productFigures } from '../reports_analytics.ts';
+import { noProductFigures, productFigures, type ProductFigures } from '../reports_analytics.ts';
 import { addComboProducts, MAX_SEEDED, seededCatalogue } from './bench_seeding.ts';
 import { bulkTemplate } from './bulk_template.ts';
 import { addBulkProducts, UPLOAD_BODY } from './bulk_upload.ts';
@@ -28,13 +28,13 @@ export const routes: RouteDef[] = [
     refusal: 'You do not have permission to view products.',
     handler: ({ state }) => {
       // With each product its sold quantity, sale amount and result, as the product reports read them.
-      let figures: ReturnType<typeof productFigures> | undefined;
+      let figures: Map<number, ProductFigures> | undefined;
       return listReplyBuiltInParts(
         state,
         'products',
         () => ({ message: 'Products fetched.', total_stock_value: stockValue(productList(state)) }),
-        () => {
-          figures = productFigures(state);
+        async () => {
+          figures = await productFigures(state);
           return [...productList(state)];
         },
         (p) => ({ ...present(state, p), ...(figures?.get(p.id) ?? noProductFigures) }),
