@@ -154,7 +154,7 @@ test('a staff user who may only read holidays is offered no add, edit or delete,
 test('in Bengali a leave of 1 to 5 March is sent with ASCII days, "march" and 5 days, filtered by March and employee, edited and deleted', async ({ page, request }) => {
   await answerPickers(page, { dates: ['2025-03-01', '2025-03-05'] });
   await chooseLanguageOnPage(page, 'Bengali', 'bn');
-  const bn = { employee: 'কর্মচারী', leaveType: 'ছুটির ধরন', start: 'শুরুর তারিখ', end: 'শেষ তারিখ', status: 'অবস্থা', month: 'মাস', save: 'সংরক্ষণ করুন', update: 'হালনাগাদ করুন', add: 'ছুটি যোগ করুন', edit: 'সম্পাদনা করুন', delete: 'মুছুন', yes: 'হ্যাঁ' };
+  const bn = { employee: 'কর্মচারী', leaveType: 'ছুটির ধরন', start: 'শুরুর তারিখ', end: 'শেষ তারিখ', status: 'অবস্থা', month: 'মাস', save: 'সংরক্ষণ করুন', update: 'হালনাগাদ করুন', add: 'ছুটি যোগ করুন', yes: 'হ্যাঁ' };
   await open(page, '/hrm/leaves');
   const list = page.getByTestId('leaves');
   const rows = list.getByTestId('leaves-rows');
@@ -187,7 +187,8 @@ test('in Bengali a leave of 1 to 5 March is sent with ASCII days, "march" and 5 
   await expect(rows.getByTestId('leave-row')).toHaveCount(1);
   await shot(page, 'leave-list-filtered-bn');
 
-  await rows.getByRole('button', { name: `${bn.edit} Joanna`, exact: true }).click();
+  // A row's buttons name it as Bengali puts it: the name, then what the button does.
+  await rows.getByRole('button', { name: 'Joanna সম্পাদনা করুন', exact: true }).click();
   // The add form may still be leaving while the edit form comes in.
   const editForm = page.getByTestId('leave-form').filter({ has: page.getByRole('button', { name: bn.update, exact: true }) });
   await expect(editForm.getByTestId('leave-duration').locator('input')).toHaveValue('5');
@@ -197,7 +198,7 @@ test('in Bengali a leave of 1 to 5 March is sent with ASCII days, "march" and 5 
   const [, updated] = (await serverRequests(request)).filter((r) => r.method === 'POST' && r.path.startsWith('/leaves'));
   expect(updated.json).toEqual({ _method: 'put', employee_id: 2, leave_type_id: 1, start_date: '2025-03-01', end_date: '2025-03-05', leave_duration: '5', month: 'march', description: '', status: 'approved' });
 
-  await rows.getByRole('button', { name: `${bn.delete} Joanna`, exact: true }).click();
+  await rows.getByRole('button', { name: 'Joanna মুছুন', exact: true }).click();
   await page.getByTestId('delete-confirmation').getByRole('button', { name: bn.yes }).click();
   await expect(rows.getByTestId('leave-row')).toHaveCount(0);
   expect((await serverRequests(request)).filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([updated.path]);

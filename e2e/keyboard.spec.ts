@@ -554,9 +554,12 @@ test('row buttons are named with their row in the order of the language', async 
     ['/purchase-list', '仕入一覧', ['PUR-0202 の PDF', 'PUR-0202 をダウンロード', 'PUR-0202 を共有', 'PUR-0202 のその他の操作']],
     ['/tax', '税率', ['VAT を編集', 'VAT を削除']],
     ['/walk-dues', '来店客の未収金', ['S-0107 の請求書', 'S-0107 の未収金を回収']],
+    ['/hrm/employees', '従業員', ['Ann を編集', 'Ann を削除']],
+    ['/hrm/attendance', '勤怠', ['Ann を編集', 'Ann を削除']],
+    ['/brands', 'ブランド', ['Fresh を編集', 'Fresh を削除']],
   ];
   for (const [path, title, names] of rows) {
-    await openPath(page, path);
+    await page.goto(path);
     await expect(shownPage(page).getByRole('heading', { level: 1, name: title, exact: true })).toBeVisible();
     for (const name of names) await expect(shownPage(page).getByRole('button', { name, exact: true })).toBeVisible();
   }

@@ -45,12 +45,12 @@ export function ListCardWidget({ title, subtitle, badge, cells, onTap, onEdit, o
         </IonButton>
       )}
       {onEdit && (
-        <IonButton fill="clear" color="medium" size="small" className="list-card-action" aria-label={`${s.edit} ${title}`} onClick={onEdit}>
+        <IonButton fill="clear" color="medium" size="small" className="list-card-action" aria-label={s.editNamed(title)} onClick={onEdit}>
           <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
         </IonButton>
       )}
       {onDelete && (
-        <IonButton fill="clear" color="danger" size="small" className="list-card-action" aria-label={`${s.delete} ${title}`} onClick={onDelete}>
+        <IonButton fill="clear" color="danger" size="small" className="list-card-action" aria-label={s.deleteNamed(title)} onClick={onDelete}>
           <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
         </IonButton>
       )}

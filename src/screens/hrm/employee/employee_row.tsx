@@ -18,12 +18,12 @@ export function EmployeeRow({ employee, onView, onEdit, onRemove }: { employee: 
         <span className="list-card-subtitle">{employee.phone ?? s.notApplicableShort}</span>
       </button>
       {onEdit && (
-        <IonButton fill="clear" color="success" size="small" className="list-card-action" aria-label={`${s.edit} ${name}`} onClick={onEdit}>
+        <IonButton fill="clear" color="success" size="small" className="list-card-action" aria-label={s.editNamed(name)} onClick={onEdit}>
           <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
         </IonButton>
       )}
       {onRemove && (
-        <IonButton fill="clear" color="danger" size="small" className="list-card-action" aria-label={`${s.delete} ${name}`} onClick={onRemove}>
+        <IonButton fill="clear" color="danger" size="small" className="list-card-action" aria-label={s.deleteNamed(name)} onClick={onRemove}>
           <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
         </IonButton>
       )}

@@ -137,7 +137,8 @@ function AddButton({ label, onClick }: { label: string; onClick(): void }) {
  * A row's head: the name and the line under it open the detail sheet; edit and delete beside them.
  * Plain buttons, as a windowed list draws many rows while it scrolls.
  */
-export function RowHead({ name, sub, onOpen, onEdit, onDelete, editLabel, deleteLabel }: { name: string; sub: ReactNode; onOpen(): void; onEdit?(): void; onDelete?(): void; editLabel?: string; deleteLabel?: string }) {
+export function RowHead({ name, sub, onOpen, onEdit, onDelete }: { name: string; sub: ReactNode; onOpen(): void; onEdit?(): void; onDelete?(): void }) {
+  const s = useMessages();
   return (
     <div className="hrm-row-head">
       <button type="button" className="bare-button hrm-row-open" onClick={onOpen}>
@@ -147,12 +148,12 @@ export function RowHead({ name, sub, onOpen, onEdit, onDelete, editLabel, delete
       {(onEdit || onDelete) && (
         <span className="hrm-row-actions">
           {onEdit && (
-            <button type="button" className="bare-button hrm-row-action hrm-row-edit" aria-label={`${editLabel ?? ''} ${name}`} onClick={onEdit}>
+            <button type="button" className="bare-button hrm-row-action hrm-row-edit" aria-label={s.editNamed(name)} onClick={onEdit}>
               <PlainIcon icon={createOutline} />
             </button>
           )}
           {onDelete && (
-            <button type="button" className="bare-button hrm-row-action hrm-row-delete" aria-label={`${deleteLabel ?? ''} ${name}`} onClick={onDelete}>
+            <button type="button" className="bare-button hrm-row-action hrm-row-delete" aria-label={s.deleteNamed(name)} onClick={onDelete}>
               <PlainIcon icon={trashOutline} />
             </button>
           )}

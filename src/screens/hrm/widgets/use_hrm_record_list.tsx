@@ -83,7 +83,7 @@ export function useHrmRecordList<R extends HrmRecord, F>(config: HrmRecordListCo
   return {
     ...page,
     /** The row head's edit and delete, each offered only to a user holding its right. */
-    rowActions: (record: R) => ({ onEdit: canUpdate ? () => edit(record) : undefined, onDelete: canDelete ? () => void remove(record) : undefined, editLabel: s.edit, deleteLabel: s.delete }),
+    rowActions: (record: R) => ({ onEdit: canUpdate ? () => edit(record) : undefined, onDelete: canDelete ? () => void remove(record) : undefined }),
     listProps: { ...page.listProps, add: canCreate ? { label: config.addLabel(s), onClick: () => push(config.formLink()) } : undefined },
   };
 }
