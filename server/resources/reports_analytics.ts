@@ -134,12 +134,14 @@ function paymentMethodOf(invoice: Record<string, unknown>, paidLater: readonly R
   return names.length > 0 ? { name: names.join(', ') } : null;
 }
 
-function taxSide(invoices: Record<string, unknown>[], dateKey: string, returnsKey: string, lineKey: string, paidLater: (id: number) => Record<string, unknown>[]) {
+/** One side of the tax report (the sales or the purchases): its invoices' rows and totals, worked out a few hundred invoices at a time. */
+async function taxSide(invoices: Record<string, unknown>[], dateKey: string, returnsKey: string, lineKey: string, paidLater: (id: number) => Record<string, unknown>[]) {
   const rows: RowMap = {};
   const returnRows: RowMap = {};
   const totals: Amounts = {};
   const returnTotals: Amounts = {};
-  const shown = invoices.map((invoice) => {
+  const shown: Record<string, unknown>[] = [];
+  await eachInParts(invoices, (invoice) => {
     const { row, returned } = lineTaxes(invoice, returnsKey, lineKey);
     const id = String(invoice.id);
     if (Object.keys(row).length > 0) rows[id] = row;
@@ -147,7 +149,7 @@ function taxSide(invoices: Record<string, unknown>[], dateKey: string, returnsKe
     for (const [vat, amount] of Object.entries(row)) addTo(totals, Number(vat), amount);
     for (const [vat, amount] of Object.entries(returned)) addTo(returnTotals, Number(vat), amount);
     const party = invoice.party as { name?: unknown } | null | undefined;
-    return {
+    shown.push({
       id: invoice.id,
       party: party ? { name: party.name } : null,
       invoiceNumber: invoice.invoiceNumber,
@@ -157,7 +159,7 @@ function taxSide(invoices: Record<string, unknown>[], dateKey: string, returnsKe
       payment_type: paymentMethodOf(invoice, paidLater(Number(invoice.id))),
       vat_id: invoice.vat_id ?? null,
       vat_amount: invoice.vat_amount ?? 0,
-    };
+    });
   });
   return { shown, rows, returnRows, totals, returnTotals };
 }
@@ -188,13 +190,13 @@ export const routes: RouteDef[] = [
     path: '/reports/tax',
     right: Rights.taxReport.read,
     refusal: 'You do not have permission to view the tax report.',
-    handler: (ctx) => {
+    handler: async (ctx) => {
       const period = periodOf(ctx.query);
       if (typeof period === 'string') return fail(422, period);
       const business = ctx.account.businessId;
       const inPeriod = <T extends Sale | Purchase>(list: readonly T[], dateKey: string) => list.filter((r) => (r.business_id ?? 1) === business && period.holds(dayOfText(r[dateKey])));
-      const saleSide = taxSide(inPeriod(saleList(ctx.state), 'saleDate'), 'saleDate', 'sale_returns', 'sale_detail', (id) => collectedRows(ctx.state, 'sale_id', id));
-      const purchaseSide = taxSide(inPeriod(purchaseList(ctx.state), 'purchaseDate'), 'purchaseDate', 'purchase_returns', 'purchase_detail', (id) => collectedRows(ctx.state, 'purchase_id', id));
+      const saleSide = await taxSide(inPeriod(saleList(ctx.state), 'saleDate'), 'saleDate', 'sale_returns', 'sale_detail', (id) => collectedRows(ctx.state, 'sale_id', id));
+      const purchaseSide = await taxSide(inPeriod(purchaseList(ctx.state), 'purchaseDate'), 'purchaseDate', 'purchase_returns', 'purchase_detail', (id) => collectedRows(ctx.state, 'purchase_id', id));
       const vats = vatList(ctx.state).filter((vat) => vat.business_id === business).map((vat) => ({ id: vat.id, name: vat.name, rate: vat.rate, status: vat.status === 1 }));
       return ok({
         sales: saleSide.shown,
