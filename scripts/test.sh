@@ -32,7 +32,7 @@ finish() {
 
 begin=$(date +%s)
 stage "type check" npx tsc --noEmit -p .
-stage "lint" npx eslint . --max-warnings=0 --concurrency=4
+stage "lint" npx tsx scripts/lint.ts
 stage "dead exports" npx tsx scripts/dead_exports.ts
 stage "unit tests" npx vitest run
 stage "android plugin" bash scripts/jvm_checks.sh

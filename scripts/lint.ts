@@ -1,0 +1,50 @@
+// Lints the whole tree (`npm run lint`): the files, in path order, are cut into parts of about the
+// same cost (scripts/lint_parts.ts), and each part is linted by an ESLint process of its own, all at
+// once. Usage: tsx scripts/lint.ts [--parts=N] [ESLint options, e.g. --fix]; six parts unless told (fewer on a
+// machine of fewer than twelve cores): each holds a type program of about two gigabytes.
+
+import { execFileSync, spawn } from 'node:child_process';
+import { statSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import path from 'node:path';
+import { lintParts } from './lint_parts.ts';
+
+const root = path.resolve(import.meta.dirname, '..');
+const LINTED = /\.(ts|tsx|js|mjs|cjs)$/;
+
+/** The files git keeps or would take (what .gitignore leaves out is not listed); ESLint's own ignores apply on top. */
+function listedFiles(): { path: string; bytes: number }[] {
+  const listed = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], { cwd: root, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
+  const files = [];
+  for (const file of new Set(listed.split('\0'))) {
+    if (!LINTED.test(file) || file.startsWith('android/')) continue;
+    try {
+      files.push({ path: file, bytes: statSync(path.join(root, file)).size });
+    } catch {
+      // Deleted in the working tree but still in the index.
+    }
+  }
+  return files;
+}
+
+/** Lints one part; resolves with its exit code once its output is printed whole. */
+function lintPart(files: readonly string[], options: readonly string[]): Promise<number> {
+  return new Promise((resolve) => {
+    const eslint = path.join(root, 'node_modules', 'eslint', 'bin', 'eslint.js');
+    const child = spawn(process.execPath, [eslint, '--max-warnings=0', '--no-warn-ignored', '--concurrency=off', ...options, ...files], { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('close', (code) => {
+      process.stdout.write(output);
+      resolve(code ?? 1);
+    });
+  });
+}
+
+const args = process.argv.slice(2);
+const partsArg = args.find((arg) => arg.startsWith('--parts='));
+const count = partsArg ? Number(partsArg.slice('--parts='.length)) : Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
+if (!Number.isInteger(count) || count < 1) throw new Error(`--parts takes a whole number of at least 1, not "${partsArg}"`);
+const codes = await Promise.all(lintParts(listedFiles(), count).map((files) => lintPart(files, args.filter((arg) => arg !== partsArg))));
+process.exitCode = codes.find((code) => code !== 0) ?? 0;
