@@ -58,8 +58,17 @@ export function startsRightToLeft(text: string): boolean {
 /** Whether a label is written left to right only: some letter and none of a right-to-left script. */
 export const readsLeftToRight = (label: string): boolean => /\p{L}/u.test(label) && !RIGHT_TO_LEFT_LETTER.test(label);
 
-/** A list of names (the payment methods) as one unit in its own direction, its commas in its reading order. */
-export const isolatedList = (names: readonly string[]): string => isolated(names.join(', '));
+/**
+ * A list of names (the payment methods) as one unit, its commas in its reading order. A list written left to right
+ * only ("City Bank, bKash") is one unit in that direction. In a right-to-left line a list with a right-to-left name
+ * ("City Bank", "نقدًا") runs right to left, each name isolated in its own direction, and right-to-left marks, drawn
+ * as nothing, on both sides of each comma hold the comma between its names for a reader that rebuilds the reading
+ * order from the glyphs on the page (a PDF's extracted text), which otherwise reads it on a Latin name's other side.
+ */
+export function isolatedList(names: readonly string[], rtl = false): string {
+  if (!rtl || !names.some((name) => RIGHT_TO_LEFT_LETTER.test(name))) return isolated(names.join(', '));
+  return `\u2067${names.map(isolated).join('\u200f,\u200f ')}\u2069`;
+}
 
 /** A paragraph's text without its isolate marks, and each code unit's embedding level as the marks set it. */
 export function resolvedLevels(text: string): { text: string; levels: Uint8Array } {

@@ -69,7 +69,8 @@ export function paidViaLine(transactions: readonly PaymentsTransaction[] | undef
   // One text, the methods one unit in their own direction: a right-to-left line reads the label
   // first and the methods in their order, the commas between them.
   const label = bareLabel(s.paidVia);
-  return text(`${label} :${startsRightToLeft(label) ? LABEL_COLON_MARK : ''} ${isolatedList(paymentLabels(transactions, s))}`, { bold: true });
+  const rtl = startsRightToLeft(label);
+  return text(`${label} :${rtl ? LABEL_COLON_MARK : ''} ${isolatedList(paymentLabels(transactions, s), rtl)}`, { bold: true });
 }
 
 /** The last bank payment of a record, if any. */

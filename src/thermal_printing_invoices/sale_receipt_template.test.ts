@@ -208,6 +208,27 @@ describe('the record’s texts in a right-to-left picture', () => {
     expect(seen).toContain(reading);
   });
 
+  // A list with an Arabic method runs right to left: read from the right, its runs give the methods in their
+  // order, each comma after its name.
+  it.each([
+    ['a Latin method, cash, then another Latin one', ['City Bank', 'cash', 'bKash']],
+    ['cash, then a Latin method', ['cash', 'City Bank']],
+  ])('in an Arabic picture reads %s in order from the right', async (_list, methods) => {
+    const s = await S.load('ar');
+    const transactions = methods.map((name) => (name === 'cash' ? { transaction_type: 'cash_payment' } : { transaction_type: 'bank_payment', payment_type: { name } }));
+    const record = SalesTransactionModel.fromJson({ ...saleJson, sale_returns: [], transactions });
+    const { recording, drawn } = recordingBackend();
+    await receiptPicture(saleTemplateWidgets({ sale: record, business: purchaseShop, is58mm: true, s, currency: '$', locale: 'ar' }), 58, 'rtl', recording);
+    const top = drawn.find((d) => d.text.includes(s.cash))!.y;
+    const fromTheRight = drawn
+      .filter((d) => d.y === top)
+      .sort((a, b) => b.x - a.x)
+      .map((d) => d.text)
+      .join('')
+      .replace(/\u200f/g, '');
+    expect(fromTheRight).toContain(methods.map((name) => (name === 'cash' ? s.cash : name)).join(', '));
+  });
+
   it('names a customer without a name, a missing phone and a seller without a name in the receipt’s language', async () => {
     const s = await S.load('fr');
     const walkIn = SalesTransactionModel.fromJson({ ...saleJson, party: {}, meta: null, user: { role: 'staff' } });

@@ -1,6 +1,6 @@
 // The sale receipt as one picture, for businesses that print in every language: the sale laid out in
 // the display language's texts (either direction), drawn by the receipt layout engine.
-import { bareLabel, isolated, isolatedList, labelled } from '../pdf/bidi.ts';
+import { bareLabel, isolated, isolatedList, labelled, startsRightToLeft } from '../pdf/bidi.ts';
 import { pointNumber } from '../core/point_number.ts';
 import { saleInvoiceRules } from '../model/invoice_amount_rules.ts';
 import { shownBatchNo, type SalesTransactionModel } from '../model/sale_transaction_model.ts';
@@ -127,7 +127,8 @@ function saleTotals(input: SaleTemplateInput, money: Money, rules: Rules): Recei
   calc.push(ruleRow, amountRow(`${s.totalPayable}: `, n(sale.totalAmount), true), amountRow(`${s.paidAmount}: `, n(sale.totalAmount) - n(sale.dueAmount) + n(sale.changeAmount)));
   if (n(sale.dueAmount) > 0) calc.push(amountRow(s.dueAmount, n(sale.dueAmount)));
   if (n(sale.changeAmount) > 0) calc.push(amountRow(`${s.changeAmount}: `, n(sale.changeAmount)));
-  const payment = `${bareLabel(s.paidVia)} : ${isolatedList(paymentLabels(sale.transactions, s))}`;
+  const paidVia = bareLabel(s.paidVia);
+  const payment = `${paidVia} : ${isolatedList(paymentLabels(sale.transactions, s), startsRightToLeft(paidVia))}`;
   if (is58mm) return [{ kind: 'column', rows: calc }, ruleRow, textRow(payment, 'center')];
   return [{ kind: 'beside', start: cell(payment, 'start'), startFlex: 4, end: calc, endFlex: 6 }];
 }

@@ -68,12 +68,17 @@ describe('the sale invoice PDF', () => {
   });
 
   it('mirrors the tables in Arabic and writes the words in Arabic', async () => {
-    const ar = documentContext('ar', await S.load('ar'));
-    const en = documentContext('en_US', await S.load('en_US'));
-    const render = (ctx: typeof en) => renderDocument(saleInvoicePages({ sale, business, logo: null }, ctx));
-    const arBytes = await render(ar);
-    const [arWords, enWords] = [pdfWords(arBytes), pdfWords(await render(en))];
-    expect(pdfPlainText(arBytes)).toContain('أربعمئة خمسون');
+    const render = (ctx: ReturnType<typeof documentContext>) => renderDocument(saleInvoicePages({ sale, business, logo: null }, ctx));
+    // Drawn while the Arabic catalogue is loaded, so its labels and heads are the Arabic ones.
+    const s = await S.load('ar');
+    const arHeads = [s.item, s.quantity, s.unitPrice, s.invoiceNumber].map((head) => head.replace(/\s*:\s*$/, ''));
+    const arBytes = await render(documentContext('ar', s));
+    const enBytes = await render(documentContext('en_US', await S.load('en_US')));
+    const [arWords, enWords] = [pdfWords(arBytes), pdfWords(enBytes)];
+    const arText = pdfPlainText(arBytes);
+    expect(arText).toContain('أربعمئة خمسون');
+    expect(arHeads.filter((head) => !arText.includes(head))).toEqual([]);
+    expect(arText).not.toMatch(/Product|Quantity|Unit Price|Invoice No/i);
     // Left to right the SL column stands first and the amount column last; mirrored, the other way round.
     expect(xOf(enWords, 'Widget')).toBeLessThan(xOf(enWords, '270'));
     expect(xOf(arWords, 'Widget')).toBeGreaterThan(xOf(arWords, '270'));
@@ -214,6 +219,24 @@ describe('the Arabic sale invoice’s mixed lines', () => {
     expect(at).toBeGreaterThanOrEqual(0);
     // The next text read is the value, its colon first.
     expect(lines.slice(at + 1).find((line) => line.trim() !== '')?.trim()).toBe(`: ${value}`);
+  });
+
+  // A list with an Arabic method runs right to left: the label, then the methods in their order, each comma after its name.
+  it.each([
+    ['a Latin method, cash, then another Latin one', ['City Bank', 'cash', 'bKash']],
+    ['cash, then a Latin method', ['cash', 'City Bank']],
+  ])('reads %s in order after the payments’ label', async (_list, methods) => {
+    const s = await S.load('ar');
+    try {
+      const transactions = methods.map((name) => (name === 'cash' ? { transaction_type: 'cash_payment', amount: 100 } : { transaction_type: 'bank_payment', amount: 100, payment_type: { name } }));
+      const paid = SalesTransactionModel.fromJson({ ...saleJson, sale_returns: [], transactions });
+      // The extracted text may put a vowel mark before the letter it is drawn over ("نقدًا" for "نقداً"): marks are left out.
+      const unmarked = (text: string) => text.replace(/\u200f|\p{Mn}/gu, '');
+      const text = unmarked(pdfPlainText(await renderDocument(saleInvoicePages({ sale: paid, business, logo: null }, documentContext('ar', s)))));
+      expect(text).toContain(unmarked(`${paidVia} : ${methods.map((name) => (name === 'cash' ? s.cash : name)).join(', ')}`));
+    } finally {
+      await S.load('en_US');
+    }
   });
 
   it('heads the price without tax in Arabic, as every other column', () => {
