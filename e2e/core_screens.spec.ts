@@ -169,10 +169,26 @@ test('the currency page waits for a choice, shows a failed list, and a saved cur
 });
 
 test('the offline panel covers the shell while the network is gone and leaves with it', async ({ page, context }) => {
+  // The layers above the pages ask for their code after the first page: the connection drops while it comes.
+  let asked!: () => void;
+  const layerAsked = new Promise<void>((resolve) => (asked = resolve));
+  let drop!: () => void;
+  const dropped = new Promise<void>((resolve) => (drop = resolve));
+  await page.route(
+    '**/assets/set_aside_settler-*.js',
+    async (route) => {
+      asked();
+      await dropped;
+      await route.abort('internetdisconnected');
+    },
+    { times: 1 },
+  );
   await signIn(page, OWNER);
   await expect(page.getByTestId('company-name')).toBeVisible();
   const panel = page.getByTestId('home-shell').getByTestId('offline-panel');
+  await layerAsked;
   await context.setOffline(true);
+  drop();
   await expect(panel).toBeVisible();
   await expect(panel.getByText('No Internet Connection')).toBeVisible();
   await panel.getByRole('button', { name: 'Try Again' }).click();

@@ -1,16 +1,17 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { BranchGuardSheet } from '../widgets/branch_guard_sheet.tsx';
 import { DeleteConfirmationLayer } from '../page_kit/delete_confirmation_dialog.tsx';
 import { FeedbackLayer } from '../page_kit/feedback_layer.tsx';
 import { useFocusRescue } from '../page_kit/focus_rescue.ts';
 import { useDialogFocus } from '../page_kit/held_focus.ts';
 import { LiveRegion } from '../page_kit/live_region.tsx';
+import { lazyPart } from '../page_kit/lazy_part.ts';
 import { keepTabInOverlays } from '../page_kit/overlay_tab_wrap.ts';
 import { PrinterDialogHost } from '../thermal_printing_invoices/printer_dialog_host.tsx';
 
 // The counter's sales set aside are settled whatever page shows; its code is in the layers' own file (one file
 // at start, not one per module of the cart's), after the first page.
-const SetAsideSettler = lazy(() => import('../screens/sales/set_aside_settler.tsx'));
+const SetAsideSettler = lazyPart(() => import('../screens/sales/set_aside_settler.tsx'));
 
 /** The layers above every page; they draw what their stores hold, so they may arrive after the first page. */
 export default function RootLayers() {

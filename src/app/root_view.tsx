@@ -3,7 +3,7 @@ import { IonApp, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { AppNavigatorBridge } from '../page_kit/app_navigator_bridge.tsx';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
 import '../core/theme/ionic_setup.ts';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { routerMounted } from '../core/page_preload.ts';
@@ -14,6 +14,7 @@ import { AfterFirstPage } from '../core/helpers/after_first_page.tsx';
 import { FreshPage } from '../page_kit/fresh_page.tsx';
 import { PageOpeningBar } from '../page_kit/page_opening_bar.tsx';
 import { PageCodeBoundary } from '../page_kit/lazy_page.tsx';
+import { lazyPart } from '../page_kit/lazy_part.ts';
 import { appRestart } from '../platform/app_restart/index.ts';
 import { bindRightsToBusinessInfo, loadBusinessWhenSignedIn } from '../provider/business_info_provider.ts';
 import { watchForRecovery } from '../provider/outage_recovery.ts';
@@ -26,7 +27,7 @@ import { groupRoutes, routesNear } from './routes_near.ts';
 import type { AppRoute } from './start_pages.ts';
 
 // The overlay layers come after the first page has shown: its first draw needs none of them.
-const RootLayers = lazy(() => import('./root_layers.tsx'));
+const RootLayers = lazyPart(() => import('./root_layers.tsx'));
 
 function Lazy({ Page, fresh }: { Page: ComponentType<object>; fresh: boolean }) {
   const page = (
