@@ -31,16 +31,47 @@ export interface SpanFigures {
   loss: number;
 }
 
-/** The business's figures on the days `holds` takes. */
-export function spanFigures(state: BusinessState, businessId: number, holds: (day: string) => boolean): SpanFigures {
-  const sold = ofBusiness(saleList(state), businessId, 'saleDate', holds);
-  const profits = sold.map(saleProfit);
-  return {
-    sales: cents(sold.map((s) => num(s.totalAmount))),
-    purchases: cents(ofBusiness(purchaseList(state), businessId, 'purchaseDate', holds).map((p) => num(p.totalAmount))),
-    incomes: cents(entriesOfPeriod(state, businessId, 'incomes', holds).map((e) => e.amount)),
-    expenses: cents(entriesOfPeriod(state, businessId, 'expenses', holds).map((e) => e.amount)),
-    profit: cents(profits.filter((p) => p > 0)),
-    loss: cents(profits.filter((p) => p < 0)),
+/** A span's figures in cents, before they are given in the currency. */
+type SpanCents = { [K in keyof SpanFigures]: number };
+
+const noCents = (): SpanCents => ({ sales: 0, purchases: 0, incomes: 0, expenses: 0, profit: 0, loss: 0 });
+const toCents = (value: number) => Math.round(value * 100);
+
+/**
+ * The business's figures day by day, in cents, from one walk of its records, for the days `holds` takes: a
+ * chart of many days adds up its days from them rather than walking every record once for each day.
+ */
+export function dailyFigures(state: BusinessState, businessId: number, holds: (day: string) => boolean = () => true): Map<string, SpanCents> {
+  const days = new Map<string, SpanCents>();
+  const of = (day: string) => {
+    let figures = days.get(day);
+    if (!figures) days.set(day, (figures = noCents()));
+    return figures;
   };
+  for (const sale of ofBusiness(saleList(state), businessId, 'saleDate', holds)) {
+    const figures = of(dayOf(sale.saleDate));
+    figures.sales += toCents(num(sale.totalAmount));
+    const profit = saleProfit(sale);
+    if (profit > 0) figures.profit += toCents(profit);
+    if (profit < 0) figures.loss += toCents(profit);
+  }
+  for (const purchase of ofBusiness(purchaseList(state), businessId, 'purchaseDate', holds)) of(dayOf(purchase.purchaseDate)).purchases += toCents(num(purchase.totalAmount));
+  for (const entry of entriesOfPeriod(state, businessId, 'incomes', holds)) of(entry.date).incomes += toCents(entry.amount);
+  for (const entry of entriesOfPeriod(state, businessId, 'expenses', holds)) of(entry.date).expenses += toCents(entry.amount);
+  return days;
 }
+
+/** The figures of the days of `days` that `holds` takes. */
+export function figuresOver(days: Map<string, SpanCents>, holds: (day: string) => boolean): SpanFigures {
+  const sum = noCents();
+  for (const [day, figures] of days) {
+    if (!holds(day)) continue;
+    for (const key of Object.keys(sum) as (keyof SpanCents)[]) sum[key] += figures[key];
+  }
+  const shown = noCents();
+  for (const key of Object.keys(sum) as (keyof SpanCents)[]) shown[key] = sum[key] / 100;
+  return shown;
+}
+
+/** The business's figures on the days `holds` takes. */
+export const spanFigures = (state: BusinessState, businessId: number, holds: (day: string) => boolean): SpanFigures => figuresOver(dailyFigures(state, businessId, holds), () => true);

@@ -3,7 +3,7 @@ import { fail, ok } from '../http_kit.ts';
 import { periodOf } from '../periods.ts';
 import type { RouteDef } from '../route.ts';
 import { dayOf, shortLabel } from '../day_text.ts';
-import { spanFigures } from './business_figures.ts';
+import { dailyFigures, figuresOver } from './business_figures.ts';
 import { categoryList } from './categories.ts';
 import { customerDues } from './parties.ts';
 import { productList } from './products/product_records.ts';
@@ -41,11 +41,13 @@ export const routes: RouteDef[] = [
       const period = periodOf(query);
       if (typeof period === 'string') return fail(422, period);
       const businessId = account.businessId;
-      const figures = spanFigures(state, businessId, period.holds);
+      // One walk of the records, day by day, for the period and every point of its chart.
+      const days = dailyFigures(state, businessId);
+      const figures = figuresOver(days, period.holds);
       // A range wholly in the future has no sales yet.
       const today = dayText(Date.now());
       const points = period.from! > today ? [] : pointsOf(period.from!, period.to!, duration === 'current_year');
-      const series = points.map((point) => ({ label: point.label, day: spanFigures(state, businessId, point.holds) }));
+      const series = points.map((point) => ({ label: point.label, day: figuresOver(days, point.holds) }));
       const catalogue = productList(state);
       return ok({
         message: 'Dashboard fetched successfully.',
