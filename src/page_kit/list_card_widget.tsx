@@ -40,7 +40,7 @@ export function ListCardWidget({ title, subtitle, badge, cells, onTap, onEdit, o
       </button>
       {badge && <span className={`list-card-badge${badge.on ? ' on' : ''}`}>{badge.text}</span>}
       {onSelect && (
-        <IonButton fill="outline" size="small" className="list-card-select" aria-label={`${s.select} ${title}`} onClick={onSelect}>
+        <IonButton fill="outline" size="small" className="list-card-select" aria-label={s.selectNamed(title)} onClick={onSelect}>
           {s.select}
         </IonButton>
       )}

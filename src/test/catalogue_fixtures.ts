@@ -31,6 +31,7 @@ export function deferredCatalogue(catalogue: TranslatedCatalogue) {
 
 /** The messages that insert a value, sorted: each a function of one argument in every catalogue and in the accessor. */
 export const FUNCTION_MESSAGES: readonly string[] = [
+  'actionNamed',
   'actionsFor',
   'anErrorOccurredDuringDeletion',
   'anErrorOccurredWithText',
@@ -42,11 +43,13 @@ export const FUNCTION_MESSAGES: readonly string[] = [
   'categoryCreationFailed',
   'categoryDeleteFailed',
   'categoryUpdateFailed',
+  'clearNamed',
   'collectDueNamed',
   'createdOn',
   'creationFailedWithText',
   'datePickerFor',
   'dateWithValue',
+  'decreaseNamed',
   'deleteNamed',
   'deleteNamedCannotBeUndone',
   'deleteNamedQuestion',
@@ -87,6 +90,7 @@ export const FUNCTION_MESSAGES: readonly string[] = [
   'holidayUpdateFailed',
   'inCartCount',
   'incomeCreationFailed',
+  'increaseNamed',
   'invoiceNamed',
   'markStatus',
   'menuOf',
@@ -112,6 +116,7 @@ export const FUNCTION_MESSAGES: readonly string[] = [
   'saleOutcomeKnownIn',
   'saleOutcomeNextCheckIn',
   'saleOutcomeSendAgainIn',
+  'selectNamed',
   'selectSerialFor',
   'selectedCount',
   'shareNamed',

@@ -33,7 +33,7 @@ export function BankRow({ bank, canUpdate, canDelete, onView, onChoose }: BankRo
         </span>
       </button>
       <PopupMenu<BankEntry>
-        label={`${s.action} ${name}`}
+        label={s.actionNamed(name)}
         entries={[
           { value: 'view', label: s.view, icon: eyeOutline },
           { value: 'transactions', label: s.transactions, icon: listOutline },

@@ -112,7 +112,7 @@ function CashRows({ entries, filter, canUpdate, canDelete, onChoose }: CashRowsP
           testId="cash-row"
           menu={
             <PopupMenu<Entry>
-              label={`${s.action} ${kindLabel(entry.transactionType)} ${entry.invoiceNo ?? ''}`.trim()}
+              label={s.actionNamed(`${kindLabel(entry.transactionType)} ${entry.invoiceNo ?? ''}`.trim())}
               entries={[
                 { value: 'view', label: s.view, icon: eyeOutline },
                 ...(canUpdate && isEditableCash(entry) ? [{ value: 'edit' as const, label: s.edit, icon: createOutline }] : []),

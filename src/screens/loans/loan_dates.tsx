@@ -30,7 +30,7 @@ export function LoanDates({ values, editing, picker, change }: LoanDatesProps) {
       <div className="loan-tile-box">
         <LoanDateTile label={s.dueDate} day={values.dueDate} onPick={() => void pickDay('dueDate')} testId="loan-due-date" />
         {values.dueDate && (
-          <IonButton fill="clear" size="small" className="loan-tile-clear" aria-label={`${s.clear} ${s.dueDate}`} data-testid="clear-due-date" onClick={() => change({ dueDate: null })}>
+          <IonButton fill="clear" size="small" className="loan-tile-clear" aria-label={s.clearNamed(s.dueDate)} data-testid="clear-due-date" onClick={() => change({ dueDate: null })}>
             <IonIcon slot="icon-only" icon={closeCircle} aria-hidden="true" />
           </IonButton>
         )}

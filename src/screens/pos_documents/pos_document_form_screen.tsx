@@ -145,7 +145,7 @@ const DocumentHead = memo(function DocumentHead({ type, status, partyId, documen
       </div>
       {validUntil !== null && (
         <IonButton fill="clear" size="small" data-testid="clear-valid-until" onClick={() => set('validUntil', null)}>
-          {`${s.clear} ${s.validUntil}`}
+          {s.clearNamed(s.validUntil)}
         </IonButton>
       )}
     </>

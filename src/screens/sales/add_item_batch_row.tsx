@@ -36,7 +36,7 @@ export function AddItemBatchRow({ item, index, quantity, symbol, onStep, onQuant
         </button>
       ) : (
         <span className="centre-row">
-          <IonButton size="small" fill="clear" aria-label={`${s.less} ${batchNo}`} onClick={() => onStep(index, -1)}>
+          <IonButton size="small" fill="clear" aria-label={batchNo ? s.decreaseNamed(batchNo) : s.less} onClick={() => onStep(index, -1)}>
             −
           </IonButton>
           <input
@@ -46,7 +46,7 @@ export function AddItemBatchRow({ item, index, quantity, symbol, onStep, onQuant
             value={quantity}
             onChange={(event) => onQuantity(index, event.target.value)}
           />
-          <IonButton size="small" fill="clear" aria-label={`${s.more} ${batchNo}`} onClick={() => onStep(index, 1)}>
+          <IonButton size="small" fill="clear" aria-label={batchNo ? s.increaseNamed(batchNo) : s.more} onClick={() => onStep(index, 1)}>
             +
           </IonButton>
         </span>

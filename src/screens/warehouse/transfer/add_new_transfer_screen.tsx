@@ -231,11 +231,11 @@ function TransferLines({ lines, onAddItems }: { lines: readonly TransferCartItem
               {serial && <span className="transfer-item-grey transfer-item-serials">{`${s.serial}: ${(line.serialNumber ?? []).join(', ')}`}</span>}
             </div>
             <div className="transfer-item-controls">
-              <button type="button" className={serial ? 'pale' : ''} aria-label={`${s.less} ${line.productName}`} onClick={() => (serial ? fixedQuantity() : transferCart.decrementItem(index))}>
+              <button type="button" className={serial ? 'pale' : ''} aria-label={s.decreaseNamed(line.productName)} onClick={() => (serial ? fixedQuantity() : transferCart.decrementItem(index))}>
                 <IonIcon icon={removeOutline} aria-hidden="true" />
               </button>
               <strong>{String(line.quantity)}</strong>
-              <button type="button" className={serial ? 'pale' : ''} aria-label={`${s.more} ${line.productName}`} onClick={() => (serial ? fixedQuantity() : transferCart.incrementItem(index))}>
+              <button type="button" className={serial ? 'pale' : ''} aria-label={s.increaseNamed(line.productName)} onClick={() => (serial ? fixedQuantity() : transferCart.incrementItem(index))}>
                 <IonIcon icon={addOutline} aria-hidden="true" />
               </button>
               <button type="button" aria-label={s.removeNamed(line.productName)} onClick={() => transferCart.removeItem(index)}>

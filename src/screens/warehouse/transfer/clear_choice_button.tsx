@@ -6,7 +6,7 @@ import { useMessages } from '../../../generated/l10n.ts';
 export function ClearChoiceButton({ label, onClear }: { label: string; onClear: () => void }) {
   const s = useMessages();
   return (
-    <button type="button" className="bare-button" aria-label={`${s.clear} ${label}`} onClick={onClear}>
+    <button type="button" className="bare-button" aria-label={s.clearNamed(label)} onClick={onClear}>
       <IonIcon icon={closeCircle} aria-hidden="true" />
     </button>
   );
