@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { serverRequests, signIn } from './support.ts';
+import { serverRequests, shownPage, signIn } from './support.ts';
 
 const tile = (page: Page, name: string) => page.getByTestId('product-tile').filter({ hasText: name });
 
@@ -36,4 +36,19 @@ test('a walk-in sale from the sale mode asks before dropping the cart, then find
   const [sent] = (await serverRequests(request)).filter((r) => r.method === 'POST' && r.path === '/sales');
   expect(sent.fields.party_id ?? '').toBe('');
   expect(JSON.parse(sent.fields.products)).toEqual([{ stock_id: 902, product_id: 33, product_name: 'Phone X1', price: 277.2, quantities: 1, discount: 0, serial_numbers: ['IMEI-2001'] }]);
+});
+
+// Ionic keeps a page it has not yet shown at opacity 0 (ion-page-invisible), which Playwright's visibility does not see:
+// the checkout must be the page in front and opaque, not only in the document.
+test('a walk-in sale chosen on Choose a Customer opens its checkout in front, opaque, with its title', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/sales-customer');
+  await expect(shownPage(page).getByRole('heading', { name: 'Choose a Customer' })).toBeVisible();
+  await page.getByTestId('walk-in').click();
+  await expect(page).toHaveURL(/\/sales\/checkout$/);
+  const checkout = shownPage(page);
+  await expect(checkout.getByRole('heading', { name: 'Add Sales' })).toBeVisible();
+  await expect(checkout).not.toHaveClass(/ion-page-invisible/);
+  await expect(checkout).toHaveCSS('opacity', '1');
+  await expect(checkout.getByTestId('checkout-customer')).toHaveText('Guest');
 });
