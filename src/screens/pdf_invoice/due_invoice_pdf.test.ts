@@ -1,10 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { S } from '../../generated/l10n.ts';
 import { BusinessInformationModel } from '../../model/business_info_model.ts';
 import { DueCollection } from '../../model/due_collection_model.ts';
 import { documentContext } from '../../pdf/document_context.ts';
 import { nodeFontSource } from '../../pdf/node_font_source.ts';
 import { renderDocument, setFontSource } from '../../pdf/pdf_document.ts';
-import { pdfPlainText } from '../../test/pdf_text_reader.ts';
+import { pdfPlainText, pdfWords } from '../../test/pdf_text_reader.ts';
 import { dueAmounts, dueInvoicePages } from './due_invoice_pdf.ts';
 import { businessJson } from '../../test/sale_invoice_fixture.ts';
 
@@ -42,5 +43,28 @@ describe('the due collection receipt', () => {
     for (const line of ['Money Receipt', 'D-77', 'Purchase Invoice:', 'PUR-0202', 'Rahim Traders', '2 Apr, 2026', '04:45 PM', 'Collected By:', 'Admin', 'Total Due', 'Payment Amounts', 'Remaining Due', '900', '600', '300', 'Paid By', 'Cash,', 'City Bank', 'Bank Details', 'Payable Amount', 'Received Amount'])
       expect(text).toContain(line);
     expect(text).not.toContain('Only');
+  });
+});
+
+describe('the Arabic due collection receipt', () => {
+  // The label stands rightmost and its methods run from it to the left: a list with an Arabic name right to left
+  // (bKash, the last, leftmost), a list of Latin names as one unit written left to right.
+  it.each([
+    ['a Latin method, cash, then another Latin one', ['City Bank', 'cash', 'bKash'], 'bKash '],
+    ['two Latin methods', ['City Bank', 'bKash'], 'City Bank, bKash '],
+  ])('draws %s after its label', async (_list, methods, leftmost) => {
+    const s = await S.load('ar');
+    try {
+      const transactions = methods.map((name) => (name === 'cash' ? { transaction_type: 'cash_payment', amount: 100 } : { transaction_type: 'bank_payment', amount: 100, payment_type: { name } }));
+      const due = DueCollection.fromJson({ ...dueJson, transactions });
+      const words = pdfWords(await renderDocument(dueInvoicePages({ due, business, logo: null }, documentContext('ar', s))));
+      // The line of "City Bank" (the bank box below names the last bank, bKash).
+      const bank = words.find((w) => w.text.includes('Bank'))!;
+      const line = words.filter((w) => w.page === bank.page && Math.abs(w.yMin - bank.yMin) < 1).sort((a, b) => a.xMin - b.xMin);
+      expect(line.at(-1)?.text).not.toMatch(/[A-Za-z]/);
+      expect(line.map((w) => w.text.replace(/\u200f/g, '')).join(' ')).toMatch(new RegExp(`^${leftmost}`));
+    } finally {
+      await S.load('en_US');
+    }
   });
 });

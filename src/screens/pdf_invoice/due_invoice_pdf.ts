@@ -11,6 +11,7 @@ import type { DocumentContext } from '../../pdf/document_context_type.ts';
 import { dayMonthYear, hourMinute } from '../../pdf/document_dates.ts';
 import { runOnce } from '../../core/with_loading.ts';
 import { invoiceLogo, type LogoSource } from '../../pdf/invoice_images.ts';
+import { isolatedList } from '../../pdf/bidi.ts';
 import { bankDetailsBox, lastBankPayment, TABLE_RULE, staffName } from '../../pdf/invoice_parts.ts';
 import { box, column, row, space, type LayoutNode, type TableNode } from '../../pdf/layout_nodes.ts';
 import { renderDocument, type PageSpec } from '../../pdf/pdf_document.ts';
@@ -68,11 +69,14 @@ function amountsTable(amounts: ReturnType<typeof dueAmounts>, { s, rtl, text }: 
 function paymentsColumn(due: DueCollection, { s, rtl, text }: DocumentContext): LayoutNode {
   const bold = (line: string) => text(line, { bold: true });
   const bank = lastBankPayment(due.transactions);
-  const labels = withCommas(paymentLabels(due.transactions, s)).map(bold);
+  const names = paymentLabels(due.transactions, s);
+  // Right to left the label and its methods are one text, as on the invoices, so a list with an Arabic name runs
+  // from the right in its order with each comma after its name; left to right each method wraps on its own.
+  const paidBy = rtl ? [bold(`${s.paidBy} ${isolatedList(names, true)}`)] : [bold(s.paidBy), ...withCommas(names).map(bold)];
   return column(
     [
       space(10),
-      row([{ node: space(0), flex: 1 }, { node: { kind: 'wrap', gap: 4, lineGap: 4, children: [bold(s.paidBy), ...labels] }, flex: 3 }]),
+      row([{ node: space(0), flex: 1 }, { node: { kind: 'wrap', gap: 4, lineGap: 4, children: paidBy }, flex: 3 }]),
       space(12),
       ...(bank ? [bankDetailsBox(bank, bank.paymentType?.name, s, text, rtl)] : []),
     ],
