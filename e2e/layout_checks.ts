@@ -289,8 +289,11 @@ export function shortenedOrSplit(page: Page): Promise<string[]> {
     const found: string[] = [];
     // Per box that shortens its text: what it holds and what it shows.
     const rows = new Map<Element, { full: string; shown: string }>();
-    for (const element of front.querySelectorAll('*')) {
-      if (!shown(element)) continue;
+    // A choice of Ionic's draws its chosen text in its own shadow root, kept from the reader (who hears the choice's
+    // own name and value): read there too, as the eye sees it.
+    const choices = new Set([...front.querySelectorAll('ion-select')].filter(shown).flatMap((choice) => [...(choice.shadowRoot?.querySelectorAll('*') ?? [])]));
+    for (const element of [...front.querySelectorAll('*'), ...choices]) {
+      if (choices.has(element) ? getComputedStyle(element).visibility === 'hidden' : !shown(element)) continue;
       for (const node of element.childNodes) {
         const text = node.textContent ?? '';
         if (node.nodeType !== Node.TEXT_NODE || text.trim() === '') continue;

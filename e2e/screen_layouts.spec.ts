@@ -47,6 +47,26 @@ const MORNINGS: Record<string, string[]> = {
   Arabic: ['Morning (09:00 ص - 05:00 م)', 'Morning (06:00 ص - 12:00 م)'],
 };
 
+for (const [language, saved, dashboard] of [
+  ['English', {}, 'Dashboard'],
+  ['Arabic', { lang: 'ar' }, arabic.messages.dashboard],
+  ['Bengali', { lang: 'bn' }, bengali.messages.dashboard],
+] as const) {
+  test(`in ${language} at 200 % text the dashboard's period chooser shows the period chosen whole`, async ({ page }) => {
+    await textAt(page, 200);
+    await withBengaliFace(page);
+    await signIn(page, OWNER, '/', saved);
+    await page.locator('.home-bottom-bar').getByRole('tab', { name: dashboard }).click();
+    await expect(front(page).getByRole('heading', { level: 1 })).toHaveText(dashboard);
+    // The longest period, the custom one, last in the menu.
+    await page.getByTestId('period-select').click();
+    await page.locator('ion-popover ion-radio').last().click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await expect(front(page).locator('.range-date-field')).toHaveCount(2);
+    expect([...(await pastTheEdges(page)), ...(await cutOrOverlapping(page)), ...(await shortenedOrSplit(page))]).toEqual([]);
+  });
+}
+
 for (const [language, saved] of LANGUAGES) {
   test(`in ${language} the product form shows its texts whole: the category's hint, the warranty's and the guarantee's units`, async ({ page }) => {
     await signIn(page, OWNER, '/', saved);
