@@ -1,11 +1,11 @@
 // Lints the whole tree (`npm run lint`): the files, in path order, are cut into parts of about the
 // same cost (scripts/lint_parts.ts), and each part is linted by an ESLint process of its own, all at
-// once. Usage: tsx scripts/lint.ts [--parts=N] [ESLint options, e.g. --fix]; six parts unless told (fewer on a
-// machine of fewer than twelve cores): each holds a type program of about two gigabytes.
+// once. Usage: tsx scripts/lint.ts [--parts=N] [ESLint options, e.g. --fix]; up to six parts unless told (fewer on
+// a machine of fewer than twelve cores or 36 GB of memory): each holds a type program of about two gigabytes.
 
 import { execFileSync, spawn } from 'node:child_process';
 import { statSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import { availableParallelism, totalmem } from 'node:os';
 import path from 'node:path';
 import { lintParts } from './lint_parts.ts';
 
@@ -44,7 +44,11 @@ function lintPart(files: readonly string[], options: readonly string[]): Promise
 
 const args = process.argv.slice(2);
 const partsArg = args.find((arg) => arg.startsWith('--parts='));
-const count = partsArg ? Number(partsArg.slice('--parts='.length)) : Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
+// Each part holds its own type program (some 2.5 GB): the parts leave room for the type check, the unit tests and
+// the build that run beside them, a part for every 6 GB of memory.
+const count = partsArg
+  ? Number(partsArg.slice('--parts='.length))
+  : Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2), Math.floor(totalmem() / 6 / 2 ** 30)));
 if (!Number.isInteger(count) || count < 1) throw new Error(`--parts takes a whole number of at least 1, not "${partsArg}"`);
 const codes = await Promise.all(lintParts(listedFiles(), count).map((files) => lintPart(files, args.filter((arg) => arg !== partsArg))));
 process.exitCode = codes.find((code) => code !== 0) ?? 0;
