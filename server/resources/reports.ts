@@ -3,7 +3,7 @@
 // the stock and the accounts, the cash flow from the cash box's movements.
 import { Rights, type Right } from '../../src/core/rights.ts';
 import { fail, ok } from '../http_kit.ts';
-import { itemsOf } from '../reply_cache.ts';
+import { eachInParts, itemsOf } from '../reply_cache.ts';
 import { periodOf, type Period } from '../periods.ts';
 import type { BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
@@ -27,9 +27,18 @@ const dayOf = (value: unknown): string => (typeof value === 'string' ? value.sli
 const salesOf = (ctx: SignedInCtx, period: Period): Row[] =>
   saleList(ctx.state).filter((sale) => num(sale.business_id ?? 1) === ctx.account.businessId && period.holds(dayOf(sale.saleDate)));
 
-function billWise(ctx: SignedInCtx, period: Period) {
-  const sales = salesOf(ctx, period);
-  const profits = sales.map(saleProfit);
+/** The bill-wise profit: the period's sales with their totals, taken a few hundred sales at a time. */
+async function billWise(ctx: SignedInCtx, period: Period) {
+  const sales: Row[] = [];
+  const cents = { total: 0, profit: 0, loss: 0 };
+  await eachInParts(saleList(ctx.state), (sale) => {
+    if (num(sale.business_id ?? 1) !== ctx.account.businessId || !period.holds(dayOf(sale.saleDate))) return;
+    sales.push(sale);
+    const profit = saleProfit(sale);
+    cents.total += toCents(num(sale.totalAmount));
+    if (profit > 0) cents.profit += toCents(profit);
+    if (profit < 0) cents.loss += toCents(profit);
+  });
   // Each invoice's row is worked out as the reply is written out.
   const invoices = itemsOf(sales, (sale) => ({
     id: sale.id,
@@ -49,9 +58,9 @@ function billWise(ctx: SignedInCtx, period: Period) {
   }));
   return {
     message: 'Bill wise profit fetched.',
-    total_amount: sum(sales.map((sale) => num(sale.totalAmount))),
-    total_bill_profit: sum(profits.filter((p) => p > 0)),
-    total_bill_loss: sum(profits.filter((p) => p < 0)),
+    total_amount: fromCents(cents.total),
+    total_bill_profit: fromCents(cents.profit),
+    total_bill_loss: fromCents(cents.loss),
     data: invoices,
   };
 }
@@ -163,9 +172,9 @@ const report = (path: string, right: Right | readonly Right[], what: string, ans
   path,
   right,
   refusal: `You do not have permission to view the ${what}.`,
-  handler: (ctx) => {
+  handler: async (ctx) => {
     const period = periodOf(ctx.query);
-    return typeof period === 'string' ? fail(422, period) : ok(answer(ctx, period));
+    return typeof period === 'string' ? fail(422, period) : ok(await answer(ctx, period));
   },
 });
 
