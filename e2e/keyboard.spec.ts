@@ -557,6 +557,7 @@ test('row buttons are named with their row in the order of the language', async 
     ['/hrm/employees', '従業員', ['Ann を編集', 'Ann を削除']],
     ['/hrm/attendance', '勤怠', ['Ann を編集', 'Ann を削除']],
     ['/brands', 'ブランド', ['Fresh を編集', 'Fresh を削除']],
+    ['/cash-and-bank/banks', '銀行口座', ['City Bank の操作']],
   ];
   for (const [path, title, names] of rows) {
     await page.goto(path);
