@@ -133,13 +133,20 @@ function balanceSheet(state: BusinessState, businessId: number) {
   return { message: 'Balance sheet fetched.', total_asset: sum(assets.map((a) => a.value)), asset_datas: assets.map((a) => a.row) };
 }
 
-function cashflow(ctx: SignedInCtx, period: Period) {
+/** The cash flow: the cash box's movements of the period and its running cash, the ledger taken a few hundred entries at a time. */
+async function cashflow(ctx: SignedInCtx, period: Period) {
   const cashCents = (entry: { legs: { place: unknown; cents: number }[] }) => entry.legs.filter((leg) => leg.place === 'cash').reduce((total, leg) => total + leg.cents, 0);
-  const moves = entriesOf(ctx.state, ctx.account.businessId).filter((entry) => cashCents(entry) !== 0);
-  const before = moves.filter((entry) => period.from !== null && dayOf(entry.date) < period.from).reduce((total, entry) => total + cashCents(entry), 0);
-  const inPeriod = moves.filter((entry) => period.holds(dayOf(entry.date)));
-  const cashIn = inPeriod.map(cashCents).filter((cents) => cents > 0).reduce((a, b) => a + b, 0);
-  const cashOut = -inPeriod.map(cashCents).filter((cents) => cents < 0).reduce((a, b) => a + b, 0);
+  const inPeriod: ReturnType<typeof entriesOf>[number][] = [];
+  let [before, cashIn, cashOut] = [0, 0, 0];
+  await eachInParts(entriesOf(ctx.state, ctx.account.businessId), (entry) => {
+    const cents = cashCents(entry);
+    if (cents === 0) return;
+    if (period.from !== null && dayOf(entry.date) < period.from) before += cents;
+    if (!period.holds(dayOf(entry.date))) return;
+    inPeriod.push(entry);
+    if (cents > 0) cashIn += cents;
+    else cashOut -= cents;
+  });
   const ownerOf = ownerRecordsOf(ctx.state, ctx.account.businessId);
   const records = (owner: string) => {
     const { sale, purchase, due_collect } = ownerOf(owner);
