@@ -147,7 +147,7 @@ async function cashflow(ctx: SignedInCtx, period: Period) {
     if (cents > 0) cashIn += cents;
     else cashOut -= cents;
   });
-  const ownerOf = ownerRecordsOf(ctx.state, ctx.account.businessId);
+  const ownerOf = await ownerRecordsOf(ctx.state, ctx.account.businessId);
   const records = (owner: string) => {
     const { sale, purchase, due_collect } = ownerOf(owner);
     const partyOf = (record: Row | null) => (record?.party ? { party: { name: (record.party as Row).name ?? null } } : null);

@@ -2,7 +2,7 @@
 // record that made it (its sale, purchase or due collection) and that record's party.
 import { Rights } from '../../src/core/rights.ts';
 import { fail, ok } from '../http_kit.ts';
-import { itemsOf } from '../reply_cache.ts';
+import { eachInParts, itemsOf } from '../reply_cache.ts';
 import { periodOf } from '../periods.ts';
 import type { BusinessState } from '../resource.ts';
 import type { RouteDef, SignedInCtx } from '../route.ts';
@@ -20,35 +20,29 @@ const PLATFORMS = new Set(['sale', 'purchase', 'due_collect', 'income', 'expense
 
 type Owned = { sale: Row | null; purchase: Row | null; due_collect: Row | null };
 
-/** One business's records of a list by their id, the first of each id as a search from the start finds it. */
-function byId(list: readonly object[], businessId: number): Map<string, Row> {
+/** One business's records of a list by their id, the first of each id as a search from the start finds it, a few hundred records at a time. */
+async function byId(list: readonly object[], businessId: number): Promise<Map<string, Row>> {
   const found = new Map<string, Row>();
-  for (const record of list as readonly Row[]) {
+  await eachInParts(list as readonly Row[], (record) => {
     const id = String(record.id);
     if ((record.business_id ?? 1) === businessId && !found.has(id)) found.set(id, record);
-  }
+  });
   return found;
 }
 
 /**
  * The records the entries of one business belong to ("sale:12": its sale, purchase or due collection), for a
- * report over many entries: each list is looked up by id, indexed once at its first use, where a search of
- * the sales for every entry made a year's day book take minutes.
+ * report over many entries: each list is looked up by id, indexed once for the report, where a search of the
+ * sales for every entry made a year's day book take minutes.
  */
-export function ownerRecordsOf(state: BusinessState, businessId: number): (owner: string) => Owned {
-  const lists = { sale: () => saleList(state), purchase: () => purchaseList(state), due_collect: () => collectionList(state) };
-  const indexes = new Map<keyof typeof lists, Map<string, Row>>();
-  const find = (kind: keyof typeof lists, id: string): Row | null => {
-    let index = indexes.get(kind);
-    if (!index) indexes.set(kind, (index = byId(lists[kind](), businessId)));
-    return index.get(id) ?? null;
-  };
+export async function ownerRecordsOf(state: BusinessState, businessId: number): Promise<(owner: string) => Owned> {
+  const indexes = { sale: await byId(saleList(state), businessId), purchase: await byId(purchaseList(state), businessId), due_collect: await byId(collectionList(state), businessId) };
   return (owner) => {
     const [kind = '', id = ''] = owner.split(':');
     return {
-      sale: kind === 'sale' ? find('sale', id) : null,
-      purchase: kind === 'purchase' ? find('purchase', id) : null,
-      due_collect: kind === 'due_collect' ? find('due_collect', id) : null,
+      sale: kind === 'sale' ? (indexes.sale.get(id) ?? null) : null,
+      purchase: kind === 'purchase' ? (indexes.purchase.get(id) ?? null) : null,
+      due_collect: kind === 'due_collect' ? (indexes.due_collect.get(id) ?? null) : null,
     };
   };
 }
@@ -102,19 +96,23 @@ export const routes: RouteDef[] = [
     path: '/transactions',
     right: [Rights.transactionHistoryReports.read, Rights.dayBookReports.read],
     refusal: 'You do not have permission to view the transactions.',
-    handler: (ctx: SignedInCtx) => {
+    handler: async (ctx: SignedInCtx) => {
       const period = periodOf(ctx.query);
       if (typeof period === 'string') return fail(422, period);
       const platform = ctx.query.get('platform');
       if (platform !== null && !PLATFORMS.has(platform)) return fail(422, `Unknown platform "${platform}".`);
       const party = ctx.query.get('party_id');
       if (party !== null && !/^\d+$/.test(party)) return fail(422, 'party_id must be a whole number.');
-      const ownerOf = ownerRecordsOf(ctx.state, ctx.account.businessId);
-      const entries = entriesOf(ctx.state, ctx.account.businessId).filter(
-        (entry) => period.holds(entry.date.slice(0, 10)) && (platform === null || entry.platform === platform) && (party === null || partyIdOf(ownerOf(entry.owner)) === Number(party)),
-      );
-      const cents = (type: string) => entries.filter((entry) => entry.type === type).reduce((sum, entry) => sum + toCents(entry.amount), 0);
-      const [moneyIn, moneyOut] = [cents('credit'), cents('debit')];
+      const ownerOf = await ownerRecordsOf(ctx.state, ctx.account.businessId);
+      const entries: MoneyEntry[] = [];
+      const cents = { credit: 0, debit: 0 };
+      await eachInParts(entriesOf(ctx.state, ctx.account.businessId), (entry) => {
+        if (!period.holds(entry.date.slice(0, 10)) || (platform !== null && entry.platform !== platform)) return;
+        if (party !== null && partyIdOf(ownerOf(entry.owner)) !== Number(party)) return;
+        entries.push(entry);
+        if (entry.type === 'credit' || entry.type === 'debit') cents[entry.type] += toCents(entry.amount);
+      });
+      const [moneyIn, moneyOut] = [cents.credit, cents.debit];
       // Each entry's row is worked out as the reply is written out.
       const data = itemsOf(entries, (entry) => rowOf(ctx.state, entry, ownerOf));
       return ok({ message: 'Transactions fetched successfully.', total_amount: fromCents(moneyIn + moneyOut), money_in: fromCents(moneyIn), money_out: fromCents(moneyOut), data });
