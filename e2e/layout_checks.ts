@@ -291,7 +291,7 @@ export function shortenedOrSplit(page: Page): Promise<string[]> {
     const rows = new Map<Element, { full: string; shown: string }>();
     // A choice of Ionic's draws its chosen text in its own shadow root, kept from the reader (who hears the choice's
     // own name and value): read there too, as the eye sees it.
-    const choices = new Set([...front.querySelectorAll('ion-select')].filter(shown).flatMap((choice) => [...(choice.shadowRoot?.querySelectorAll('*') ?? [])]));
+    const choices = new Set([...front.querySelectorAll('ion-select')].filter(shown).flatMap((choice) => [...(choice.shadowRoot?.querySelectorAll('[part~="text"]') ?? [])]));
     for (const element of [...front.querySelectorAll('*'), ...choices]) {
       if (choices.has(element) ? getComputedStyle(element).visibility === 'hidden' : !shown(element)) continue;
       for (const node of element.childNodes) {

@@ -29,7 +29,7 @@ export function PrinterChoiceFields({ form, profiles, shownProfile, sizeRevision
         </IonToggle>
       </IonItem>
       <IonItem lines="none" className="plain-item">
-        <IonSelect label={s.thermalPrinterLanguage} interface="popover" value={form.invoiceLanguage} disabled={locked} data-testid="printer-language" onIonChange={(e) => onForm({ invoiceLanguage: String(e.detail.value) })}>
+        <IonSelect label={s.thermalPrinterLanguage} labelPlacement="stacked" interface="popover" value={form.invoiceLanguage} disabled={locked} data-testid="printer-language" onIonChange={(e) => onForm({ invoiceLanguage: String(e.detail.value) })}>
           {PRINTER_LANGUAGES.map((l) => (
             <IonSelectOption key={l.key} value={l.key}>
               {l.label(s)}
@@ -41,7 +41,7 @@ export function PrinterChoiceFields({ form, profiles, shownProfile, sizeRevision
         {profiles.isPending && <LoadingSpinner />}
         {profiles.isLoadingError && <IonLabel>{s.errorWithText(profiles.error.message)}</IonLabel>}
         {profiles.data && (
-          <IonSelect label="Printer Profile" placeholder={s.select} interface="popover" value={shownProfile} disabled={locked} data-testid="printer-profile" onIonChange={(e) => onForm({ profilePrinter: String(e.detail.value) })}>
+          <IonSelect label="Printer Profile" labelPlacement="stacked" placeholder={s.select} interface="popover" value={shownProfile} disabled={locked} data-testid="printer-profile" onIonChange={(e) => onForm({ profilePrinter: String(e.detail.value) })}>
             {profiles.data.map((p) => (
               <IonSelectOption key={p.name} value={p.name}>
                 {p.name}
@@ -51,7 +51,7 @@ export function PrinterChoiceFields({ form, profiles, shownProfile, sizeRevision
         )}
       </IonItem>
       <IonItem lines="none" className="plain-item">
-        <IonSelect key={sizeRevision} label={s.thermalPrinterPageSize} interface="popover" value={form.invoiceSize} disabled={locked} data-testid="paper-size" onIonChange={(e) => onSize(String(e.detail.value))}>
+        <IonSelect key={sizeRevision} label={s.thermalPrinterPageSize} labelPlacement="stacked" interface="popover" value={form.invoiceSize} disabled={locked} data-testid="paper-size" onIonChange={(e) => onSize(String(e.detail.value))}>
           {INVOICE_SIZES.map((size) => (
             <IonSelectOption key={size.key} value={size.key}>
               {size.label(s)}
