@@ -60,6 +60,24 @@ for (const [language, saved, dashboard] of [
     await expect(front(page).getByRole('heading', { level: 1 })).toHaveText(dashboard);
     // The longest period, the custom one, last in the menu.
     await page.getByTestId('period-select').click();
+    // Every period in the open list is whole: none runs past its row or ends in an ellipsis.
+    await expect(page.locator('ion-popover ion-radio').last()).toBeVisible();
+    const cutChoices = await page.locator('ion-popover ion-radio').evaluateAll((radios) =>
+      radios.flatMap((radio) => {
+        const label = radio.shadowRoot?.querySelector('[part~="label"]');
+        const list = radio.closest('ion-popover')?.shadowRoot?.querySelector('[part~="content"]');
+        if (!label || !list) return [];
+        const text = document.createRange();
+        text.selectNodeContents(radio);
+        const shown = text.getBoundingClientRect();
+        const cut = [label, radio, list].some((box) => {
+          const room = box.getBoundingClientRect();
+          return shown.left < room.left - 1 || shown.right > room.right + 1;
+        });
+        return cut ? [radio.textContent?.trim() ?? ''] : [];
+      }),
+    );
+    expect(cutChoices).toEqual([]);
     await page.locator('ion-popover ion-radio').last().click();
     await expect(page.locator('ion-popover')).toHaveCount(0);
     await expect(front(page).locator('.range-date-field')).toHaveCount(2);
