@@ -4,7 +4,7 @@ import { expect, test } from './stand_in_fixture.ts';
 import { withBengaliFace } from './bengali_face.ts';
 import { cutOrOverlapping, pastTheEdges } from './layout_checks.ts';
 import { seriousFailures } from './axe_check.ts';
-import { OWNER, openPath, ownerHeaders, savedFiles, shotBothWays, signIn } from './support.ts';
+import { collectTanvirDue, openPath, OWNER, ownerHeaders, savedFiles, shotBothWays, signIn } from './support.ts';
 
 const saleRow = (page: Page, invoice: string) => page.locator(`[data-testid="sale-row"][data-invoice="${invoice}"]`);
 const receiptJobs = (page: Page) => page.evaluate(() => (window as { __TRELIX_RECEIPT_JOBS__?: unknown[] }).__TRELIX_RECEIPT_JOBS__ ?? []);
@@ -216,13 +216,7 @@ for (const [language, saved] of [
       await purchase.locator('.receipt-bar ion-button').first().click();
       await expect(page).toHaveURL(/\/purchase-list$/);
 
-      await openPath(page, '/due-list');
-      await page.getByTestId('party-due-row').filter({ hasText: 'Tanvir Ahmed' }).click();
-      const form = page.getByTestId('due-collection');
-      await form.locator('select').first().selectOption({ label: 'S-0102' });
-      await form.getByTestId('due-amounts').locator('input').fill('10');
-      await page.locator('.due-footer-button').last().click();
-      const due = page.getByTestId('due-receipt');
+      const due = await collectTanvirDue(page);
       await expect(due.locator('.receipt-row').nth(1)).toHaveText('1$16.00$10.00$6.00');
       await holds('due-receipt', due);
     });

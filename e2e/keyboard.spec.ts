@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { injectFailure, OWNER, openPath, shownPage, signIn } from './support.ts';
+import { addTwoSugarToPurchase, injectFailure, openPath, OWNER, shownPage, signIn } from './support.ts';
 
 /** Whether the element, or what it holds, has the focus; inside an Ionic button, its inner button. */
 const focused = (target: Locator) =>
@@ -640,14 +640,7 @@ test.describe('a refused save keeps the keyboard on Save and its refusal on the 
     await openPath(page, '/purchase');
     await page.getByTestId('supplier-row').filter({ hasText: 'Acme Traders' }).click();
     await expect(shownPage(page).getByRole('heading', { level: 1, name: 'Add Purchase' })).toBeVisible();
-    await page.getByRole('button', { name: 'Add Items' }).click();
-    await page.getByRole('textbox', { name: 'Product Code' }).fill('P-1004');
-    await page.getByTestId('purchase-product').filter({ hasText: 'Sugar 1kg' }).click();
-    const sheet = page.getByTestId('purchase-line-sheet');
-    await sheet.getByRole('textbox', { name: 'Quantity' }).fill('2');
-    await sheet.getByRole('textbox', { name: 'Purchase Price Inc.' }).fill('3');
-    await sheet.getByRole('button', { name: 'Save Variant' }).click();
-    await expect(page.getByTestId('purchase-total')).toHaveText('6');
+    await addTwoSugarToPurchase(page);
     await page.getByRole('textbox', { name: 'Paid Amount' }).fill('6');
     await injectFailure(request, { path: '/purchase', method: 'POST', status: 422, message: REFUSED });
     await refusedKeepsPlace(page, shownPage(page).getByRole('button', { name: 'Save', exact: true }), REFUSED);

@@ -3,7 +3,7 @@ import ExcelJS from 'exceljs';
 import { expect, test } from './stand_in_fixture.ts';
 import { saleWriteFields } from '../src/model/sale_write.ts';
 import { purchaseCreateBody } from '../src/screens/purchase/model/purchase_write.ts';
-import { installCameraScanner, OWNER, ownerHeaders, recordSavedFiles, savedFiles, serverRequests, shotBothWays, signIn, STAFF, staffWith } from './support.ts';
+import { addTwoSugarToPurchase, installCameraScanner, OWNER, ownerHeaders, recordSavedFiles, savedFiles, serverRequests, shotBothWays, signIn, STAFF, staffWith } from './support.ts';
 
 const shots = process.env.E2E_SHOTS;
 
@@ -259,14 +259,7 @@ test('the bulk template is written to the download folder, and a filled workbook
 test('a purchase paid by bank names the bank on its receipt', async ({ page }) => {
   await signIn(page, OWNER);
   await chooseSupplier(page, 'acme', 'Acme Traders');
-  await page.getByRole('button', { name: 'Add Items' }).click();
-  await page.getByRole('textbox', { name: 'Product Code' }).fill('P-1004');
-  await page.getByTestId('purchase-product').filter({ hasText: 'Sugar 1kg' }).click();
-  const sheet = page.getByTestId('purchase-line-sheet');
-  await sheet.getByRole('textbox', { name: 'Quantity' }).fill('2');
-  await sheet.getByRole('textbox', { name: 'Purchase Price Inc.' }).fill('3');
-  await sheet.getByRole('button', { name: 'Save Variant' }).click();
-  await expect(page.getByTestId('purchase-total')).toHaveText('6');
+  await addTwoSugarToPurchase(page);
   await page.getByRole('combobox', { name: 'Payment Type 1' }).selectOption({ label: 'City Bank' });
   await page.getByRole('textbox', { name: 'Paid Amount' }).fill('6');
   await page.getByRole('button', { name: 'Save' }).click();

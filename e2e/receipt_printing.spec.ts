@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { listTicket, ticketText } from '../src/test/esc_pos_listing.ts';
 import { expect, test } from './stand_in_fixture.ts';
 import { chooseLanguageOnPage } from './catalogue_steps.ts';
-import { OWNER, openPath, pressSystemBack, printedReceipts, recordReceiptPrinter, shotBothWays, signIn } from './support.ts';
+import { collectTanvirDue, openPath, OWNER, pressSystemBack, printedReceipts, recordReceiptPrinter, shotBothWays, signIn } from './support.ts';
 
 const PRINTERS = [
   { name: 'Counter printer', address: '00:11:22:33:44:55' },
@@ -97,21 +97,10 @@ async function printInAllLanguages(request: APIRequestContext, size: '2_inch_58m
   expect(updated.status()).toBe(200);
 }
 
-/** Collects 10 of Tanvir Ahmed's due on S-0102 and waits for the money receipt. */
-async function collectFromTanvir(page: Page) {
-  await openPath(page, '/due-list');
-  await page.getByTestId('party-due-row').filter({ hasText: 'Tanvir Ahmed' }).click();
-  const form = page.getByTestId('due-collection');
-  await form.getByRole('combobox', { name: 'Inv No' }).selectOption({ label: 'S-0102' });
-  await form.getByRole('textbox', { name: 'Paid Amount' }).fill('10');
-  await form.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByTestId('due-receipt')).toContainText('Tanvir Ahmed');
-}
-
 test("a due collection's money receipt prints from its screen", async ({ page }) => {
   await recordReceiptPrinter(page, { devices: PRINTERS, connected: true });
   await signIn(page, OWNER);
-  await collectFromTanvir(page);
+  await collectTanvirDue(page);
   await page.getByTestId('due-receipt').getByRole('button', { name: 'Print' }).click();
   await expect.poll(async () => (await printedReceipts(page)).length).toBe(1);
   const lines = ticketText((await printedReceipts(page))[0]).map((l) => l.trim());
@@ -151,7 +140,7 @@ test('a business printing in all languages prints the money receipt as one pictu
   await printInAllLanguages(request, '2_inch_58mm');
   await recordReceiptPrinter(page, { devices: PRINTERS, connected: true });
   await signIn(page, OWNER);
-  await collectFromTanvir(page);
+  await collectTanvirDue(page);
   await page.getByTestId('due-receipt').getByRole('button', { name: 'Print' }).click();
   await expect.poll(async () => (await printedReceipts(page)).length, { timeout: 20_000 }).toBe(1);
   const listing = listTicket((await printedReceipts(page))[0]);

@@ -8,7 +8,7 @@ import { seriousFailures } from './axe_check.ts';
 import { withBengaliFace } from './bengali_face.ts';
 import { front, openNamed, openNamedInApp, openingInApp, REFLOWED_AT_200, textAt, titlesIn, WORK_SCREENS } from './named_pages.ts';
 import { ROUTE_ADDRESSES, type Address } from './route_addresses.ts';
-import { openPath, ownerHeaders, OWNER, signIn, type SavedPreferences } from './support.ts';
+import { collectTanvirDue, openPath, OWNER, ownerHeaders, signIn, type SavedPreferences } from './support.ts';
 
 const LANGUAGES: readonly (readonly [string, SavedPreferences])[] = [
   ['English', {}],
@@ -184,13 +184,7 @@ for (const [language, saved] of [...LANGUAGES, ['Bengali', { lang: 'bn' }]] as c
   test(`in ${language} the money receipt's heads break only between words and each figure stands in its head's column`, async ({ page }) => {
     await withBengaliFace(page);
     await signIn(page, OWNER, '/', saved);
-    await openPath(page, '/due-list');
-    await page.getByTestId('party-due-row').filter({ hasText: 'Tanvir Ahmed' }).click();
-    const form = page.getByTestId('due-collection');
-    await form.locator('select').first().selectOption({ label: 'S-0102' });
-    await form.getByTestId('due-amounts').locator('input').fill('10');
-    await page.locator('.due-footer-button').last().click();
-    const receipt = page.getByTestId('due-receipt');
+    const receipt = await collectTanvirDue(page);
     await expect(receipt.locator('.receipt-row').nth(1)).toHaveText('1$16.00$10.00$6.00');
     await holdsWhole(page, `due-receipt-${language}`);
     expect(await brokenInsideWords(page, '.receipt-row.heading > *')).toEqual([]);

@@ -303,3 +303,31 @@ export async function swipeSideways(page: Page, area: Locator, dx: number): Prom
   await page.mouse.move(x + dx, y, { steps: 8 });
   await page.mouse.up();
 }
+
+/**
+ * Collects `amount` of Tanvir Ahmed's due on S-0102 from the due list and waits for the money receipt. Its controls
+ * are found by their place, not their English names, so it serves in every language.
+ */
+export async function collectTanvirDue(page: Page, amount = '10'): Promise<Locator> {
+  await openPath(page, '/due-list');
+  await page.getByTestId('party-due-row').filter({ hasText: 'Tanvir Ahmed' }).click();
+  const form = page.getByTestId('due-collection');
+  await form.locator('select').first().selectOption({ label: 'S-0102' });
+  await form.getByTestId('due-amounts').locator('input').fill(amount);
+  await page.locator('.due-footer-button').last().click();
+  const receipt = page.getByTestId('due-receipt');
+  await expect(receipt).toContainText('Tanvir Ahmed');
+  return receipt;
+}
+
+/** Adds two Sugar 1kg at 3 to the purchase editor open in front, found by their code in Add Items. */
+export async function addTwoSugarToPurchase(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Add Items' }).click();
+  await page.getByRole('textbox', { name: 'Product Code' }).fill('P-1004');
+  await page.getByTestId('purchase-product').filter({ hasText: 'Sugar 1kg' }).click();
+  const sheet = page.getByTestId('purchase-line-sheet');
+  await sheet.getByRole('textbox', { name: 'Quantity' }).fill('2');
+  await sheet.getByRole('textbox', { name: 'Purchase Price Inc.' }).fill('3');
+  await sheet.getByRole('button', { name: 'Save Variant' }).click();
+  await expect(page.getByTestId('purchase-total')).toHaveText('6');
+}
