@@ -3,7 +3,7 @@ import { useMessages } from '../../generated/l10n.ts';
 import { money } from '../../widgets/sale_row_logic.ts';
 import { UniversalImage } from '../../page_kit/universal_image.tsx';
 import { useWindowedSlots } from '../../page_kit/windowed_list.tsx';
-import { useDrawnHeight } from '../../page_kit/drawn_height.ts';
+import { useDrawnHeight, useMeasured } from '../../page_kit/drawn_height.ts';
 import type { Product } from '../../model/product_model.ts';
 import { longestNames } from './model/longest_names.ts';
 import { firstStock, isComboProduct, pageStock, priceByCustomerType } from './model/customer_price.ts';
@@ -112,19 +112,13 @@ function TileProbe({ ref, names }: { ref: Ref<HTMLLIElement>; names: readonly st
 
 /** The tiles a row of `grid` holds at its width and text size, measured again as either changes. */
 function useColumns(grid: HTMLElement | null): number {
-  const [columns, setColumns] = useState(COLUMNS);
-  useLayoutEffect(() => {
-    if (!grid) return;
-    const measure = () => {
-      const width = grid.clientWidth;
-      if (width > 0) setColumns(width < NARROW_GRID_EMS * parseFloat(getComputedStyle(grid).fontSize) ? COLUMNS - 1 : COLUMNS);
-    };
-    const sizes = new ResizeObserver(measure);
-    sizes.observe(grid);
-    measure();
-    return () => sizes.disconnect();
-  }, [grid]);
-  return columns;
+  return useMeasured(grid, columnsOf, COLUMNS);
+}
+
+function columnsOf(grid: HTMLElement): number | undefined {
+  const width = grid.clientWidth;
+  if (width === 0) return undefined;
+  return width < NARROW_GRID_EMS * parseFloat(getComputedStyle(grid).fontSize) ? COLUMNS - 1 : COLUMNS;
 }
 
 /**
