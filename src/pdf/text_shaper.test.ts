@@ -1,6 +1,6 @@
 import * as hb from 'harfbuzzjs';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { isolated } from './bidi.ts';
+import { isolated, isolatedList } from './bidi.ts';
 import { FontBook } from './font_book.ts';
 import { nodeFontSource } from './node_font_source.ts';
 import type { FontFace, ScriptRole } from './pdf_fonts.ts';
@@ -103,6 +103,17 @@ describe('the text shaper', () => {
     expect(texts).not.toMatch(/[\u2066-\u2069]/);
     // The value keeps its own order, left of the Arabic label.
     expect(texts.startsWith(value)).toBe(true);
+  });
+
+  // A mark the shaper draws as a blank of no width stood at its neighbour's edge, where a PDF's text reader split the line.
+  it.each([
+    ['a right-to-left mark either side of a comma', `دفع ${isolatedList(['نقد', 'bKash'], true)}`, '\u200f,\u200f'],
+    ['a right-to-left mark after a colon', `العنوان:\u200f ${isolated('Main Road 1')}`, '\u200f:'],
+  ])('draws no glyph for %s and keeps its text beside the glyph it follows', (_, text, read) => {
+    const [line] = drawn(new TextShaper(book).shape(text, style('arabic', { rtl: true })));
+    expect(line.some((g) => /^\u200f+$/.test(g.text))).toBe(false);
+    // Read from its left end, as a reader takes a glyph of more than one character.
+    expect(line.map((g) => g.text)).toContain(read);
   });
 
   it('breaks a shared text at the same places at every width it is asked for', () => {

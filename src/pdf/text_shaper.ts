@@ -169,7 +169,44 @@ function shapePiece(text: string, start: number, end: number, font: LoadedFace, 
   buffer.guessSegmentProperties();
   hb.shape(font.shaper, buffer);
   const glyphs = readGlyphs(buffer, font, size, withContext ? start : 0);
-  return { glyphs, texts: clusterTexts(text.slice(start, end), glyphs) };
+  return withoutInvisible(glyphs, clusterTexts(text.slice(start, end), glyphs), rtl);
+}
+
+/** A text of format marks only: the right-to-left mark, the joiners. */
+const FORMAT_MARKS = /^\p{Cf}+$/u;
+/** A right-to-left letter or mark, as a PDF reader tells a right-to-left ligature's letters. */
+const STRONG_RIGHT_TO_LEFT = /^[\u0590-\u08ff\u200f\ufb1d-\ufdff\ufe70-\ufefc]+$/u;
+
+/**
+ * The glyphs without those the shaper gives a format mark (a blank of no width that draws nothing), each mark's text
+ * kept on the glyph it follows in the text, else on the one it comes before. Drawn, such a glyph stood at the edge of
+ * its neighbour, and a PDF reader, taking two glyphs at one place for a doubled letter, broke the line there. A glyph
+ * of a right-to-left run that reads as more than one character is read from its left end, like a left-to-right one,
+ * unless it is all right-to-left letters (a ligature): its mark then stands on its left, after it in reading.
+ */
+function withoutInvisible(glyphs: WordGlyph[], texts: string[], rtl: boolean): ShapedWord {
+  const invisible = glyphs.map((g, i) => g.advance === 0 && g.dx === 0 && g.dy === 0 && FORMAT_MARKS.test(texts[i]));
+  if (!invisible.includes(true)) return { glyphs, texts };
+  const logical = glyphs.map((_, i) => i).sort((a, b) => glyphs[a].cluster - glyphs[b].cluster);
+  const carriers = logical.filter((i) => !invisible[i] && texts[i] !== '');
+  if (carriers.length === 0) return { glyphs, texts };
+  const before = new Map<number, string>();
+  const after = new Map<number, string>();
+  for (const i of logical) {
+    if (!invisible[i]) continue;
+    const previous = carriers.filter((k) => glyphs[k].cluster < glyphs[i].cluster).at(-1);
+    if (previous !== undefined) after.set(previous, (after.get(previous) ?? '') + texts[i]);
+    else before.set(carriers[0], (before.get(carriers[0]) ?? '') + texts[i]);
+  }
+  const kept = glyphs.map((_, i) => i).filter((i) => !invisible[i]);
+  return {
+    glyphs: kept.map((i) => glyphs[i]),
+    texts: kept.map((i) => {
+      const pieces = [before.get(i) ?? '', texts[i], after.get(i) ?? ''];
+      const read = pieces.join('');
+      return rtl && read !== texts[i] && !STRONG_RIGHT_TO_LEFT.test(read) ? pieces.reverse().join('') : read;
+    }),
+  };
 }
 
 /** Logical widths per code unit: each cluster's advance sits on its first code unit. */

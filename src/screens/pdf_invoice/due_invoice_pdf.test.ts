@@ -47,22 +47,29 @@ describe('the due collection receipt', () => {
 });
 
 describe('the Arabic due collection receipt', () => {
-  // The label stands rightmost and its methods run from it to the left: a list with an Arabic name right to left
-  // (bKash, the last, leftmost), a list of Latin names as one unit written left to right.
+  // The label stands rightmost and its methods run from it to the left, and the extracted text reads them on one line
+  // in their order: a list with an Arabic name right to left (bKash, the last, leftmost), a list of Latin names as one
+  // unit written left to right.
   it.each([
     ['a Latin method, cash, then another Latin one', ['City Bank', 'cash', 'bKash'], 'bKash '],
+    ['cash, then a Latin method', ['cash', 'City Bank'], 'City Bank '],
     ['two Latin methods', ['City Bank', 'bKash'], 'City Bank, bKash '],
-  ])('draws %s after its label', async (_list, methods, leftmost) => {
+  ])('draws and reads %s after its label', async (_list, methods, leftmost) => {
     const s = await S.load('ar');
     try {
       const transactions = methods.map((name) => (name === 'cash' ? { transaction_type: 'cash_payment', amount: 100 } : { transaction_type: 'bank_payment', amount: 100, payment_type: { name } }));
       const due = DueCollection.fromJson({ ...dueJson, transactions });
-      const words = pdfWords(await renderDocument(dueInvoicePages({ due, business, logo: null }, documentContext('ar', s))));
-      // The line of "City Bank" (the bank box below names the last bank, bKash).
-      const bank = words.find((w) => w.text.includes('Bank'))!;
+      const pdf = await renderDocument(dueInvoicePages({ due, business, logo: null }, documentContext('ar', s)));
+      const words = pdfWords(pdf);
+      // The line of "City Bank" (the bank box below names the last bank).
+      const bank = words.find((w) => w.text.includes('City'))!;
       const line = words.filter((w) => w.page === bank.page && Math.abs(w.yMin - bank.yMin) < 1).sort((a, b) => a.xMin - b.xMin);
       expect(line.at(-1)?.text).not.toMatch(/[A-Za-z]/);
       expect(line.map((w) => w.text.replace(/\u200f/g, '')).join(' ')).toMatch(new RegExp(`^${leftmost}`));
+      // The extracted text may put a vowel mark before the letter it is drawn over ("نقدًا" for "نقداً"): marks are left out.
+      const unmarked = (text: string) => text.replace(/\u200f|\p{Mn}/gu, '');
+      const reading = unmarked(`${s.paidBy} ${methods.map((name) => (name === 'cash' ? s.cash : name)).join(', ')}`);
+      expect(unmarked(pdfPlainText(pdf)).split('\n')).toContain(reading);
     } finally {
       await S.load('en_US');
     }
