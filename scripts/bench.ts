@@ -47,7 +47,7 @@ const tileSelector = (tile: Tile) => `[data-testid="feature-grid"] [data-action=
  * A page of the router shown, other than the home page: the outlet's own child, as `ion-app` carries the page class
  * too and matched as soon as the address changed, before the tapped page's code was even asked for.
  */
-const SHOWN_OTHER_PAGE = '#root ion-router-outlet > .ion-page:not(.home-shell):not(.ion-page-invisible)';
+const SHOWN_OTHER_PAGE = '#root ion-router-outlet > .ion-page:not(.home-shell):not(.ion-page-invisible):not(.page-entering)';
 /**
  * The JavaScript the Parties page's rows may come after (gzip): what came before its page was shown at 496bcacb, as
  * the start bench read it then.

@@ -1,5 +1,6 @@
 import { whenShown } from '../core/boot_splash.ts';
 import { holdIdleWork } from '../core/helpers/when_idle.ts';
+import { ENTERED } from '../core/page_entering.ts';
 import { pageOnItsWay } from '../core/page_on_its_way.ts';
 
 // The hand-over from the home page a signed-in start draws first (home_first.tsx), before Ionic and the
@@ -22,11 +23,11 @@ declare global {
 const FIRST_HOME_ALONE_MS = 1000;
 
 /** The app's home page, shown, with its header and content drawn. */
-const HOME_SHOWN = '#root .home-shell.ion-page:not(.ion-page-invisible):not(:has(ion-content:not(.hydrated), ion-toolbar:not(.hydrated), ion-buttons:not(.hydrated), ion-button:not(.hydrated)))';
+const HOME_SHOWN = `#root .home-shell.ion-page${ENTERED}:not(:has(ion-content:not(.hydrated), ion-toolbar:not(.hydrated), ion-buttons:not(.hydrated), ion-button:not(.hydrated)))`;
 /** Past this, the copy goes whatever the app's page shows. */
 const LONGEST_COVER_MS = 3000;
 /** A page of the router other than the home shell, shown: where a tap carried out on the home page led. */
-const OTHER_PAGE_SHOWN = '#root ion-router-outlet > .ion-page:not(.home-shell):not(.ion-page-invisible)';
+const OTHER_PAGE_SHOWN = `#root ion-router-outlet > .ion-page:not(.home-shell)${ENTERED}`;
 /** Past this from the tap, the start's later parts stop waiting for it to be carried out. */
 const LONGEST_TAP_HOLD_MS = 5000;
 

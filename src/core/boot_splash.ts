@@ -1,6 +1,7 @@
 // The splash that index.html paints before any script runs, handed over to the app.
 
 import { afterNextPaint } from './helpers/after_next_paint.ts';
+import { ENTERED } from './page_entering.ts';
 
 declare global {
   interface Window {
@@ -26,8 +27,8 @@ export function afterSplashPaint(): Promise<void> {
   return afterNextPaint();
 }
 
-/** A page of the app's router that shows (Ionic keeps a page invisible until it has entered). */
-export const SHOWN_PAGE = '#root .ion-page:not(.ion-page-invisible)';
+/** A page of the app's router that shows, once it has entered. */
+export const SHOWN_PAGE = `#root .ion-page${ENTERED}`;
 
 /** Calls `then` in the first frame where `selector` finds an element; returns a stop for the watch. */
 export function whenShown(selector: string, then: () => void): () => void {

@@ -17,11 +17,12 @@ describe('the first rows of a list whose read is in flight', () => {
   afterEach(() => document.body.replaceChildren());
 
   it.each([
-    ['once the frame that draws them has painted, on a page that shows', false],
-    ['only once their page has entered: on a page still on its way in, they are not on the screen yet', true],
+    ['once the frame that draws them has painted, on a page that shows', ''],
+    ['only once their page has entered: on a page Ionic has not shown yet, they are not on the screen', 'ion-page-invisible'],
+    ['only once their page has entered: on a page still fading in, they are not fully on the screen', 'page-entering'],
   ])('let the rest of the read come %s', async (_what, entering) => {
     const outlet = document.createElement('ion-router-outlet');
-    outlet.innerHTML = `<div class="ion-page home-shell"></div><div class="ion-page${entering ? ' ion-page-invisible' : ''}"></div>`;
+    outlet.innerHTML = `<div class="ion-page home-shell"></div><div class="ion-page ${entering}"></div>`;
     document.body.append(outlet);
     const store = firstRowsStore<string>();
     const release = store.expect();
@@ -34,7 +35,7 @@ describe('the first rows of a list whose read is in flight', () => {
     await frames(100);
     expect(rest).toHaveBeenCalledTimes(entering ? 0 : 1);
     if (entering) {
-      outlet.lastElementChild!.classList.remove('ion-page-invisible');
+      outlet.lastElementChild!.classList.remove(entering);
       await vi.waitFor(() => expect(rest).toHaveBeenCalledTimes(1));
     }
     view.unmount();

@@ -1,13 +1,27 @@
 import { createAnimation, type AnimationBuilder } from '@ionic/react';
+import { PAGE_ENTERING_CLASS } from '../page_entering.ts';
 import { reducedMotion } from './reduced_motion.ts';
 
 /**
  * Page transition: the incoming page fades in; the page underneath stays as it is. Under a request
  * for less motion (asked at each transition, so a change of the setting holds at once) the new page
  * is simply there.
+ *
+ * Ionic would keep the incoming page `ion-page-invisible` until it hears the fade's end, which on a
+ * busy phone comes frames after the page is fully drawn; the fade takes that class off as it starts
+ * (its first frame holds the page at opacity 0 already) and marks the page as entering until its end.
  */
 export const fadeTransition: AnimationBuilder = (_baseEl: HTMLElement, opts?: { enteringEl?: HTMLElement; leavingEl?: HTMLElement }) => {
   const root = createAnimation().duration(reducedMotion() ? 0 : 300).easing('ease-in-out');
-  if (opts?.enteringEl) root.addAnimation(createAnimation().addElement(opts.enteringEl).fromTo('opacity', '0', '1'));
+  if (opts?.enteringEl) {
+    root.addAnimation(
+      createAnimation()
+        .addElement(opts.enteringEl)
+        .beforeAddClass(PAGE_ENTERING_CLASS)
+        .beforeRemoveClass('ion-page-invisible')
+        .afterRemoveClass(PAGE_ENTERING_CLASS)
+        .fromTo('opacity', '0', '1'),
+    );
+  }
   return root;
 };

@@ -1,0 +1,37 @@
+import { fadeTransition } from './fade_transition.ts';
+
+/** Every set of classes `element` held from now on, in order, as sorted lists; the last is its classes now. */
+function watchClasses(element: Element): () => Promise<string[]> {
+  const held: string[] = [];
+  const observer = new MutationObserver((records) => held.push(...records.map((record) => record.oldValue ?? '')));
+  observer.observe(element, { attributes: true, attributeFilter: ['class'], attributeOldValue: true });
+  const sorted = (classes: string) => classes.split(/\s+/).filter(Boolean).sort().join(' ');
+  return async () => {
+    // A mutation observer's records come in a microtask.
+    await Promise.resolve();
+    observer.disconnect();
+    return [...held, element.className].map(sorted);
+  };
+}
+
+describe('the page transition', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  it('draws the incoming page from the fade\'s start, marked as entering until the fade has ended, and leaves the page under it as it is', async () => {
+    const outlet = document.createElement('ion-router-outlet');
+    outlet.innerHTML = '<div class="ion-page"></div><div class="ion-page ion-page-invisible"></div>';
+    document.body.append(outlet);
+    const [leaving, entering] = [...outlet.children] as HTMLElement[];
+    const classes = watchClasses(entering);
+    const fade = fadeTransition(outlet, { enteringEl: entering, leavingEl: leaving });
+    const ended = new Promise<boolean>((resolve) => fade.onFinish((step) => resolve(step === 1)));
+    void fade.play();
+    expect(await ended).toBe(true);
+    const held = await classes();
+    // While it fades in, Ionic's class that hides it is off and the mark is on; once it has come in, neither.
+    expect(held).toContain('ion-page page-entering');
+    expect(held.at(-1)).toBe('ion-page');
+    expect(held.indexOf('ion-page page-entering')).toBeLessThan(held.length - 1);
+    expect(leaving.className).toBe('ion-page');
+  });
+});
