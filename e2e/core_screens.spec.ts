@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { injectFailure, OWNER, openPath, pressSystemBack, serverRequests, localToday, ownerHeaders, shotBothWays, signIn, STAFF, tradeToday } from './support.ts';
+import { aloneInFront, injectFailure, OWNER, openPath, pressSystemBack, serverRequests, localToday, ownerHeaders, shotBothWays, signIn, STAFF, tradeToday } from './support.ts';
 
 /** The day's trade the home page's summary shows. */
 const DAY = { sale: 1250.5, purchase: 2400, income: 320, expense: 75 };
@@ -384,8 +384,7 @@ test('a home tile whose page\'s code is slow to come leaves the home page in fro
   expect(results.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => v.id)).toEqual([]);
   release();
   await expect(page).toHaveURL(/\/parties$/);
-  const shown = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-  await expect(shown).toHaveCount(1);
+  const shown = await aloneInFront(page, 'Parties List');
   await expect(shown.getByRole('heading', { level: 1 })).toHaveText('Parties List');
   await expect(bar).toHaveCount(0);
   expect(await page.evaluate(() => (window as { spinnerDrawn?: boolean }).spinnerDrawn ?? false)).toBe(false);

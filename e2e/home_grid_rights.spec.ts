@@ -30,7 +30,10 @@ async function walkCards(page: Page, who: string): Promise<void> {
     await page.goto('/home');
     await grid(page).getByRole('button', { name: card, exact: true }).click();
     await expect(page).not.toHaveURL(/\/home$/);
+    // The card's page alone in front: until it is in, the home page is the one shown.
+    await expect(shownPage(page).and(page.locator(':not(.home-shell)'))).toHaveCount(1);
     const shown = shownPage(page);
+    await expect(shown).toHaveCount(1);
     await expect(shown.locator('ion-title').first()).toBeVisible();
     await expect(shown.locator('ion-spinner').filter({ visible: true })).toHaveCount(0);
     if ((await shown.getByTestId('permit-deny').filter({ visible: true }).count()) > 0) refused.push(card);

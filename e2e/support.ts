@@ -188,6 +188,17 @@ export async function chooseRowMenu(page: Page, row: ReturnType<Page['locator']>
 /** The page in front: Ionic keeps the pages behind it in the document, hidden, and a locator must not stand on them. */
 export const shownPage = (page: Page): Locator => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
+/**
+ * Waits until the page titled `title` is the one page the router shows, and gives it back. Until that page is in, the
+ * page it opens over is shown alone; once it is in, both are shown until its transition ends and hides the other.
+ */
+export async function aloneInFront(page: Page, title: string): Promise<Locator> {
+  const shown = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+  await expect(shown.getByRole('heading', { level: 1, name: title, exact: true })).toHaveCount(1);
+  await expect(shown).toHaveCount(1);
+  return shown;
+}
+
 export async function openPath(page: Page, path: string): Promise<void> {
   await page.evaluate((to) => {
     window.history.pushState({}, '', to);
