@@ -255,3 +255,43 @@ test('in Arabic the sale receipt reads each left-to-right run in its own order: 
   await reads(receipt.locator('p', { hasText: 'KT24A-0092' }), 'KT24A-0091', 'KT24A-0092');
   await reads(receipt.locator('p', { hasText: 'VAT-1001' }), 'VAT :', 'VAT-1001');
 });
+
+// A shop's own method named in Arabic: the list holds both directions and runs right to left, each name whole in its
+// own, the comma after each name in the line's reading (on its left).
+for (const [list, first, then] of [
+  ['cash, then a method named in Arabic', 'Cash', 'بنك البلد'],
+  ['a method named in Arabic, then cash', 'بنك البلد', 'Cash'],
+] as const) {
+  test(`in Arabic the sale receipt reads ${list} from the right, the comma after the first`, async ({ page }) => {
+    await signIn(page, OWNER, '/', { lang: 'ar' });
+    await page.route(/\/api\/v1\/sales(\/\d+)?(\?|$)/, async (route) => {
+      const response = await route.fetch();
+      const json = await response.json();
+      const rename = (value: unknown): void => {
+        if (Array.isArray(value)) return value.forEach(rename);
+        if (value === null || typeof value !== 'object') return;
+        const record = value as { invoiceNumber?: string; transactions?: { transaction_type: string; payment_type?: { name: string } }[] };
+        if (record.invoiceNumber === 'S-0102' && record.transactions) {
+          for (const payment of record.transactions) if (payment.payment_type && payment.transaction_type !== 'cash_payment') payment.payment_type.name = 'بنك البلد';
+          if (first !== 'Cash') record.transactions.reverse();
+          return;
+        }
+        Object.values(value).forEach(rename);
+      };
+      rename(json);
+      await route.fulfill({ response, json });
+    });
+    await openPath(page, '/sales-list');
+    await saleRow(page, 'S-0102').locator('.sale-row-invoice').click();
+    const receipt = page.getByTestId('sale-receipt');
+    await expect(receipt.getByTestId('receipt-invoice')).toHaveText('S-0102');
+    const line = receipt.getByTestId('paid-via');
+    await expect(line).toContainText('بنك البلد');
+    const [a, comma, b] = [await placeOf(line, first), await placeOf(line, ','), await placeOf(line, then)];
+    const order = `${first} ${JSON.stringify(a)}, the comma ${JSON.stringify(comma)}, ${then} ${JSON.stringify(b)}`;
+    // Read from the right: the first rightmost, or on a line above.
+    expect(a.top < b.top || (a.top === b.top && a.left > b.left), order).toBe(true);
+    expect(comma.top > a.top || comma.left < a.left, order).toBe(true);
+    expect(comma.top < b.top || comma.left > b.left, order).toBe(true);
+  });
+}

@@ -58,6 +58,15 @@ export function startsRightToLeft(text: string): boolean {
 /** Whether a label is written left to right only: some letter and none of a right-to-left script. */
 export const readsLeftToRight = (label: string): boolean => /\p{L}/u.test(label) && !RIGHT_TO_LEFT_LETTER.test(label);
 
+/** Letters of a script written left to right: any letter but those of the right-to-left scripts. */
+const LEFT_TO_RIGHT_LETTER = /(?![\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc])\p{L}/u;
+
+/**
+ * Whether a list of names holds names of both directions ("Cash" and "بنك البلد"): such a list runs in its line's
+ * direction, each name set apart in its own, where a list of one direction is one unit in that direction.
+ */
+export const mixesDirections = (names: readonly string[]): boolean => names.some((name) => RIGHT_TO_LEFT_LETTER.test(name)) && names.some((name) => LEFT_TO_RIGHT_LETTER.test(name));
+
 /**
  * A list of names (the payment methods) as one unit, its commas in its reading order. A list written left to right
  * only ("City Bank, bKash") is one unit in that direction. In a right-to-left line a list with a right-to-left name

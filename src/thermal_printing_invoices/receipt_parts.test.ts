@@ -27,7 +27,7 @@ describe('the ways a sale was paid', () => {
   it.each([
     ['the text receipt', () => paidVia(transactions), 'Paid Via : Cash, City Bank'],
     ['the receipt picture', () => paymentLabels(transactions, S.current).join(', '), 'Cash, City Bank'],
-    ['the receipt screen', () => paymentNames(transactions).join(' '), 'Cash, City Bank'],
+    ['the receipt screen', () => paymentNames(transactions).join(', '), 'Cash, City Bank'],
   ])('on %s leave the refund out', (_, shown, text) => {
     expect(shown()).toBe(text);
   });

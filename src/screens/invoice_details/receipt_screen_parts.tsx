@@ -3,7 +3,7 @@
 import { IonButton, IonContent, IonFooter, IonPage } from '@ionic/react';
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { currentLocaleName } from '../../generated/intl/messages_all.ts';
-import { readsLeftToRight } from '../../pdf/bidi.ts';
+import { mixesDirections, readsLeftToRight } from '../../pdf/bidi.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { globalDottedLine } from '../../widgets/custom_dotted_border.tsx';
 import { GlobalPopup } from '../../page_kit/global_popup.tsx';
@@ -227,9 +227,26 @@ export function PaymentLine({ transactions, className = '' }: { transactions: re
   return (
     <div className={`receipt-payments ${className}`} data-testid="paid-via">
       <span>{`${s.paidVia} :`}</span>
-      {/* The methods one unit in their own direction, their commas in its order ("Cash, City Bank"). */}
-      {names.length > 0 && <bdi>{names.join(' ')}</bdi>}
+      {names.length > 0 && <PaymentNames names={names} />}
     </div>
+  );
+}
+
+/**
+ * The methods, their commas in their reading order. A list of one direction is one unit in it ("Cash, City Bank" in an
+ * Arabic line); a list of both ("Cash", "بنك البلد") runs in the line's direction, each name set apart in its own.
+ */
+function PaymentNames({ names }: { names: readonly string[] }) {
+  if (!mixesDirections(names)) return <bdi>{names.join(', ')}</bdi>;
+  return (
+    <span>
+      {names.map((name, i) => (
+        <Fragment key={i}>
+          {i > 0 && ', '}
+          <bdi>{name}</bdi>
+        </Fragment>
+      ))}
+    </span>
   );
 }
 

@@ -1,13 +1,13 @@
 // The texts the receipt screens share: payment names, dates, the shop's phone and where a
 // picture the server names may come from.
-import { ENGLISH_PAYMENT_NAMES, paymentLabels, withCommas, type PaymentsTransaction } from '../../../model/payment_transaction_model.ts';
+import { ENGLISH_PAYMENT_NAMES, paymentLabels, type PaymentsTransaction } from '../../../model/payment_transaction_model.ts';
 import { readWallClock } from '../../../pdf/document_dates.ts';
 
 /** A business switch is on only when it is the number 1. */
 export const isOn = (value: number | undefined): boolean => value === 1;
 
 /** One name per payment ("Cash", "Cheque", "Wallet", else the method's name, else "n/a"), all but the last followed by ",". */
-export const paymentNames = (transactions: readonly PaymentsTransaction[] | undefined): string[] => withCommas(paymentLabels(transactions, ENGLISH_PAYMENT_NAMES));
+export const paymentNames = (transactions: readonly PaymentsTransaction[] | undefined): string[] => paymentLabels(transactions, ENGLISH_PAYMENT_NAMES);
 
 function wallClockDate(text: string | undefined) {
   const clock = readWallClock(text);
