@@ -252,12 +252,19 @@ export default tseslint.config(
     rules: { 'trelix/function-size': ['error', { complexity: 15, lines: 80 }] },
   },
   { files: ['eslint.config.js', 'scripts/lint/*.js'], ...tseslint.configs.disableTypeChecked },
-  // The message catalogues are data: eight megabytes of texts no type-aware rule has anything to say about.
-  { files: ['src/generated/intl/messages_*.ts'], ignores: ['**/*.test.ts'], ...tseslint.configs.disableTypeChecked },
+  // The message catalogues are data: eight megabytes of texts no type-aware rule has anything to say about. The
+  // table that loads them (messages_all.ts) is code and keeps its checks.
+  { files: ['src/generated/intl/messages_*.ts'], ignores: ['**/*.test.ts', 'src/generated/intl/messages_all.ts'], ...tseslint.configs.disableTypeChecked },
   {
     // Components are drawn from .tsx files only: the rule that looks for one made while drawing reads the rest for nothing.
     files: ['**/*.ts', '**/*.js'],
     rules: { 'react-hooks/static-components': 'off' },
+  },
+  {
+    // Outside src/ nothing is drawn and no hook is written: the React compiler's rules stay on the product's files
+    // (the hooks in .ts files among them, whose refs and effects they check).
+    files: ['server/**', 'scripts/**', 'e2e/**', '*.{ts,js}'],
+    rules: Object.fromEntries(Object.keys(reactHooks.configs.flat.recommended.rules).filter((rule) => !['react-hooks/rules-of-hooks', 'react-hooks/exhaustive-deps'].includes(rule)).map((rule) => [rule, 'off'])),
   },
   {
     // In tests the type-aware rules that matter are the promise rules: a forgotten await passes a test that should fail.
@@ -267,6 +274,7 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: true }],
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
       '@typescript-eslint/await-thenable': 'error',
+      '@typescript-eslint/prefer-promise-reject-errors': 'error',
     },
   },
 );
