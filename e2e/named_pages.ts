@@ -39,13 +39,21 @@ export async function openNamedInApp(page: Page, address: Address, title: (engli
   // The router keeps the page of a path it shows when only the query changes (a purchase return after a sale's),
   // as the app never opens one from the other: such an address is opened by a start of the app.
   if (new URL(page.url()).pathname === new URL(address[0], page.url()).pathname) return openNamed(page, address, title);
+  await openInApp(page, address[0]);
+  await namedInFront(page, address, title);
+  await settled(page);
+}
+
+/**
+ * Opens the path inside the running app through its router, in place of the pages before it, as the app's own links
+ * do; the caller waits for what the page shows. Needs `openingInApp`.
+ */
+export async function openInApp(page: Page, path: string): Promise<void> {
   await page.waitForFunction(() => typeof window.__TRELIX_OPEN_PAGE__ === 'function');
   await page.evaluate((to) => {
     const open = window.__TRELIX_OPEN_PAGE__;
     if (typeof open === 'function') open(to);
-  }, address[0]);
-  await namedInFront(page, address, title);
-  await settled(page);
+  }, path);
 }
 
 /** Has the app, from its next start, lend the tests its router's way to open a page (`openNamedInApp`). */
