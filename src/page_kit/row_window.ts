@@ -69,7 +69,9 @@ const sameRows = (a: ScrollPlace, b: ScrollPlace, rowHeight: number) =>
  */
 export function useRowWindow(box: RefObject<HTMLElement | null>, rowHeight: number, count: number, overscan: number, offset = 0): { rows: RowWindow; slots: number; moved(): boolean } {
   const [place, setPlace] = useState<ScrollPlace>(() => ({ top: 0, height: unlaidHeight() }));
-  const viewHeight = useRef(unlaidHeight());
+  // Starts at the first render's height: a render after it reads nothing of the layout (on a phone's page the window's
+  // height is read from a fresh one, forced in the middle of the render).
+  const viewHeight = useRef(place.height);
   const rows = rowWindow(place.top, place.height, rowHeight, count, overscan);
   useLayoutEffect(() => {
     const element = box.current;

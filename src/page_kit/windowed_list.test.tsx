@@ -106,17 +106,24 @@ describe('a windowed list of plain rows flung', () => {
 });
 
 describe('a windowed list and the layout', () => {
-  it("reads no layout at a scroll: the box's height is measured when it mounts and when it resizes", () => {
+  it("reads no layout at a scroll or a new count: the box's height is measured when it mounts and when it resizes", () => {
     let height = 550;
     let reads = 0;
     Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => (reads++, height) });
+    // On a phone's page (one with a viewport) the window's height is read from a fresh layout too.
+    const windowHeight = Object.getOwnPropertyDescriptor(window, 'innerHeight');
+    Object.defineProperty(window, 'innerHeight', { configurable: true, get: () => (reads++, 915) });
     const resized: (() => void)[] = [];
     vi.stubGlobal('ResizeObserver', class { constructor(then: (entries: []) => void) { resized.push(() => then([])); } observe() {} unobserve() {} disconnect() {} });
-    render(<WindowedList count={1000} rowHeight={50} overscan={0} rowsPerFrame={40} renderRow={(index) => <span>{`Row ${index}`}</span>} label="Rows" />);
+    const list = (count: number) => <WindowedList count={count} rowHeight={50} overscan={0} rowsPerFrame={40} renderRow={(index) => <span>{`Row ${index}`}</span>} label="Rows" />;
+    const { rerender } = render(list(1000));
     expect(screen.getAllByRole('listitem')).toHaveLength(11);
 
     reads = 0;
     for (const top of [500, 1000, 20_000]) scrollTo(top);
+    // A search's answer: the same list drawn again with fewer rows.
+    rerender(list(900));
+    if (windowHeight) Object.defineProperty(window, 'innerHeight', windowHeight);
     expect(reads).toBe(0);
     expect(screen.getByText('Row 400')).toBeTruthy();
 
