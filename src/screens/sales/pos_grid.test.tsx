@@ -92,3 +92,32 @@ describe('the point-of-sale grid flung', () => {
     vi.restoreAllMocks();
   });
 });
+
+describe("the point-of-sale grid's place in the page", () => {
+  it('is measured again when something above the grid comes or goes, never for what comes and goes below it (the loading state)', async () => {
+    let reads = 0;
+    vi.spyOn(HTMLUListElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLUListElement) {
+      if (this.dataset.testid === 'product-grid') reads += 1;
+      return DOMRect.fromRect({ y: 0 });
+    });
+    const scroller = scrollerOf(859);
+    const page = ({ notice, loading }: { notice: boolean; loading: boolean }) => (
+      <div>
+        {notice && <p>Refresh failed</p>}
+        <PosGrid items={products(30)} scroller={scroller} customerType="Retailer" warehouseId={null} symbol="$" inCart={new Map()} onTap={() => {}} onNearEnd={() => {}} />
+        {loading && <p role="progressbar" />}
+      </div>
+    );
+    const { rerender } = render(page({ notice: false, loading: false }));
+    // Each change's observers are told in a microtask after it.
+    const change = (shown: { notice: boolean; loading: boolean }) => act(async () => rerender(page(shown)));
+    const before = reads;
+    await change({ notice: false, loading: true });
+    await change({ notice: false, loading: false });
+    expect(reads).toBe(before);
+    await change({ notice: true, loading: false });
+    expect(reads).toBe(before + 1);
+    scroller.remove();
+    vi.restoreAllMocks();
+  });
+});

@@ -124,7 +124,8 @@ function columnsOf(grid: HTMLElement): number | undefined {
 /**
  * Where `element` starts inside the scrolled content. Measured again only when what is above it changes
  * size or comes and goes (the fields above the grid), never at a scroll's render: reading the layout
- * there forced one at every frame of a fling.
+ * there forced one at every frame of a fling. What comes and goes below it (the loading state under a search's
+ * grid) is not looked at: its measure forced a layout of the new tiles before their frame, twice a search.
  */
 function useTopInScroller(element: HTMLElement | null, scroller: HTMLElement | null): number {
   const [top, setTop] = useState(0);
@@ -133,9 +134,14 @@ function useTopInScroller(element: HTMLElement | null, scroller: HTMLElement | n
     if (!element || !scroller || !parent) return;
     const measure = () => setTop(Math.round(element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop));
     const sizes = new ResizeObserver(measure);
+    let watched: Element[] | null = null;
     const watchAbove = () => {
+      const above: Element[] = [];
+      for (let sibling = parent.firstElementChild; sibling && sibling !== element; sibling = sibling.nextElementSibling) above.push(sibling);
+      if (watched?.length === above.length && above.every((sibling, i) => sibling === watched?.[i])) return;
+      watched = above;
       sizes.disconnect();
-      for (let above = parent.firstElementChild; above && above !== element; above = above.nextElementSibling) sizes.observe(above);
+      for (const sibling of above) sizes.observe(sibling);
       measure();
     };
     watchAbove();
