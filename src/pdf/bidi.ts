@@ -79,6 +79,12 @@ export function isolatedList(names: readonly string[], rtl = false): string {
   return `\u2067${names.map(isolated).join('\u200f,\u200f ')}\u2069`;
 }
 
+/** "Label: name, name", as `labelled` writes it, the names a list in their reading order (`isolatedList`). */
+export function labelledList(label: string, names: readonly string[]): string {
+  const bare = bareLabel(label);
+  return readsLeftToRight(bare) ? labelled(label, names.join(', ')) : `${bare}: ${isolatedList(names, startsRightToLeft(bare))}`;
+}
+
 /** A paragraph's text without its isolate marks, and each code unit's embedding level as the marks set it. */
 export function resolvedLevels(text: string): { text: string; levels: Uint8Array } {
   if (!mayRaiseLevel(text)) return { text, levels: new Uint8Array(text.length) };

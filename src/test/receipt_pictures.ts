@@ -5,6 +5,7 @@ import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { existsSync, writeFileSync } from 'node:fs';
 import { expect } from 'vitest';
 import { CanvasTextLayouter } from '../thermal_printing_invoices/canvas/canvas_text.ts';
+import type { CanvasBackend } from '../thermal_printing_invoices/canvas/canvas_backend.ts';
 import { NodeCanvasBackend } from '../thermal_printing_invoices/canvas/node_canvas_backend.ts';
 import type { RgbaImage } from '../thermal_printing_invoices/esc_pos/rgba_image.ts';
 import { LayoutUtils } from '../thermal_printing_invoices/thermer/layout_utils.ts';
@@ -15,6 +16,23 @@ import type { PaperWidth, ThermerTextDirection, ThermerWidget } from '../thermal
 
 export const nodeBackend = new NodeCanvasBackend();
 
+/** Each text the receipt's canvas draws: its text, left edge, top and direction, in drawing order. */
+export function recordingBackend() {
+  const drawn: { text: string; x: number; y: number; direction: CanvasDirection; font: string }[] = [];
+  const recording: CanvasBackend = Object.create(nodeBackend);
+  recording.createCanvas = (width, height) => {
+    const canvas = nodeBackend.createCanvas(width, height);
+    const context = canvas.getContext('2d');
+    const fillText = context.fillText.bind(context);
+    context.fillText = (text, x, y) => {
+      drawn.push({ text, x, y, direction: context.direction, font: context.font });
+      fillText(text, x, y);
+    };
+    return { width, height, getContext: () => context };
+  };
+  return { recording, drawn };
+}
+
 export interface DrawnText {
   /** The paragraph's lines joined by a blank. */
   text: string;
@@ -24,6 +42,17 @@ export interface DrawnText {
   y: number;
   width: number;
   bold: boolean;
+}
+
+/** The texts a recorded picture draws on the line of the first that holds `part`, read from the right, without their marks. */
+export function lineFromTheRight(drawn: readonly { text: string; x: number; y: number }[], part: string): string {
+  const top = drawn.find((d) => d.text.includes(part))?.y;
+  return drawn
+    .filter((d) => d.y === top)
+    .sort((a, b) => b.x - a.x)
+    .map((d) => d.text)
+    .join('')
+    .replace(/\u200f/g, '');
 }
 
 /** The receipt's measured size, past the one picture's cap too. */

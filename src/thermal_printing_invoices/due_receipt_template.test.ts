@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../generated/l10n.ts';
 import { BusinessInformationModel } from '../model/business_info_model.ts';
 import { DueCollection } from '../model/due_collection_model.ts';
-import { lineOf, matchesReviewed, nodeBackend, placements } from '../test/receipt_pictures.ts';
+import { lineFromTheRight, lineOf, matchesReviewed, nodeBackend, placements, recordingBackend } from '../test/receipt_pictures.ts';
 import { ensureReceiptFonts } from './canvas/receipt_fonts.ts';
 import { dueTemplateWidgets } from './due_receipt_template.ts';
 import { receiptPicture } from './image_receipt.ts';
@@ -62,5 +62,17 @@ describe('the due-collection receipt picture', () => {
     const picture = await receiptPicture(await widgets({ ...dueJson, party: { name: 'করিম ট্রেডার্স', phone: '0199' } }, true, 'bn'), 58, 'ltr', nodeBackend);
     expect(picture.width).toBe(383);
     await matchesReviewed(picture, new URL('./golden/due_template_bn_58mm.png', import.meta.url));
+  });
+
+  // A list with an Arabic method runs right to left: read from the right, its runs give the methods in their
+  // order, each comma after its name.
+  it.each([
+    ['a Latin method, cash, then another Latin one', ['City Bank', 'cash', 'bKash']],
+    ['cash, then a Latin method', ['cash', 'City Bank']],
+  ])('in an Arabic picture reads %s in order from the right', async (_list, methods) => {
+    const transactions = methods.map((name) => (name === 'cash' ? { transaction_type: 'cash_payment' } : { transaction_type: 'bank_payment', payment_type: { name } }));
+    const { recording, drawn } = recordingBackend();
+    await receiptPicture(await widgets({ ...dueJson, transactions }, true, 'ar'), 58, 'rtl', recording);
+    expect(lineFromTheRight(drawn, 'City Bank')).toContain(methods.map((name) => (name === 'cash' ? S.current.cash : name)).join(', '));
   });
 });

@@ -1,6 +1,6 @@
 // The money receipt of one due collection as one picture, for businesses that print in every
 // language: the purchase picture's header, who paid and who received, the due before and after.
-import { bareLabel, isolated, labelled } from '../pdf/bidi.ts';
+import { bareLabel, isolatedList, labelled, startsRightToLeft } from '../pdf/bidi.ts';
 import type { DueCollection } from '../model/due_collection_model.ts';
 import { purchaseFamilyInfo } from './purchase_receipt_template.ts';
 import { gratitudeRows, headingRows, lastRows, noteRows, purchaseHeading } from './receipt_business_lines.ts';
@@ -60,7 +60,7 @@ function dueFigures(input: DueTemplateInput): ReceiptRow[] {
     },
     ruleRow,
     gapRow(8),
-    textRow(`${bareLabel(s.paidVia)} : ${isolated(paymentLabels(due.transactions, s).join(', '))}`),
+    textRow(`${bareLabel(s.paidVia)} : ${isolatedList(paymentLabels(due.transactions, s), startsRightToLeft(s.paidVia))}`),
     gapRow(16),
   ];
 }

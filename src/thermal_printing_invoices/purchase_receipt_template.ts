@@ -1,6 +1,6 @@
 // The purchase receipt as one picture, for businesses that print in every language: the sale
 // picture's family, with the supplier, the purchase's figures as bought and its returns.
-import { labelled } from '../pdf/bidi.ts';
+import { labelled, labelledList } from '../pdf/bidi.ts';
 import { purchaseInvoiceRules } from '../model/invoice_amount_rules.ts';
 import type { PurchaseDetails, PurchaseTransaction } from '../model/purchase_transaction_model.ts';
 import { gratitudeRows, headingRows, lastRows, noteRows, purchaseHeading } from './receipt_business_lines.ts';
@@ -91,7 +91,7 @@ function purchaseTotals(input: PurchaseTemplateInput, rules: Rules): ReceiptRow[
   totals.push(calcRow(`${s.totalPayable}:`, fixed(purchase.totalAmount), true), calcRow(`${s.paidAmount}:`, fixed(n(purchase.totalAmount) - n(purchase.dueAmount) + n(purchase.changeAmount))));
   if (n(purchase.dueAmount) > 0) totals.push(calcRow(s.dueAmount, fixed(purchase.dueAmount)));
   if (n(purchase.changeAmount) > 0) totals.push(calcRow(`${s.changeAmount}:`, fixed(purchase.changeAmount)));
-  const payment = cell(labelled(s.paidVia, paymentLabels(purchase.transactions, s).join(', ')));
+  const payment = cell(labelledList(s.paidVia, paymentLabels(purchase.transactions, s)));
   if (is58mm) return [{ kind: 'column', rows: totals }, ruleRow, { kind: 'text', cell: payment }];
   return [{ kind: 'beside', start: payment, startFlex: 4, end: totals, endFlex: 6 }];
 }

@@ -9,7 +9,7 @@ import { encoderProfile } from './esc_pos/encoder_profile.ts';
 import { imageReceiptBytes, receiptPicture } from './image_receipt.ts';
 import { businessJson, saleJson } from '../test/receipt_fixtures.ts';
 import { saleTemplateWidgets } from './sale_receipt_template.ts';
-import { matchesReviewed, nodeBackend as backend, placements, placementsHeight } from '../test/receipt_pictures.ts';
+import { matchesReviewed, nodeBackend as backend, lineFromTheRight, placements, placementsHeight, recordingBackend } from '../test/receipt_pictures.ts';
 
 const business = BusinessInformationModel.fromJson({ data: { ...businessJson.data, invoice_language: 'all_language' } });
 // Its address shown in the heading, as a shop that prints it has it.
@@ -26,23 +26,6 @@ afterAll(async () => {
 async function widgetsIn(locale: string, is58mm: boolean) {
   const s = await S.load(locale);
   return saleTemplateWidgets({ sale, business, is58mm, s, currency: '৳', locale });
-}
-
-/** Each text the receipt's canvas draws: its text, left edge, top and direction, in drawing order. */
-function recordingBackend() {
-  const drawn: { text: string; x: number; y: number; direction: CanvasDirection; font: string }[] = [];
-  const recording: CanvasBackend = Object.create(backend);
-  recording.createCanvas = (width, height) => {
-    const canvas = backend.createCanvas(width, height);
-    const context = canvas.getContext('2d');
-    const fillText = context.fillText.bind(context);
-    context.fillText = (text, x, y) => {
-      drawn.push({ text, x, y, direction: context.direction, font: context.font });
-      fillText(text, x, y);
-    };
-    return { width, height, getContext: () => context };
-  };
-  return { recording, drawn };
 }
 
 describe('the sale receipt picture', () => {
@@ -219,14 +202,7 @@ describe('the record’s texts in a right-to-left picture', () => {
     const record = SalesTransactionModel.fromJson({ ...saleJson, sale_returns: [], transactions });
     const { recording, drawn } = recordingBackend();
     await receiptPicture(saleTemplateWidgets({ sale: record, business: purchaseShop, is58mm: true, s, currency: '$', locale: 'ar' }), 58, 'rtl', recording);
-    const top = drawn.find((d) => d.text.includes(s.cash))!.y;
-    const fromTheRight = drawn
-      .filter((d) => d.y === top)
-      .sort((a, b) => b.x - a.x)
-      .map((d) => d.text)
-      .join('')
-      .replace(/\u200f/g, '');
-    expect(fromTheRight).toContain(methods.map((name) => (name === 'cash' ? s.cash : name)).join(', '));
+    expect(lineFromTheRight(drawn, s.cash)).toContain(methods.map((name) => (name === 'cash' ? s.cash : name)).join(', '));
   });
 
   it('names a customer without a name, a missing phone and a seller without a name in the receipt’s language', async () => {
