@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { ionicPerComponent } from './scripts/build/ionic_per_component.ts';
+import { ionicComponentId, ionicPerComponent } from './scripts/build/ionic_per_component.ts';
 import { ioniconsPerIcon } from './scripts/build/ionicons_per_icon.ts';
 import { deferredHarfbuzz } from './scripts/build/deferred_harfbuzz.ts';
 import { entryAfterSplash } from './scripts/build/entry_after_splash.ts';
@@ -43,6 +43,20 @@ export default defineConfig({
         // With the router outlet and the app element, which Ionic's index runs itself: in a chunk of their own, a piece
         // they import that a later chunk also reached (the overlay layers') brought that chunk whole into the start.
         { name: 'app', roots: ['src/app/root_view.tsx', 'src/app/routes.tsx', 'src/app/feature_wiring.tsx', '@ionic/core/components/ion-router-outlet.js', '@ionic/core/components/ion-app.js'] },
+        // What the page frame shares with the home shell (the header, its bar and buttons, the content, the shared popup, the
+        // error view, the lists' guarded refresh): ahead of the home shell, so a page opened first (a tile tapped as the app
+        // starts) fetches neither the home shell nor its elements for them, and the home shell none of the page kit.
+        {
+          name: 'frame-kit',
+          roots: [
+            'src/page_kit/global_popup.tsx',
+            'src/page_kit/shell_tab.tsx',
+            'src/page_kit/bar_header.tsx',
+            'src/page_kit/global_error_widget.tsx',
+            'src/core/guarded_refresh.ts',
+            ...['IonPage', 'IonHeader', 'IonToolbar', 'IonButtons', 'IonButton', 'IonIcon', 'IonContent'].map(ionicComponentId),
+          ],
+        },
         { name: 'home', roots: ['src/app/home.tsx'] },
         // What the pages opened from the home page share: the page frame, the pull-to-refresh, the row menu and the delete
         // question's store, the write kit and the writing client, the sale record. Taken before the chunks below, so a page opened first
@@ -60,6 +74,8 @@ export default defineConfig({
             'src/model/written_numbers.ts',
             // The sale record, which a party's page, the sales pages and the set-aside sales' settler of the layers read.
             'src/model/sale_transaction_model.ts',
+            // The reply envelope of the lists' reads, which the sales kit would take otherwise.
+            'src/model/data_envelope.ts',
           ],
         },
         // The sales' reads and writes and the receipt printer's state, which the sales list and the set-aside sales' settler of

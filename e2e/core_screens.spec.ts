@@ -529,10 +529,14 @@ test.describe('a tap on the home page drawn first once the app\'s code is in, be
     await signIn(page, OWNER);
     await page.addInitScript(() => {
       window.__TRELIX_FIRST_HOME_ALONE_MS__ = 600_000;
-      const seen = { homeDrawn: false };
+      const seen = { homeDrawn: false, scriptsBeforePage: undefined as string[] | undefined };
       (window as unknown as { seen: typeof seen }).seen = seen;
       const look = () => {
         seen.homeDrawn ||= document.querySelector('ion-router-outlet > .home-shell') !== null;
+        // The scripts asked for by the first frame that shows a page of the outlet other than the home shell.
+        if (!seen.scriptsBeforePage && document.querySelector('ion-router-outlet > .ion-page:not(.home-shell):not(.ion-page-invisible) [role="heading"][aria-level="1"]')) {
+          seen.scriptsBeforePage = performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname).filter((path) => path.endsWith('.js'));
+        }
         requestAnimationFrame(look);
       };
       document.addEventListener('DOMContentLoaded', () => requestAnimationFrame(look));
@@ -545,12 +549,16 @@ test.describe('a tap on the home page drawn first once the app\'s code is in, be
   });
   const homeDrawn = (page: Page) => page.evaluate(() => (window as unknown as { seen: { homeDrawn: boolean } }).seen.homeDrawn);
 
-  test("a tile's opens its page directly, the app's home page never drawn on the way, and back leads to that home page", async ({ page }) => {
+  test("a tile's opens its page directly, the app's home page neither drawn nor its code fetched on the way, and back leads to that home page", async ({ page }) => {
     expect(await homeDrawn(page)).toBe(false);
     await page.locator('.home-first [data-testid="feature-grid"]').getByRole('button', { name: 'Parties', exact: true }).click();
     await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible) [role="heading"][aria-level="1"]')).toHaveText('Parties List');
     await expect(page).toHaveURL(/\/parties$/);
     expect(await homeDrawn(page)).toBe(false);
+    // Nor the home shell's code, its elements or the sales kit, which the Parties page draws without.
+    const scripts = await page.evaluate(() => (window as unknown as { seen: { scriptsBeforePage?: string[] } }).seen.scriptsBeforePage ?? []);
+    expect(scripts.filter((path) => /\/assets\/party_list_screen-[\w-]+\.js$/.test(path))).toHaveLength(1);
+    expect(scripts.filter((path) => /\/assets\/(home|sale-kit)-[\w-]+\.js$/.test(path))).toEqual([]);
     await pressSystemBack(page);
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.locator('ion-app .home-shell [data-testid="feature-grid"]')).toBeVisible();

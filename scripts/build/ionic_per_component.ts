@@ -12,6 +12,9 @@ import type { Plugin } from 'vite';
 
 const PACKAGE = '@ionic/react';
 const VIRTUAL = '\0ionic-component:';
+
+/** The module id of a component wrapper's own module (`IonHeader`'s), for the build steps that group modules by id. */
+export const ionicComponentId = (name: string): string => `${VIRTUAL}${name}`;
 /** The wrapper factories of the package, exported from it under these names for the per-component modules. */
 const FACTORIES = ['createComponent', 'createRoutingComponent', 'createInlineOverlayComponent'] as const;
 const exportedName = (factory: string) => `__trelix_${factory}`;

@@ -9,7 +9,7 @@ export interface ModuleGraph {
 /** A chunk the start always fetches whole: the modules its roots import statically. */
 export interface StartChunk {
   name: string;
-  /** Source files, from the project's root or node_modules. */
+  /** Source files, from the project's root or node_modules, or a build step's own modules by their id. */
   roots: string[];
 }
 
@@ -79,7 +79,8 @@ export function startChunkOf(graph: ModuleGraph, { firstPaint, chunks }: StartCh
   return owner;
 }
 
-const fromRoot = (file: string) => resolve(file.startsWith('src/') || file.startsWith('node_modules/') ? file : `node_modules/${file}`);
+/** A root's module id: a file from the project's root or node_modules, or a build step's own module (its id begins with a NUL), as it stands. */
+const fromRoot = (file: string) => (file.startsWith('\0') ? file : resolve(file.startsWith('src/') || file.startsWith('node_modules/') ? file : `node_modules/${file}`));
 
 /**
  * Puts what a start always needs into a few chunks instead of a hundred small files: each file costs the

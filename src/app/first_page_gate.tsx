@@ -1,3 +1,4 @@
+import { useIonRouter } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import { useNavigator } from '../core/navigation.ts';
@@ -7,29 +8,35 @@ import { useNavigator } from '../core/navigation.ts';
  * the address the router mounted at). The router tells a return to an earlier page from a step
  * forward by the keys it writes into each history entry, so the first page's entry must be the
  * router's own, never one written behind its back. With `beneath`, the first page is opened over
- * that one, as a tap on it would have opened it: back leads there, though it was never drawn.
+ * that one, as a tap on it would have opened it: back leads there, though it was never drawn, and its code is not waited
+ * for (the pages stay undrawn until the first page is reached): asked for through the navigation, it held the first page
+ * back until the code of the page beneath had come.
  */
 export function FirstPageGate({ page, beneath, children }: { page?: string; beneath?: string; children: ReactNode }) {
   const location = useLocation();
   const { replaceAll, push } = useNavigator();
+  const router = useIonRouter();
   const [arrived, setArrived] = useState(page === undefined);
   // How far the way over `beneath` has gone: each step is asked once, as the router may draw again before it arrives.
   const step = useRef<'beneath' | 'page'>(undefined);
   const here = location.pathname + location.search;
-  // Once there, the pages stay drawn wherever the user goes next.
-  if (!arrived && here === page) setArrived(true);
+  // Once there, by Ionic's record of the address too, which may lag the router's for a draw: the outlet draws the page of
+  // that record, so it would draw the page beneath first (and fetch its code) for nothing. Once there, the pages stay
+  // drawn wherever the user goes next.
+  const ionicThere = (router.routeInfo?.pathname ?? location.pathname) === location.pathname;
+  if (!arrived && here === page && ionicThere) setArrived(true);
 
   useEffect(() => {
     if (arrived || page === undefined || here === page) return;
     if (beneath === undefined) replaceAll(page);
     else if (step.current === undefined) {
       step.current = 'beneath';
-      replaceAll(beneath);
+      router.push(beneath, 'root', 'replace');
     } else if (step.current === 'beneath' && here === beneath) {
       step.current = 'page';
       push(page);
     }
-  }, [arrived, page, beneath, here, replaceAll, push]);
+  }, [arrived, page, beneath, here, replaceAll, push, router]);
 
   return arrived ? children : null;
 }

@@ -162,14 +162,15 @@ export function homeArrived(): void {
  * Resolves once the home page drawn first has stood untapped for a moment since it showed (`FIRST_HOME_ALONE_MS`), or
  * at its first tap, once the tap has been taken. Mounting the app's home page under it is a long task at a phone's
  * pace; in that moment, when a tap is likeliest, the thread stays free, so a tile's page opens directly, and no tap
- * waits for a home page it does not need.
+ * waits for a home page it does not need. True when the app's home page is still wanted: false when the tap was a
+ * tile's, whose page opens instead.
  */
-export function firstHomeLeftAlone(): Promise<void> {
+export function firstHomeLeftAlone(): Promise<boolean> {
   return new Promise((resolve) => {
     const done = () => {
       clearTimeout(timer);
       document.removeEventListener('click', done);
-      resolve();
+      resolve(!openingFirst);
     };
     // On the document, so the page's own handler has taken the tap before.
     document.addEventListener('click', done);

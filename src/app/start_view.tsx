@@ -66,16 +66,16 @@ export function StartView({ app: atAddress }: { app?: AppCode }) {
 
   // The app's code comes once the home page drawn first shows, so nothing of it holds that page up; the app's home
   // page mounts once that page has stood a moment untapped, or at its first tap (a tile's opens its page instead).
+  // The home shell's code is asked for only then: a tapped tile's page draws without it, and its rows come no later for it.
   useEffect(() => {
     if (!firstHome || splashUp || app) return;
     let live = true;
-    const alone = tapped ? undefined : firstHomeLeftAlone();
+    const homeWanted = tapped ? Promise.resolve(false) : firstHomeLeftAlone();
     const mount = async () => {
       await afterSplashPaint();
       for (let pause = 500; live; pause = Math.min(pause * 2, 2000)) {
         try {
-          // A tapped tile's page draws without the home shell.
-          const [code] = await Promise.all([loadAppCode(), tapped ? undefined : loadHomeShell(), alone]);
+          const [code] = await Promise.all([loadAppCode(), homeWanted.then((wanted) => (wanted && live ? loadHomeShell() : undefined))]);
           if (live) setApp(code);
           return;
         } catch {
