@@ -94,3 +94,25 @@ describe('the English sale receipts', () => {
     expect(lines).toContain('Name: ????');
   });
 });
+
+describe('the text receipts’ mixed lines', () => {
+  // The printer prints a line as it is sent, left to right: an Arabic name (a "?" a letter) beside Latin runs leaves
+  // them whole and in their written order, and no direction mark reaches the printer as a "?" of its own.
+  const mixed = withSale({
+    party: { name: 'محمد علي', phone: '0199' },
+    details: [{ ...saleJson.details[0], serial_numbers: ['IMEI-1001'], product: { productName: 'هاتف X-200' } }],
+    transactions: [{ transaction_type: 'bank_payment', payment_type: { name: 'City Bank' } }, { transaction_type: 'cash_payment' }],
+  });
+  it.each([
+    ['58', getSalesTicket58mm],
+    ['80', getSalesTicket80mm],
+  ])('at %s mm read in order', (_paper, ticket) => {
+    const lines = ticketText(ticket(input(mixed))).map((line) => line.trim());
+    const text = lines.join('\n');
+    expect(text).toMatch(/^Name: \?{4} \?{3}( |$)/m);
+    expect(lines).toContain('Paid Via : City Bank, Cash');
+    expect(text).toMatch(/\?\?\?\? X-200 /);
+    expect(text).toMatch(/(^|\s)IMEI-1001(\s|,|$)/m);
+    expect(text.replace(/\s+/g, ' ')).toContain('Note: Goods once sold are not taken back');
+  });
+});
