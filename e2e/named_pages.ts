@@ -48,12 +48,26 @@ export async function openNamedInApp(page: Page, address: Address, title: (engli
  * Opens the path inside the running app through its router, in place of the pages before it, as the app's own links
  * do; the caller waits for what the page shows. Needs `openingInApp`.
  */
-export async function openInApp(page: Page, path: string): Promise<void> {
+async function openInApp(page: Page, path: string): Promise<void> {
   await page.waitForFunction(() => typeof window.__TRELIX_OPEN_PAGE__ === 'function');
   await page.evaluate((to) => {
     const open = window.__TRELIX_OPEN_PAGE__;
     if (typeof open === 'function') open(to);
   }, path);
+}
+
+/**
+ * Opens a screen or form inside the signed-in app, in place of the pages before it, and waits until the page it
+ * leaves is gone from the document, so no check after it stands on that page: for the walks that look at what a
+ * user is offered on screen after screen, where a start of the app for each would only repeat what the walks by
+ * address check. A path whose page is in front already, with another query, is opened by a start of the app, as the
+ * router keeps that page. Needs `openingInApp`.
+ */
+export async function openScreenInApp(page: Page, path: string): Promise<void> {
+  if (new URL(page.url()).pathname === new URL(path, page.url()).pathname) return void (await page.goto(path));
+  await page.locator('ion-router-outlet > .ion-page').evaluateAll((pages) => pages.forEach((left) => left.setAttribute('data-left', '')));
+  await openInApp(page, path);
+  await expect(page.locator('ion-router-outlet > .ion-page[data-left]'), `${path} in place of the page before it`).toHaveCount(0);
 }
 
 /** Has the app, from its next start, lend the tests its router's way to open a page (`openNamedInApp`). */

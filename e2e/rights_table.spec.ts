@@ -3,7 +3,7 @@ import { expect, test } from './stand_in_fixture.ts';
 import { GRANTED_RIGHTS, type GrantedModule } from '../src/core/rights.ts';
 import { pageLinks } from '../src/core/route_names.ts';
 import { REPORTS } from '../src/screens/report/report_index.ts';
-import { openInApp, openingInApp } from './named_pages.ts';
+import { openingInApp, openScreenInApp } from './named_pages.ts';
 import { PAGE_TITLES } from './page_titles.ts';
 import { ownerHeaders, signIn, staffWith } from './support.ts';
 
@@ -278,19 +278,6 @@ const USERS = [
 /** The page in front, once the one before it has gone. */
 const shownPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 const refusalOn = (page: Page) => shownPage(page).getByTestId('permit-deny').filter({ visible: true });
-/**
- * Opens a screen or form inside the running app, in place of the pages before it, so two lists drawn by one screen
- * are never one page; the signed-in app is started once a walk, and opening by address is its own spec's. A path
- * whose page is in front already, with another query, is opened by a start of the app, as the router keeps that page.
- */
-async function openScreen(page: Page, path: string): Promise<void> {
-  if (new URL(page.url()).pathname === new URL(path, page.url()).pathname) return void (await page.goto(path));
-  // The page it leaves is marked, so no check below stands on it while it is still in front.
-  await shownPage(page).evaluateAll((pages) => pages.forEach((left) => left.setAttribute('data-left', '')));
-  await openInApp(page, path);
-  await expect(shownPage(page).and(page.locator('[data-left]')), `${path} in place of the page before it`).toHaveCount(0);
-}
-
 /** A money figure in the business's currency. */
 const FIGURE = /\$\s?-?\d/;
 
@@ -362,7 +349,7 @@ for (const user of USERS) for (const group of GROUPS) {
     await signIn(page, await staffWith(request, `table-${user.name}@shop.test`, user.rights));
     for (const screen of group) {
       const as = `${screen.path} (${screen.module}) as ${user.name}`;
-      await openScreen(page, screen.path);
+      await openScreenInApp(page, screen.path);
       await expect(page).toHaveURL(new RegExp(`${screen.path.replace(/[?]/g, '\\$&')}$`));
       await expect(shownPage(page)).toHaveCount(1);
       const shown = shownPage(page);
@@ -396,7 +383,7 @@ for (const user of USERS) for (const group of GROUPS) {
         } else expect(Object.keys(screen.menu.controls).some((action) => user.holds(action as Action)), `a row's menu on ${as}`).toBe(false);
       }
       for (const [action, path] of (Object.entries(screen.forms ?? {}) as [WriteAction, string | readonly string[]][]).flatMap(([action, paths]) => (typeof paths === 'string' ? [paths] : paths).map((path) => [action, path] as const))) {
-        await openScreen(page, path);
+        await openScreenInApp(page, path);
         await expect(page).toHaveURL(new RegExp(`${path.replace(/[?]/g, '\\$&')}$`));
         await expect(shownPage(page)).toHaveCount(1);
         await expect(shownPage(page).locator('ion-title').first()).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
 import { GRANTED_RIGHTS, type GrantedModule } from '../src/core/rights.ts';
+import { openingInApp, openScreenInApp } from './named_pages.ts';
 import { openPath, productRow, serverRequests, signIn, staffWith } from './support.ts';
 
 // A staff user who may read the settings and the products but change neither: every page shows
@@ -48,9 +49,10 @@ const cases: RightsCase[] = [
 
 test('a staff user who may only read the settings and the products is offered nothing that would be refused', async ({ page, request }) => {
   const reader = await staffWith(request, 'reader@shop.test', ['manage-settings.read', 'products.read']);
+  await openingInApp(page);
   await signIn(page, reader);
   for (const c of cases) {
-    await page.goto(c.path);
+    await openScreenInApp(page, c.path);
     await expect(c.shown(page), c.path).toBeVisible();
     for (const control of c.absent(page)) await expect(control, c.path).toHaveCount(0);
     for (const control of c.disabled?.(page) ?? []) await expect(control, c.path).toHaveJSProperty('disabled', true);
@@ -106,11 +108,12 @@ for (const [index, c] of writeCases.entries()) {
 
 for (const [number, { rights, rows }] of [...writeUsers.values()].entries()) {
   test(`a staff user holding ${rights.length ? rights.join(', ') : 'no right'} is offered the controls of the rights held, and no other`, async ({ page, request }) => {
+    await openingInApp(page);
     await signIn(page, await staffWith(request, `writer${number}@shop.test`, rights));
     for (const { index, holds } of rows) {
       const c = writeCases[index];
       const row = `${c.path}: control ${index + 1}, governed by "${c.right}", ${holds ? 'with' : 'without'} ${c.right}`;
-      await page.goto(c.path);
+      await openScreenInApp(page, c.path);
       if (holds) {
         await expect(c.control(page), row).toBeVisible();
         await expect(c.control(page), row).toBeEnabled();
