@@ -56,3 +56,31 @@ test('every bottom-bar tab paints its page at the centre of the screen from its 
   await expect.poll(() => centre(page), { message: 'the centre of the home page after the sale' }).toEqual({ inShellPage: true, opacity: 1 });
   await showEachTab(page);
 });
+
+test('a tab whose code is cut off as the connection drops waits with the home shell drawn, its offline panel up, and shows once the connection is back', async ({ page, context }) => {
+  let asked!: () => void;
+  const codeAsked = new Promise<void>((resolve) => (asked = resolve));
+  let drop!: () => void;
+  const dropped = new Promise<void>((resolve) => (drop = resolve));
+  await page.route(
+    '**/assets/dashboard-*.js',
+    async (route) => {
+      asked();
+      await dropped;
+      await route.abort('internetdisconnected');
+    },
+    { times: 1 },
+  );
+  await signIn(page, OWNER);
+  await tab(page, 'Dashboard').click();
+  await codeAsked;
+  await context.setOffline(true);
+  drop();
+  const shell = page.getByTestId('home-shell');
+  await expect(shell.getByTestId('offline-panel')).toBeVisible();
+  await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-selected', 'true');
+  await context.setOffline(false);
+  await expect(shell.getByTestId('offline-panel')).toHaveCount(0);
+  await expect(page.getByTestId('dashboard-figures')).toBeVisible();
+  await expect.poll(() => centre(page), { message: 'the centre of the dashboard once its code came' }).toEqual({ inShellPage: true, opacity: 1 });
+});

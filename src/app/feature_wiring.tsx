@@ -1,5 +1,6 @@
 import { LoadingSpinner } from '../page_kit/centered_views.tsx';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
+import { lazyPart } from '../core/helpers/lazy_part.ts';
 import { provideAttributePicker, type AttributeKind, type PickedAttribute } from '../widgets/attribute_picker.tsx';
 import { providePartyPurchases } from '../widgets/party_purchases.tsx';
 import { provideBranchListWidget } from '../widgets/branch_list_slot.tsx';
@@ -16,17 +17,17 @@ import { openPurchaseInvoice, openSaleInvoice } from '../screens/invoice_details
 import { provideLedgerServices, stubLedgerServices } from '../screens/party_ledger/ledger_services.ts';
 import { providePurchaseDocuments, providePurchaseScreens, purchaseScreens } from '../registered/purchase_row_services.ts';
 
-const PartyPurchaseList = lazy(() => import('../screens/purchase/party_purchase_list.tsx'));
-const BranchListWidget = lazy(() => import('../screens/branch/branch_list_widget.tsx'));
+const PartyPurchaseList = lazyPart(() => import('../screens/purchase/party_purchase_list.tsx'));
+const BranchListWidget = lazyPart(() => import('../screens/branch/branch_list_widget.tsx'));
 
 /** The counter's serial dialog, with the sale screens' stylesheet that draws it. */
-const SaleSerialDialog = lazy(async () => {
+const SaleSerialDialog = lazyPart(async () => {
   const [{ BatchSerialSelectionWidget }] = await Promise.all([import('../screens/sales/batch_serial_selection_widget.tsx'), import('../screens/sales/sales.css')]);
   return { default: (props: SerialPickerProps) => <BatchSerialSelectionWidget {...props} /> };
 });
 
 /** A product's stock line in the purchase line sheet, which saves it to the server and refreshes the product. */
-const StockLineSheet = lazy(async () => {
+const StockLineSheet = lazyPart(async () => {
   // The sheet's looks are in the purchase screens' stylesheet, which no details page loads otherwise.
   const [{ PurchaseLineSheet }, { lineOfProduct }] = await Promise.all([
     import('../screens/purchase/purchase_product_bottom_sheet.tsx'),
@@ -59,7 +60,7 @@ type PickerPage = ComponentType<{ onPick(item: PickedAttribute | undefined): voi
 
 /** An attribute's list page in picker mode, loaded on first use, handing over the chosen record's id and name. */
 function pickerPage<T extends { id?: number }>(load: () => Promise<ComponentType<{ onPick(item: T | undefined): void }>>, nameOf: (item: T) => string | undefined): PickerPage {
-  const Page = lazy(async () => {
+  const Page = lazyPart(async () => {
     const List = await load();
     return { default: ({ onPick }: { onPick(item: PickedAttribute | undefined): void }) => <List onPick={(item) => onPick(item && { id: item.id, name: nameOf(item) ?? '' })} /> };
   });

@@ -1,6 +1,7 @@
 import { LoadingSpinner } from '../page_kit/centered_views.tsx';
 import { IonPage, useIonRouter } from '@ionic/react';
-import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { lazyPart } from '../core/helpers/lazy_part.ts';
 import { loadOnce } from '../core/helpers/load_once.ts';
 import { whenIdle } from '../core/helpers/when_idle.ts';
 import { usePageDidEnter, usePageWillLeave } from '../core/helpers/page_lifecycle.ts';
@@ -13,13 +14,13 @@ import { HomeBottomBar } from './home_bar.tsx';
 import { homeArrived } from './home_handover.ts';
 
 // The other four pages load on their first showing, so the home page draws without their code.
-const DashboardScreen = lazy(async () => ({ default: (await import('../screens/dash_board/dashboard.tsx')).DashboardScreen }));
-const SettingScreen = lazy(() => import('../screens/settings/setting_screen.tsx'));
-const PosSaleScreen = lazy(() => import('../screens/sales/pos_sale_screen.tsx'));
-const ReportsMenu = lazy(() => import('../screens/report/reports.tsx'));
+const DashboardScreen = lazyPart(async () => ({ default: (await import('../screens/dash_board/dashboard.tsx')).DashboardScreen }));
+const SettingScreen = lazyPart(() => import('../screens/settings/setting_screen.tsx'));
+const PosSaleScreen = lazyPart(() => import('../screens/sales/pos_sale_screen.tsx'));
+const ReportsMenu = lazyPart(() => import('../screens/report/reports.tsx'));
 // Asked only on back: its alert's code stays out of the first draw and is fetched once the page has time.
 const loadExitQuestion = loadOnce(() => import('./exit_question.tsx'));
-const ExitQuestion = lazy(loadExitQuestion);
+const ExitQuestion = lazyPart(loadExitQuestion);
 
 const loading = (page: ReactNode) => <Suspense fallback={<LoadingSpinner className="page-spinner" />}>{page}</Suspense>;
 

@@ -5,7 +5,7 @@ import { FeedbackLayer } from '../page_kit/feedback_layer.tsx';
 import { useFocusRescue } from '../page_kit/focus_rescue.ts';
 import { useDialogFocus } from '../page_kit/held_focus.ts';
 import { LiveRegion } from '../page_kit/live_region.tsx';
-import { lazyPart } from '../page_kit/lazy_part.ts';
+import { lazyPart } from '../core/helpers/lazy_part.ts';
 import { keepTabInOverlays } from '../page_kit/overlay_tab_wrap.ts';
 import { PrinterDialogHost } from '../thermal_printing_invoices/printer_dialog_host.tsx';
 

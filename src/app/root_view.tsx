@@ -14,7 +14,7 @@ import { AfterFirstPage } from '../core/helpers/after_first_page.tsx';
 import { FreshPage } from '../page_kit/fresh_page.tsx';
 import { PageOpeningBar } from '../page_kit/page_opening_bar.tsx';
 import { PageCodeBoundary } from '../page_kit/lazy_page.tsx';
-import { lazyPart } from '../page_kit/lazy_part.ts';
+import { lazyPart } from '../core/helpers/lazy_part.ts';
 import { appRestart } from '../platform/app_restart/index.ts';
 import { bindRightsToBusinessInfo, loadBusinessWhenSignedIn } from '../provider/business_info_provider.ts';
 import { watchForRecovery } from '../provider/outage_recovery.ts';

@@ -13,7 +13,8 @@ import { useNavigator } from '../core/navigation.ts';
 import { useMessages } from '../generated/l10n.ts';
 import type { BusinessInformationModel } from '../model/business_info_model.ts';
 import type { SalesTransactionModel } from '../model/sale_transaction_model.ts';
-import { lazy, Suspense, useId, useState, type ComponentProps } from 'react';
+import { Suspense, useId, useState, type ComponentProps } from 'react';
+import { lazyPart } from '../core/helpers/lazy_part.ts';
 import { urlLauncher } from '../platform/url_launcher/index.ts';
 import { ReturnedTagWidget } from './returned_tag_widget.tsx';
 import { saleDocuments, saleScreens } from '../registered/sale_row_services.ts';
@@ -33,7 +34,7 @@ import { SaleRowMenu } from './sale_row_menu.tsx';
 import { useSaleMenu } from './use_sale_menu.ts';
 
 /** Ionic's sheet, which a list of sales would otherwise fetch before its first row. */
-const PaymentListSheet = lazy(async () => ({ default: (await import('./payment_list_sheet.tsx')).PaymentListSheet }));
+const PaymentListSheet = lazyPart(async () => ({ default: (await import('./payment_list_sheet.tsx')).PaymentListSheet }));
 
 /** The payments' sheet, drawn from the first time it opens and kept, so it closes with its animation. */
 function LaterPaymentListSheet(props: ComponentProps<typeof PaymentListSheet>) {

@@ -1,6 +1,7 @@
 import { IonButton, IonButtons, IonContent } from '@ionic/react';
 import { refreshOutline } from 'ionicons/icons';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyPart } from '../../core/helpers/lazy_part.ts';
 import { useGuardedRefresh } from '../../core/guarded_refresh.ts';
 import { AfterFirstPage } from '../../core/helpers/after_first_page.tsx';
 import { useNavigator } from '../../core/navigation.ts';
@@ -31,8 +32,8 @@ const REFRESH_HOLD_MS = 3000;
 
 // What the home page's first draw does not show comes with its own code, after it: the chip of a user
 // working in a branch (with its question and its write), and the pull-to-refresh, hidden until pulled.
-const BranchChip = lazy(() => import('./components/branch_chip.tsx'));
-const PullToRefresh = lazy(async () => ({ default: (await import('../../page_kit/pull_to_refresh.tsx')).PullToRefresh }));
+const BranchChip = lazyPart(() => import('./components/branch_chip.tsx'));
+const PullToRefresh = lazyPart(async () => ({ default: (await import('../../page_kit/pull_to_refresh.tsx')).PullToRefresh }));
 
 /** Reloads what the home page shows; a second pull within the hold time does nothing. */
 function useRefreshAllProviders(): () => Promise<void> {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { disposeInternetWatcher, internetConnectionProvider } from '../core/internet_connection_notifier.ts';
+import { disposeInternetWatcher, internetConnectionProvider } from '../internet_connection_notifier.ts';
 import { lazyPart } from './lazy_part.ts';
 
 afterEach(() => disposeInternetWatcher());
