@@ -88,6 +88,3 @@ export function paymentLabels(transactions: readonly PaymentsTransaction[] | und
     return kind ? names[kind] : (payment.paymentType?.name ?? 'n/a');
   });
 }
-
-/** The labels as a wrapping line shows them: each but the last followed by ",". */
-export const withCommas = (labels: readonly string[]): string[] => labels.map((label, i) => (i < labels.length - 1 ? `${label},` : label));

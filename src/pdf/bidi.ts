@@ -68,15 +68,17 @@ const LEFT_TO_RIGHT_LETTER = /(?![\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc])\p{L}
 export const mixesDirections = (names: readonly string[]): boolean => names.some((name) => RIGHT_TO_LEFT_LETTER.test(name)) && names.some((name) => LEFT_TO_RIGHT_LETTER.test(name));
 
 /**
- * A list of names (the payment methods) as one unit, its commas in its reading order. A list written left to right
- * only ("City Bank, bKash") is one unit in that direction. In a right-to-left line a list with a right-to-left name
- * ("City Bank", "نقدًا") runs right to left, each name isolated in its own direction, and right-to-left marks, drawn
- * as nothing, on both sides of each comma hold the comma between its names for a reader that rebuilds the reading
- * order from the glyphs on the page (a PDF's extracted text), which otherwise reads it on a Latin name's other side.
+ * A list of names (the payment methods) as one unit, its commas in its reading order. A list written in one direction
+ * only ("City Bank, bKash" in an Arabic line) is one unit in that direction. A list of both directions
+ * runs in its line's direction, each name isolated in its own ("بنك البلد", then "City Bank", in an English line), and
+ * marks of the line's direction, drawn as nothing, on both sides of each comma hold the comma between its names for a
+ * reader that rebuilds the reading order from the glyphs on the page (a PDF's extracted text), which otherwise reads
+ * it on a name's other side.
  */
 export function isolatedList(names: readonly string[], rtl = false): string {
-  if (!rtl || !names.some((name) => RIGHT_TO_LEFT_LETTER.test(name))) return isolated(names.join(', '));
-  return `\u2067${names.map(isolated).join('\u200f,\u200f ')}\u2069`;
+  if (!mixesDirections(names)) return isolated(names.join(', '));
+  const mark = rtl ? '\u200f' : '\u200e';
+  return `${rtl ? '\u2067' : '\u2066'}${names.map(isolated).join(`${mark},${mark} `)}\u2069`;
 }
 
 /** "Label: name, name", as `labelled` writes it, the names a list in their reading order (`isolatedList`). */

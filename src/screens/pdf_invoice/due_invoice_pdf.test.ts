@@ -46,28 +46,33 @@ describe('the due collection receipt', () => {
   });
 });
 
-describe('the Arabic due collection receipt', () => {
-  // The label stands rightmost and its methods run from it to the left, and the extracted text reads them on one line
-  // in their order: a list with an Arabic name right to left (bKash, the last, leftmost), a list of Latin names as one
-  // unit written left to right.
+describe('the due collection receipt’s list of methods', () => {
+  // The label comes first in the line's direction and its methods run from it, and the extracted text reads them on
+  // one line in their order. In Arabic the label stands rightmost: a list with an Arabic name runs right to left
+  // (bKash, the last, leftmost), a list of Latin names is one unit written left to right. In English the label stands
+  // leftmost and a list with an Arabic name runs left to right as well, in one text with its label.
   it.each([
-    ['a Latin method, cash, then another Latin one', ['City Bank', 'cash', 'bKash'], 'bKash '],
-    ['cash, then a Latin method', ['cash', 'City Bank'], 'City Bank '],
-    ['two Latin methods', ['City Bank', 'bKash'], 'City Bank, bKash '],
-  ])('draws and reads %s after its label', async (_list, methods, leftmost) => {
-    const s = await S.load('ar');
+    ['ar', 'a Latin method, cash, then another Latin one', ['City Bank', 'cash', 'bKash'], 'bKash '],
+    ['ar', 'cash, then a Latin method', ['cash', 'City Bank'], 'City Bank '],
+    ['ar', 'two Latin methods', ['City Bank', 'bKash'], 'City Bank, bKash '],
+    ['en_US', 'an Arabic method, then a Latin one', ['بنك البلد', 'City Bank'], ''],
+    ['en_US', 'an Arabic method, cash, then a Latin one', ['بنك البلد', 'cash', 'City Bank'], ''],
+  ])('in %s draws and reads %s after its label', async (locale, _list, methods, leftmost) => {
+    const s = await S.load(locale);
     try {
       const transactions = methods.map((name) => (name === 'cash' ? { transaction_type: 'cash_payment', amount: 100 } : { transaction_type: 'bank_payment', amount: 100, payment_type: { name } }));
       const due = DueCollection.fromJson({ ...dueJson, transactions });
-      const pdf = await renderDocument(dueInvoicePages({ due, business, logo: null }, documentContext('ar', s)));
+      const pdf = await renderDocument(dueInvoicePages({ due, business, logo: null }, documentContext(locale, s)));
       const words = pdfWords(pdf);
       // The line of "City Bank" (the bank box below names the last bank).
       const bank = words.find((w) => w.text.includes('City'))!;
       const line = words.filter((w) => w.page === bank.page && Math.abs(w.yMin - bank.yMin) < 1).sort((a, b) => a.xMin - b.xMin);
-      expect(line.at(-1)?.text).not.toMatch(/[A-Za-z]/);
-      expect(line.map((w) => w.text.replace(/\u200f/g, '')).join(' ')).toMatch(new RegExp(`^${leftmost}`));
+      if (locale === 'ar') {
+        expect(line.at(-1)?.text).not.toMatch(/[A-Za-z]/);
+        expect(line.map((w) => w.text.replace(/\u200f/g, '')).join(' ')).toMatch(new RegExp(`^${leftmost}`));
+      } else expect(words.find((w) => w.text.startsWith('Paid'))!.xMin).toBeLessThan(bank.xMin);
       // The extracted text may put a vowel mark before the letter it is drawn over ("نقدًا" for "نقداً"): marks are left out.
-      const unmarked = (text: string) => text.replace(/\u200f|\p{Mn}/gu, '');
+      const unmarked = (text: string) => text.replace(/[\u200e\u200f]|\p{Mn}/gu, '');
       const reading = unmarked(`${s.paidBy} ${methods.map((name) => (name === 'cash' ? s.cash : name)).join(', ')}`);
       expect(unmarked(pdfPlainText(pdf)).split('\n')).toContain(reading);
     } finally {

@@ -4,7 +4,7 @@ import { roundMoney } from '../../core/money.ts';
 import type { BusinessInformationModel } from '../../model/business_info_model.ts';
 import { dueCollectionFigures } from '../../model/invoice_amount_rules.ts';
 import type { DueCollection } from '../../model/due_collection_model.ts';
-import { paymentLabels, withCommas } from '../../model/payment_transaction_model.ts';
+import { paymentLabels } from '../../model/payment_transaction_model.ts';
 import { S } from '../../generated/l10n.ts';
 import { documentContext } from '../../pdf/document_context.ts';
 import type { DocumentContext } from '../../pdf/document_context_type.ts';
@@ -70,9 +70,9 @@ function paymentsColumn(due: DueCollection, { s, rtl, text }: DocumentContext): 
   const bold = (line: string) => text(line, { bold: true });
   const bank = lastBankPayment(due.transactions);
   const names = paymentLabels(due.transactions, s);
-  // Right to left the label and its methods are one text, as on the invoices, so a list with an Arabic name runs
-  // from the right in its order with each comma after its name; left to right each method wraps on its own.
-  const paidBy = rtl ? [bold(`${s.paidBy} ${isolatedList(names, true)}`)] : [bold(s.paidBy), ...withCommas(names).map(bold)];
+  // The label and its methods are one text, as on the invoices, so a list of both directions runs in the line's
+  // direction in its order with each comma after its name.
+  const paidBy = [bold(`${s.paidBy} ${isolatedList(names, rtl)}`)];
   return column(
     [
       space(10),

@@ -221,24 +221,6 @@ describe('the Arabic sale invoice’s mixed lines', () => {
     expect(lines.slice(at + 1).find((line) => line.trim() !== '')?.trim()).toBe(`: ${value}`);
   });
 
-  // A list with an Arabic method runs right to left: the label, then the methods in their order, each comma after its name.
-  it.each([
-    ['a Latin method, cash, then another Latin one', ['City Bank', 'cash', 'bKash']],
-    ['cash, then a Latin method', ['cash', 'City Bank']],
-  ])('reads %s in order after the payments’ label', async (_list, methods) => {
-    const s = await S.load('ar');
-    try {
-      const transactions = methods.map((name) => (name === 'cash' ? { transaction_type: 'cash_payment', amount: 100 } : { transaction_type: 'bank_payment', amount: 100, payment_type: { name } }));
-      const paid = SalesTransactionModel.fromJson({ ...saleJson, sale_returns: [], transactions });
-      // The extracted text may put a vowel mark before the letter it is drawn over ("نقدًا" for "نقداً"): marks are left out.
-      const unmarked = (text: string) => text.replace(/\u200f|\p{Mn}/gu, '');
-      const text = unmarked(pdfPlainText(await renderDocument(saleInvoicePages({ sale: paid, business, logo: null }, documentContext('ar', s)))));
-      expect(text).toContain(unmarked(`${paidVia} : ${methods.map((name) => (name === 'cash' ? s.cash : name)).join(', ')}`));
-    } finally {
-      await S.load('en_US');
-    }
-  });
-
   it('heads the price without tax in Arabic, as every other column', () => {
     expect(lines.some((line) => line.includes('بدون ضريبة'))).toBe(true);
     expect(lines.join('\n')).not.toContain('Exc.');
@@ -248,5 +230,29 @@ describe('the Arabic sale invoice’s mixed lines', () => {
     const line = lineWith('bKash');
     expect(line.indexOf(paidVia)).toBeGreaterThanOrEqual(0);
     expect(line.indexOf(paidVia)).toBeLessThan(line.indexOf('City Bank'));
+  });
+});
+
+describe('a sale invoice’s list of methods of both directions', () => {
+  // The list runs in its line's direction, the label first, then the methods in their order, each comma after its
+  // name: right to left in Arabic, left to right in English (where a list led by an Arabic name ran right to left).
+  it.each([
+    ['ar', 'a Latin method, cash, then another Latin one', ['City Bank', 'cash', 'bKash']],
+    ['ar', 'cash, then a Latin method', ['cash', 'City Bank']],
+    ['en_US', 'an Arabic method, then a Latin one', ['بنك البلد', 'City Bank']],
+    ['en_US', 'an Arabic method, cash, then a Latin one', ['بنك البلد', 'cash', 'City Bank']],
+  ])('reads in %s %s in order after the payments’ label', async (locale, _list, methods) => {
+    const s = await S.load(locale);
+    try {
+      const transactions = methods.map((name) => (name === 'cash' ? { transaction_type: 'cash_payment', amount: 100 } : { transaction_type: 'bank_payment', amount: 100, payment_type: { name } }));
+      const paid = SalesTransactionModel.fromJson({ ...saleJson, sale_returns: [], transactions });
+      // The extracted text may put a vowel mark before the letter it is drawn over ("نقدًا" for "نقداً"): marks are left out.
+      const unmarked = (text: string) => text.replace(/[\u200e\u200f]|\p{Mn}/gu, '');
+      const text = unmarked(pdfPlainText(await renderDocument(saleInvoicePages({ sale: paid, business, logo: null }, documentContext(locale, s)))));
+      const paidVia = s.paidVia.replace(/\s*:\s*$/, '');
+      expect(text).toContain(unmarked(`${paidVia} : ${methods.map((name) => (name === 'cash' ? s.cash : name)).join(', ')}`));
+    } finally {
+      await S.load('en_US');
+    }
   });
 });
