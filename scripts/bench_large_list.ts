@@ -19,7 +19,7 @@ import { findChromium } from './find_chromium.ts';
 import { flingFigure, frameOfWorkFigure, median, medianFigure, parseFloorFigure, shownMs, takenMedian, versus, type Figure } from './bench_figures.ts';
 import { fingerDrag, flingText, resolveAfterPaint, DRAG_PX_PER_FRAME, type FlingFrames } from './bench_frames.ts';
 import { loadNow, recordFigure } from './bench_record.ts';
-import { SEEN_RULE } from './bench_seen.ts';
+import { SEEN_RULE, touchPointText } from './bench_seen.ts';
 import { ownerToken, signInAsOwner } from './bench_sign_in.ts';
 import { watchWorkers } from './bench_workers.ts';
 
@@ -121,22 +121,10 @@ async function open(page: Page, list: LargeListBench, workers: Awaited<ReturnTyp
     await openedBy.reach(page);
   }
   // The centre of the control a finger meets (a grid drawn first and hidden may hold one too), once it has stood
-  // still a frame: a page still sliding in moves it under the finger.
+  // still a frame and its page takes touches: a page still sliding in moves it under the finger, one fading in lets
+  // the touch through.
   const centre = openedBy
-    ? await page.evaluate<{ x: number; y: number }>(`(async () => {
-        let last = '';
-        for (;;) {
-          const met = [${openedBy.opener}].flat().map((control) => {
-            const box = control.getBoundingClientRect();
-            const x = box.x + box.width / 2, y = box.y + box.height / 2;
-            const hit = box.width > 0 && document.elementFromPoint(x, y);
-            return hit && (control.contains(hit) || hit.contains(control)) ? { x, y, place: [box.x, box.y, box.width, box.height].join() } : undefined;
-          }).find(Boolean);
-          if (met && met.place === last) return { x: met.x, y: met.y };
-          last = met?.place ?? '';
-          await new Promise((done) => requestAnimationFrame(done));
-        }
-      })()`)
+    ? await page.evaluate<{ x: number; y: number }>(touchPointText(openedBy.opener))
     : undefined;
   await workers.start();
   // Kept, not awaited: the touch comes after.

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { findChromium } from './find_chromium.ts';
-import { functionText, SEEN_RULE, seenTimeText } from './bench_seen.ts';
+import { functionText, SEEN_RULE, seenTimeText, touchPointText } from './bench_seen.ts';
 
 /** Rows of one kind, as a list draws them. */
 const rows = (n: number, kind = 'item-row') => Array.from({ length: n }, (_, i) => `<div class="${kind}">Row ${i + 1}</div>`).join('');
@@ -62,6 +62,30 @@ describe('when an opened page is seen', () => {
       return [opaque, await waiting];
     })()`);
     expect(seenAt).toBeGreaterThan(madeOpaque);
+  });
+});
+
+describe('where a finger touches a control', () => {
+  /** The page a control is on, over the page it came from, in their outlet; `entering` as Ionic leaves them while the page comes in. */
+  const pages = (entering: boolean) =>
+    `<ion-router-outlet><div class="ion-page" style="position:absolute;inset:0${entering ? ';pointer-events:none' : ''}"></div>` +
+    `<div class="ion-page" style="position:absolute;inset:0${entering ? ';pointer-events:none' : ''}"><button id="add" style="position:absolute;left:100px;top:200px;width:200px;height:40px">Add Items</button></div></ion-router-outlet>`;
+  const touchPoint = (within: number) =>
+    page.evaluate(`Promise.race([${touchPointText("[...document.querySelectorAll('#add')]")}, new Promise((none) => setTimeout(() => none(null), ${within}))])`);
+
+  it('is at the centre of a control its page lets touches reach', async () => {
+    await judge(pages(false));
+    expect(await touchPoint(5_000)).toEqual({ x: 200, y: 220 });
+  });
+
+  it('is not taken while the page comes in, the touch falling through it to the outlet, and is once the page takes touches', async () => {
+    await judge(pages(true));
+    // The outlet under the pages holds the control: it is hit there, and a touch would be lost on it.
+    expect(await page.evaluate(() => document.elementFromPoint(200, 220)?.tagName)).toBe('ION-ROUTER-OUTLET');
+    expect(await touchPoint(300)).toBeNull();
+    const taken = touchPoint(5_000);
+    await page.evaluate(() => document.querySelectorAll<HTMLElement>('.ion-page').forEach((p) => p.style.removeProperty('pointer-events')));
+    expect(await taken).toEqual({ x: 200, y: 220 });
   });
 });
 

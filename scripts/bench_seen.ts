@@ -84,3 +84,27 @@ export function functionText(source: string, name: string): string | undefined {
   }
   return undefined;
 }
+
+/**
+ * Page text: a promise of the point a finger touches one of `controls` at (page text giving a list of elements, the
+ * ones that may be it): the centre of the first whose touch there reaches it, once it has stood still a frame. The
+ * touch reaches it when the element hit there is the control, inside it, or holds it inside the control's own page: a
+ * page on its way in takes no touches (Ionic makes it and the page it covers let them through), and a touch there
+ * would fall on the outlet under them, which holds every control.
+ */
+export const touchPointText = (controls: string) => `(async () => {
+  let last = '';
+  for (;;) {
+    const met = [${controls}].flat().map((control) => {
+      const box = control.getBoundingClientRect();
+      const x = box.x + box.width / 2, y = box.y + box.height / 2;
+      const hit = box.width > 0 && document.elementFromPoint(x, y);
+      const page = control.closest('.ion-page') ?? document.body;
+      const reached = hit && (control.contains(hit) || (hit.contains(control) && page.contains(hit)));
+      return reached ? { x, y, place: [box.x, box.y, box.width, box.height].join() } : undefined;
+    }).find(Boolean);
+    if (met && met.place === last) return { x: met.x, y: met.y };
+    last = met?.place ?? '';
+    await new Promise((done) => requestAnimationFrame(done));
+  }
+})()`;
