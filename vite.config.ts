@@ -74,8 +74,12 @@ export default defineConfig({
             'src/model/written_numbers.ts',
             // The sale record, which a party's page, the sales pages and the set-aside sales' settler of the layers read.
             'src/model/sale_transaction_model.ts',
-            // The reply envelope of the lists' reads, which the sales kit would take otherwise.
+            // The reply envelope of the lists' reads and the first rows the lists read ahead keep, which the sales kit would
+            // take otherwise, bringing it whole to the product and stock lists.
             'src/model/data_envelope.ts',
+            'src/provider/first_rows_hook.ts',
+            'src/repository/list_off_thread/first_rows_store.ts',
+            'src/repository/list_off_thread/first_records.ts',
           ],
         },
         // The sales' reads and writes and the receipt printer's state, which the sales list and the set-aside sales' settler of

@@ -424,6 +424,8 @@ test('a signed-in start draws the home grid before the app\'s code is asked for,
 for (const { tile, title } of [
   { tile: 'Parties', title: 'Parties List' },
   { tile: 'Sales List', title: 'Sales List' },
+  // Its closed scanner's dialog among them.
+  { tile: 'Product', title: 'Product List' },
 ]) {
   test(`${tile} opened first from the home grid comes without the overlay layers' code`, async ({ page }) => {
     await signIn(page, OWNER);
