@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
 import { GRANTED_RIGHTS, type GrantedModule } from '../src/core/rights.ts';
+import { openingInApp, openScreenInApp } from './named_pages.ts';
 import { signIn, staffWith, STAFF } from './support.ts';
 
 // The home grid as staff users see it: every card it shows opens a page the user may use, never one
@@ -27,7 +28,8 @@ async function walkCards(page: Page, who: string): Promise<void> {
   const cards = await grid(page).getByRole('button').allInnerTexts();
   const refused: string[] = [];
   for (const card of cards.map((text) => text.trim())) {
-    await page.goto('/home');
+    // Back to the home page in the running app, in place of the card's page.
+    await openScreenInApp(page, '/home');
     await grid(page).getByRole('button', { name: card, exact: true }).click();
     await expect(page).not.toHaveURL(/\/home$/);
     // The card's page alone in front: until it is in, the home page is the one shown.
@@ -43,6 +45,7 @@ async function walkCards(page: Page, who: string): Promise<void> {
 
 for (const user of MADE_USERS) {
   test(`the home grid of a staff user holding ${user.name} shows only cards that open a page the user may use`, async ({ page, request }) => {
+    await openingInApp(page);
     await signIn(page, await staffWith(request, `grid-${user.rights.length}@shop.test`, user.rights));
     await walkCards(page, user.name);
   });
@@ -50,6 +53,7 @@ for (const user of MADE_USERS) {
 
 for (const [name, user] of [['staff@', STAFF], ['branchstaff@', BRANCH_STAFF]] as const) {
   test(`the home grid of the seeded ${name} shows only cards that open a page the user may use`, async ({ page }) => {
+    await openingInApp(page);
     await signIn(page, user);
     await walkCards(page, name);
   });

@@ -58,16 +58,19 @@ async function openInApp(page: Page, path: string): Promise<void> {
 
 /**
  * Opens a screen or form inside the signed-in app, in place of the pages before it, and waits until the page it
- * leaves is gone from the document, so no check after it stands on that page: for the walks that look at what a
+ * leaves is no longer shown, so no check after it stands on that page (a page under it in the stack, kept hidden,
+ * is the one brought back when its path is opened): for the walks that look at what a
  * user is offered on screen after screen, where a start of the app for each would only repeat what the walks by
  * address check. A path whose page is in front already, with another query, is opened by a start of the app, as the
  * router keeps that page. Needs `openingInApp`.
  */
 export async function openScreenInApp(page: Page, path: string): Promise<void> {
   if (new URL(page.url()).pathname === new URL(path, page.url()).pathname) return void (await page.goto(path));
-  await page.locator('ion-router-outlet > .ion-page').evaluateAll((pages) => pages.forEach((left) => left.setAttribute('data-left', '')));
+  // A page is shown while neither it nor a page around it (a tab of the home page) is hidden.
+  const shown = 'ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-hidden *)';
+  await page.locator(shown).evaluateAll((pages) => pages.forEach((left) => left.setAttribute('data-left', '')));
   await openInApp(page, path);
-  await expect(page.locator('ion-router-outlet > .ion-page[data-left]'), `${path} in place of the page before it`).toHaveCount(0);
+  await expect(page.locator(`${shown}[data-left]`), `${path} in place of the page before it`).toHaveCount(0);
 }
 
 /** Has the app, from its next start, lend the tests its router's way to open a page (`openNamedInApp`). */
