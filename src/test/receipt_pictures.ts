@@ -44,15 +44,18 @@ export interface DrawnText {
   bold: boolean;
 }
 
-/** The texts a recorded picture draws on the line of the first that holds `part`, read from the right, without their marks. */
-export function lineFromTheRight(drawn: readonly { text: string; x: number; y: number }[], part: string): string {
+/**
+ * The texts a recorded picture draws on the line of the first that holds `part`, in the line's reading order (from
+ * the right in a right-to-left picture, from the left otherwise), without their marks.
+ */
+export function lineInReadingOrder(drawn: readonly { text: string; x: number; y: number }[], part: string, direction: ThermerTextDirection): string {
   const top = drawn.find((d) => d.text.includes(part))?.y;
   return drawn
     .filter((d) => d.y === top)
-    .sort((a, b) => b.x - a.x)
+    .sort((a, b) => (direction === 'rtl' ? b.x - a.x : a.x - b.x))
     .map((d) => d.text)
     .join('')
-    .replace(/\u200f/g, '');
+    .replace(/[\u200e\u200f]/g, '');
 }
 
 /** The receipt's measured size, past the one picture's cap too. */

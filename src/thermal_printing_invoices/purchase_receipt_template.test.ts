@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../generated/l10n.ts';
 import { BusinessInformationModel } from '../model/business_info_model.ts';
 import { PurchaseTransaction } from '../model/purchase_transaction_model.ts';
-import { lineFromTheRight, lineOf, matchesReviewed, nodeBackend, placements, recordingBackend } from '../test/receipt_pictures.ts';
+import { lineInReadingOrder, lineOf, matchesReviewed, nodeBackend, placements, recordingBackend } from '../test/receipt_pictures.ts';
 import { ensureReceiptFonts } from './canvas/receipt_fonts.ts';
 import { receiptPicture } from './image_receipt.ts';
 import { purchaseTemplateWidgets } from './purchase_receipt_template.ts';
@@ -85,15 +85,18 @@ describe('the purchase receipt picture', () => {
     await matchesReviewed(picture, new URL('./golden/purchase_template_ar_80mm.png', import.meta.url));
   });
 
-  // A list with an Arabic method runs right to left: read from the right, its runs give the methods in their
-  // order, each comma after its name.
+  // A list of methods of both directions runs in its line's direction: read from the line's start (the right in
+  // Arabic, the left in English), its runs give the methods in their order, each comma after its name.
   it.each([
-    ['a Latin method, cash, then another Latin one', ['City Bank', 'cash', 'bKash']],
-    ['cash, then a Latin method', ['cash', 'City Bank']],
-  ])('in an Arabic picture reads %s in order from the right', async (_list, methods) => {
+    ['ar', 'a Latin method, cash, then another Latin one', ['City Bank', 'cash', 'bKash']],
+    ['ar', 'cash, then a Latin method', ['cash', 'City Bank']],
+    ['en', 'an Arabic method, then a Latin one', ['بنك البلد', 'City Bank']],
+    ['en', 'an Arabic method, cash, then a Latin one', ['بنك البلد', 'cash', 'bKash']],
+  ])('in a picture in %s reads %s in order from the line’s start', async (locale, _list, methods) => {
+    const direction = locale === 'ar' ? 'rtl' : 'ltr';
     const transactions = methods.map((name) => (name === 'cash' ? { transaction_type: 'cash_payment' } : { transaction_type: 'bank_payment', payment_type: { name } }));
     const { recording, drawn: texts } = recordingBackend();
-    await receiptPicture((await drawn({ ...purchaseJson, transactions }, true, 'ar')).widgets, 58, 'rtl', recording);
-    expect(lineFromTheRight(texts, 'City Bank')).toContain(methods.map((name) => (name === 'cash' ? S.current.cash : name)).join(', '));
+    await receiptPicture((await drawn({ ...purchaseJson, transactions }, true, locale)).widgets, 58, direction, recording);
+    expect(lineInReadingOrder(texts, methods.at(-1)!, direction)).toContain(methods.map((name) => (name === 'cash' ? S.current.cash : name)).join(', '));
   });
 });
