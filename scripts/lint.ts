@@ -31,7 +31,9 @@ function listedFiles(): { path: string; bytes: number }[] {
 function lintPart(files: readonly string[], options: readonly string[]): Promise<number> {
   return new Promise((resolve) => {
     const eslint = path.join(root, 'node_modules', 'eslint', 'bin', 'eslint.js');
-    const child = spawn(process.execPath, [eslint, '--max-warnings=0', '--no-warn-ignored', '--concurrency=off', ...options, ...files], { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
+    // A young generation of 64 MB (V8 gives 16 to 32) cuts the collector's work on the parse trees and types each
+    // file leaves behind: some tenth of the part's time.
+    const child = spawn(process.execPath, ['--max-semi-space-size=64', eslint, '--max-warnings=0', '--no-warn-ignored', '--concurrency=off', ...options, ...files], { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
