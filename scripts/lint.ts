@@ -1,7 +1,7 @@
 // Lints the whole tree (`npm run lint`): the files, in path order, are cut into parts of about the
 // same cost (scripts/lint_parts.ts), and each part is linted by an ESLint process of its own, all at
 // once. Usage: tsx scripts/lint.ts [--parts=N] [ESLint options, e.g. --fix]; up to six parts unless told (fewer on
-// a machine of fewer than twelve cores or 36 GB of memory): each holds a type program of about two gigabytes.
+// a machine of fewer than twelve cores or 36 GB of memory): each holds a type program of about three gigabytes.
 
 import { execFileSync, spawn } from 'node:child_process';
 import { statSync } from 'node:fs';
