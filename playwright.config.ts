@@ -21,7 +21,9 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     browserName: 'chromium',
-    trace: 'retain-on-failure',
+    // Recording a trace costs a fifth of a test's time, so a test's first run records none and its retry does: a
+    // failure keeps the retry's trace. To keep the trace of a flake's failed first run, pass --trace=retain-on-failure.
+    trace: 'on-first-retry',
     launchOptions: {
       executablePath: findChromium(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
