@@ -256,14 +256,17 @@ test('in Arabic the sale receipt reads each left-to-right run in its own order: 
   await reads(receipt.locator('p', { hasText: 'VAT-1001' }), 'VAT :', 'VAT-1001');
 });
 
-// A shop's own method named in Arabic: the list holds both directions and runs right to left, each name whole in its
-// own, the comma after each name in the line's reading (on its left).
-for (const [list, first, then] of [
-  ['cash, then a method named in Arabic', 'Cash', 'بنك البلد'],
-  ['a method named in Arabic, then cash', 'بنك البلد', 'Cash'],
+// A shop's own method named in Arabic: the list holds both directions and runs in the line's direction, each name
+// whole in its own, the comma after each name in the line's reading (on its left in Arabic, on its right in English).
+for (const [lang, list, first, then] of [
+  ['ar', 'cash, then a method named in Arabic', 'Cash', 'بنك البلد'],
+  ['ar', 'a method named in Arabic, then cash', 'بنك البلد', 'Cash'],
+  ['en', 'a method named in Arabic, then cash', 'بنك البلد', 'Cash'],
+  ['en', 'cash, then a method named in Arabic', 'Cash', 'بنك البلد'],
 ] as const) {
-  test(`in Arabic the sale receipt reads ${list} from the right, the comma after the first`, async ({ page }) => {
-    await signIn(page, OWNER, '/', { lang: 'ar' });
+  const rtl = lang === 'ar';
+  test(`in ${rtl ? 'Arabic' : 'English'} the sale receipt reads ${list} from the ${rtl ? 'right' : 'left'}, the comma after the first`, async ({ page }) => {
+    await signIn(page, OWNER, '/', { lang });
     await page.route(/\/api\/v1\/sales(\/\d+)?(\?|$)/, async (route) => {
       const response = await route.fetch();
       const json = await response.json();
@@ -285,13 +288,16 @@ for (const [list, first, then] of [
     await saleRow(page, 'S-0102').locator('.sale-row-invoice').click();
     const receipt = page.getByTestId('sale-receipt');
     await expect(receipt.getByTestId('receipt-invoice')).toHaveText('S-0102');
+    await expect(page.locator('html')).toHaveAttribute('dir', rtl ? 'rtl' : 'ltr');
     const line = receipt.getByTestId('paid-via');
     await expect(line).toContainText('بنك البلد');
     const [a, comma, b] = [await placeOf(line, first), await placeOf(line, ','), await placeOf(line, then)];
     const order = `${first} ${JSON.stringify(a)}, the comma ${JSON.stringify(comma)}, ${then} ${JSON.stringify(b)}`;
-    // Read from the right: the first rightmost, or on a line above.
-    expect(a.top < b.top || (a.top === b.top && a.left > b.left), order).toBe(true);
-    expect(comma.top > a.top || comma.left < a.left, order).toBe(true);
-    expect(comma.top < b.top || comma.left > b.left, order).toBe(true);
+    // Read from the line's start: the first nearer it than the second, or on a line above.
+    const before = (x: { top: number; left: number }, y: { top: number; left: number }) => x.top < y.top || (x.top === y.top && (rtl ? x.left > y.left : x.left < y.left));
+    expect(before(a, b), order).toBe(true);
+    expect(before(a, comma), order).toBe(true);
+    expect(before(comma, b), order).toBe(true);
+    await shotBothWays(page, `sale-receipt-methods-${lang}-${first === 'Cash' ? 'cash-first' : 'arabic-first'}`);
   });
 }
