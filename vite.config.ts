@@ -74,14 +74,13 @@ export default defineConfig({
             'src/model/written_numbers.ts',
             // The sale record, which a party's page, the sales pages and the set-aside sales' settler of the layers read.
             'src/model/sale_transaction_model.ts',
-            // The reply envelope of the lists' reads and the first rows the lists read ahead keep, which the sales kit would
-            // take otherwise, bringing it whole to the product and stock lists.
+            // The reply envelope of the lists' reads, which the sales kit would take otherwise.
             'src/model/data_envelope.ts',
-            'src/provider/first_rows_hook.ts',
-            'src/repository/list_off_thread/first_rows_store.ts',
-            'src/repository/list_off_thread/first_records.ts',
           ],
         },
+        // The first rows the lists read ahead keep, which the sales kit would take otherwise, bringing it whole to the product
+        // and stock lists; apart from the page kit, which the pages that read no first rows ahead fetch too.
+        { name: 'first-rows', roots: ['src/provider/first_rows_hook.ts', 'src/repository/list_off_thread/first_rows_store.ts', 'src/repository/list_off_thread/first_records.ts'] },
         // The sales' reads and writes and the receipt printer's state, which the sales list and the set-aside sales' settler of
         // the layers share: a chunk of their own, so the list opened first fetches neither the layers nor the page kit more.
         { name: 'sale-kit', roots: ['src/provider/sale_provider.ts', 'src/thermal_printing_invoices/thermal_printer.ts'] },
