@@ -6,7 +6,7 @@ import { messages as bengali } from '../src/generated/intl/messages_bn.ts';
 import { brokenInsideWords, cutOrOverlapping, eachScreenful, pastTheEdges, shortenedOrSplit, smallOrCrowdedTargets, undersizedTargets } from './layout_checks.ts';
 import { seriousFailures } from './axe_check.ts';
 import { withBengaliFace } from './bengali_face.ts';
-import { front, openNamed, openNamedInApp, openingInApp, REFLOWED_AT_200, textAt, titlesIn, WORK_SCREENS } from './named_pages.ts';
+import { front, openNamedInApp, openingInApp, REFLOWED_AT_200, textAt, titlesIn, WORK_SCREENS } from './named_pages.ts';
 import { ROUTE_ADDRESSES, type Address } from './route_addresses.ts';
 import { collectTanvirDue, openPath, OWNER, ownerHeaders, signIn, type SavedPreferences } from './support.ts';
 
@@ -198,10 +198,11 @@ for (const [language, saved] of [...LANGUAGES, ['Bengali', { lang: 'bn' }]] as c
 
 
 test('the daily screens\' controls are at least 48 by 48 px and 8 px apart', async ({ page }) => {
+  await openingInApp(page);
   await signIn(page);
   const found: string[] = [];
   for (const address of WORK_SCREENS) {
-    await openNamed(page, address);
+    await openNamedInApp(page, address);
     found.push(...(await smallOrCrowdedTargets(page)).map((line) => `${address[0]}: ${line}`));
   }
   expect(found).toEqual([]);
