@@ -6,7 +6,14 @@ import { codeOfCapture, createScanner } from '../platform/scanner/index.ts';
 import { errorText } from '../core/error_text.ts';
 import { useLatest } from '../core/helpers/use_latest.ts';
 import { useMessages } from '../generated/l10n.ts';
-import type { BarcodeScannerWidgetProps } from './barcode_scanner_widget.tsx';
+
+export interface BarcodeScannerWidgetProps {
+  isOpen: boolean;
+  /** Gets the text of the first code read, exactly as read. */
+  onBarcodeDetected: (code: string) => void;
+  /** The dialog closed, with or without a code. */
+  onDismiss: () => void;
+}
 
 /** The scanner's dialog, with the camera and a moving scan line once open (barcode_scanner_widget.tsx loads it as it first opens). */
 export default function BarcodeScannerDialog({ isOpen, onBarcodeDetected, onDismiss }: BarcodeScannerWidgetProps) {

@@ -1,16 +1,9 @@
 import { Suspense, useState } from 'react';
 import { useMessages } from '../generated/l10n.ts';
 import { lazyPart } from '../core/helpers/lazy_part.ts';
+import type { BarcodeScannerWidgetProps } from './barcode_scanner_dialog.tsx';
 
 const BarcodeScannerDialog = lazyPart(() => import('./barcode_scanner_dialog.tsx'));
-
-export interface BarcodeScannerWidgetProps {
-  isOpen: boolean;
-  /** Gets the text of the first code read, exactly as read. */
-  onBarcodeDetected: (code: string) => void;
-  /** The dialog closed, with or without a code. */
-  onDismiss: () => void;
-}
 
 /**
  * A small dialog with the camera and a moving scan line; hands over the first code and closes. The dialog's element
