@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { aloneInFront, injectFailure, OWNER, openPath, pressSystemBack, serverRequests, localToday, ownerHeaders, shotBothWays, signIn, STAFF, tradeToday } from './support.ts';
+import { aloneInFront, codeCutOffAtDrop, injectFailure, OWNER, openPath, pressSystemBack, serverRequests, localToday, ownerHeaders, shotBothWays, signIn, STAFF, tradeToday } from './support.ts';
 
 /** The day's trade the home page's summary shows. */
 const DAY = { sale: 1250.5, purchase: 2400, income: 320, expense: 75 };
@@ -170,25 +170,13 @@ test('the currency page waits for a choice, shows a failed list, and a saved cur
 
 test('the offline panel covers the shell while the network is gone and leaves with it', async ({ page, context }) => {
   // The layers above the pages ask for their code after the first page: the connection drops while it comes.
-  let asked!: () => void;
-  const layerAsked = new Promise<void>((resolve) => (asked = resolve));
-  let drop!: () => void;
-  const dropped = new Promise<void>((resolve) => (drop = resolve));
-  await page.route(
-    '**/assets/set_aside_settler-*.js',
-    async (route) => {
-      asked();
-      await dropped;
-      await route.abort('internetdisconnected');
-    },
-    { times: 1 },
-  );
+  const layer = await codeCutOffAtDrop(page, '**/assets/set_aside_settler-*.js');
   await signIn(page, OWNER);
   await expect(page.getByTestId('company-name')).toBeVisible();
   const panel = page.getByTestId('home-shell').getByTestId('offline-panel');
-  await layerAsked;
+  await layer.asked;
   await context.setOffline(true);
-  drop();
+  layer.drop();
   await expect(panel).toBeVisible();
   await expect(panel.getByText('No Internet Connection')).toBeVisible();
   await panel.getByRole('button', { name: 'Try Again' }).click();

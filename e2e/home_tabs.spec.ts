@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { OWNER, signIn } from './support.ts';
+import { codeCutOffAtDrop, OWNER, signIn } from './support.ts';
 
 /** The five bottom-bar tabs, each with what shows once its page is drawn. */
 const TABS = [
@@ -58,24 +58,12 @@ test('every bottom-bar tab paints its page at the centre of the screen from its 
 });
 
 test('a tab whose code is cut off as the connection drops waits with the home shell drawn, its offline panel up, and shows once the connection is back', async ({ page, context }) => {
-  let asked!: () => void;
-  const codeAsked = new Promise<void>((resolve) => (asked = resolve));
-  let drop!: () => void;
-  const dropped = new Promise<void>((resolve) => (drop = resolve));
-  await page.route(
-    '**/assets/dashboard-*.js',
-    async (route) => {
-      asked();
-      await dropped;
-      await route.abort('internetdisconnected');
-    },
-    { times: 1 },
-  );
+  const code = await codeCutOffAtDrop(page, '**/assets/dashboard-*.js');
   await signIn(page, OWNER);
   await tab(page, 'Dashboard').click();
-  await codeAsked;
+  await code.asked;
   await context.setOffline(true);
-  drop();
+  code.drop();
   const shell = page.getByTestId('home-shell');
   await expect(shell.getByTestId('offline-panel')).toBeVisible();
   await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-selected', 'true');

@@ -199,6 +199,27 @@ export async function aloneInFront(page: Page, title: string): Promise<Locator> 
   return shown;
 }
 
+/**
+ * Holds the first request for code at `pattern` until `drop` is called, then fails it as a dropped connection does;
+ * `asked` resolves once that code was asked for.
+ */
+export async function codeCutOffAtDrop(page: Page, pattern: string): Promise<{ asked: Promise<void>; drop: () => void }> {
+  let wasAsked!: () => void;
+  const asked = new Promise<void>((resolve) => (wasAsked = resolve));
+  let drop!: () => void;
+  const dropped = new Promise<void>((resolve) => (drop = resolve));
+  await page.route(
+    pattern,
+    async (route) => {
+      wasAsked();
+      await dropped;
+      await route.abort('internetdisconnected');
+    },
+    { times: 1 },
+  );
+  return { asked, drop };
+}
+
 export async function openPath(page: Page, path: string): Promise<void> {
   await page.evaluate((to) => {
     window.history.pushState({}, '', to);

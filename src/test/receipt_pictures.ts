@@ -107,3 +107,22 @@ export async function matchesReviewed(picture: RgbaImage, file: URL): Promise<vo
   for (let i = 0; i < expected.length; i += 4) if (Math.abs(expected[i] - picture.data[i]) > 64) differing += 1;
   expect(differing / (picture.width * picture.height)).toBeLessThan(0.01);
 }
+
+/**
+ * Lists of payment methods of both directions, with the language of the picture they are read in ("cash" stands for
+ * the cash method, named in that language). A list runs in its line's direction: read from the line's start (the right
+ * in Arabic, the left in English), its runs give the methods in their order, each comma after its name.
+ */
+export const MIXED_METHOD_LISTS: [locale: string, list: string, methods: string[]][] = [
+  ['ar', 'a Latin method, cash, then another Latin one', ['City Bank', 'cash', 'bKash']],
+  ['ar', 'cash, then a Latin method', ['cash', 'City Bank']],
+  ['en', 'an Arabic method, then a Latin one', ['بنك البلد', 'City Bank']],
+  ['en', 'an Arabic method, cash, then a Latin one', ['بنك البلد', 'cash', 'bKash']],
+];
+
+/** The transactions of a record paid by `methods`: "cash" a cash payment, any other a bank payment of that method. */
+export const paymentsBy = (methods: readonly string[]) =>
+  methods.map((name) => (name === 'cash' ? { transaction_type: 'cash_payment' } : { transaction_type: 'bank_payment', payment_type: { name } }));
+
+/** How `methods` read in a line, "cash" in the words `cash` of the picture's language. */
+export const methodsLine = (methods: readonly string[], cash: string): string => methods.map((name) => (name === 'cash' ? cash : name)).join(', ');

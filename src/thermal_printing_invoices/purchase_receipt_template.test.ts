@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../generated/l10n.ts';
 import { BusinessInformationModel } from '../model/business_info_model.ts';
 import { PurchaseTransaction } from '../model/purchase_transaction_model.ts';
-import { lineInReadingOrder, lineOf, matchesReviewed, nodeBackend, placements, recordingBackend } from '../test/receipt_pictures.ts';
+import { lineInReadingOrder, lineOf, matchesReviewed, methodsLine, MIXED_METHOD_LISTS, nodeBackend, paymentsBy, placements, recordingBackend } from '../test/receipt_pictures.ts';
 import { ensureReceiptFonts } from './canvas/receipt_fonts.ts';
 import { receiptPicture } from './image_receipt.ts';
 import { purchaseTemplateWidgets } from './purchase_receipt_template.ts';
@@ -85,18 +85,12 @@ describe('the purchase receipt picture', () => {
     await matchesReviewed(picture, new URL('./golden/purchase_template_ar_80mm.png', import.meta.url));
   });
 
-  // A list of methods of both directions runs in its line's direction: read from the line's start (the right in
-  // Arabic, the left in English), its runs give the methods in their order, each comma after its name.
-  it.each([
-    ['ar', 'a Latin method, cash, then another Latin one', ['City Bank', 'cash', 'bKash']],
-    ['ar', 'cash, then a Latin method', ['cash', 'City Bank']],
-    ['en', 'an Arabic method, then a Latin one', ['بنك البلد', 'City Bank']],
-    ['en', 'an Arabic method, cash, then a Latin one', ['بنك البلد', 'cash', 'bKash']],
-  ])('in a picture in %s reads %s in order from the line’s start', async (locale, _list, methods) => {
+  // Each list reads in its order from its line's start, each comma after its name.
+  it.each(MIXED_METHOD_LISTS)('in a picture in %s reads %s in order from the line’s start', async (locale, _list, methods) => {
     const direction = locale === 'ar' ? 'rtl' : 'ltr';
-    const transactions = methods.map((name) => (name === 'cash' ? { transaction_type: 'cash_payment' } : { transaction_type: 'bank_payment', payment_type: { name } }));
+    const transactions = paymentsBy(methods);
     const { recording, drawn: texts } = recordingBackend();
     await receiptPicture((await drawn({ ...purchaseJson, transactions }, true, locale)).widgets, 58, direction, recording);
-    expect(lineInReadingOrder(texts, methods.at(-1)!, direction)).toContain(methods.map((name) => (name === 'cash' ? S.current.cash : name)).join(', '));
+    expect(lineInReadingOrder(texts, methods.at(-1)!, direction)).toContain(methodsLine(methods, S.current.cash));
   });
 });

@@ -9,7 +9,7 @@ import { encoderProfile } from './esc_pos/encoder_profile.ts';
 import { imageReceiptBytes, receiptPicture } from './image_receipt.ts';
 import { businessJson, saleJson } from '../test/receipt_fixtures.ts';
 import { saleTemplateWidgets } from './sale_receipt_template.ts';
-import { matchesReviewed, nodeBackend as backend, lineInReadingOrder, placements, placementsHeight, recordingBackend } from '../test/receipt_pictures.ts';
+import { lineInReadingOrder, matchesReviewed, methodsLine, MIXED_METHOD_LISTS, nodeBackend as backend, paymentsBy, placements, placementsHeight, recordingBackend } from '../test/receipt_pictures.ts';
 
 const business = BusinessInformationModel.fromJson({ data: { ...businessJson.data, invoice_language: 'all_language' } });
 // Its address shown in the heading, as a shop that prints it has it.
@@ -191,21 +191,15 @@ describe('the record’s texts in a right-to-left picture', () => {
     expect(seen).toContain(reading);
   });
 
-  // A list of methods of both directions runs in its line's direction: read from the line's start (the right in
-  // Arabic, the left in English), its runs give the methods in their order, each comma after its name.
-  it.each([
-    ['ar', 'a Latin method, cash, then another Latin one', ['City Bank', 'cash', 'bKash']],
-    ['ar', 'cash, then a Latin method', ['cash', 'City Bank']],
-    ['en', 'an Arabic method, then a Latin one', ['بنك البلد', 'City Bank']],
-    ['en', 'an Arabic method, cash, then a Latin one', ['بنك البلد', 'cash', 'bKash']],
-  ])('in a picture in %s reads %s in order from the line’s start', async (locale, _list, methods) => {
+  // Each list reads in its order from its line's start, each comma after its name.
+  it.each(MIXED_METHOD_LISTS)('in a picture in %s reads %s in order from the line’s start', async (locale, _list, methods) => {
     const s = await S.load(locale);
     const direction = locale === 'ar' ? 'rtl' : 'ltr';
-    const transactions = methods.map((name) => (name === 'cash' ? { transaction_type: 'cash_payment' } : { transaction_type: 'bank_payment', payment_type: { name } }));
+    const transactions = paymentsBy(methods);
     const record = SalesTransactionModel.fromJson({ ...saleJson, sale_returns: [], transactions });
     const { recording, drawn } = recordingBackend();
     await receiptPicture(saleTemplateWidgets({ sale: record, business: purchaseShop, is58mm: true, s, currency: '$', locale }), 58, direction, recording);
-    expect(lineInReadingOrder(drawn, methods.at(-1)!, direction)).toContain(methods.map((name) => (name === 'cash' ? s.cash : name)).join(', '));
+    expect(lineInReadingOrder(drawn, methods.at(-1)!, direction)).toContain(methodsLine(methods, s.cash));
   });
 
   it('names a customer without a name, a missing phone and a seller without a name in the receipt’s language', async () => {
