@@ -95,7 +95,18 @@ export async function settled(page: Page): Promise<void> {
   await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0);
   // A tap's ripple fades out by a timer of Ionic's, no animation the document lists.
   await expect(page.locator('ion-ripple-effect .ripple-effect')).toHaveCount(0);
-  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity).length)).toBe(0);
+  // An overlay's entrance runs in its shadow root, and may begin a frame after the overlay is in the document: each
+  // look waits two frames, then counts the animations of the document and of every shadow root.
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        const roots = [document, ...Array.from(document.querySelectorAll('*'), (element) => element.shadowRoot).filter((root) => root !== null)];
+        const animations = new Set(roots.flatMap((root) => root.getAnimations()));
+        return [...animations].filter((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity).length;
+      }),
+    )
+    .toBe(0);
 }
 
 

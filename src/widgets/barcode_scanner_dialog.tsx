@@ -17,14 +17,25 @@ export interface BarcodeScannerWidgetProps {
 
 /** The scanner's dialog, with the camera and a moving scan line once open (barcode_scanner_widget.tsx loads it as it first opens). */
 export default function BarcodeScannerDialog({ isOpen, onBarcodeDetected, onDismiss }: BarcodeScannerWidgetProps) {
+  // The camera starts once the dialog has come in: a code read while it was still coming in closed it too early for
+  // Ionic, and the dialog stayed over the page with the camera stopped.
+  const [presented, setPresented] = useState(false);
   return (
-    <IonModal isOpen={isOpen} onDidDismiss={onDismiss} className="barcode-scanner-dialog">
-      {isOpen && <ScannerPanel onBarcodeDetected={onBarcodeDetected} onClose={onDismiss} />}
+    <IonModal
+      isOpen={isOpen}
+      onDidPresent={() => setPresented(true)}
+      onDidDismiss={() => {
+        setPresented(false);
+        onDismiss();
+      }}
+      className="barcode-scanner-dialog"
+    >
+      {isOpen && <ScannerPanel scanning={presented} onBarcodeDetected={onBarcodeDetected} onClose={onDismiss} />}
     </IonModal>
   );
 }
 
-function ScannerPanel({ onBarcodeDetected, onClose }: { onBarcodeDetected: (code: string) => void; onClose: () => void }) {
+function ScannerPanel({ scanning, onBarcodeDetected, onClose }: { scanning: boolean; onBarcodeDetected: (code: string) => void; onClose: () => void }) {
   const s = useMessages();
   const preview = useRef<HTMLVideoElement | null>(null);
   const [problem, setProblem] = useState<string | null>(null);
@@ -32,6 +43,7 @@ function ScannerPanel({ onBarcodeDetected, onClose }: { onBarcodeDetected: (code
   const latest = useLatest({ onBarcodeDetected, onClose });
 
   useEffect(() => {
+    if (!scanning) return;
     let cancelled = false;
     const scannerPromise = createScanner();
     void scannerPromise.then(async (scanner) => {
@@ -56,7 +68,7 @@ function ScannerPanel({ onBarcodeDetected, onClose }: { onBarcodeDetected: (code
       cancelled = true;
       void scannerPromise.then((scanner) => scanner.stop());
     };
-  }, [latest]);
+  }, [scanning, latest]);
 
   return (
     <div data-testid="barcode-scanner" className="barcode-scanner">
