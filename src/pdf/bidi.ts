@@ -36,8 +36,11 @@ export const isolated = (text: string): string => (text === '' ? '' : `\u2068${t
 /** A label without the colon it ends in: ":", the full-width "：", or the visarga Bengali writes one with ("মোবাইলঃ"). */
 export const bareLabel = (label: string): string => label.replace(/\s*(?:[:：]|\u0983)\s*$/, '');
 
-/** Letters of the right-to-left scripts (Hebrew to Arabic Extended-A, their presentation forms). */
-const RIGHT_TO_LEFT_LETTER = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/;
+/** The code points of the right-to-left scripts' letters (Hebrew to Arabic Extended-A, their presentation forms), as a character class's ranges. */
+export const RIGHT_TO_LEFT_RANGES = '\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc';
+
+/** Letters of the right-to-left scripts. */
+const RIGHT_TO_LEFT_LETTER = new RegExp(`[${RIGHT_TO_LEFT_RANGES}]`);
 
 /**
  * "Label: value", never with a doubled colon, the value isolated in its own direction (a Latin address
@@ -59,7 +62,7 @@ export function startsRightToLeft(text: string): boolean {
 export const readsLeftToRight = (label: string): boolean => /\p{L}/u.test(label) && !RIGHT_TO_LEFT_LETTER.test(label);
 
 /** Letters of a script written left to right: any letter but those of the right-to-left scripts. */
-const LEFT_TO_RIGHT_LETTER = /(?![\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc])\p{L}/u;
+const LEFT_TO_RIGHT_LETTER = new RegExp(`(?![${RIGHT_TO_LEFT_RANGES}])\\p{L}`, 'u');
 
 /**
  * Whether a list of names holds names of both directions ("Cash" and "بنك البلد"): such a list runs in its line's

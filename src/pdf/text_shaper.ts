@@ -1,7 +1,7 @@
 // Text to positioned glyphs: font per cluster with fallback, Unicode bidi per paragraph and line,
 // shaping by HarfBuzz (Arabic joining, Indic conjuncts) one word at a time, greedy breaking between words.
 import * as hb from 'harfbuzzjs';
-import { resolvedLevels, visualRuns } from './bidi.ts';
+import { resolvedLevels, RIGHT_TO_LEFT_RANGES, visualRuns } from './bidi.ts';
 import type { FontBook, LoadedFace } from './font_book.ts';
 import { breakLines, keptWordStarts, wordBounds } from './line_breaks.ts';
 import { FALLBACK_ROLES, faceKey, scriptRoleOf, type FontFace, type ScriptRole } from './pdf_fonts.ts';
@@ -175,7 +175,7 @@ function shapePiece(text: string, start: number, end: number, font: LoadedFace, 
 /** A text of format marks only: the right-to-left mark, the joiners. */
 const FORMAT_MARKS = /^\p{Cf}+$/u;
 /** A right-to-left letter or mark, as a PDF reader tells a right-to-left ligature's letters. */
-const STRONG_RIGHT_TO_LEFT = /^[\u0590-\u08ff\u200f\ufb1d-\ufdff\ufe70-\ufefc]+$/u;
+const STRONG_RIGHT_TO_LEFT = new RegExp(`^[${RIGHT_TO_LEFT_RANGES}\u200f]+$`, 'u');
 
 /**
  * The glyphs without those the shaper gives a format mark (a blank of no width that draws nothing), each mark's text

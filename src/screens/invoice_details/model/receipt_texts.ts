@@ -6,7 +6,7 @@ import { readWallClock } from '../../../pdf/document_dates.ts';
 /** A business switch is on only when it is the number 1. */
 export const isOn = (value: number | undefined): boolean => value === 1;
 
-/** One name per payment ("Cash", "Cheque", "Wallet", else the method's name, else "n/a"), all but the last followed by ",". */
+/** One name per payment ("Cash", "Cheque", "Wallet", else the method's name, else "n/a"). */
 export const paymentNames = (transactions: readonly PaymentsTransaction[] | undefined): string[] => paymentLabels(transactions, ENGLISH_PAYMENT_NAMES);
 
 function wallClockDate(text: string | undefined) {
