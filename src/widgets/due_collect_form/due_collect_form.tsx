@@ -1,7 +1,7 @@
 // The parts every due collection screen is made of: the date field, the paid-amount card, the
 // multi-payment entry and the Cancel and Save bar, kept together by `useDuePayment`.
 import { IonButton, IonContent } from '@ionic/react';
-import { usePageWillEnter } from '../../core/helpers/page_lifecycle.ts';
+import { usePageVisit } from '../../core/helpers/page_visit.ts';
 import { useState, type ReactNode, type RefObject } from 'react';
 import { apiDate } from '../../core/api_date.ts';
 import { feedback } from '../../core/feedback.ts';
@@ -148,11 +148,11 @@ export function DueCollectFooter({ onCancel, onSave, pending }: { onCancel(): vo
 
 /**
  * The page of a collection: one page whatever it shows (Ionic keeps a page by its root), whose
- * form starts afresh each time the page is shown, also when the same address is opened again.
+ * form starts afresh each time the page is opened again, also at the same address. Its first showing
+ * counts as none: what was typed while the page was still coming in stays.
  */
 export function DueCollectPage({ title, testId, children }: { title: string; testId: string; children: (visit: number) => ReactNode }) {
-  const [visit, setVisit] = useState(0);
-  usePageWillEnter(() => setVisit((count) => count + 1));
+  const visit = usePageVisit();
   return (
     <PageFrame title={title} testId={testId} content={children(visit)} />
   );
