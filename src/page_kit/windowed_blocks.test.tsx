@@ -53,6 +53,17 @@ describe('a windowed list of blocks in a scrolled page', () => {
     expect(drawn()).toEqual(range(90, 95));
   });
 
+  it.each([
+    { name: 'blocks taller than the screen, the first alone (ten sale rows)', itemHeight: 170, drawn: range(0, 10) },
+    { name: 'shorter blocks, as many as fill the screen', itemHeight: 40, drawn: range(0, 30) },
+  ])('draws first, before the browser has said where the view is, $name', ({ itemHeight, drawn: first }) => {
+    new Intersections().install();
+    vi.stubGlobal('innerHeight', 915);
+    render(<WindowedBlocks count={95} blockSize={10} itemHeight={itemHeight} itemKey={(i) => i} renderItem={item} />);
+    expect(drawn()).toEqual(first);
+    expect(space(1).getAttribute('aria-hidden')).toBe(itemHeight === 170 ? 'true' : null);
+  });
+
   it('gives a block whose items changed (a search) the height of its items, not of those it had', () => {
     const view = new Intersections().install();
     const list = (shift: number) => <WindowedBlocks count={95} blockSize={10} itemHeight={50} itemKey={(i) => i + shift} renderItem={item} />;

@@ -21,8 +21,16 @@ export function drawnBlocks(near: ReadonlySet<number>, focused: number | null, b
 /** How far beyond the view a block is near. */
 const REACH = '50% 0px';
 
-/** The blocks drawn before the browser has said which are near the view: the first screens of a list opened at its top. */
-const FIRST_BLOCKS = new Set([0, 1]);
+/**
+ * The blocks drawn before the browser has said which are near the view: those a list opened at its top has on the
+ * first screen, by their items' estimated height (`blockHeight` a block), and at least the first. Each block drawn
+ * beyond the screen was all the first draw's work for nothing: a sale row is some 170 px, so two blocks of ten were
+ * nearly four screens.
+ */
+function firstBlocks(blockHeight: number, viewHeight: number): Set<number> {
+  const blocks = blockHeight > 0 ? Math.max(1, Math.ceil(viewHeight / blockHeight)) : 1;
+  return new Set(Array.from({ length: blocks }, (_, block) => block));
+}
 
 /**
  * Which blocks are within half a view's height of the view, told by the browser as the page scrolls (an
@@ -30,9 +38,9 @@ const FIRST_BLOCKS = new Set([0, 1]);
  * read. Without one (jsdom) every block is near. Each block's height is kept when it leaves, for the space that
  * stands for it.
  */
-function useNearBlocks(blocks: number): { near: ReadonlySet<number>; heights: ReadonlyMap<number, { first: string; height: number }>; refOf(block: number): (element: HTMLElement | null) => void } {
+function useNearBlocks(blocks: number, blockHeight: number): { near: ReadonlySet<number>; heights: ReadonlyMap<number, { first: string; height: number }>; refOf(block: number): (element: HTMLElement | null) => void } {
   const told = typeof IntersectionObserver !== 'undefined';
-  const [near, setNear] = useState<ReadonlySet<number>>(FIRST_BLOCKS);
+  const [near, setNear] = useState<ReadonlySet<number>>(() => firstBlocks(blockHeight, window.innerHeight));
   // By block, its height as it left and the key of its first item then: a list that changed keeps none of another's.
   const [heights] = useState(() => new Map<number, { first: string; height: number }>());
   const elements = useRef(new Map<number, HTMLElement>());
@@ -115,7 +123,7 @@ export interface WindowedBlocksProps {
  */
 export function WindowedBlocks({ count, blockSize, itemHeight, renderItem, itemKey }: WindowedBlocksProps) {
   const blocks = blocksOf(count, blockSize);
-  const { near, heights, refOf } = useNearBlocks(blocks.length);
+  const { near, heights, refOf } = useNearBlocks(blocks.length, blockSize * itemHeight);
   const [focused] = useState(() => new FocusedBlock());
   const [, redraw] = useState(0);
   const drawn = drawnBlocks(near, focused.block, blocks.length);
