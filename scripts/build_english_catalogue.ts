@@ -554,6 +554,7 @@ const addedMessages: Record<string, [string, string]> = {
   failedToUpdateStatusCode: ['status', 'Failed to update. Status Code: ${status}'],
   failedWithStatus: ['status', 'Failed with status: ${status}'],
   failedWithText: ['text', 'Failed: ${text}'],
+  figureSoFar: ['figure', '${figure} so far'],
   fileSavedTo: ['location', 'File saved to: ${location}'],
   incomeCreationFailed: ['text', 'Income creation failed: ${text}'],
   increaseNamed: ['name', 'More ${name}'],

@@ -1,7 +1,7 @@
 import type { QueryKey, UseQueryResult } from '@tanstack/react-query';
 import { useEffect, useSyncExternalStore } from 'react';
 import { ENTERING } from '../core/page_entering.ts';
-import type { FirstRowsStore } from '../repository/list_off_thread/first_rows_store.ts';
+import type { FirstHead, FirstRowsStore } from '../repository/list_off_thread/first_rows_store.ts';
 import { queryClient } from './query_client.ts';
 
 /** A page of the router's outlet on its way in, until its entry has run (the store's hold still ends the wait). */
@@ -11,6 +11,8 @@ const PAGE_ENTERING = `ion-router-outlet > .ion-page${ENTERING}`;
 export interface FirstRowsOf<T> {
   rows: readonly T[] | undefined;
   complete: boolean;
+  /** While the first records are drawn: the reply's fields that came with them, where the list's reading keeps any. */
+  head?: FirstHead;
 }
 
 /**
@@ -43,7 +45,7 @@ export function useFirstRows<T>(query: UseQueryResult<T[]>, store: FirstRowsStor
     };
   }, [drawsFirst, first, store]);
   if (query.data) return { rows: query.data, complete: true };
-  return { rows: drawsFirst ? first : undefined, complete: false };
+  return drawsFirst ? { rows: first, complete: false, head: store.head() ?? undefined } : { rows: undefined, complete: false };
 }
 
 /** A list that draws the first records of `store` opens, until the release it is given (see `FirstRowsStore.expect`); none while its whole list is in. */

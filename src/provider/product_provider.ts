@@ -10,7 +10,7 @@ import { normalizeFilter, type PaginatedProductListFilter } from '../model/pagin
 import { productListRepo, productRepo } from '../repository/product_repo.ts';
 import { catalogueFirstRows } from '../repository/catalogue/catalogue_first_rows.ts';
 import { queryFamilyHook, queryHook, clientHook, type ReadWhen } from './query_hook.ts';
-import { expectFirstRowsOf, useFirstRows } from './first_rows_hook.ts';
+import { expectFirstRowsOf, useFirstRows, type FirstRowsOf } from './first_rows_hook.ts';
 
 /**
  * The catalogue's queries, every one under the products' key that the stock-moving writes refresh.
@@ -79,11 +79,9 @@ export const productListProvider = queryOptions({
 
 export const useProducts = queryHook(productProvider);
 
-/** The catalogue as a list draws it; `complete` false while only the first records are in. */
-export interface CatalogueRows {
+/** The catalogue as a list draws it; `complete` false while only the first records are in, `head` the reply's fields that came with them. */
+export interface CatalogueRows extends FirstRowsOf<Product> {
   products: UseQueryResult<Product[]>;
-  rows: readonly Product[] | undefined;
-  complete: boolean;
 }
 
 /** The catalogue for a list: the whole list once it is in, else the first records of the read in flight (see `useFirstRows`). */

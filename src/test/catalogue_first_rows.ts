@@ -28,9 +28,12 @@ export function catalogueHeldBack(server: SetupServer, reply: object, ...more: R
   return { asked, answer: () => answer() };
 }
 
-/** The first records of the read in flight (once it is asked), as the worker hands them over while the rest of the reply is on its way. */
-export function firstRecordsIn(records: readonly object[]): void {
+/**
+ * The first records of the read in flight (once it is asked), as the worker hands them over while the rest of the reply
+ * is on its way, with `head`, the reply's fields written before its list.
+ */
+export function firstRecordsIn(records: readonly object[], head?: Record<string, unknown>): void {
   const read = {};
   catalogueFirstRows.begins(read);
-  catalogueFirstRows.arrived(read, records.map((json) => Product.fromJson(json)), () => undefined);
+  catalogueFirstRows.arrived(read, records.map((json) => Product.fromJson(json)), () => undefined, head);
 }

@@ -85,6 +85,7 @@ export const FUNCTION_MESSAGES: readonly string[] = [
   'failedToUploadImage',
   'failedWithStatus',
   'failedWithText',
+  'figureSoFar',
   'fileSavedTo',
   'holidayCreationFailed',
   'holidayUpdateFailed',

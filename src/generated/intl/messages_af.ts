@@ -630,6 +630,7 @@ export const messages = {
     february: "February",
     female: "Female",
     fifteenthDays: "15 Dae",
+    figureSoFar: (figure: string): string => `${figure} tot dusver`,
     fileSavedTo: (location: string): string => `Lêer gestoor in: ${location}`,
     filter: "Filter",
     filterByDate: "Filtreer volgens datum",

@@ -630,6 +630,7 @@ export const messages = {
     february: "ፌብሩዋሪ",
     female: "ሴት",
     fifteenthDays: "15 ቀናት",
+    figureSoFar: (figure: string): string => `እስካሁን ${figure}`,
     fileSavedTo: (location: string): string => `ፋይሉ የተቀመጠበት፦ ${location}`,
     filter: "አጣራ",
     filterByDate: "በቀን አጣራ",

@@ -630,6 +630,7 @@ export const messages = {
     february: "فبراير",
     female: "أنثى",
     fifteenthDays: "15 يوماً",
+    figureSoFar: (figure: string): string => `${figure} حتى الآن`,
     fileSavedTo: (location: string): string => `تم حفظ الملف في: ${location}`,
     filter: "تصفية",
     filterByDate: "التصفية حسب التاريخ",

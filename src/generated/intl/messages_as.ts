@@ -630,6 +630,7 @@ export const messages = {
     february: "ফেব্ৰুৱাৰী",
     female: "মহিলা",
     fifteenthDays: "১৫ দিন",
+    figureSoFar: (figure: string): string => `এতিয়ালৈকে ${figure}`,
     fileSavedTo: (location: string): string => `ফাইল ইয়াত সংৰক্ষিত: ${location}`,
     filter: "ফিল্টাৰ",
     filterByDate: "তাৰিখ অনুসৰি ফিল্টাৰ কৰক",

@@ -630,6 +630,7 @@ export const messages = {
     february: "Fevral",
     female: "Qadın",
     fifteenthDays: "15 Gün",
+    figureSoFar: (figure: string): string => `indiyədək ${figure}`,
     fileSavedTo: (location: string): string => `Fayl saxlanıldı: ${location}`,
     filter: "Filtr",
     filterByDate: "Tarixə Görə Filtrlə",

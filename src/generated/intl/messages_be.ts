@@ -629,6 +629,7 @@ export const messages = {
     february: "Люты",
     female: "Жаночы",
     fifteenthDays: "15 дзён",
+    figureSoFar: (figure: string): string => `пакуль ${figure}`,
     fileSavedTo: (location: string): string => `Файл захаваны ў: ${location}`,
     filter: "Фільтр",
     filterByDate: "Фільтр па даце",

@@ -629,6 +629,7 @@ export const messages = {
     february: "Февруари",
     female: "Жена",
     fifteenthDays: "15 дни",
+    figureSoFar: (figure: string): string => `${figure} досега`,
     fileSavedTo: (location: string): string => `Файлът е запазен в: ${location}`,
     filter: "Филтър",
     filterByDate: "Филтриране по дата",

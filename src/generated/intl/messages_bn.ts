@@ -629,6 +629,7 @@ export const messages = {
     february: "ফেব্রুয়ারি",
     female: "মহিলা",
     fifteenthDays: "১৫ দিন",
+    figureSoFar: (figure: string): string => `এ পর্যন্ত ${figure}`,
     fileSavedTo: (location: string): string => `ফাইল সংরক্ষিত হয়েছে: ${location}`,
     filter: "ফিল্টার",
     filterByDate: "তারিখ অনুযায়ী ফিল্টার",

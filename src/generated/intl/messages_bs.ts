@@ -629,6 +629,7 @@ export const messages = {
     february: "Februar",
     female: "Žensko",
     fifteenthDays: "15 dana",
+    figureSoFar: (figure: string): string => `${figure} do sada`,
     fileSavedTo: (location: string): string => `Datoteka je spremljena u: ${location}`,
     filter: "Filter",
     filterByDate: "Filtriraj po datumu",

@@ -630,6 +630,7 @@ export const messages = {
     february: "Febrer",
     female: "Dona",
     fifteenthDays: "15 dies",
+    figureSoFar: (figure: string): string => `${figure} fins ara`,
     fileSavedTo: (location: string): string => `Fitxer desat a: ${location}`,
     filter: "Filtre",
     filterByDate: "Filtra per data",

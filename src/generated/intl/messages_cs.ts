@@ -630,6 +630,7 @@ export const messages = {
     february: "Únor",
     female: "Žena",
     fifteenthDays: "15 dní",
+    figureSoFar: (figure: string): string => `zatím ${figure}`,
     fileSavedTo: (location: string): string => `Soubor uložen do: ${location}`,
     filter: "Filtr",
     filterByDate: "Filtrovat podle data",

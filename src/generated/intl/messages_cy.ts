@@ -630,6 +630,7 @@ export const messages = {
     february: "Chwefror",
     female: "Benyw",
     fifteenthDays: "15 Diwrnod",
+    figureSoFar: (figure: string): string => `${figure} hyd yma`,
     fileSavedTo: (location: string): string => `Cadwyd y ffeil yn: ${location}`,
     filter: "Hidlo",
     filterByDate: "Hidlo yn ôl Dyddiad",

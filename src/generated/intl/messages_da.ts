@@ -630,6 +630,7 @@ export const messages = {
     february: "Februar",
     female: "Kvinde",
     fifteenthDays: "15 dage",
+    figureSoFar: (figure: string): string => `${figure} indtil videre`,
     fileSavedTo: (location: string): string => `Fil gemt i: ${location}`,
     filter: "Filter",
     filterByDate: "Filtrer efter dato",

@@ -630,6 +630,7 @@ export const messages = {
     february: "Februar",
     female: "Weiblich",
     fifteenthDays: "15 Tage",
+    figureSoFar: (figure: string): string => `bisher ${figure}`,
     fileSavedTo: (location: string): string => `Datei gespeichert unter: ${location}`,
     filter: "Filter",
     filterByDate: "Nach Datum filtern",

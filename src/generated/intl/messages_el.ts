@@ -630,6 +630,7 @@ export const messages = {
     february: "Φεβρουάριος",
     female: "Γυναίκα",
     fifteenthDays: "15 Ημέρες",
+    figureSoFar: (figure: string): string => `${figure} μέχρι στιγμής`,
     fileSavedTo: (location: string): string => `Το αρχείο αποθηκεύτηκε σε: ${location}`,
     filter: "Φίλτρο",
     filterByDate: "Φιλτράρισμα κατά Ημερομηνία",

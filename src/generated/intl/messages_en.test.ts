@@ -107,6 +107,7 @@ describe('English catalogue', () => {
     ['failedToFetchStatusCode', '502', 'Failed to fetch. Status Code: 502'],
     ['failedToUpdateStatusCode', '500', 'Failed to update. Status Code: 500'],
     ['failedWithText', 'HTTP 500', 'Failed: HTTP 500'],
+    ['figureSoFar', '1,204', '1,204 so far'],
     ['fileSavedTo', 'Download/a.xlsx', 'File saved to: Download/a.xlsx'],
     ['markStatus', 'Paid', 'Mark Paid'],
     ['monthsCount', '12', '12 months'],

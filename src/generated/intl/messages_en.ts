@@ -732,6 +732,7 @@ export const messages = {
     female: "Female",
     field: "Field",
     fifteenthDays: "15 Days",
+    figureSoFar: (figure: string): string => `${figure} so far`,
     fileSavedTo: (location: string): string => `File saved to: ${location}`,
     filter: "Filter",
     filterByDate: "Filter by Date",

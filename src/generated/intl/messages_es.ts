@@ -630,6 +630,7 @@ export const messages = {
     february: "Febrero",
     female: "Femenino",
     fifteenthDays: "15 Días",
+    figureSoFar: (figure: string): string => `${figure} hasta ahora`,
     fileSavedTo: (location: string): string => `Archivo guardado en: ${location}`,
     filter: "Filtro",
     filterByDate: "Filtrar por Fecha",

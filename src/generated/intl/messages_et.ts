@@ -630,6 +630,7 @@ export const messages = {
     february: "Veebruar",
     female: "Naine",
     fifteenthDays: "15 päeva",
+    figureSoFar: (figure: string): string => `siiani ${figure}`,
     fileSavedTo: (location: string): string => `Fail salvestati: ${location}`,
     filter: "Filter",
     filterByDate: "Filtreeri kuupäeva järgi",

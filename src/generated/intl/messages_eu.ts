@@ -630,6 +630,7 @@ export const messages = {
     february: "Otsaila",
     female: "Emakumea",
     fifteenthDays: "15 egun",
+    figureSoFar: (figure: string): string => `${figure} orain arte`,
     fileSavedTo: (location: string): string => `Fitxategia hemen gorde da: ${location}`,
     filter: "Iragazkia",
     filterByDate: "Iragazi dataren arabera",

@@ -630,6 +630,7 @@ export const messages = {
     february: "فوریه",
     female: "زن",
     fifteenthDays: "15 روز",
+    figureSoFar: (figure: string): string => `تاکنون ${figure}`,
     fileSavedTo: (location: string): string => `فایل ذخیره شد در: ${location}`,
     filter: "فیلتر",
     filterByDate: "فیلتر بر اساس تاریخ",

@@ -629,6 +629,7 @@ export const messages = {
     february: "Helmikuu",
     female: "Nainen",
     fifteenthDays: "15 päivää",
+    figureSoFar: (figure: string): string => `${figure} tähän mennessä`,
     fileSavedTo: (location: string): string => `Tiedosto tallennettu: ${location}`,
     filter: "Suodatin",
     filterByDate: "Suodata päivämäärän mukaan",

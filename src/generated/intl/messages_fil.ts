@@ -629,6 +629,7 @@ export const messages = {
     february: "Pebrero",
     female: "Babae",
     fifteenthDays: "15 Araw",
+    figureSoFar: (figure: string): string => `${figure} sa ngayon`,
     fileSavedTo: (location: string): string => `Na-save ang file sa: ${location}`,
     filter: "Filter",
     filterByDate: "I-filter ayon sa Petsa",

@@ -629,6 +629,7 @@ export const messages = {
     february: "Février",
     female: "Femme",
     fifteenthDays: "15 jours",
+    figureSoFar: (figure: string): string => `${figure} jusqu'ici`,
     fileSavedTo: (location: string): string => `Fichier enregistré dans : ${location}`,
     filter: "Filtre",
     filterByDate: "Filtrer par date",

@@ -631,6 +631,7 @@ export const messages = {
     february: "Febreiro",
     female: "Muller",
     fifteenthDays: "15 días",
+    figureSoFar: (figure: string): string => `${figure} ata agora`,
     fileSavedTo: (location: string): string => `Ficheiro gardado en: ${location}`,
     filter: "Filtro",
     filterByDate: "Filtrar por data",

@@ -631,6 +631,7 @@ export const messages = {
     february: "Februar",
     female: "Wiiblich",
     fifteenthDays: "15 Täg",
+    figureSoFar: (figure: string): string => `bis jetzt ${figure}`,
     fileSavedTo: (location: string): string => `Datei gspeicheret under: ${location}`,
     filter: "Filter",
     filterByDate: "Nach Datum filtere",

@@ -631,6 +631,7 @@ export const messages = {
     february: "ફેબ્રુઆરી",
     female: "સ્ત્રી",
     fifteenthDays: "15 દિવસ",
+    figureSoFar: (figure: string): string => `અત્યાર સુધી ${figure}`,
     fileSavedTo: (location: string): string => `ફાઇલ અહીં સાચવી: ${location}`,
     filter: "ફિલ્ટર",
     filterByDate: "તારીખ દ્વારા ફિલ્ટર કરો",

@@ -628,6 +628,7 @@ export const messages = {
     february: "February",
     female: "Female",
     fifteenthDays: "15 Days",
+    figureSoFar: (figure: string): string => `${figure} zuwa yanzu`,
     fileSavedTo: (location: string): string => `An ajiye fayil a: ${location}`,
     filter: "Tace",
     filterByDate: "Filter by Date",

@@ -629,6 +629,7 @@ export const messages = {
     february: "פברואר",
     female: "נקבה",
     fifteenthDays: "15 ימים",
+    figureSoFar: (figure: string): string => `${figure} עד כה`,
     fileSavedTo: (location: string): string => `הקובץ נשמר ב: ${location}`,
     filter: "סינון",
     filterByDate: "סנן לפי תאריך",

@@ -627,6 +627,7 @@ export const messages = {
     february: "फ़रवरी",
     female: "महिला",
     fifteenthDays: "15 दिन",
+    figureSoFar: (figure: string): string => `अब तक ${figure}`,
     fileSavedTo: (location: string): string => `फ़ाइल यहाँ सहेजी गई: ${location}`,
     filter: "फ़िल्टर",
     filterByDate: "तिथि से फ़िल्टर करें",

@@ -629,6 +629,7 @@ export const messages = {
     february: "Veljača",
     female: "Žensko",
     fifteenthDays: "15 dana",
+    figureSoFar: (figure: string): string => `${figure} dosad`,
     fileSavedTo: (location: string): string => `Datoteka spremljena u: ${location}`,
     filter: "Filtar",
     filterByDate: "Filter by Date",

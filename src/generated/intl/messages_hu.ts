@@ -629,6 +629,7 @@ export const messages = {
     february: "Február",
     female: "Nő",
     fifteenthDays: "15 nap",
+    figureSoFar: (figure: string): string => `eddig ${figure}`,
     fileSavedTo: (location: string): string => `Fájl mentve ide: ${location}`,
     filter: "Szűrő",
     filterByDate: "Szűrés dátum szerint",

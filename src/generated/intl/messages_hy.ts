@@ -629,6 +629,7 @@ export const messages = {
     february: "Փետրվար",
     female: "Իգական",
     fifteenthDays: "15 օր",
+    figureSoFar: (figure: string): string => `առայժմ ${figure}`,
     fileSavedTo: (location: string): string => `Ֆայլը պահվեց՝ ${location}`,
     filter: "Ֆիլտր",
     filterByDate: "Ֆիլտրել ըստ ամսաթվի",

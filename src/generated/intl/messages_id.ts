@@ -629,6 +629,7 @@ export const messages = {
     february: "Februari",
     female: "Perempuan",
     fifteenthDays: "15 Hari",
+    figureSoFar: (figure: string): string => `${figure} sejauh ini`,
     fileSavedTo: (location: string): string => `File disimpan di: ${location}`,
     filter: "Filter",
     filterByDate: "Filter berdasarkan Tanggal",

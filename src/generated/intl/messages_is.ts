@@ -629,6 +629,7 @@ export const messages = {
     february: "Febrúar",
     female: "Kona",
     fifteenthDays: "15 dagar",
+    figureSoFar: (figure: string): string => `${figure} hingað til`,
     fileSavedTo: (location: string): string => `Skrá vistuð í: ${location}`,
     filter: "Sía",
     filterByDate: "Sía eftir dagsetningu",

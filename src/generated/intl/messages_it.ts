@@ -630,6 +630,7 @@ export const messages = {
     february: "Febbraio",
     female: "Donna",
     fifteenthDays: "15 Giorni",
+    figureSoFar: (figure: string): string => `${figure} finora`,
     fileSavedTo: (location: string): string => `File salvato in: ${location}`,
     filter: "Filtro",
     filterByDate: "Filtra per Data",

@@ -628,6 +628,7 @@ export const messages = {
     february: "2月",
     female: "女性",
     fifteenthDays: "15日間",
+    figureSoFar: (figure: string): string => `現在まで ${figure}`,
     fileSavedTo: (location: string): string => `ファイルの保存先: ${location}`,
     filter: "フィルター",
     filterByDate: "日付で絞り込み",

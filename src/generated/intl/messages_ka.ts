@@ -630,6 +630,7 @@ export const messages = {
     february: "თებერვალი",
     female: "ქალი",
     fifteenthDays: "15 დღე",
+    figureSoFar: (figure: string): string => `ჯერჯერობით ${figure}`,
     fileSavedTo: (location: string): string => `ფაილი შენახულია: ${location}`,
     filter: "ფილტრი",
     filterByDate: "გაფილტვრა თარიღით",

@@ -629,6 +629,7 @@ export const messages = {
     february: "Ақпан",
     female: "Әйел",
     fifteenthDays: "15 күн",
+    figureSoFar: (figure: string): string => `әзірге ${figure}`,
     fileSavedTo: (location: string): string => `Файл сақталды: ${location}`,
     filter: "Сүзгі",
     filterByDate: "Күні бойынша сүзу",

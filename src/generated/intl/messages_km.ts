@@ -630,6 +630,7 @@ export const messages = {
     february: "កុម្ភៈ",
     female: "ស្រី",
     fifteenthDays: "15 ថ្ងៃ",
+    figureSoFar: (figure: string): string => `${figure} រហូតមកដល់ពេលនេះ`,
     fileSavedTo: (location: string): string => `បានរក្សាទុកឯកសារនៅ៖ ${location}`,
     filter: "តម្រង",
     filterByDate: "តម្រងតាមកាលបរិច្ឆេទ",

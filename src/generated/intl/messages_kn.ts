@@ -630,6 +630,7 @@ export const messages = {
     february: "ಫೆಬ್ರವರಿ",
     female: "ಮಹಿಳೆ",
     fifteenthDays: "15 ದಿನಗಳು",
+    figureSoFar: (figure: string): string => `ಇಲ್ಲಿಯವರೆಗೆ ${figure}`,
     fileSavedTo: (location: string): string => `ಫೈಲ್ ಉಳಿಸಲಾಗಿದೆ: ${location}`,
     filter: "ಫಿಲ್ಟರ್",
     filterByDate: "ದಿನಾಂಕದ ಪ್ರಕಾರ ಫಿಲ್ಟರ್ ಮಾಡಿ",

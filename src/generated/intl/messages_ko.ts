@@ -628,6 +628,7 @@ export const messages = {
     february: "2월",
     female: "여성",
     fifteenthDays: "15일",
+    figureSoFar: (figure: string): string => `지금까지 ${figure}`,
     fileSavedTo: (location: string): string => `파일 저장 위치: ${location}`,
     filter: "필터",
     filterByDate: "날짜별 필터",

@@ -630,6 +630,7 @@ export const messages = {
     february: "Февраль",
     female: "Аял",
     fifteenthDays: "15 күн",
+    figureSoFar: (figure: string): string => `азырынча ${figure}`,
     fileSavedTo: (location: string): string => `Файл сакталды: ${location}`,
     filter: "Чыпка",
     filterByDate: "Күнү боюнча чыпкалоо",

@@ -628,6 +628,7 @@ export const messages = {
     february: "ກຸມພາ",
     female: "ຍິງ",
     fifteenthDays: "15 ວັນ",
+    figureSoFar: (figure: string): string => `${figure} ມາຮອດປະຈຸບັນ`,
     fileSavedTo: (location: string): string => `ບັນທຶກໄຟລ໌ໄວ້ທີ່: ${location}`,
     filter: "ຕົວກອງ",
     filterByDate: "ກອງຕາມວັນທີ",

@@ -629,6 +629,7 @@ export const messages = {
     february: "Vasaris",
     female: "Moteris",
     fifteenthDays: "15 dienų",
+    figureSoFar: (figure: string): string => `kol kas ${figure}`,
     fileSavedTo: (location: string): string => `Failas išsaugotas: ${location}`,
     filter: "Filtras",
     filterByDate: "Filtruoti pagal datą",

@@ -629,6 +629,7 @@ export const messages = {
     february: "Februāris",
     female: "Sieviete",
     fifteenthDays: "15 dienas",
+    figureSoFar: (figure: string): string => `līdz šim ${figure}`,
     fileSavedTo: (location: string): string => `Fails saglabāts: ${location}`,
     filter: "Filtrs",
     filterByDate: "Filtrēt pēc datuma",

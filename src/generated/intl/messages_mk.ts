@@ -629,6 +629,7 @@ export const messages = {
     february: "Февруари",
     female: "Женски",
     fifteenthDays: "15 дена",
+    figureSoFar: (figure: string): string => `${figure} досега`,
     fileSavedTo: (location: string): string => `Датотеката е зачувана во: ${location}`,
     filter: "Филтер",
     filterByDate: "Филтрирај по датум",

@@ -629,6 +629,7 @@ export const messages = {
     february: "ഫെബ്രുവരി",
     female: "സ്ത്രീ",
     fifteenthDays: "15 ദിവസം",
+    figureSoFar: (figure: string): string => `ഇതുവരെ ${figure}`,
     fileSavedTo: (location: string): string => `ഫയൽ സംരക്ഷിച്ചത്: ${location}`,
     filter: "ഫിൽട്ടർ",
     filterByDate: "തീയതി പ്രകാരം ഫിൽട്ടർ ചെയ്യുക",

@@ -629,6 +629,7 @@ export const messages = {
     february: "2-р сар",
     female: "Эмэгтэй",
     fifteenthDays: "15 өдөр",
+    figureSoFar: (figure: string): string => `одоогоор ${figure}`,
     fileSavedTo: (location: string): string => `Файл хадгалсан газар: ${location}`,
     filter: "Шүүлтүүр",
     filterByDate: "Огноогоор шүүх",

@@ -629,6 +629,7 @@ export const messages = {
     february: "फेब्रुवारी",
     female: "स्त्री",
     fifteenthDays: "१५ दिवस",
+    figureSoFar: (figure: string): string => `आतापर्यंत ${figure}`,
     fileSavedTo: (location: string): string => `फाइल येथे जतन केली: ${location}`,
     filter: "फिल्टर",
     filterByDate: "तारखेनुसार फिल्टर करा",

@@ -629,6 +629,7 @@ export const messages = {
     february: "Februari",
     female: "Perempuan",
     fifteenthDays: "15 Hari",
+    figureSoFar: (figure: string): string => `${figure} setakat ini`,
     fileSavedTo: (location: string): string => `Fail disimpan di: ${location}`,
     filter: "Penapis",
     filterByDate: "Tapis mengikut Tarikh",

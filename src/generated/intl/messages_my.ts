@@ -630,6 +630,7 @@ export const messages = {
     february: "ဖေဖော်ဝါရီ",
     female: "အမျိုးသမီး",
     fifteenthDays: "၁၅ ရက်",
+    figureSoFar: (figure: string): string => `ယခုအထိ ${figure}`,
     fileSavedTo: (location: string): string => `ဖိုင်ကို သိမ်းဆည်းခဲ့သည့်နေရာ- ${location}`,
     filter: "စစ်ထုတ်ရန်",
     filterByDate: "ရက်စွဲဖြင့် စစ်ထုတ်ရန်",

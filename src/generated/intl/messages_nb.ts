@@ -631,6 +631,7 @@ export const messages = {
     february: "Februar",
     female: "Kvinne",
     fifteenthDays: "15 dager",
+    figureSoFar: (figure: string): string => `${figure} så langt`,
     fileSavedTo: (location: string): string => `Filen er lagret i: ${location}`,
     filter: "Filter",
     filterByDate: "Filtrer etter dato",

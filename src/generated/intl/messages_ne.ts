@@ -631,6 +631,7 @@ export const messages = {
     february: "फेब्रुअरी",
     female: "महिला",
     fifteenthDays: "१५ दिन",
+    figureSoFar: (figure: string): string => `अहिलेसम्म ${figure}`,
     fileSavedTo: (location: string): string => `फाइल यहाँ सुरक्षित गरियो: ${location}`,
     filter: "फिल्टर",
     filterByDate: "मिति अनुसार फिल्टर गर्नुहोस्",

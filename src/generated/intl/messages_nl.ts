@@ -631,6 +631,7 @@ export const messages = {
     february: "Februari",
     female: "Vrouw",
     fifteenthDays: "15 dagen",
+    figureSoFar: (figure: string): string => `${figure} tot nu toe`,
     fileSavedTo: (location: string): string => `Bestand opgeslagen in: ${location}`,
     filter: "Filter",
     filterByDate: "Filteren op datum",

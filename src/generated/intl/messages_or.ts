@@ -630,6 +630,7 @@ export const messages = {
     february: "ଫେବୃଆରୀ",
     female: "ମହିଳା",
     fifteenthDays: "15 Days",
+    figureSoFar: (figure: string): string => `ଏପର୍ଯ୍ୟନ୍ତ ${figure}`,
     fileSavedTo: (location: string): string => `ଫାଇଲ୍ ଏଠାରେ ସଞ୍ଚିତ: ${location}`,
     filter: "ଫିଲ୍ଟର୍",
     filterByDate: "ତାରିଖ ଅନୁସାରେ ଫିଲ୍ଟର୍ କରନ୍ତୁ",

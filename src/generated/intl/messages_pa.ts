@@ -631,6 +631,7 @@ export const messages = {
     february: "ਫਰਵਰੀ",
     female: "ਔਰਤ",
     fifteenthDays: "15 ਦਿਨ",
+    figureSoFar: (figure: string): string => `ਹੁਣ ਤੱਕ ${figure}`,
     fileSavedTo: (location: string): string => `ਫ਼ਾਈਲ ਇੱਥੇ ਸੰਭਾਲੀ ਗਈ: ${location}`,
     filter: "ਫਿਲਟਰ",
     filterByDate: "ਤਾਰੀਖ ਅਨੁਸਾਰ ਫਿਲਟਰ ਕਰੋ",

@@ -630,6 +630,7 @@ export const messages = {
     february: "Luty",
     female: "Kobieta",
     fifteenthDays: "15 dni",
+    figureSoFar: (figure: string): string => `${figure} do tej pory`,
     fileSavedTo: (location: string): string => `Plik zapisano w: ${location}`,
     filter: "Filtr",
     filterByDate: "Filtruj według daty",

@@ -628,6 +628,7 @@ export const messages = {
     february: "فبروري",
     female: "ښځینه",
     fifteenthDays: "15 ورځې",
+    figureSoFar: (figure: string): string => `${figure} تر اوسه`,
     fileSavedTo: (location: string): string => `فایل دلته خوندي شو: ${location}`,
     filter: "فلټر",
     filterByDate: "د نیټې له مخې فلټر",

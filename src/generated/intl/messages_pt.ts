@@ -627,6 +627,7 @@ export const messages = {
     february: "Fevereiro",
     female: "Feminino",
     fifteenthDays: "15 Dias",
+    figureSoFar: (figure: string): string => `${figure} até agora`,
     fileSavedTo: (location: string): string => `Ficheiro guardado em: ${location}`,
     filter: "Filtrar",
     filterByDate: "Filtrar por Data",

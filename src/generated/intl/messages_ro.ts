@@ -629,6 +629,7 @@ export const messages = {
     february: "Februarie",
     female: "Femeie",
     fifteenthDays: "15 zile",
+    figureSoFar: (figure: string): string => `${figure} până acum`,
     fileSavedTo: (location: string): string => `Fișier salvat în: ${location}`,
     filter: "Filtru",
     filterByDate: "Filtrează după dată",

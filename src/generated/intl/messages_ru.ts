@@ -627,6 +627,7 @@ export const messages = {
     february: "Февраль",
     female: "Женский",
     fifteenthDays: "15 дней",
+    figureSoFar: (figure: string): string => `пока ${figure}`,
     fileSavedTo: (location: string): string => `Файл сохранён в: ${location}`,
     filter: "Фильтр",
     filterByDate: "Фильтр по дате",

@@ -630,6 +630,7 @@ export const messages = {
     february: "පෙබරවාරි",
     female: "ගැහැණු",
     fifteenthDays: "දින 15",
+    figureSoFar: (figure: string): string => `මේ දක්වා ${figure}`,
     fileSavedTo: (location: string): string => `ගොනුව සුරැකුණු ස්ථානය: ${location}`,
     filter: "පෙරහන",
     filterByDate: "දිනය අනුව පෙරන්න",

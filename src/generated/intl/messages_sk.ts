@@ -630,6 +630,7 @@ export const messages = {
     february: "Február",
     female: "Žena",
     fifteenthDays: "15 dní",
+    figureSoFar: (figure: string): string => `zatiaľ ${figure}`,
     fileSavedTo: (location: string): string => `Súbor uložený do: ${location}`,
     filter: "Filter",
     filterByDate: "Filtrovať podľa dátumu",

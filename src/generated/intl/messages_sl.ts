@@ -629,6 +629,7 @@ export const messages = {
     february: "Februar",
     female: "Ženska",
     fifteenthDays: "15 dni",
+    figureSoFar: (figure: string): string => `${figure} doslej`,
     fileSavedTo: (location: string): string => `Datoteka shranjena v: ${location}`,
     filter: "Filter",
     filterByDate: "Filtriraj po datumu",

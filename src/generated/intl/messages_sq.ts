@@ -630,6 +630,7 @@ export const messages = {
     february: "Shkurt",
     female: "Femër",
     fifteenthDays: "15 Ditë",
+    figureSoFar: (figure: string): string => `${figure} deri tani`,
     fileSavedTo: (location: string): string => `Skedari u ruajt në: ${location}`,
     filter: "Filtro",
     filterByDate: "Filtro sipas datës",

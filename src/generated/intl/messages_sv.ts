@@ -629,6 +629,7 @@ export const messages = {
     february: "Februari",
     female: "Kvinna",
     fifteenthDays: "15 dagar",
+    figureSoFar: (figure: string): string => `${figure} hittills`,
     fileSavedTo: (location: string): string => `Filen sparades i: ${location}`,
     filter: "Filter",
     filterByDate: "Filtrera efter datum",

@@ -629,6 +629,7 @@ export const messages = {
     february: "Februari",
     female: "Mwanamke",
     fifteenthDays: "Siku 15",
+    figureSoFar: (figure: string): string => `${figure} hadi sasa`,
     fileSavedTo: (location: string): string => `Faili limehifadhiwa kwenye: ${location}`,
     filter: "Chuja",
     filterByDate: "Chuja kwa Tarehe",

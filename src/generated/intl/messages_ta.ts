@@ -627,6 +627,7 @@ export const messages = {
     february: "பிப்ரவரி",
     female: "பெண்",
     fifteenthDays: "15 நாட்கள்",
+    figureSoFar: (figure: string): string => `இதுவரை ${figure}`,
     fileSavedTo: (location: string): string => `கோப்பு சேமிக்கப்பட்ட இடம்: ${location}`,
     filter: "வடிகட்டி",
     filterByDate: "தேதி வாரியாக வடிகட்டு",

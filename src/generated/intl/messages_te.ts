@@ -630,6 +630,7 @@ export const messages = {
     february: "ఫిబ్రవరి",
     female: "స్త్రీ",
     fifteenthDays: "15 రోజులు",
+    figureSoFar: (figure: string): string => `ఇప్పటివరకు ${figure}`,
     fileSavedTo: (location: string): string => `ఫైల్ సేవ్ చేయబడింది: ${location}`,
     filter: "ఫిల్టర్",
     filterByDate: "తేదీ ప్రకారం ఫిల్టర్ చేయి",

@@ -630,6 +630,7 @@ export const messages = {
     february: "กุมภาพันธ์",
     female: "หญิง",
     fifteenthDays: "15 วัน",
+    figureSoFar: (figure: string): string => `${figure} จนถึงตอนนี้`,
     fileSavedTo: (location: string): string => `บันทึกไฟล์ไว้ที่: ${location}`,
     filter: "ตัวกรอง",
     filterByDate: "กรองตามวันที่",

@@ -629,6 +629,7 @@ export const messages = {
     february: "February",
     female: "Female",
     fifteenthDays: "15 Araw",
+    figureSoFar: (figure: string): string => `${figure} sa ngayon`,
     fileSavedTo: (location: string): string => `Na-save ang file sa: ${location}`,
     filter: "Salain",
     filterByDate: "Filter by Date",

@@ -630,6 +630,7 @@ export const messages = {
     february: "Şubat",
     female: "Kadın",
     fifteenthDays: "15 Gün",
+    figureSoFar: (figure: string): string => `şimdilik ${figure}`,
     fileSavedTo: (location: string): string => `Dosya kaydedildi: ${location}`,
     filter: "Filtre",
     filterByDate: "Tarihe Göre Filtrele",

@@ -628,6 +628,7 @@ export const messages = {
     february: "February",
     female: "Female",
     fifteenthDays: "15 Days",
+    figureSoFar: (figure: string): string => `әлегә ${figure}`,
     fileSavedTo: (location: string): string => `Файл сакланды: ${location}`,
     filter: "Фильтр",
     filterByDate: "Filter by Date",

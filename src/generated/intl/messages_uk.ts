@@ -629,6 +629,7 @@ export const messages = {
     february: "Лютий",
     female: "Жіноча",
     fifteenthDays: "15 днів",
+    figureSoFar: (figure: string): string => `поки що ${figure}`,
     fileSavedTo: (location: string): string => `Файл збережено в: ${location}`,
     filter: "Фільтр",
     filterByDate: "Фільтр за датою",

@@ -660,6 +660,7 @@ export const messages = {
     february: "فروری",
     female: "خاتون",
     fifteenthDays: "15 دن",
+    figureSoFar: (figure: string): string => `${figure} اب تک`,
     fileSavedTo: (location: string): string => `فائل یہاں محفوظ ہوئی: ${location}`,
     filter: "فلٹر",
     filterByDate: "تاریخ کے لحاظ سے فلٹر کریں",

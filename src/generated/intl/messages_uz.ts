@@ -628,6 +628,7 @@ export const messages = {
     february: "February",
     female: "Female",
     fifteenthDays: "15 Days",
+    figureSoFar: (figure: string): string => `hozircha ${figure}`,
     fileSavedTo: (location: string): string => `Fayl saqlandi: ${location}`,
     filter: "Filtrlash",
     filterByDate: "Filter by Date",

@@ -630,6 +630,7 @@ export const messages = {
     february: "Tháng 2",
     female: "Nữ",
     fifteenthDays: "15 ngày",
+    figureSoFar: (figure: string): string => `${figure} cho đến nay`,
     fileSavedTo: (location: string): string => `Đã lưu tệp vào: ${location}`,
     filter: "Bộ lọc",
     filterByDate: "Lọc theo ngày",

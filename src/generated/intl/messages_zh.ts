@@ -628,6 +628,7 @@ export const messages = {
     february: "二月",
     female: "女",
     fifteenthDays: "15 天",
+    figureSoFar: (figure: string): string => `目前为止 ${figure}`,
     fileSavedTo: (location: string): string => `文件已保存到：${location}`,
     filter: "筛选",
     filterByDate: "按日期筛选",

@@ -629,6 +629,7 @@ export const messages = {
     february: "February",
     female: "Female",
     fifteenthDays: "15 Days",
+    figureSoFar: (figure: string): string => `${figure} kuze kube manje`,
     fileSavedTo: (location: string): string => `Ifayela ligcinwe ku: ${location}`,
     filter: "Hlunga",
     filterByDate: "Filter by Date",

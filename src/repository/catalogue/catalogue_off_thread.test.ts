@@ -198,10 +198,23 @@ describe('the first records of GET /products, sent by the worker before the rest
     await vi.waitFor(() => expect(first.get()).not.toBeNull());
     const shown = first.get()!;
     expect(shown.map((p) => p.productName)).toEqual(records.slice(0, 50).map((r) => r.productName));
+    // The stock total the server wrote before its records comes with them.
+    expect(first.head()).toEqual({ total_stock_value: 3 });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(isSettled()).toBe(false);
     first.painted(shown);
     expect((await read).map((p) => p.productName)).toEqual(records.map((r) => r.productName));
+  });
+
+  it.each<[string, string, Record<string, unknown>]>([
+    ['written after the records', JSON.stringify({ data: records, total_stock_value: 3 }), {}],
+    ['written with a nested list before the records', JSON.stringify({ message: 'ok', meta: { data: [1, 2] }, total_stock_value: 3, data: records }), { message: 'ok', meta: { data: [1, 2] }, total_stock_value: 3 }],
+  ])('hands over with the first records only the fields written before them: a total %s', async (_, reply, head) => {
+    const { read, first } = await reading(reply, true);
+    await vi.waitFor(() => expect(first.get()).not.toBeNull());
+    expect(first.head()).toEqual(head);
+    first.painted(first.get()!);
+    expect(await read).toHaveLength(60);
   });
 
   it('reads the rest at once where no list waits for the first records, and as soon as the waiting list closes', async () => {

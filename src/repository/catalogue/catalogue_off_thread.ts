@@ -19,6 +19,7 @@ const catalogue = new ListReadOffThread<CatalogueReading, Product, CatalogueAnsw
   readHere: (ask) => answerCatalogueAsk(ask),
   outcome,
   firstOf: (first) => ('records' in first ? readingOf(first.records).products : first.reading.products),
+  headOf: (first) => ('records' in first ? first.records.head : first.reading.head),
   store: catalogueFirstRows,
 });
 

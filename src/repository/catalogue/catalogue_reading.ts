@@ -157,5 +157,5 @@ function firstForPage(ask: ReplyTextAsk): CatalogueFirst | undefined {
   return 'reading' in answer ? { reading: answer.reading } : undefined;
 }
 
-/** How the catalogue worker answers the page (see `listWorkerAnswerer`). */
-export const answerWorkerAsk = listWorkerAnswerer({ answer: answerForPage, first: firstForPage, firstCount: FIRST_RECORDS });
+/** How the catalogue worker answers the page (see `listWorkerAnswerer`); the first records come with the stock total the server wrote before them. */
+export const answerWorkerAsk = listWorkerAnswerer({ answer: answerForPage, first: firstForPage, firstCount: FIRST_RECORDS, withHead: true });

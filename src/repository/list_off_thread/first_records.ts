@@ -62,13 +62,20 @@ export class FirstRecords {
   private entered = 0;
   private listStart = 0;
   private found = 0;
+  /** Where the reply's object opens. */
+  private objectStart = 0;
 
+  /** `withHead`: a top-level list's reply of its first records keeps the reply's fields written before the list. */
   constructor(
     private readonly count: number,
     private readonly path: readonly string[] = [LIST_KEY],
+    private readonly withHead = false,
   ) {}
 
-  /** Takes the next piece of the text; once the records are in, answers (once) with a reply of them alone: `{"data":[...]}`. */
+  /**
+   * Takes the next piece of the text; once the records are in, answers (once) with a reply of them alone: `{"data":[...]}`,
+   * with the reply's fields before its list where `withHead` keeps them (`{"total":1,"data":[...]}`).
+   */
   take(chunk: string): string | undefined {
     if (this.over()) return undefined;
     const offset = this.text.length;
@@ -79,8 +86,9 @@ export class FirstRecords {
       const end = this.step(chunk.charCodeAt(i), offset + i);
       if (end !== undefined) {
         const records = this.text.slice(this.listStart, end);
+        const head = this.withHead && this.path.length === 1 ? this.text.slice(this.objectStart, this.listStart) : `{"${LIST_KEY}":[`;
         this.stop();
-        return `{"${LIST_KEY}":[${records}]}`;
+        return `${head}${records}]}`;
       }
       if (this.over()) return undefined;
     }
@@ -115,6 +123,7 @@ export class FirstRecords {
       if (code !== OPEN_OBJECT) return void this.stop();
       this.stage = 'head';
       this.depth = 1;
+      this.objectStart = at;
       return undefined;
     }
     if (code === QUOTE) {

@@ -10,9 +10,13 @@
  */
 const HOLD_MS = 3000;
 
+/** A reply's fields that came with its first records. */
+export type FirstHead = Readonly<Record<string, unknown>>;
+
 interface FirstRows<T> {
   read: object;
   records: readonly T[] | null;
+  head?: FirstHead;
   /** Lets the rest of the read come; once. */
   goOn?: () => void;
 }
@@ -44,6 +48,8 @@ export function firstRowsStore<T>() {
   return {
     /** The first records of the newest read, or null: the same list until they change. */
     get: (): readonly T[] | null => current?.records ?? null,
+    /** The reply's fields that came with the newest read's first records (see `arrived`), or null: they change with the records. */
+    head: (): FirstHead | null => (current?.records ? (current.head ?? null) : null),
     subscribe(listener: () => void): () => void {
       listeners.add(listener);
       return () => void listeners.delete(listener);
@@ -65,15 +71,18 @@ export function firstRowsStore<T>() {
       current?.goOn?.();
       change({ read, records: null });
     },
-    /** The first records of `read`, kept if it is still the newest; `goOn` lets its rest come, at once where no list draws them. */
-    arrived(read: object, records: readonly T[], goOn: () => void): void {
+    /**
+     * The first records of `read`, kept if it is still the newest, with `head`, the reply's fields that came with them;
+     * `goOn` lets its rest come, at once where no list draws them.
+     */
+    arrived(read: object, records: readonly T[], goOn: () => void, head?: FirstHead): void {
       if (current?.read !== read || !wanted()) {
         goOn();
-        if (current?.read === read) change({ read, records });
+        if (current?.read === read) change({ read, records, head });
         return;
       }
       const rest = once(goOn);
-      change({ read, records, goOn: rest });
+      change({ read, records, head, goOn: rest });
       setTimeout(rest, HOLD_MS);
     },
     /** A list has painted `records`: the rest of their read may come. */

@@ -34,6 +34,8 @@ export interface OffThreadList<R, T, A extends { id: number }, F> {
   outcome(answer: A, status: number): R;
   /** The records of a first records' answer, as the list draws them. */
   firstOf(first: F): readonly T[];
+  /** The reply's fields that came with its first records (those written before its list), where the list reads any. */
+  headOf?(first: F): Readonly<Record<string, unknown>>;
   store: FirstRowsStore<T>;
 }
 
@@ -229,7 +231,8 @@ class WorkerRequest<R, T, A extends { id: number }, F> {
   }
 
   private firstArrived(first: F): void {
-    this.kit.list.store.arrived(this, this.kit.list.firstOf(first), () => this.reader.postMessage({ id: this.id, painted: true } satisfies ListWorkerAsk));
+    const { list } = this.kit;
+    list.store.arrived(this, list.firstOf(first), () => this.reader.postMessage({ id: this.id, painted: true } satisfies ListWorkerAsk), list.headOf?.(first));
   }
 
   private answered(head: ReplyHead, body: string | undefined): void {

@@ -36,6 +36,8 @@ export interface ListReplyReading<A, F> {
   /** The first records of `firstCount` read from a reply of them alone (`{"data":[...]}`), or undefined where they do not read. */
   first(ask: ReplyTextAsk): F | undefined;
   firstCount: number;
+  /** Whether the first records' reply keeps the reply's fields written before its list (a total the list's footer shows). */
+  withHead?: boolean;
 }
 
 /**
@@ -49,7 +51,7 @@ export function listWorkerAnswerer<A, F>(reading: ListReplyReading<A, F>) {
   const awaitingPaint = new Map<number, () => void>();
 
   function bodyReader(id: number, post: (answer: ListWorkerAnswer<A, F>) => void): BodyReader {
-    const finder = new FirstRecords(reading.firstCount);
+    const finder = new FirstRecords(reading.firstCount, undefined, reading.withHead);
     return {
       piece: (text) => {
         const body = finder.take(text);

@@ -15,31 +15,52 @@ const CATALOGUE = [
   { id: 2, productName: 'Salt', product_type: 'single', alert_qty: 1, stocks_sum_product_stock: 4, stocks: [{ id: 12, productStock: 4, productPurchasePrice: 2, productSalePrice: 3 }] },
   { id: 3, productName: 'Sugar', product_type: 'single', alert_qty: 9, stocks_sum_product_stock: 6, stocks: [{ id: 13, productStock: 6, productPurchasePrice: 5, productSalePrice: 7 }] },
 ];
+/** The reply's fields the server writes before its list. */
+const HEAD = { message: 'Products fetched.', total_stock_value: 99.5 };
 
 let catalogue: ReturnType<typeof catalogueHeldBack>;
 
 beforeEach(() => {
-  catalogue = catalogueHeldBack(server, { total_stock_value: 99.5, data: CATALOGUE });
+  catalogue = catalogueHeldBack(server, { ...HEAD, data: CATALOGUE });
 });
 
 const names = () => screen.queryAllByTestId('stock-row').map((row) => row.querySelector('.stock-name')?.textContent);
-const figure = (testId: string) => within(screen.getByTestId(testId)).getAllByText(/./)[1].textContent;
+/** A totals row's figure, and whether it is drawn as still loading. */
+const figure = (testId: string) => {
+  const shown = within(screen.getByTestId(testId)).getAllByText(/./)[1];
+  return [shown.textContent, shown.getAttribute('aria-busy') === 'true'];
+};
+const totalsOf = (testIds: string[]) => Object.fromEntries(testIds.map((testId) => [testId, figure(testId)]));
 
-describe.each<[string, string, ReactNode, string[], [string, string][]]>([
-  ['the stock list', '/stock', <StockListPage key="stock" />, ['Rice', 'Salt', 'Sugar'], [['total-qty', '13'], ['stock-value', '$99.50']]],
-  ['the low-stock list', '/low-stock', <LowStock key="low" />, ['Rice', 'Sugar'], [['stock-value', '$60']]],
-])('%s while only the first records are in', (_, path, page, whole, totals) => {
-  it('draws their rows at once, its totals as loading, and the whole list and its totals once it is in', async () => {
+describe.each<[string, string, ReactNode, string[], Record<string, [string, boolean]>, Record<string, [string, boolean]>]>([
+  // The server's total is whole from the start; the quantity counts only the records in, and says so.
+  ['the stock list', '/stock', <StockListPage key="stock" />, ['Rice', 'Salt', 'Sugar'], { 'total-qty': ['7 so far', false], 'stock-value': ['$99.50', false] }, { 'total-qty': ['13', false], 'stock-value': ['$99.50', false] }],
+  ['the low-stock list', '/low-stock', <LowStock key="low" />, ['Rice', 'Sugar'], { 'stock-value': ['Loading', true] }, { 'stock-value': ['$60', false] }],
+])('%s while only the first records are in', (_, path, page, whole, first, final) => {
+  it('draws their rows at once, its totals as far as they are known, and the whole list and its totals once it is in', async () => {
     renderScreenAt(path, page);
     await catalogue.asked;
-    firstRecordsIn(CATALOGUE.slice(0, 2));
+    firstRecordsIn(CATALOGUE.slice(0, 2), HEAD);
     await screen.findAllByTestId('stock-row');
     expect(names()).toEqual(whole.filter((name) => name !== 'Sugar'));
-    for (const [testId] of totals) expect(await screen.findByTestId(testId)).toHaveTextContent('Loading');
+    await screen.findByTestId(Object.keys(first)[0]);
+    expect(totalsOf(Object.keys(first))).toEqual(first);
     catalogue.answer();
     await screen.findByText('Sugar');
     expect(names()).toEqual(whole);
-    for (const [testId, shown] of totals) expect(figure(testId)).toBe(shown);
+    expect(totalsOf(Object.keys(final))).toEqual(final);
   });
 });
 
+describe('the stock list before its whole catalogue is in', () => {
+  it('waits for the server total that did not come with the first records', async () => {
+    renderScreenAt('/stock', <StockListPage />);
+    await catalogue.asked;
+    firstRecordsIn(CATALOGUE.slice(0, 2), { message: 'Products fetched.' });
+    await screen.findByTestId('stock-value');
+    expect(totalsOf(['total-qty', 'stock-value'])).toEqual({ 'total-qty': ['7 so far', false], 'stock-value': ['Loading', true] });
+    catalogue.answer();
+    await screen.findByText('13');
+    expect(totalsOf(['total-qty', 'stock-value'])).toEqual({ 'total-qty': ['13', false], 'stock-value': ['$99.50', false] });
+  });
+});

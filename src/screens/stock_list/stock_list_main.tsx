@@ -13,7 +13,7 @@ import { PermitDenyWidget } from '../../page_kit/permit_deny_widget.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { stockReportExports } from '../../registered/stock_report_exports.ts';
 import { usePermission } from '../../service/permission_service.ts';
-import { NO_FILTER, shownStock, shownStockValue, stockEntries, type StockFilter } from './model/stock_list_rules.ts';
+import { NO_FILTER, quantityText, shownStock, stockTotals, stockEntries, type StockFilter } from './model/stock_list_rules.ts';
 import { useStockData } from './stock_data.ts';
 import { StockFilterSheet } from './stock_filter_sheet.tsx';
 import { StockAction, StockPage } from './stock_page.tsx';
@@ -48,6 +48,9 @@ function StockListBody() {
   const complete = data.state === 'ready';
   const entries = useMemo(() => stockEntries(products ?? []), [products]);
   const shown = useMemo(() => shownStock(entries, filter, now), [entries, filter, now]);
+  // While only the first records are in, a figure summed over the rows counts them so far; the server's total is whole.
+  const serverTotal = data.state === 'ready' || data.state === 'first' ? data.serverTotal : undefined;
+  const totals = stockTotals(filter, shown, serverTotal, complete);
 
   const exportAll = (kind: 'pdf' | 'excel' | 'ticket') => {
     if (data.state !== 'ready') return;
@@ -89,8 +92,8 @@ function StockListBody() {
       }
       footer={
         <StockTotals
-          quantity={complete ? shown.totalQuantity : undefined}
-          value={canSeeCost ? (data.state === 'ready' ? `${symbol}${formatPointNumber(shownStockValue(filter, shown, data.serverTotal))}` : null) : undefined}
+          quantity={{ text: quantityText(totals.quantity.amount), soFar: totals.quantity.soFar }}
+          value={canSeeCost ? (totals.value ? { text: `${symbol}${formatPointNumber(totals.value.amount)}`, soFar: totals.value.soFar } : null) : undefined}
         />
       }
     >

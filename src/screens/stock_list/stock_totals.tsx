@@ -1,30 +1,36 @@
 import { useMessages } from '../../generated/l10n.ts';
-import { quantityText } from './model/stock_list_rules.ts';
+
+/** A figure of the totals bar: its text, and whether it counts only the records in so far (the whole list still coming). */
+export interface TotalFigure {
+  text: string;
+  soFar: boolean;
+}
 
 /**
  * The shown rows' total quantity, and their value where the user sees costs (`value` undefined: not shown); a figure
- * not known yet (undefined quantity, null value: only the catalogue's first records are in) reads as loading.
+ * not known yet (null) reads as loading, one over the catalogue's first records only says it counts them so far.
  */
-export function StockTotals({ quantity, value }: { quantity: number | undefined; value: string | null | undefined }) {
+export function StockTotals({ quantity, value }: { quantity: TotalFigure; value: TotalFigure | null | undefined }) {
   const s = useMessages();
   return (
     <>
       <div data-testid="total-qty">
         <span>{s.totalQty}</span>
-        <Figure text={quantity === undefined ? null : quantityText(quantity)} />
+        <Figure text={quantity.text} soFar={quantity.soFar} />
       </div>
       {value !== undefined && (
         <div data-testid="stock-value">
           <span>{s.stockValue}</span>
-          <Figure text={value} />
+          <Figure text={value?.text ?? null} soFar={value?.soFar} />
         </div>
       )}
     </>
   );
 }
 
-/** A total, or "Loading" while it is not known. */
-export function Figure({ text }: { text: string | null }) {
+/** A total, "Loading" while it is not known, or the figure "so far" while it counts only the records in. */
+export function Figure({ text, soFar = false }: { text: string | null; soFar?: boolean }) {
   const s = useMessages();
-  return text === null ? <span aria-busy="true">{s.loading}</span> : <span>{text}</span>;
+  if (text === null) return <span aria-busy="true">{s.loading}</span>;
+  return <span>{soFar ? s.figureSoFar(text) : text}</span>;
 }

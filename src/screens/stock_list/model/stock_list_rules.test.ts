@@ -1,6 +1,6 @@
 import { Product } from '../../../model/product_model.ts';
 import { expiryInstant } from '../../../model/stock_expiry.ts';
-import { expiredMarker, lowStockList, shownStock, shownStockValue, stockEntries, type StockEntry, type StockFilter } from './stock_list_rules.ts';
+import { expiredMarker, lowStockList, shownStock, stockEntries, stockTotals, type StockEntry, type StockFilter } from './stock_list_rules.ts';
 
 vi.mock('../../../model/stock_expiry.ts', async (actual) => {
   const real = await actual<typeof import('../../../model/stock_expiry.ts')>();
@@ -37,10 +37,19 @@ describe('the stock list', () => {
   it('totals the rows shown; the Stock Value is the server total only unfiltered and unsearched', () => {
     const all = shownStock(entries, { search: '', kind: 'All', window: '7 Days' }, NOW);
     expect(all.totalQuantity).toBe(10.5);
-    expect(shownStockValue({ search: '', kind: 'All', window: '7 Days' }, all, 999)).toBe(999);
+    expect(stockTotals({ search: '', kind: 'All', window: '7 Days' }, all, 999, true)).toEqual({ quantity: { amount: 10.5, soFar: false }, value: { amount: 999, soFar: false } });
     const spaces = { search: ' ', kind: 'All', window: '7 Days' } as const;
     // Last line's price, else the product's own price: 4 x 2.5 + 5 x 10 + 1.5 x 4.
-    expect(shownStockValue(spaces, shownStock(entries, spaces, NOW), 999)).toBe(66);
+    expect(stockTotals(spaces, shownStock(entries, spaces, NOW), 999, true).value).toEqual({ amount: 66, soFar: false });
+  });
+
+  it.each<[string, StockFilter, number | undefined, ReturnType<typeof stockTotals>]>([
+    ['unfiltered, the server total known', { search: '', kind: 'All', window: '7 Days' }, 999, { quantity: { amount: 10.5, soFar: true }, value: { amount: 999, soFar: false } }],
+    ['unfiltered, the server total not known yet', { search: '', kind: 'All', window: '7 Days' }, undefined, { quantity: { amount: 10.5, soFar: true }, value: undefined }],
+    ['searched', { search: ' ', kind: 'All', window: '7 Days' }, 999, { quantity: { amount: 10.5, soFar: true }, value: { amount: 66, soFar: true } }],
+    ['of a kind', { search: '', kind: 'Low Stock', window: '7 Days' }, undefined, { quantity: { amount: 9, soFar: true }, value: { amount: 60, soFar: true } }],
+  ])('over the records in so far, %s: the sums count them so far, the server total is whole', (_, filter, serverTotal, totals) => {
+    expect(stockTotals(filter, shownStock(entries, filter, NOW), serverTotal, false)).toEqual(totals);
   });
 
   it('speed guard: a letter typed after a search looks only through the rows it showed, and a letter taken back through all', () => {

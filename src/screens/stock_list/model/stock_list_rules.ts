@@ -120,9 +120,21 @@ export function shownStock(entries: readonly StockEntry[], filter: StockFilter, 
   return shown;
 }
 
-/** The Stock Value shown: the server's total for the whole unfiltered list, else the sum over the rows. */
-export function shownStockValue(filter: StockFilter, shown: ShownStock, serverTotal: number): number {
-  return filter.search === '' && filter.kind === 'All' ? serverTotal : shown.computedValue;
+/** A figure of the totals bar, and whether it counts only the records in so far. */
+export interface StockFigure {
+  amount: number;
+  soFar: boolean;
+}
+
+/**
+ * The totals bar's figures over `shown`, rows of the whole list or (`whole` false) of its records in so far. The Stock
+ * Value is the server's total for the whole unfiltered list (no search, compared untrimmed, and every kind), whole from
+ * the start (none while it is not known); else it and the quantity are sums over the rows, so far until the list is whole.
+ */
+export function stockTotals(filter: StockFilter, shown: ShownStock, serverTotal: number | undefined, whole: boolean): { quantity: StockFigure; value: StockFigure | undefined } {
+  const quantity = { amount: shown.totalQuantity, soFar: !whole };
+  if (filter.search !== '' || filter.kind !== 'All') return { quantity, value: { amount: shown.computedValue, soFar: !whole } };
+  return { quantity, value: serverTotal === undefined ? undefined : { amount: serverTotal, soFar: false } };
 }
 
 /** The low-stock screen's list: never a combo, the quantity at or below the alert quantity, by name. */
