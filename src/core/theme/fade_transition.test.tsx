@@ -15,7 +15,22 @@ function watchClasses(element: Element): () => Promise<string[]> {
 }
 
 describe('the page transition', () => {
-  afterEach(() => document.body.replaceChildren());
+  afterEach(() => {
+    document.body.replaceChildren();
+    vi.unstubAllGlobals();
+  });
+
+  // Still a fade the eye follows, yet short: the page is read only once it is fully shown. Less motion: no fade (Ionic
+  // runs a still animation for a millisecond).
+  it.each([
+    { motion: 'full motion', reduce: false, atLeast: 150, within: 200 },
+    { motion: 'a request for less motion', reduce: true, atLeast: 0, within: 1 },
+  ])('brings the page in within $within ms under $motion', ({ reduce, atLeast, within }) => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: reduce && query.includes('reduce'), media: query }));
+    const duration = fadeTransition(document.body, { enteringEl: document.createElement('div') }).getDuration();
+    expect(duration).toBeGreaterThanOrEqual(atLeast);
+    expect(duration).toBeLessThanOrEqual(within);
+  });
 
   it('draws the incoming page from the fade\'s start, marked as entering until the fade has ended, and leaves the page under it as it is', async () => {
     const outlet = document.createElement('ion-router-outlet');

@@ -11,8 +11,16 @@ import { reducedMotion } from './reduced_motion.ts';
  * busy phone comes frames after the page is fully drawn; the fade takes that class off as it starts
  * (its first frame holds the page at opacity 0 already) and marks the page as entering until its end.
  */
+/**
+ * How long the fade takes: the phone's own short animation time (Android's `config_shortAnimTime`), the length of the
+ * system's own small fades. A page is read once it is fully shown, so every millisecond of the fade is one the person
+ * waits on every page they open; 300 ms was a third of a list's whole opening at a phone's pace. The fade is the
+ * browser's to run (opacity alone), so a busy page thread does not make it stutter.
+ */
+const FADE_MS = 200;
+
 export const fadeTransition: AnimationBuilder = (_baseEl: HTMLElement, opts?: { enteringEl?: HTMLElement; leavingEl?: HTMLElement }) => {
-  const root = createAnimation().duration(reducedMotion() ? 0 : 300).easing('ease-in-out');
+  const root = createAnimation().duration(reducedMotion() ? 0 : FADE_MS).easing('ease-in-out');
   if (opts?.enteringEl) {
     root.addAnimation(
       createAnimation()
