@@ -65,6 +65,44 @@ describe('paged products', () => {
     expect(handed).toHaveLength(1);
   });
 
+  it('hands over the first products while the rest of the page is still on its way, and reads the rest once they are drawn', async () => {
+    const ids = Array.from({ length: 200 }, (_, i) => i + 1);
+    const text = JSON.stringify(page(1, 2, ids));
+    const cut = text.indexOf('"id":60,');
+    let sendRest = () => {};
+    server.use(
+      http.get(api('/get-paginated-products'), () => {
+        const bytes = new TextEncoder();
+        const body = new ReadableStream<Uint8Array>({
+          async start(into) {
+            into.enqueue(bytes.encode(text.slice(0, cut)));
+            await new Promise<void>((sent) => (sendRest = sent));
+            into.enqueue(bytes.encode(text.slice(cut)));
+            into.close();
+          },
+        });
+        return new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } });
+      }),
+    );
+    const handed: (readonly Product[])[] = [];
+    let drawn = () => {};
+    let whole: readonly Product[] | undefined;
+    const asked = fetchProductPage(session.client, {}, 1, (products) => {
+      handed.push(products);
+      return new Promise<void>((done) => (drawn = done));
+    }).then((reply) => (whole = reply.items));
+    // The server still holds the page's last 140 products back.
+    await vi.waitFor(() => expect(handed).toHaveLength(1));
+    expect(handed[0].map((p) => p.id)).toEqual(ids.slice(0, handed[0].length));
+    sendRest();
+    await new Promise((wait) => setTimeout(wait, 20));
+    expect(whole).toBeUndefined();
+    drawn();
+    await asked;
+    expect(whole!.map((p) => p.id)).toEqual(ids);
+    expect(handed).toHaveLength(1);
+  });
+
   it.each([
     ['a middle page', 1, 3, 2],
     ['the last page', 2, 2, null],

@@ -17,6 +17,8 @@ import { catalogueRequest, startCatalogueWorker } from './catalogue/catalogue_of
 import type { CatalogueReading } from './catalogue/catalogue_reading.ts';
 import { productFields } from './product_fields.ts';
 import { FirstRecords } from './list_off_thread/first_records.ts';
+import { firstRecordsAhead } from './list_off_thread/first_records_ahead.ts';
+import { httpTransport } from '../platform/http/index.ts';
 import { dataRecord } from '../model/data_envelope.ts';
 
 
@@ -73,10 +75,17 @@ function readCatalogue(): Promise<CatalogueReading> {
 /** The grid's products read before the rest of a page: more than the tiles of a tall screen. */
 const FIRST_PAGE_PRODUCTS = 45;
 
+/** The finder of a page's first products in its reply: under "data" in its "data". */
+const firstPageRecords = () => new FirstRecords(FIRST_PAGE_PRODUCTS, ['data', 'data']);
+
 /** The first products of a page's reply, read as the whole page reads them; none for a page of fewer, or of products that do not read. */
 function firstPageProducts(body: string): readonly Product[] | undefined {
-  const records = new FirstRecords(FIRST_PAGE_PRODUCTS, ['data', 'data']).take(body);
-  if (records === undefined) return undefined;
+  const records = firstPageRecords().take(body);
+  return records === undefined ? undefined : productsOf(records);
+}
+
+/** The products of a reply of a page's first records alone, read as the whole page reads them; none when they do not read. */
+function productsOf(records: string): readonly Product[] | undefined {
   try {
     return PaginatedData.fromJson(jsonOf(records)).data;
   } catch {
@@ -113,11 +122,26 @@ class ProductRepo {
    * back settles: a page of 1,000 products is some 1.5 MB of text, whose whole read took 30 ms and more at a phone's pace.
    */
   getPaginatedProducts(filter: PaginatedProductListFilter, page: number, first?: FirstItems<Product>): Promise<PaginatedProductListModel> {
-    return new CustomHttpClientGet().getReply(apiUrl('/get-paginated-products', { page, ...filterQuery(filter) }), async (reply) => {
-      const firstProducts = first && firstPageProducts(reply.body);
-      if (first && firstProducts) await first(firstProducts);
-      return PaginatedProductListModel.fromJson(reply.json());
+    const url = apiUrl('/get-paginated-products', { page, ...filterQuery(filter) });
+    const whole = (reply: HttpReply) => PaginatedProductListModel.fromJson(reply.json());
+    if (!first) return new CustomHttpClientGet().getReply(url, whole);
+    // Handed over as the reply comes in, the rest of it received and read once they are drawn; else from the whole text.
+    let handed = false;
+    const ahead = firstRecordsAhead(httpTransport(), firstPageRecords(), async (records) => {
+      const products = productsOf(records);
+      if (!products) return;
+      handed = true;
+      await first(products);
     });
+    return new CustomHttpClientGet().getReply(
+      url,
+      async (reply) => {
+        const firstProducts = handed ? undefined : firstPageProducts(reply.body);
+        if (firstProducts) await first(firstProducts);
+        return whole(reply);
+      },
+      ahead,
+    );
   }
 
   /** The next free product code, or nothing; a failure shows nothing. */

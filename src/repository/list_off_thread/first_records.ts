@@ -105,6 +105,11 @@ export class FirstRecords {
     return this.stage === 'over';
   }
 
+  /** Whether the records were found or looked for in vain: the text that follows is not looked at. */
+  finished(): boolean {
+    return this.over();
+  }
+
   private stop(): void {
     this.stage = 'over';
     this.text = '';
