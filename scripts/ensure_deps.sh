@@ -20,6 +20,18 @@ if [ "${1:-}" = "--browser" ] && [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chr
   fi
 fi
 
+# The end-to-end tests drive chromium's headless shell when it is on PATH (scripts/find_chromium.ts), the same
+# engine as chromium with a third less processor time a test; without it they drive chromium.
+if [ "${1:-}" = "--browser" ] && [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium-headless-shell >/dev/null 2>&1; then
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+    echo "Installing chromium's headless shell..."
+    apt-get update -qq
+    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium-headless-shell >/dev/null || echo "chromium-headless-shell could not be installed: the end-to-end tests drive chromium, more slowly." >&2
+  else
+    echo "The end-to-end tests run faster on chromium's headless shell ('sudo apt-get install chromium-headless-shell')." >&2
+  fi
+fi
+
 # The document tests read the PDFs back with pdftotext, count their pages with pdfinfo and list their
 # fonts with pdffonts (all three Debian's poppler-utils).
 if [ "${1:-}" = "--browser" ] && ! { command -v pdftotext && command -v pdfinfo && command -v pdffonts; } >/dev/null 2>&1; then
