@@ -39,8 +39,12 @@ export default tseslint.config(
   {
     languageOptions: {
       globals: { ...globals.browser, ...globals.node },
-      // The workbook reader is plain JavaScript: it runs in a worker, which starts without the TypeScript loader.
-      parserOptions: { projectService: { allowDefaultProject: ['server/workbook_reader.js'] }, tsconfigRootDir: import.meta.dirname },
+      // scripts/lint.ts hands each of its processes a program of the files it lints and what they import
+      // (TRELIX_LINT_PROJECT); a file linted alone is found by the project service. The workbook reader is plain
+      // JavaScript: it runs in a worker, which starts without the TypeScript loader.
+      parserOptions: process.env.TRELIX_LINT_PROJECT
+        ? { project: process.env.TRELIX_LINT_PROJECT, tsconfigRootDir: import.meta.dirname }
+        : { projectService: { allowDefaultProject: ['server/workbook_reader.js'] }, tsconfigRootDir: import.meta.dirname },
     },
     plugins: { 'react-hooks': reactHooks },
     rules: {
