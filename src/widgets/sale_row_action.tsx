@@ -1,9 +1,11 @@
-import { IonIcon } from '@ionic/react';
 import { useId, type MouseEvent } from 'react';
+import { PlainIcon } from '../page_kit/plain_icon.tsx';
 
 /**
  * One icon button of a sale row; its tap stays off the row, which opens the invoice. Named with its row
- * (`rowNameId`, the element that names the row), so that a row's "PDF" is told from the next row's.
+ * (`rowNameId`, the element that names the row), so that a row's "PDF" is told from the next row's. Its icon is
+ * plain SVG in the button's colour: a row has seven of them, and a list's first screen of rows drew some seventy Ionic
+ * icons, each a custom element with a shadow root of its own, in the page's first frame.
  */
 export function SaleRowAction({ label, icon, onRun, colour, rowNameId, expanded }: { label: string; icon: string; onRun: () => unknown; colour?: string; rowNameId?: string; expanded?: boolean }) {
   const id = useId();
@@ -17,12 +19,13 @@ export function SaleRowAction({ label, icon, onRun, colour, rowNameId, expanded 
       aria-expanded={expanded}
       title={label}
       className="sale-row-action"
+      style={colour ? { color: colour } : undefined}
       onClick={(event: MouseEvent) => {
         event.stopPropagation();
         void onRun();
       }}
     >
-      <IonIcon icon={icon} aria-hidden="true" style={colour ? { color: colour } : undefined} />
+      <PlainIcon icon={icon} />
     </button>
   );
 }

@@ -203,6 +203,15 @@ describe('actions', () => {
     expect(opened).toEqual(['S-0101', 'S-0101']);
   });
 
+  it("draws each action's icon as plain SVG in the button's colour, WhatsApp's in its green, with no Ionic icon", () => {
+    const { row } = renderRow({ sale: sale(101) });
+    const buttons = [...row.querySelectorAll<HTMLButtonElement>('.sale-row-action')];
+    expect(buttons.map((button) => button.getAttribute('aria-label'))).toEqual(expect.arrayContaining(['PDF', 'Invoice', 'Excel', 'Download', 'Share', 'WhatsApp']));
+    expect(buttons.filter((button) => !button.querySelector('.plain-icon[aria-hidden="true"] > svg'))).toEqual([]);
+    expect(row.querySelectorAll('.sale-row-actions ion-icon')).toHaveLength(0);
+    expect(within(row).getByLabelText('WhatsApp').style.color).toBe('rgb(23, 131, 63)');
+  });
+
   it('opens WhatsApp with the customer number under the calling code of the business phone', async () => {
     const { row } = renderRow({ sale: sale(101) });
     await userEvent.click(within(row).getByLabelText('WhatsApp'));
