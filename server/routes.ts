@@ -11,11 +11,15 @@ import type { RouteDef } from './route.ts';
  * resource imports.
  */
 export async function loadRoutes(): Promise<RouteDef[]> {
-  const modules = await Promise.all(['resources', 'seed'].flatMap((folder) => {
+  const addresses = ['resources', 'seed'].flatMap((folder) => {
     const dir = join(dirname(fileURLToPath(import.meta.url)), folder);
     const files = readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts')).sort();
-    return files.map((f) => import(pathToFileURL(join(dir, f)).href) as Promise<{ routes?: RouteDef[] }>);
-  }));
+    return files.map((f) => pathToFileURL(join(dir, f)).href);
+  });
+  // One module at a time: the test runner's module loader, asked for a module by this import while another module's
+  // own import of it was still on its way, could run it twice, and a resource run twice is defined twice.
+  const modules: { routes?: RouteDef[] }[] = [];
+  for (const address of addresses) modules.push((await import(address)) as { routes?: RouteDef[] });
   const unknown = seedsWithoutResource();
   if (unknown.length > 0) throw new Error(`seed/ seeds resources that are not defined: ${unknown.join(', ')}.`);
   return modules.flatMap((m) => m.routes ?? []);

@@ -46,7 +46,10 @@ describe('the sales list', () => {
     renderScreenAt('/sales-list', <SalesListScreen />);
     const invoices = () => screen.getAllByTestId('sale-row').map((row) => row.dataset.invoice);
     const expected = (from: number, to: number) => Array.from({ length: from - to + 1 }, (_, i) => `S-${from - i}`);
-    await waitFor(() => expect(invoices()).toEqual(expected(95, 76)));
+    // The first screen's block is drawn first; the day's other blocks stand as spaces once all its sales are read.
+    await waitFor(() => expect(invoices()).toEqual(expected(95, 86)));
+    await waitFor(() => expect(view.watched()).toHaveLength(10));
+    expect(invoices()).toEqual(expected(95, 86));
     view.reach((block) => (block as HTMLElement).dataset.block === '9');
     expect(invoices()).toEqual(expected(5, 1));
   });
