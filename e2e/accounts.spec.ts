@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { injectFailure, OWNER, sentCodes, serverRequests, signIn, signInThroughForm } from './support.ts';
+import { injectFailure, OWNER, sentCodes, serverRequests, shownPage, signIn, signInThroughForm } from './support.ts';
 
 /** The forms posted to a path; a password shows only as "<sent>" there. */
 async function formOf(request: APIRequestContext, path: string): Promise<URLSearchParams[]> {
@@ -241,7 +241,9 @@ test('an owner signs in with a phone code', async ({ page, request }) => {
   await expect(field(page, 'Phone Number')).toHaveValue('1700000000');
   await page.getByRole('button', { name: 'Send the code' }).click();
 
-  await onPage(page, /\/otp-verify\?/, named);
+  // The code's page has the phone page's heading: the one read is the heading of the page with the resend line, not
+  // of the phone page still shown under it as it comes in.
+  await onPage(page, /\/otp-verify\?/, shownPage(page).filter({ has: page.getByTestId('resend-line') }).getByRole('heading', { level: 1, name: 'Phone Verification', exact: true }));
   await expect(page.getByTestId('resend-line')).toHaveText(/Resend OTP in \d+ seconds/);
   const code = (await sentCodes(request)).phone['+8801700000000'];
   await expect(page.getByTestId('phone-code').locator('input')).toHaveCount(4);
