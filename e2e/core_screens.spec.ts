@@ -449,9 +449,17 @@ for (const { way, back } of [
     await signIn(page, OWNER);
     // The first frame that shows a page of the outlet other than the home shell, with its heading: whether the app's
     // home page had been drawn in the outlet before it, and whether the grid drawn first still covered it when painted.
+    // And the addresses the app's router wrote on its way there, each a draw of the whole app.
     await page.addInitScript(() => {
-      const seen = { homeDrawn: false, opened: undefined as { title: string; homeDrawn: boolean; covered: boolean } | undefined };
+      const seen = { homeDrawn: false, opened: undefined as { title: string; homeDrawn: boolean; covered: boolean } | undefined, routerSteps: [] as string[] };
       (window as unknown as { seen: typeof seen }).seen = seen;
+      for (const write of ['pushState', 'replaceState'] as const) {
+        const original = History.prototype[write];
+        History.prototype[write] = function (this: History, ...args: Parameters<History['pushState']>) {
+          if (args[2] !== undefined && document.querySelector('ion-app') && !seen.opened) seen.routerSteps.push(`${write} ${String(args[2])}`);
+          return original.apply(this, args);
+        };
+      }
       const look = () => {
         seen.homeDrawn ||= document.querySelector('ion-router-outlet > .home-shell') !== null;
         const heading = document.querySelector('ion-router-outlet > .ion-page:not(.home-shell):not(.ion-page-invisible) [role="heading"][aria-level="1"]');
@@ -472,6 +480,8 @@ for (const { way, back } of [
     const seen = () => page.evaluate(() => (window as unknown as { seen: { opened?: { title: string; homeDrawn: boolean; covered: boolean } } }).seen.opened);
     await expect.poll(async () => (await seen())?.title).toBe('Parties List');
     expect(await seen()).toEqual({ title: 'Parties List', homeDrawn: false, covered: false });
+    // The router starts at the home page the tile was tapped on, one step from the tile's page.
+    expect(await page.evaluate(() => (window as unknown as { seen: { routerSteps: string[] } }).seen.routerSteps)).toEqual(['pushState /parties']);
     await expect(page).toHaveURL(/\/parties$/);
     await back(page);
     await expect(page).toHaveURL(/\/home$/);

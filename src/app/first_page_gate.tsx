@@ -10,7 +10,9 @@ import { useNavigator } from '../core/navigation.ts';
  * router's own, never one written behind its back. With `beneath`, the first page is opened over
  * that one, as a tap on it would have opened it: back leads there, though it was never drawn, and its code is not waited
  * for (the pages stay undrawn until the first page is reached): asked for through the navigation, it held the first page
- * back until the code of the page beneath had come.
+ * back until the code of the page beneath had come. A router that starts at the page beneath (the address said it
+ * before the router read it) takes the one step to the first page: each step draws the whole app again, twice, as
+ * Ionic's record of the address follows the router's.
  */
 export function FirstPageGate({ page, beneath, children }: { page?: string; beneath?: string; children: ReactNode }) {
   const location = useLocation();
@@ -29,10 +31,10 @@ export function FirstPageGate({ page, beneath, children }: { page?: string; bene
   useEffect(() => {
     if (arrived || page === undefined || here === page) return;
     if (beneath === undefined) replaceAll(page);
-    else if (step.current === undefined) {
+    else if (step.current === undefined && here !== beneath) {
       step.current = 'beneath';
       router.push(beneath, 'root', 'replace');
-    } else if (step.current === 'beneath' && here === beneath) {
+    } else if (step.current !== 'page' && here === beneath) {
       step.current = 'page';
       push(page);
     }

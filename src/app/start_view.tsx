@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { afterSplashPaint, SHOWN_PAGE, splashSecondOver, whenShown } from '../core/boot_splash.ts';
 import { ROUTES } from '../core/route_names.ts';
 import { useDocumentLanguage } from '../provider/language_change_provider.ts';
@@ -45,6 +45,17 @@ export function StartView({ app: atAddress }: { app?: AppCode }) {
     setApp(await loadAppCode());
   }, []);
   const putFirstHomeAway = useCallback(() => setFirstHomeUp(false), []);
+  // Whether the app, and with it the router, has mounted.
+  const appMounted = useRef(false);
+  useEffect(() => {
+    appMounted.current = app !== undefined;
+  }, [app]);
+  // A tile tapped before the app's router has read the address: the address says the home page it was tapped on, so the
+  // router starts there, one step from the tile's page, where from the splash's address it took two.
+  const openTapped = useCallback((page: string) => {
+    if (!appMounted.current) window.history.replaceState(window.history.state, '', ROUTES['/home']);
+    setTapped(page);
+  }, []);
 
   useEffect(() => {
     if (!(app || firstHome) || !splashUp) return;
@@ -95,7 +106,7 @@ export function StartView({ app: atAddress }: { app?: AppCode }) {
       {app && <app.App routes={app.routes} firstPage={tapped ?? firstPage} beneath={tapped && firstPage} />}
       {/* A tile tapped while the app is on its way to its home page opens the tile's page instead: the app's home page,
           once mounted, puts this one away and takes the taps it keeps. */}
-      {firstHome && homeData && <firstHome.HomeFirst data={homeData} away={putFirstHomeAway} open={setTapped} />}
+      {firstHome && homeData && <firstHome.HomeFirst data={homeData} away={putFirstHomeAway} open={openTapped} />}
       {splashUp && <SplashView open={open} opensUnder />}
     </>
   );
