@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { accessorKeysByPlace } from './scripts/build/accessor_keys_by_place.ts';
 import { ionicComponentId, ionicPerComponent } from './scripts/build/ionic_per_component.ts';
 import { ioniconsPerIcon } from './scripts/build/ionicons_per_icon.ts';
 import { deferredHarfbuzz } from './scripts/build/deferred_harfbuzz.ts';
@@ -30,6 +31,7 @@ export default defineConfig({
     ionicPerComponent(),
     ioniconsPerIcon(),
     deferredHarfbuzz(),
+    accessorKeysByPlace(),
     startUpPreloads({
       modules: FIRST_PAINT_MODULES,
       // The Latin faces of the splash page's texts: regular and the heavy product name.

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import type { AccessorKey, EnglishMessages } from './intl/catalogue.ts';
-import { keysWithoutAccessor } from './intl/keys_without_accessor.ts';
+import { accessorKeysOf } from './intl/accessor_keys_of.ts';
 import { canonicalizedLocale, localeNameOf, withCurrentLanguage, type LocaleParts } from './intl/locale_name.ts';
 import { activateLocale, loadCatalogueFor, lookupMessage } from './intl/messages_all.ts';
 
@@ -14,13 +14,11 @@ const { messages: english } = await import('./intl/messages_en.ts');
  */
 export type S = { readonly [K in AccessorKey]: EnglishMessages[K] };
 
-const withoutAccessor = new Set<string>(keysWithoutAccessor);
-
 /**
  * The message keys the accessor answers, in catalogue order.
  * @testSeam the catalogue tests check each key the accessor answers.
  */
-export const accessorKeys = Object.keys(english.messages).filter((key) => !withoutAccessor.has(key)) as AccessorKey[];
+export const accessorKeys = accessorKeysOf(Object.keys(english.messages)) as AccessorKey[];
 
 // Holds nothing: every member asks the lookup, so an accessor taken before a change of
 // language answers in the new language.
