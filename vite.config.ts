@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { accessorKeysByPlace } from './scripts/build/accessor_keys_by_place.ts';
+import { catalogueNames } from './scripts/build/catalogue_names.ts';
 import { ionicComponentId, ionicPerComponent } from './scripts/build/ionic_per_component.ts';
 import { ioniconsPerIcon } from './scripts/build/ionicons_per_icon.ts';
 import { deferredHarfbuzz } from './scripts/build/deferred_harfbuzz.ts';
@@ -32,6 +33,7 @@ export default defineConfig({
     ioniconsPerIcon(),
     deferredHarfbuzz(),
     accessorKeysByPlace(),
+    catalogueNames(),
     startUpPreloads({
       modules: FIRST_PAINT_MODULES,
       // The Latin faces of the splash page's texts: regular and the heavy product name.

@@ -1,6 +1,7 @@
 import { bottomBarTab as bar, chooseLanguageOnPage, homeShell as shell } from './catalogue_steps.ts';
 import { expect, test } from './stand_in_fixture.ts';
 import { OWNER, signIn } from './support.ts';
+import { keysWithoutAccessor } from '../src/generated/intl/keys_without_accessor.ts';
 
 interface CatalogueRow {
   code: string;
@@ -97,3 +98,26 @@ for (const [code, phoneVerification, searchCountry, printingInvoice, scannerLogo
     await expect(page.getByRole('button', { name: new RegExp(`: ${scannerLogo}$`) })).toBeVisible();
   });
 }
+
+// What the entry says of the catalogues: no list of the English keys no screen reads (the build gives the accessor
+// their places), and every other language's file named with one version, so the 80 loaders are the languages' codes.
+test("a saved language's start fetches its one catalogue, from an entry that names every catalogue by one version and none of the keys no screen reads", async ({ page }) => {
+  await signIn(page, OWNER, '/', { lang: 'de' });
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  await expect(bar(page, 'Startseite')).toBeVisible();
+  const scripts = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname).filter((path) => path.endsWith('.js')));
+  const catalogues = scripts.filter((path) => /\/assets\/messages_(?!en-)[a-z]+-[\w-]+\.js$/.test(path));
+  expect(catalogues).toEqual([expect.stringMatching(/\/assets\/messages_de-[\w-]{8}\.js$/)]);
+  const version = /-([\w-]{8})\.js$/.exec(catalogues[0])![1];
+
+  const entryPath = scripts.find((path) => /\/assets\/index-[\w-]+\.js$/.test(path));
+  expect(entryPath).toBeDefined();
+  const entry = await (await page.request.get(entryPath!)).text();
+  const named = [...entry.matchAll(/messages_(?!en-)([a-z]+)-([\w-]{8})\.js/g)];
+  expect(named.map(([, code]) => code)).toEqual(expect.arrayContaining(['af', 'de', 'gsw', 'zu']));
+  expect(new Set(named.map(([, , v]) => v))).toEqual(new Set([version]));
+  // The list, as any of its neighbours written one after the other: a name alone may stand in the entry for other
+  // reasons (a field "notification", the date filter's warning read by its key).
+  const neighbours = keysWithoutAccessor.slice(1).map((key, i) => [keysWithoutAccessor[i], key]);
+  expect(neighbours.filter(([before, key]) => new RegExp(`\\b${before}\\W{1,4}${key}\\b`).test(entry))).toEqual([]);
+});
