@@ -1,6 +1,5 @@
 import { bytesToBase64 } from '../base64.ts';
 import type { HttpTransport, TransportInit } from './http_transport.ts';
-import { multipartBody } from './multipart_body.ts';
 import { rawHttpPlugin, type RawHttpReply, type RawHttpRequest } from './raw_http_plugin.ts';
 
 export type NativeRequest = (options: RawHttpRequest) => Promise<RawHttpReply>;
@@ -24,6 +23,8 @@ async function nativeOptions(url: string, init: TransportInit): Promise<RawHttpR
   }
   const { body } = init;
   if (body instanceof FormData) {
+    // Only an upload writes one: the writer comes with the first, not with the app's start.
+    const { multipartBody } = await import('./multipart_body.ts');
     const multipart = await multipartBody(body);
     headers['Content-Type'] = multipart.contentType;
     options.data = bytesToBase64(multipart.bytes);
