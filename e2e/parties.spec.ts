@@ -17,6 +17,9 @@ const row = (page: Page, name: string) => page.getByTestId('party-row').filter({
 test('the party list searches, filters by type, shows each status, edits with every box and deletes', async ({ page, request }) => {
   await openParties(page, '/parties');
   await expect(page.getByTestId('party-row')).toHaveCount(8);
+  // Each row's menu draws its icon as plain SVG: no Ionic icon, a custom element with a shadow root, a row.
+  await expect(page.getByTestId('party-row').locator('.party-row-menu button .plain-icon > svg')).toHaveCount(8);
+  await expect(page.getByTestId('party-row').locator('ion-icon')).toHaveCount(0);
   await expect(row(page, 'Ayesha Rahman')).toContainText('Due');
   await expect(row(page, 'Ayesha Rahman').getByTestId('party-amount')).toHaveText('$12.50');
   await expect(row(page, 'Prime Supplies')).toContainText('Advance');

@@ -20,6 +20,7 @@ import { CircleAvatarWidget } from '../circle_avatar_widget.tsx';
 import { RowMenu } from '../row_menu.tsx';
 import { showDeleteConfirmationDialog } from '../../page_kit/delete_confirmation_store.ts';
 import { EmptyWidget } from '../../page_kit/empty_widget.tsx';
+import { PlainIcon } from '../../page_kit/plain_icon.tsx';
 import { imageSourceOf } from '../../page_kit/image_source.ts';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { PermitDenyWidget } from '../../page_kit/permit_deny_widget.tsx';
@@ -192,7 +193,11 @@ function PartyRow({ party, onStartSale }: { party: Party; onStartSale?: (party: 
 
 type PartyAction = 'view' | 'advance' | 'edit' | 'delete';
 
-/** A party row's menu button and its open menu (view, and advance collection, edit, delete where the user may). */
+/**
+ * A party row's menu button and its open menu (view, and advance collection, edit, delete where the user may). Its icon
+ * is plain SVG in the row's icon colour: as an Ionic icon, a custom element with a shadow root of its own, every row of
+ * the list's first screen put one more into the page's first frame.
+ */
 function PartyRowMenu({ name, nameId, actions }: { name: string; nameId: string; actions: { view: () => unknown } & Partial<Record<PartyAction, () => unknown>> }) {
   const s = useMessages();
   const labels: Record<PartyAction, string> = { view: s.view, advance: 'Advance Collection', edit: s.edit, delete: s.delete };
@@ -214,7 +219,7 @@ function PartyRowMenu({ name, nameId, actions }: { name: string; nameId: string;
           setMenuOpen(!menuOpen);
         }}
       >
-        <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+        <PlainIcon icon={ellipsisVertical} />
       </button>
       {menuOpen && (
         <RowMenu
