@@ -1,8 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiDate } from '../../../core/api_date.ts';
 import { now } from '../../../core/clock.ts';
+import { S } from '../../../generated/l10n.ts';
 import { BusinessUser } from '../../../model/business_info_model.ts';
 import owner from '../../../model/fixtures/business_owner.json';
 import { UserPermissionNotifier } from '../../../provider/user_permission_provider.ts';
@@ -12,6 +13,7 @@ import { setupMswServer } from '../../../test/msw.ts';
 import { renderScreenAt } from '../../../test/render_app.tsx';
 import { freshDevice } from '../../../test/session_fixture.ts';
 import AttendanceScreen from './attendance_screen.tsx';
+import { prepare } from './provider/attendance_reads.ts';
 import { answerAttendanceAsk, ATTENDANCE_FIRST_RECORDS as FIRST_RECORDS } from './repo/attendance_reading.ts';
 import { attendanceFirstRows } from './repo/attendance_repo.ts';
 import { fakeListWorker } from '../../../test/list_worker_double.ts';
@@ -78,5 +80,34 @@ describe('the attendance list while only its first records are in', () => {
     expect(screen.queryByText('No available record found')).toBeNull();
     reply.answer();
     await vi.waitFor(() => expect(names()).toEqual(workers(today)));
+  });
+});
+
+describe('the attendance list made ready before it opens', () => {
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    await S.load('en');
+  });
+
+  it("has its rows' day and time formats made in an idle moment ahead, so its first rows make none", async () => {
+    // A language no row was drawn in yet: its formats are still to make.
+    await S.load('de');
+    const idle: IdleRequestCallback[] = [];
+    vi.spyOn(window, 'requestIdleCallback').mockImplementation((then) => idle.push(then));
+    const Format = Intl.DateTimeFormat;
+    const made = vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(function (...given: ConstructorParameters<typeof Format>) {
+      return new Format(...given);
+    } as typeof Format);
+    prepare();
+    expect(made).not.toHaveBeenCalled();
+    idle.splice(0).forEach((then) => then({ didTimeout: false, timeRemaining: () => 50 }));
+    expect(made).toHaveBeenCalledTimes(2);
+    const reply = attendanceHeldBack(new Set([0, 10, 20]));
+    renderScreenAt('/hrm/attendance', <AttendanceScreen />);
+    expect(await screen.findByTestId('attendance')).toHaveTextContent(S.current.attendance);
+    await vi.waitFor(() => expect(names()).toEqual(workers([0, 10, 20])));
+    expect(screen.getAllByTestId('attendance-row')[0]).toHaveTextContent('09:00');
+    expect(made).toHaveBeenCalledTimes(2);
+    reply.answer();
   });
 });

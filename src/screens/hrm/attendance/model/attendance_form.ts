@@ -106,7 +106,7 @@ const shownTexts = new Map<string, ShownTexts>();
 /** The texts kept per language and form before they start afresh (a year of dates, many times over). */
 const KEPT_TEXTS = 4000;
 
-function shownOnce(kind: 'day' | 'time', text: string, write: (format: Intl.DateTimeFormat) => string): string {
+function shownOf(kind: 'day' | 'time'): ShownTexts {
   const locale = displayLocaleTag();
   const key = `${kind} ${locale}`;
   let shown = shownTexts.get(key);
@@ -114,6 +114,20 @@ function shownOnce(kind: 'day' | 'time', text: string, write: (format: Intl.Date
     shown = { format: new Intl.DateTimeFormat(locale, kind === 'day' ? { day: '2-digit', month: 'short', year: 'numeric' } : { hour: '2-digit', minute: '2-digit', hour12: true }), texts: new Map() };
     shownTexts.set(key, shown);
   }
+  return shown;
+}
+
+/**
+ * Makes the display language's day and time formats ahead of the list's first rows: the first date format a run makes
+ * reads the browser's language data in, some 0.1 s at a phone's pace, which the list's first render otherwise takes.
+ */
+export function prepareShownDates(): void {
+  shownOf('day').format.format(0);
+  shownOf('time').format.format(0);
+}
+
+function shownOnce(kind: 'day' | 'time', text: string, write: (format: Intl.DateTimeFormat) => string): string {
+  const shown = shownOf(kind);
   let written = shown.texts.get(text);
   if (written === undefined) {
     if (shown.texts.size >= KEPT_TEXTS) shown.texts.clear();

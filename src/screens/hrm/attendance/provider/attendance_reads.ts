@@ -1,6 +1,8 @@
+import { whenIdle } from '../../../../core/helpers/when_idle.ts';
 import { Rights } from '../../../../core/rights.ts';
 import { expectFirstRowsOf } from '../../../../provider/first_rows_hook.ts';
 import { askAhead } from '../../../../provider/read_ahead.ts';
+import { prepareShownDates } from '../model/attendance_form.ts';
 import { attendanceFirstRows, prepareAttendanceRead } from '../repo/attendance_repo.ts';
 import { employeeListProvider } from '../../employee/provider/employee_provider.ts';
 import { attendanceListProvider } from './attendance_provider.ts';
@@ -11,5 +13,8 @@ export function readAhead(): () => void {
   return () => releases.forEach((release) => release());
 }
 
-/** Before the list opens: the attendance worker started. */
-export const prepare = prepareAttendanceRead;
+/** Before the list opens: the attendance worker started, and the rows' date and time formats made in an idle moment of their own. */
+export function prepare(): void {
+  prepareAttendanceRead();
+  whenIdle(prepareShownDates);
+}
