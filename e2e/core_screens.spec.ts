@@ -415,15 +415,17 @@ for (const { tile, title } of [
   // Its closed scanner's dialog among them.
   { tile: 'Product', title: 'Product List' },
 ]) {
-  test(`${tile} opened first from the home grid comes without the overlay layers' code`, async ({ page }) => {
+  test(`${tile} opened first from the home grid comes without the overlay layers' code, and its pull-to-refresh after its first frame`, async ({ page }) => {
     await signIn(page, OWNER);
-    // The scripts fetched by the first frame that shows a page of the outlet other than the home shell, with its heading.
+    // The scripts fetched by the first frame that shows a page of the outlet other than the home shell, with its heading,
+    // and whether that frame held the page's pull-to-refresh.
     await page.addInitScript(() => {
       const look = () => {
-        const heading = document.querySelector('ion-router-outlet > .ion-page:not(.home-shell):not(.ion-page-invisible) [role="heading"][aria-level="1"]');
+        const shown = document.querySelector('ion-router-outlet > .ion-page:not(.home-shell):not(.ion-page-invisible)');
+        const heading = shown?.querySelector('[role="heading"][aria-level="1"]');
         if (!heading?.textContent) return void requestAnimationFrame(look);
         const scripts = performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname).filter((path) => path.endsWith('.js'));
-        (window as unknown as { opened: { title: string; scripts: string[] } }).opened = { title: heading.textContent, scripts };
+        (window as unknown as { opened: { title: string; scripts: string[]; refresher: boolean } }).opened = { title: heading.textContent, scripts, refresher: shown?.querySelector('ion-refresher') !== null };
       };
       document.addEventListener('DOMContentLoaded', () => requestAnimationFrame(look));
     });
@@ -431,12 +433,15 @@ for (const { tile, title } of [
     const { release } = await startWithAppCodeHeld(page);
     await page.getByTestId('feature-grid').getByRole('button', { name: tile, exact: true }).click();
     release();
-    const opened = () => page.evaluate(() => (window as unknown as { opened?: { title: string; scripts: string[] } }).opened);
+    const opened = () => page.evaluate(() => (window as unknown as { opened?: { title: string; scripts: string[]; refresher: boolean } }).opened);
     await expect.poll(async () => (await opened())?.title).toBe(title);
-    const { scripts } = (await opened())!;
+    const { scripts, refresher } = (await opened())!;
     // It came with the page kit and its elements, which the pages opened from the home grid share.
     expect(scripts.filter((path) => /\/assets\/page-kit-[\w-]+\.js$/.test(path))).toHaveLength(2);
     expect(scripts.filter((path) => /\/assets\/layers(-elements)?-/.test(path))).toEqual([]);
+    // Nobody pulls a page before it shows: its refresher comes once it has.
+    expect(refresher).toBe(false);
+    await expect(page.locator('ion-router-outlet > .ion-page:not(.home-shell) ion-refresher')).toHaveCount(1);
   });
 }
 

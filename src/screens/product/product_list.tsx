@@ -23,6 +23,7 @@ import { useNavigator } from '../../core/navigation.ts';
 import { Rights } from '../../core/rights.ts';
 import { pageLinks, PAGE_PATHS, ROUTES } from '../../core/route_names.ts';
 import { useWrite } from '../../core/write/use_write.ts';
+import { AfterFirstPage } from '../../core/helpers/after_first_page.tsx';
 import { currentLocaleName } from '../../generated/intl/messages_all.ts';
 import { useMessages, type S } from '../../generated/l10n.ts';
 import { BarcodeScannerWidget } from '../../widgets/barcode_scanner_widget.tsx';
@@ -84,9 +85,12 @@ export default function ProductList() {
         )
       }
     >
-      <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh(() => refreshCatalogue()).finally(() => event.detail.complete())}>
-        <IonRefresherContent />
-      </IonRefresher>
+      {/* Nobody pulls before the page has shown: its first frame holds none of the refresher's elements. */}
+      <AfterFirstPage>
+        <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh(() => refreshCatalogue()).finally(() => event.detail.complete())}>
+          <IonRefresherContent />
+        </IonRefresher>
+      </AfterFirstPage>
       <div className="product-list-body">
         <div className="product-list-controls">
           <div className="product-search-row">

@@ -5,6 +5,7 @@ import { useGuardedRefresh } from '../../core/guarded_refresh.ts';
 import { useNavigator } from '../../core/navigation.ts';
 import { Rights } from '../../core/rights.ts';
 import { pathOfRoute } from '../../core/route_names.ts';
+import { AfterFirstPage } from '../../core/helpers/after_first_page.tsx';
 import { useMessages } from '../../generated/l10n.ts';
 import { EmptyWidget } from '../../page_kit/empty_widget.tsx';
 import { GlobalErrorWidget } from '../../page_kit/global_error_widget.tsx';
@@ -67,14 +68,17 @@ export default function SalesListScreen() {
 
   return (
     <PageFrame title={s.saleList} contentClassName="" onBack={home} testId="sales-list-page">
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event) => {
-          void refreshData().finally(() => event.detail.complete());
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      {/* Nobody pulls before the page has shown: its first frame holds none of the refresher's elements. */}
+      <AfterFirstPage>
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(event) => {
+            void refreshData().finally(() => event.detail.complete());
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+      </AfterFirstPage>
       <RefreshFailedNotice queries={[list.sales, business]} />
       <div data-testid="sales-list" className={canRead && list.sales.data?.length !== 0 ? undefined : 'sales-list-state'}>
         <SalesListBody canRead={canRead} business={business} list={list} onRetry={() => void refreshData()} />

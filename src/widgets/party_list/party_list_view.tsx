@@ -9,6 +9,7 @@ import { Rights } from '../../core/rights.ts';
 import { pageLinks } from '../../core/route_names.ts';
 import { twoDecimals } from '../../core/money.ts';
 import { useWrite } from '../../core/write/use_write.ts';
+import { AfterFirstPage } from '../../core/helpers/after_first_page.tsx';
 import { useMessages } from '../../generated/l10n.ts';
 import type { Party } from '../../model/party_model.ts';
 import { partyTypeStyle, partyTypeText } from '../../model/party_type_style.ts';
@@ -86,9 +87,12 @@ export function PartyListView({ onStartSale }: { onStartSale?: (party: Party | n
         ) : undefined
       }
     >
-      <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh().finally(() => void event.detail.complete())}>
-        <IonRefresherContent />
-      </IonRefresher>
+      {/* Nobody pulls before the page has shown: its first frame holds none of the refresher's elements. */}
+      <AfterFirstPage>
+        <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh().finally(() => void event.detail.complete())}>
+          <IonRefresherContent />
+        </IonRefresher>
+      </AfterFirstPage>
       {business.isPending ? (
         <PartyShimmer />
       ) : business.isLoadingError ? (
