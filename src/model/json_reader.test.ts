@@ -1,4 +1,4 @@
-import { describe, expect, expectTypeOf, it } from 'vitest';
+import { describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { field, jsonRecord, type RecordType } from './json_reader.ts';
 
 describe('jsonRecord', () => {
@@ -32,6 +32,18 @@ describe('jsonRecord', () => {
     expect(item).toEqual({ id: 1, name: '', price: 2.5, tag: { id: 3, label: 'new' }, tags: [], note: undefined, tagLabel: undefined });
     expect(Item.fromJson({ id: 1, tag: { label: 'old' } }).tagLabel).toBe('old');
     expect(Object.keys(item)).toEqual(['id', 'name', 'price', 'tag', 'tags', 'note', 'tagLabel']);
+  });
+
+  it('makes its reader at its first read, once, not as it is declared: a start declares many kinds and reads a few', () => {
+    const made = vi.spyOn(globalThis, 'Function');
+    try {
+      const Unread = jsonRecord('Unread', { id: field.int('id'), label: field.str('label') });
+      expect(made).not.toHaveBeenCalled();
+      expect([Unread.fromJson({ id: 1, label: 'a' }), Unread.fromJson({ id: 2 })]).toEqual([{ id: 1, label: 'a' }, { id: 2, label: undefined }]);
+      expect(made).toHaveBeenCalledTimes(1);
+    } finally {
+      made.mockRestore();
+    }
   });
 
   it('reads a field named "__proto__" as a field of its own, never as the prototype', () => {

@@ -158,11 +158,13 @@ export type RecordType<R extends { readonly fields: JsonFieldList }> = FieldsTyp
 /** Declares a record by its fields; `name` is the record's name in read errors. */
 export function jsonRecord<F extends JsonFieldList>(name: string, fields: F): JsonRecord<F> {
   const entries = Object.entries(fields);
-  const read = compileReader(entries.map(([property, spec]) => ({ property, read: spec.reader, kept: spec.kept, plain: spec.plainKey })));
+  // Made at the kind's first read: a start declares every record kind its code holds and reads a few of them.
+  let read: ((f: JsonFields) => Record<string, unknown>) | undefined;
   return {
     name,
     fields,
     fromJson(json: unknown): FieldsType<F> {
+      read ??= compileReader(entries.map(([property, spec]) => ({ property, read: spec.reader, kept: spec.kept, plain: spec.plainKey })));
       return read(JsonFields.of(json, name)) as FieldsType<F>;
     },
     toJson(record: FieldsType<F>): Record<string, unknown> {
@@ -200,7 +202,7 @@ function readLine(field: CompiledField, i: number): string {
 /**
  * One function per record kind that reads every field in list order and makes the record as one object
  * literal, so that every record of a kind has one shape: a list of 10,000 products reads in half the time
- * a record grown key by key takes. Built once, when the record is declared.
+ * a record grown key by key takes. Built once, at the kind's first read.
  */
 function compileReader(fields: readonly CompiledField[]): (f: JsonFields) => Record<string, unknown> {
   const readers = fields.map((field) => field.read);
