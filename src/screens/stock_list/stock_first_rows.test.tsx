@@ -1,6 +1,6 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { catalogueHeldBack, firstRecordsIn } from '../../test/catalogue_first_rows.ts';
 import { setupMswServer } from '../../test/msw.ts';
 import { renderScreenAt } from '../../test/render_app.tsx';
@@ -62,5 +62,27 @@ describe('the stock list before its whole catalogue is in', () => {
     catalogue.answer();
     await screen.findByText('13');
     expect(totalsOf(['total-qty', 'stock-value'])).toEqual({ 'total-qty': ['13', false], 'stock-value': ['$99.50', false] });
+  });
+});
+
+describe('the stock list as it opens', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('draws its pull-to-refresh only once the page has shown and the browser is next idle, out of the first frame of its rows', async () => {
+    const idle: IdleRequestCallback[] = [];
+    vi.spyOn(window, 'requestIdleCallback').mockImplementation((then) => idle.push(then));
+    renderScreenAt('/stock', <StockListPage />);
+    await catalogue.asked;
+    catalogue.answer();
+    await screen.findByText('Sugar');
+    expect(screen.getByTestId('stock-list')).toHaveTextContent('Stock List');
+    expect(document.querySelector('ion-refresher')).toBeNull();
+    // The app draws into #root, where the page shown is looked for.
+    document.querySelector('ion-app')?.parentElement?.setAttribute('id', 'root');
+    // Each idle moment as it is asked for, until the page has shown and asked for its own.
+    await vi.waitFor(() => {
+      act(() => idle.splice(0).forEach((then) => then({ didTimeout: false, timeRemaining: () => 50 })));
+      expect(document.querySelector('[data-testid="stock-list"] ion-content > ion-refresher')).not.toBeNull();
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useGuardedRefresh } from '../../core/guarded_refresh.ts';
+import { AfterFirstPage } from '../../core/helpers/after_first_page.tsx';
 import { useMessages } from '../../generated/l10n.ts';
 import { HeaderToolbar } from '../../page_kit/back_title_header.tsx';
 import { CenteredSpinner } from '../../page_kit/centered_views.tsx';
@@ -84,9 +85,12 @@ export function StockPage({ title, data, actions, search, onSearch, searchEnd, c
       footer={afterRows && footer}
       footerClassName="stock-totals"
     >
-      <IonRefresher slot="fixed" disabled={!ready} onIonRefresh={(event) => void (ready ? refresh(ready.refresh) : Promise.resolve()).finally(() => event.detail.complete())}>
-        <IonRefresherContent />
-      </IonRefresher>
+      {/* Nobody pulls before the page has shown: its first frame holds none of the refresher's elements. */}
+      <AfterFirstPage>
+        <IonRefresher slot="fixed" disabled={!ready} onIonRefresh={(event) => void (ready ? refresh(ready.refresh) : Promise.resolve()).finally(() => event.detail.complete())}>
+          <IonRefresherContent />
+        </IonRefresher>
+      </AfterFirstPage>
       {rowsShown ? (
         <>
           <RefreshFailedNotice failure={ready?.refreshError} />
