@@ -48,8 +48,9 @@ export default defineConfig({
         // they import that a later chunk also reached (the overlay layers') brought that chunk whole into the start.
         { name: 'app', roots: ['src/app/root_view.tsx', 'src/app/routes.tsx', 'src/app/feature_wiring.tsx', '@ionic/core/components/ion-router-outlet.js', '@ionic/core/components/ion-app.js'] },
         // What the page frame shares with the home shell (the header, its bar and buttons, the content, the shared popup, the
-        // error view, the lists' guarded refresh): ahead of the home shell, so a page opened first (a tile tapped as the app
-        // starts) fetches neither the home shell nor its elements for them, and the home shell none of the page kit.
+        // error view, the lists' guarded refresh, the page-lifecycle hooks): ahead of the home shell, so a page opened first (a
+        // tile tapped as the app starts) fetches neither the home shell nor its elements for them, and the home shell none of the
+        // page kit.
         {
           name: 'frame-kit',
           roots: [
@@ -58,6 +59,7 @@ export default defineConfig({
             'src/page_kit/bar_header.tsx',
             'src/page_kit/global_error_widget.tsx',
             'src/core/guarded_refresh.ts',
+            'src/core/helpers/page_lifecycle.ts',
             ...['IonPage', 'IonHeader', 'IonToolbar', 'IonButtons', 'IonButton', 'IonIcon', 'IonContent'].map(ionicComponentId),
           ],
         },

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { openPath, serverRequests, signIn } from './support.ts';
+import { openPath, paintedOpacity, serverRequests, signIn } from './support.ts';
 
 // Each form page opened twice in a row, saving in between: the second opening starts from the
 // form's opening state (no values of the last entry, Save live), and its save goes out too.
@@ -101,6 +101,8 @@ for (const c of cases) {
       await c.open(page);
       const form = c.form(page);
       await expect(c.field(form)).toBeVisible();
+      // Painted, not a page left at opacity 0 behind the last one.
+      await expect.poll(() => paintedOpacity(c.field(form))).toBe(1);
       await expect(c.field(form)).toHaveValue('');
       await expect(form.getByRole('button', { name: c.save, exact: true })).toBeEnabled();
       await c.fill(form, value);

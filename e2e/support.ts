@@ -200,6 +200,17 @@ export async function aloneInFront(page: Page, title: string): Promise<Locator> 
 }
 
 /**
+ * The opacity `target` is painted at: its own times its ancestors'. Playwright takes an element of a page left at
+ * opacity 0 as visible, where a person sees a blank screen.
+ */
+export const paintedOpacity = (target: Locator): Promise<number> =>
+  target.evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  });
+
+/**
  * Holds the first request for code at `pattern` until `drop` is called, then fails it as a dropped connection does;
  * `asked` resolves once that code was asked for.
  */

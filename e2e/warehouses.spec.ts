@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { OWNER, openPath, recordSavedFiles, savedFiles, serverRequests, shotBothWays, signIn, swipeSideways } from './support.ts';
+import { OWNER, openPath, paintedOpacity, recordSavedFiles, savedFiles, serverRequests, shotBothWays, signIn, swipeSideways } from './support.ts';
 
 const BRANCH_OWNER = { email: 'branches@trelix.test', password: 'branches-pass' };
 const BRANCH_STAFF = { email: 'branchstaff@trelix.test', password: 'branchstaff-pass' };
@@ -112,8 +112,12 @@ test('a staff user in a branch moves a batch line and a serial line to another w
   // Each change of the transfer's lines is said aloud, as at the counter.
   await expect(page.getByTestId('live-announcement')).toHaveText('Red Lentils 1kg, 3 in cart');
 
+  // Opened again, the picker is painted, and starts with an empty search that keeps what is typed.
   await form.getByRole('button', { name: 'Add Items' }).click();
-  await picker.getByLabel('Product Code').fill('P-1023');
+  const code = picker.getByLabel('Product Code');
+  await expect.poll(() => paintedOpacity(code)).toBe(1);
+  await expect(code).toHaveValue('');
+  await code.fill('P-1023');
   await picker.getByRole('button', { name: /Phone X1/ }).click();
   await page.getByText('IMEI-1002').click();
   await page.getByRole('button', { name: 'Save' }).last().click();

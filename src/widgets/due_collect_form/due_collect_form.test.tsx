@@ -1,21 +1,25 @@
 import { DefaultIonLifeCycleContext, IonLifeCycleContext, IonRouterContext } from '@ionic/react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useContext, type ReactNode } from 'react';
+import { create, type StoreApi, type UseBoundStore } from 'zustand';
 import { describe, expect, it } from 'vitest';
 import { renderInApp } from '../../test/render_app.tsx';
 import { DueCollectPage } from './due_collect_form.tsx';
 
-/** The router's record of the last move, as Ionic's router gives it to the page: changed in place, as the router moves. */
-function Routed({ moved, children }: { moved: { id: string; pathname: string; search: string; routeAction: 'push' | 'pop' }; children: ReactNode }) {
+type Move = { id: string; pathname: string; search: string; routeAction: 'push' | 'pop' };
+
+/** The router's record of the last move, as Ionic's router gives it to the page: a new record at each move. */
+function Routed({ route, children }: { route: UseBoundStore<StoreApi<Move>>; children: ReactNode }) {
   const router = useContext(IonRouterContext);
+  const moved = route();
   return <IonRouterContext.Provider value={{ ...router, routeInfo: moved }}>{children}</IonRouterContext.Provider>;
 }
 
 function openCollection() {
   const page = new DefaultIonLifeCycleContext();
-  const moved: { id: string; pathname: string; search: string; routeAction: 'push' | 'pop' } = { id: 'due-collection', pathname: '/due-collection', search: '', routeAction: 'push' };
+  const route = create<Move>(() => ({ id: 'route-1', pathname: '/due-collection', search: '', routeAction: 'push' }));
   renderInApp(
-    <Routed moved={moved}>
+    <Routed route={route}>
       <IonLifeCycleContext.Provider value={page}>
         <DueCollectPage title="Collect Due" testId="due-collection">
           {(visit) => <input key={visit} aria-label="Paid Amount" />}
@@ -25,7 +29,8 @@ function openCollection() {
   );
   const paid = () => screen.getByRole<HTMLInputElement>('textbox', { name: 'Paid Amount' });
   const type = (text: string) => fireEvent.change(paid(), { target: { value: text } });
-  return { page, paid, type, movedBy: (action: 'push' | 'pop') => (moved.routeAction = action) };
+  const moveTo = (pathname: string, routeAction: Move['routeAction']) => act(() => route.setState((last) => ({ id: `${last.id}+`, pathname, routeAction })));
+  return { page, paid, type, moveTo };
 }
 
 describe('a due collection page', () => {
@@ -38,17 +43,16 @@ describe('a due collection page', () => {
   });
 
   it('starts afresh when opened again after it was left, and keeps its form when come back to', () => {
-    const { page, paid, type, movedBy } = openCollection();
+    const { page, paid, type, moveTo } = openCollection();
     act(() => page.ionViewWillEnter());
     type('5');
-    act(() => page.ionViewDidLeave());
-    movedBy('pop');
-    act(() => page.ionViewWillEnter());
+    moveTo('/customer-details', 'push');
+    moveTo('/due-collection', 'pop');
     expect(paid().value).toBe('5');
 
-    act(() => page.ionViewDidLeave());
-    movedBy('push');
-    act(() => page.ionViewWillEnter());
+    moveTo('/Parties', 'pop');
+    moveTo('/due-collection', 'push');
+    // Afresh as the move is drawn, before Ionic shows the page again.
     expect(paid().value).toBe('');
   });
 });
