@@ -26,7 +26,7 @@ test('a store is created from none, its link opens as https under the store host
   await expect(page.getByRole('button', { name: 'Create Store' })).toBeVisible();
   await expect(page.getByTestId('store-live')).toHaveCount(0);
   await expect(page.getByTestId('store-host')).toHaveText('.localhost');
-  await page.screenshot({ path: 'test-results/online-store-none.png' });
+  if (process.env.E2E_SHOTS) await page.screenshot({ path: 'test-results/online-store-none.png' });
 
   await field(page, 'store-name').fill(' Corner Online ');
   await field(page, 'store-slug').fill('Corner.Shop/x');
@@ -59,7 +59,7 @@ test('a store is created from none, its link opens as https under the store host
   await expect(field(page, 'store-address')).toHaveValue('Station Road 5');
   await page.getByTestId('store-link').click();
   await expect.poll(() => opened(page)).toEqual(['https://corner--shop.localhost', 'https://shop.example.com']);
-  await page.screenshot({ path: 'test-results/online-store-live.png', fullPage: true });
+  if (process.env.E2E_SHOTS) await page.screenshot({ path: 'test-results/online-store-live.png', fullPage: true });
 
   await page.locator('ion-segment-button', { hasText: 'Themes' }).click();
   const cards = page.getByTestId('theme-card');
@@ -70,7 +70,7 @@ test('a store is created from none, its link opens as https under the store host
   await expect(cards.filter({ hasText: 'Modern' })).toHaveAttribute('data-active', 'true');
   await expect(cards.filter({ hasText: 'Modern' })).toContainText('Active');
   expect((await writes(request, '/store/theme'))[0].fields).toEqual({ theme: 'modern' });
-  await page.screenshot({ path: 'test-results/online-store-themes.png' });
+  if (process.env.E2E_SHOTS) await page.screenshot({ path: 'test-results/online-store-themes.png' });
 });
 
 test('orders filter by status and one is set to delivered', async ({ page, request }) => {
@@ -87,7 +87,7 @@ test('orders filter by status and one is set to delivered', async ({ page, reque
   expect((await serverRequests(request)).filter((r) => r.path === '/store/orders').map((r) => r.query)).toEqual(['', '?status=pending']);
   const order = cards.filter({ hasText: 'Order #503' });
   await expect(order.locator('ion-chip', { hasText: 'pending' })).toHaveClass(/chip-disabled/);
-  await page.screenshot({ path: 'test-results/online-store-orders.png' });
+  if (process.env.E2E_SHOTS) await page.screenshot({ path: 'test-results/online-store-orders.png' });
   await order.locator('ion-chip', { hasText: 'delivered' }).click();
   await expect(cards).toHaveCount(1);
   expect((await writes(request, '/store/orders/503/status'))[0].fields).toEqual({ status: 'delivered' });
