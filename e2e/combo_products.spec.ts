@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { OWNER, serverRequests, signIn, openPath, shotBothWays } from './support.ts';
+import { aloneInFront, OWNER, serverRequests, signIn, openPath, shotBothWays } from './support.ts';
 
 const shot = shotBothWays;
 
@@ -106,6 +106,9 @@ test('a combo made in the app sells from its parts\' stock and its return gives 
   await page.getByTestId('return-line').getByRole('button', { name: '+ Tea Duo' }).click();
   await page.getByRole('button', { name: 'Confirm return' }).click();
   await expect(page.getByText('Sales Return Added successfully!')).toBeVisible();
+  // The return's page closes once the lists it changed are read again, a while after its toast: the stock list is opened
+  // from the sales list it leads back to, not from under the return's page.
+  await aloneInFront(page, 'Sales List');
   await expect.poll(shown).toEqual(['13', '12', '6']);
 
   // The server's records agree: the parts' lines moved, and the combo holds no line of its own.
