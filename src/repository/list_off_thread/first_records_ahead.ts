@@ -7,16 +7,16 @@ import type { HttpTransport } from '../../platform/http/index.ts';
 import type { FirstRecords } from './first_records.ts';
 
 /**
- * The bytes of a received piece decoded at a time while its records are looked for: a reply from near by comes
- * in one piece of its whole body (a page of 1,000 products, 1.5 MB), whose first products are some 60 KB, and
+ * The bytes of a received chunk decoded at a time while its records are looked for: a reply from near by comes
+ * in one chunk of its whole body (a page of 1,000 products, 1.5 MB), whose first products are some 60 KB, and
  * its whole text took 5 to 9 ms at a phone's pace to decode before they could be handed over.
  */
 const DECODED_BYTES = 16 * 1024;
 
 /**
- * `transport`, with the body of a 200 reply looked over piece by piece by `records` as it is received: once they
- * are in, `handOver` is given them (a reply of them alone), and the piece they ended in and the rest of the body go
- * on to the reply's reader only once the promise it gives back settles (the reader took a copy of the whole piece
+ * `transport`, with the body of a 200 reply looked over chunk by chunk by `records` as it is received: once they
+ * are in, `handOver` is given them (a reply of them alone), and the chunk they ended in and the rest of the body go
+ * on to the reply's reader only once the promise it gives back settles (the reader took a copy of the whole chunk
  * before the hand-over, 2 to 6 ms at a phone's pace). The reply read from it is the whole one, unchanged; a reply
  * without a body, or whose records are not found, is read as it came.
  */
@@ -32,7 +32,7 @@ export function firstRecordsAhead(transport: HttpTransport, records: FirstRecord
         const { done, value } = await reader.read();
         if (done) return into.close();
         const found = records.finished() ? undefined : lookOver(records, decoder, value);
-        // The next piece is asked for once this pull settles: the rest waits in the connection meanwhile.
+        // The next chunk is asked for once this pull settles: the rest waits in the connection meanwhile.
         if (found !== undefined) await handOver(found);
         into.enqueue(value);
       },
@@ -42,10 +42,10 @@ export function firstRecordsAhead(transport: HttpTransport, records: FirstRecord
   };
 }
 
-/** The records `records` finds in `piece`, decoded a part at a time until they are in or looked for in vain. */
-function lookOver(records: FirstRecords, decoder: TextDecoder, piece: Uint8Array): string | undefined {
-  for (let at = 0; at < piece.length && !records.finished(); at += DECODED_BYTES) {
-    const found = records.take(decoder.decode(piece.subarray(at, at + DECODED_BYTES), { stream: true }));
+/** The records `records` finds in `chunk`, decoded a part at a time until they are in or looked for in vain. */
+function lookOver(records: FirstRecords, decoder: TextDecoder, chunk: Uint8Array): string | undefined {
+  for (let at = 0; at < chunk.length && !records.finished(); at += DECODED_BYTES) {
+    const found = records.take(decoder.decode(chunk.subarray(at, at + DECODED_BYTES), { stream: true }));
     if (found !== undefined) return found;
   }
   return undefined;
