@@ -630,6 +630,8 @@ test.describe('a refused save keeps the keyboard on Save and its refusal on the 
     await openPath(page, '/due-list');
     await page.getByTestId('party-due-row').filter({ hasText: 'Tanvir Ahmed' }).click();
     const form = page.getByTestId('due-collection');
+    // The amount is typed once the page shows what is owed: until then any amount is more than the due, and refused.
+    await expect(form.getByTestId('due-total')).toHaveText('23.25');
     await form.getByRole('textbox', { name: 'Paid Amount' }).fill('5');
     await injectFailure(request, { path: '/dues', method: 'POST', status: 422, message: REFUSED });
     await refusedKeepsPlace(page, form.getByRole('button', { name: 'Save' }), REFUSED);
