@@ -1,10 +1,30 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { catalogueHeldBack, firstRecordsIn } from '../../test/catalogue_first_rows.ts';
 import { setupMswServer } from '../../test/msw.ts';
 import { renderScreenAt } from '../../test/render_app.tsx';
 import ProductList from './product_list.tsx';
+
+// Counts the renders of the page around the list: the page itself asks for the branch check at each of them.
+const pageRenders = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../../service/check_actions_when_no_branch.ts', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../service/check_actions_when_no_branch.ts')>();
+  return {
+    ...real,
+    useBranchCheck: () => {
+      pageRenders.count += 1;
+      return real.useBranchCheck();
+    },
+  };
+});
+
+// The search field as a plain one: Ionic's field tells no typed letter in jsdom.
+vi.mock('../../page_kit/search_bar.tsx', () => ({
+  SearchBar: ({ value, onIonInput, 'aria-label': label }: { value: string; onIonInput(event: { detail: { value: string } }): void; 'aria-label': string }) => (
+    <input type="search" aria-label={label} value={value} onChange={(event) => onIonInput({ detail: { value: event.target.value } })} />
+  ),
+}));
 
 const server = setupMswServer();
 
@@ -42,5 +62,18 @@ describe('the product list while only the first records are in', () => {
     catalogue.answer();
     await screen.findByText('Sugar');
     expect(names()).toEqual(['Rice', 'Salt', 'Sugar']);
+  });
+});
+
+describe('a typed letter in the product list', () => {
+  it('narrows the rows without drawing the page around them again', async () => {
+    renderScreenAt('/products', <ProductList />);
+    expect(await screen.findByText('Product List')).toBeInTheDocument();
+    catalogue.answer();
+    await screen.findByText('Sugar');
+    const before = pageRenders.count;
+    fireEvent.change(screen.getByRole('searchbox', { name: 'Search Here....' }), { target: { value: 'su' } });
+    await vi.waitFor(() => expect(names()).toEqual(['Sugar']));
+    expect(pageRenders.count).toBe(before);
   });
 });

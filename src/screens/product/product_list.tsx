@@ -61,9 +61,6 @@ export default function ProductList() {
   const refreshCatalogue = useRefreshCatalogue();
   const { push } = useNavigator();
   const refresh = useGuardedRefresh(REFRESH_HOLD_MS);
-  const [term, setTerm] = useState('');
-  const [warehouseId, setWarehouseId] = useState<number | undefined>(undefined);
-  const [scanning, setScanning] = useState(false);
   const mayAdd = usePermission(Rights.products.create);
   const guarded = async (path: string) => {
     if (await checkBranch()) push(path);
@@ -91,6 +88,45 @@ export default function ProductList() {
           <IonRefresherContent />
         </IonRefresher>
       </AfterFirstPage>
+      <ProductListBody onOpen={(product) => push(pageLinks.productDetails(product.id ?? ''))} onEdit={(product) => void guarded(pageLinks.editProduct(product.id))} />
+    </PageFrame>
+  );
+}
+
+/**
+ * The search, the warehouse filter, the rows and the scanner, which hold what is searched: a typed letter draws them
+ * again, not the page around them (its header and menu, the add button, the pull-to-refresh: Ionic elements whose
+ * every render writes their properties to them again).
+ */
+function ProductListBody({ onOpen, onEdit }: { onOpen(product: Product): void; onEdit(product: Product): void }) {
+  const s = useMessages();
+  const [term, setTerm] = useState('');
+  const [warehouseId, setWarehouseId] = useState<number | undefined>(undefined);
+  const [scanning, setScanning] = useState(false);
+  const scanButton = useMemo(
+    () => (
+      <button type="button" className="product-scan-button" aria-label={s.scanBarcode} onClick={() => setScanning(true)}>
+        <IonIcon icon={scanOutline} aria-hidden="true" />
+      </button>
+    ),
+    [s],
+  );
+  const filter = useMemo(() => <WarehouseFilter value={warehouseId} onChange={setWarehouseId} />, [warehouseId]);
+  const scanner = useMemo(
+    () => (
+      <BarcodeScannerWidget
+        isOpen={scanning}
+        onDismiss={() => setScanning(false)}
+        onBarcodeDetected={(code) => {
+          setTerm(code);
+          setScanning(false);
+        }}
+      />
+    ),
+    [scanning],
+  );
+  return (
+    <>
       <div className="product-list-body">
         <div className="product-list-controls">
           <div className="product-search-row">
@@ -103,25 +139,16 @@ export default function ProductList() {
               onIonInput={(event) => setTerm(String(event.detail.value ?? ''))}
               data-testid="product-search"
             />
-            <button type="button" className="product-scan-button" aria-label={s.scanBarcode} onClick={() => setScanning(true)}>
-              <IonIcon icon={scanOutline} aria-hidden="true" />
-            </button>
+            {scanButton}
           </div>
-          <WarehouseFilter value={warehouseId} onChange={setWarehouseId} />
+          {filter}
         </div>
         <WithRight right={Rights.products.read}>
-          <ProductRows term={term} warehouseId={warehouseId} onOpen={(product) => push(pageLinks.productDetails(product.id ?? ''))} onEdit={(product) => void guarded(pageLinks.editProduct(product.id))} />
+          <ProductRows term={term} warehouseId={warehouseId} onOpen={onOpen} onEdit={onEdit} />
         </WithRight>
       </div>
-      <BarcodeScannerWidget
-        isOpen={scanning}
-        onDismiss={() => setScanning(false)}
-        onBarcodeDetected={(code) => {
-          setTerm(code);
-          setScanning(false);
-        }}
-      />
-    </PageFrame>
+      {scanner}
+    </>
   );
 }
 
