@@ -20,23 +20,35 @@ export function swipedTab<T>(tabs: readonly T[], current: T, dx: number, dy: num
 /**
  * The pointer handler of a tab body that a sideways swipe moves to the next or the previous tab, as
  * a tap on the tab bar does. The finger may be lifted anywhere, so the lift is heard on the window;
- * the body lets the page scroll up and down (`touch-action: pan-y`).
+ * the body lets the page scroll up and down (`touch-action: pan-y`). A press counts only with its own
+ * lift: one whose lift never reached the window (an overlay that opened under the finger kept it) is
+ * forgotten at the next press anywhere, so a later tap on another page is not read as its swipe.
  */
 export function useTabSwipe<T>(tabs: readonly T[], current: T, choose: (tab: T) => void) {
   const latest = useLatest({ tabs, current, choose });
   return {
     onPointerDown: (event: PointerEvent<HTMLElement>) => {
-      const from = { x: event.clientX, y: event.clientY };
+      const from = { x: event.clientX, y: event.clientY, id: event.pointerId };
       const rightToLeft = getComputedStyle(event.currentTarget).direction === 'rtl';
-      const lift = (up: globalThis.PointerEvent) => {
+      const forget = () => {
+        window.removeEventListener('pointerup', lift);
         window.removeEventListener('pointercancel', cancel);
+        window.removeEventListener('pointerdown', forget, true);
+      };
+      const lift = (up: globalThis.PointerEvent) => {
+        if (up.pointerId !== from.id) return;
+        forget();
         const { tabs: all, current: shown, choose: pick } = latest.current;
         const next = swipedTab(all, shown, up.clientX - from.x, up.clientY - from.y, rightToLeft);
         if (next !== shown) pick(next);
       };
-      const cancel = () => window.removeEventListener('pointerup', lift);
-      window.addEventListener('pointerup', lift, { once: true });
-      window.addEventListener('pointercancel', cancel, { once: true });
+      const cancel = (up: globalThis.PointerEvent) => {
+        if (up.pointerId === from.id) forget();
+      };
+      window.addEventListener('pointerup', lift);
+      window.addEventListener('pointercancel', cancel);
+      // Added while this press is dispatched, past the window's capture: heard from the next press on.
+      window.addEventListener('pointerdown', forget, true);
     },
   };
 }
