@@ -12,7 +12,7 @@ import { join } from 'node:path';
 import { runReport, type BenchTime, type Figure } from './bench_figures.ts';
 
 // bench.ts builds dist/, which the browser benches after it serve.
-const ALL_BENCHES = ['bench_documents', 'bench_reports', 'bench', 'bench_stock', 'bench_products', 'bench_pos_form', 'bench_attendance', 'bench_add_items', 'bench_receipt', 'bench_documents_chromium', 'bench_day', 'bench_server'];
+const ALL_BENCHES = ['bench_documents', 'bench_reports', 'bench', 'bench_stock', 'bench_products', 'bench_pos_form', 'bench_attendance', 'bench_add_items', 'bench_sales_list', 'bench_receipt', 'bench_documents_chromium', 'bench_day', 'bench_server'];
 // BENCH_ONLY (start or counter) names a part of scripts/bench.ts: the run is that part alone.
 const BENCHES = process.env.BENCH_ONLY ? ['bench'] : ALL_BENCHES;
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { englishApartFigure, figureTable, flingFigure, frameOfWorkFigure, median, medianFigure, parseFloorFigure, runReport, slowestFigure, summarise, tapPartsNote, versus, type Run } from './bench_figures.ts';
+import { englishApartFigure, figureTable, flingFigure, frameOfWorkFigure, listOpenTargetMs, median, medianFigure, parseFloorFigure, runReport, slowestFigure, summarise, tapPartsNote, versus, type Run } from './bench_figures.ts';
 
 const file = (path: string, gzip: number) => ({ path, raw: gzip * 4, gzip, wire: gzip - 10 });
 const run = (pageMs: number, tapEffectMs: number, files: Run['files'], seenMs?: number): Run => ({ pageMs, tapEffectMs, seenMs, tapWaitMs: tapEffectMs - pageMs, harnessMs: pageMs + 50, files });
@@ -101,6 +101,15 @@ describe('the bench figures', () => {
     const figure = medianFigure('open', [ours], 1000, 2);
     expect(versus(figure, ours, { name: 'e5d0da3a', ...theirs }).value).toBe(`${figure.value}${tail}`);
     expect(versus(figure, ours, undefined)).toBe(figure);
+  });
+
+  it.each([
+    ['the sales list after 1,000 sales', 1_000, 600],
+    ['a list of fewer records', 500, 600],
+    ['a list of 10,000', 10_000, 1000],
+    ['a list of 30,000, held to 1.5 times the opening at 10,000', 30_000, 1200],
+  ])('holds a list opened by a tap to the target of its size: %s', (_, size, target) => {
+    expect(listOpenTargetMs(size, 800)).toBe(target);
   });
 
   it('prints a count below zero of the other build as the count, with no ratio to it', () => {

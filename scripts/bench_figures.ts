@@ -33,6 +33,18 @@ export const BENCH_TARGETS = {
   firstRowsMs: 2000,
 };
 
+/**
+ * A list opened by a tap, its first screen of rows seen: within 0.6 s at 1,000 records (the sales list after 1,000
+ * sales among them), 1.0 s at 10,000, and above 10,000 within 1.5 times the opening at 10,000.
+ */
+export const LIST_OPEN_TARGETS = { thousandMs: 600, tenThousandMs: 1000, growth: 1.5 };
+
+/** The opening's target for a list of `size` records, given the median opening at 10,000 for a larger one. */
+export function listOpenTargetMs(size: number, tenThousandMs: number): number {
+  if (size <= 1_000) return LIST_OPEN_TARGETS.thousandMs;
+  return size <= 10_000 ? LIST_OPEN_TARGETS.tenThousandMs : LIST_OPEN_TARGETS.growth * tenThousandMs;
+}
+
 /** A time as a person reads it: milliseconds under a second, seconds to two places from there. */
 export const shownMs = (ms: number) => (Number.isNaN(ms) || ms < 0 ? 'none' : ms >= 1000 ? `${(ms / 1000).toFixed(2)} s` : `${Math.round(ms)} ms`);
 

@@ -16,7 +16,7 @@
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { alternate, serveBuilds, type Build } from './bench_builds.ts';
 import { findChromium } from './find_chromium.ts';
-import { flingFigure, frameOfWorkFigure, median, medianFigure, parseFloorFigure, shownMs, takenMedian, versus, type Figure } from './bench_figures.ts';
+import { flingFigure, frameOfWorkFigure, LIST_OPEN_TARGETS, listOpenTargetMs, median, medianFigure, parseFloorFigure, shownMs, takenMedian, versus, type Figure } from './bench_figures.ts';
 import { fingerDrag, flingText, resolveAfterPaint, DRAG_PX_PER_FRAME, type FlingFrames } from './bench_frames.ts';
 import { loadNow, recordFigure } from './bench_record.ts';
 import { SEEN_RULE, touchPointText } from './bench_seen.ts';
@@ -54,18 +54,17 @@ export interface LargeListBench {
   choice?: { selector: string; values: string[] };
   /** What the records are, as the printed figures name them. */
   records?: string;
-  /** Catalogue sizes the list is also opened at, besides 10,000. */
+  /** The records of its first figures (the opening read most, the fling and the filter): 10,000 unless named. */
+  size?: number;
+  /** Catalogue sizes the list is also opened at, besides `size`. */
   sizes?: number[];
   /** The read whose whole reply the list draws from, for its parse floor. */
   replyPath: string;
 }
 
 const CPU = 4;
-/** The first screen of rows of a list of 10,000, and of 1,000. */
-const OPEN_TARGET_MS = 1000;
-const SMALL_OPEN_TARGET_MS = 600;
 /** A catalogue above 10,000 opens within this many times the opening at 10,000. */
-const GROWTH = 1.5;
+const GROWTH = LIST_OPEN_TARGETS.growth;
 const ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 /** One opening: as the page's clock saw it, and with the workers' time counted at the phone's pace. */
@@ -246,9 +245,9 @@ function openedFigure(name: string, openings: Opening[], targetMs: number, load:
  * The opening at a size above 10,000, held to its own target: 1.5 times the opening at 10,000 (a catalogue three
  * times as large may take at most half as long again), not the 1.0 s of the opening at 10,000.
  */
-function growthFigure(name: string, at: Opening[], base: Opening[], load: number): Figure {
+function growthFigure(name: string, size: number, at: Opening[], base: Opening[], load: number): Figure {
   const largest = median(at.map(counted));
-  const allowed = GROWTH * median(base.map(counted));
+  const allowed = listOpenTargetMs(size, median(base.map(counted)));
   const figure = medianFigure(name, at.map(counted), allowed, load);
   return { ...figure, value: `${figure.value}, ${(largest / (allowed / GROWTH)).toFixed(2)} times 10,000's; ${openedNote(at)}`, target: `within ${GROWTH} times 10,000's (${shownMs(allowed)})` };
 }
@@ -297,7 +296,8 @@ export async function benchLargeList(list: LargeListBench): Promise<void> {
     return { seeded: builds.filter((_, i) => failed[i] === undefined), leftOut: failed[1] };
   };
 
-  const tenThousand = await seedAll(10_000);
+  const mainSize = list.size ?? 10_000;
+  const tenThousand = await seedAll(mainSize);
   const [main, otherMain] = await measureRuns(browser, tenThousand.seeded, list, RUNS, false);
   const load = loadNow();
   // A floor that could not be taken leaves the figures beyond the targets without it, and the others as they are.
@@ -317,10 +317,10 @@ export async function benchLargeList(list: LargeListBench): Promise<void> {
   const against = (figure: Figure, ours: Measured, theirs: Measured | undefined, read: (m: Measured) => number, leftOut?: string) =>
     versus(figure, read(ours), !other ? undefined : theirs ? { name: other.name, ms: read(theirs) } : { name: other.name, leftOut: leftOut ?? 'not measured' });
   const openedMs = (m: Measured) => takenMedian(m.openings.map(counted));
-  console.log(`\n${list.title}, 10,000 ${list.records ?? 'products'}, ${CPU}x CPU, 412x915 (medians of ${RUNS} runs, load average ${load.toFixed(1)}):`);
-  const name = (what: string, size = 10_000) => `${list.title.replace(/^\w/, (letter) => letter.toLowerCase())} of ${size.toLocaleString('en')}: ${what}`;
+  console.log(`\n${list.title}, ${mainSize.toLocaleString('en')} ${list.records ?? 'products'}, ${CPU}x CPU, 412x915 (medians of ${RUNS} runs, load average ${load.toFixed(1)}):`);
+  const name = (what: string, size = mainSize) => `${list.title.replace(/^\w/, (letter) => letter.toLowerCase())} of ${size.toLocaleString('en')}: ${what}`;
   const opened = (size?: number) => name(`rows seen after opening "${list.shownPath}"${list.openedBy || tapped(list) ? ' by a tap' : list.tappedFrom ? ' by its address' : ''}, workers at ${CPU}x`, size);
-  recordFigure(against(openedFigure(opened(), main.openings, OPEN_TARGET_MS, load), main, otherMain, openedMs, tenThousand.leftOut));
+  recordFigure(against(openedFigure(opened(), main.openings, listOpenTargetMs(mainSize, openedMs(main)), load), main, otherMain, openedMs, tenThousand.leftOut));
   const typedMs = (m: Measured) => takenMedian(m.typed);
   const filtered = name(list.choice ? 'a changed filter filtered and painted' : 'a typed letter filtered and painted');
   if (main.typed.length > 0) recordFigure(against(medianFigure(filtered, main.typed, 100, load), main, otherMain, typedMs, tenThousand.leftOut));
@@ -331,12 +331,12 @@ export async function benchLargeList(list: LargeListBench): Promise<void> {
     recordFigure(against(flingFigure(name(`intervals between painted frames of a finger's slow drag, ${DRAG_PX_PER_FRAME} px a frame`), main.drags, load), main, otherMain, dragLongestMs, tenThousand.leftOut));
   }
   for (const [size, { measured: [at, otherAt], leftOut, load: sizeLoad }] of bySize) {
-    const figure = size > 10_000 ? growthFigure(opened(size), at.openings, main.openings, sizeLoad) : openedFigure(opened(size), at.openings, size <= 1_000 ? SMALL_OPEN_TARGET_MS : OPEN_TARGET_MS, sizeLoad);
+    const figure = size > 10_000 ? growthFigure(opened(size), size, at.openings, main.openings, sizeLoad) : openedFigure(opened(size), at.openings, listOpenTargetMs(size, openedMs(main)), sizeLoad);
     recordFigure(against(figure, at, otherAt, openedMs, leftOut));
   }
   // Beyond the targets.
   const firstRows = (size: number) => name(`rows seen against the reply's parse floor`, size);
-  recordFigure(parseFloorFigure(firstRows(10_000), openedMs(main), floorMs, load));
+  recordFigure(parseFloorFigure(firstRows(mainSize), openedMs(main), floorMs, load));
   for (const [size, { measured: [at], load: sizeLoad, floorMs: sizeFloorMs }] of bySize) recordFigure(parseFloorFigure(firstRows(size), openedMs(at), sizeFloorMs, sizeLoad));
   if (main.typed.length > 0) recordFigure(frameOfWorkFigure(filtered, typedMs(main), CPU, load));
 }

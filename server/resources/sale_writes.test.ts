@@ -86,6 +86,26 @@ describe('sale writes', () => {
     expect(idOf(await keyed(sale()))).toBe(idOf(await keyed(sale())));
   });
 
+  it('seeds the sales list bench\'s sales: the shop\'s own and copies of them, each copy its own sale', async () => {
+    const listed = async () => ((await standIn.api('/sales', { token: owner })).body as { data: unknown[] }).data.map((r) => SalesTransactionModel.fromJson(r));
+    const own = await listed();
+    const seed = async (count: number) => (await standIn.api('/__test/sales/seed', { json: { count } })).status;
+    expect([await seed(own.length - 1), await seed(30_001), await seed(1.5)]).toEqual([422, 422, 422]);
+    expect(await seed(1_000)).toBe(200);
+    const seeded = await listed();
+    expect(seeded).toHaveLength(1_000);
+    // The shop's own sales keep their place, behind the newer copies.
+    expect(seeded.slice(-own.length).map((s) => s.invoiceNumber)).toEqual(own.map((s) => s.invoiceNumber));
+    expect(new Set(seeded.map((s) => s.id)).size).toBe(1_000);
+    expect(new Set(seeded.map((s) => s.invoiceNumber)).size).toBe(1_000);
+    // A copy opens as its own sale, and a new sale takes the next invoice number after the copies.
+    const copy = seeded[0];
+    expect(SalesTransactionModel.fromJson(((await standIn.api(`/sales/${copy.id}`, { token: owner })).body as { data: unknown }).data).invoiceNumber).toBe(copy.invoiceNumber);
+    const made = SalesTransactionModel.fromJson(((await post(sale())).body as { data: unknown }).data);
+    expect(seeded.map((s) => s.invoiceNumber)).not.toContain(made.invoiceNumber);
+    expect(made.id).toBeGreaterThan(Math.max(...seeded.map((s) => s.id ?? 0)));
+  });
+
   it('undoes the old lines and due before an update, and books the old sale again when the update is refused', async () => {
     const made = await post(sale({ partyId: 36, totalAmount: 3, dueAmount: 3 }));
     const id = (made.body as { data: { id: number } }).data.id;

@@ -19,7 +19,9 @@ import { postPayments, takeBack } from './money_ledger.ts';
 import { saleLinesProfit, salePostings, soldDetail, takesOfDetail, type SoldLine } from './sale_booking.ts';
 import { changeDue, partyOf, type StoredParty } from './parties.ts';
 import { moveStock, soldStockOf, stockLineOf } from './products/stock_lines.ts';
-import { addSale, removeSale, replaceSale, saleById, saleOf, saleOfKey, salePaymentType } from './sales.ts';
+import { addSale, removeSale, replaceSale, saleById, saleList, saleOf, saleOfKey, salePaymentType } from './sales.ts';
+import { MAX_SEEDED } from './products/bench_seeding.ts';
+import { copyOf } from '../change_marks.ts';
 
 type Sale = Record<string, unknown> & { id: number };
 
@@ -286,6 +288,24 @@ export const routes: RouteDef[] = [
       book(ctx.state, sale, 1, ctx.account);
       addSale(ctx.state, sale, key === undefined ? undefined : { key, body: bodyDigest(ctx.fields) });
       return ok({ message: 'Sale created successfully.', data: sale });
+    },
+  },
+  {
+    kind: 'test',
+    method: 'POST',
+    path: '/sales/seed',
+    // The sales list bench: the business holds `count` sales, its own and, newer than them, copies of them in turn,
+    // each under an id and an invoice number of its own.
+    handler: ({ state, json }) => {
+      const count = (json as { count?: unknown } | null)?.count;
+      const own = saleList(state).map((sale) => copyOf(sale));
+      if (own.length === 0) return fail(422, 'The business has no sales to copy.');
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < own.length || count > MAX_SEEDED) return fail(422, `count must be a whole number from ${own.length} to ${MAX_SEEDED}.`);
+      for (let i = own.length; i < count; i++) {
+        const copy = copyOf(own[(own.length - 1 - (i % own.length))]);
+        addSale(state, { ...copy, id: nextId(state), invoiceNumber: takeInvoiceNumber(state, 'sales'), share_token: null });
+      }
+      return ok({ message: 'Sales seeded.', count });
     },
   },
   {
