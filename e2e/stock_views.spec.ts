@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
 import { OWNER, STAFF, serverRequests, signIn, openPath, shotBothWays, staffWith } from './support.ts';
 import { documentBytes, pdfText, recordDocuments } from './pdf_documents.ts';
+import { textAt } from './named_pages.ts';
+import { messages as arabic } from '../src/generated/intl/messages_ar.ts';
 
 const shot = shotBothWays;
 
@@ -106,6 +108,33 @@ test('a pull reloads the totals record too, with the list on the same request', 
   await expect(page.getByTestId('stock-value')).not.toHaveText(value ?? '');
   expect((await serverRequests(request)).filter((r) => r.path === '/products').length).toBe(before + 1);
 });
+
+// At twice the text size the heads take two lines (Product over the figures' heads): the head row grows with them,
+// where it kept its one-line height and the search field above was drawn over Product.
+for (const [language, saved, heads] of [
+  ['English', {}, ['Product', 'Qty', 'Cost', 'Sale']],
+  ['Arabic', { lang: 'ar' }, [arabic.messages.product, arabic.messages.qty, arabic.messages.cost, arabic.messages.sale]],
+] as const) {
+  test(`in ${language} at 200 % text every head of the stock list shows whole inside its row`, async ({ page }) => {
+    await textAt(page, 200);
+    await signIn(page, OWNER, '/', saved);
+    await open(page, '/stock');
+    await expect(page.getByRole('heading', { name: language === 'English' ? 'Stock List' : arabic.messages.stockList })).toBeVisible();
+    await expect(rows(page).first()).toBeVisible();
+    const head = page.getByRole('row').filter({ has: page.getByRole('columnheader') });
+    await expect(head.getByRole('columnheader')).toHaveText([...heads]);
+    await shot(page, `stock-heads-200-${language}`);
+    const shown = await head.evaluate((row) => {
+      const outer = row.getBoundingClientRect();
+      return [...row.querySelectorAll('[role="columnheader"]')].map((cell) => {
+        const box = cell.getBoundingClientRect();
+        const seen = document.elementFromPoint(box.left + box.width / 2, box.top + 2);
+        return { head: cell.textContent, inRow: box.top >= outer.top && box.bottom <= outer.bottom, seen: seen !== null && cell.contains(seen) };
+      });
+    });
+    expect(shown).toEqual(heads.map((text) => ({ head: text, inRow: true, seen: true })));
+  });
+}
 
 test('without "stocks.price" no cost shows or leaves; without "stocks.read" the list is refused', async ({ page, request }) => {
   const keeper = await staffWith(request, 'keeper@trelix.test', ['stocks.read', 'stock-reports.read']);
