@@ -11,7 +11,12 @@ function Names({ store }: { store: FirstRowsStore<string> }) {
   return <ul>{rows?.map((name) => <li key={name}>{name}</li>)}</ul>;
 }
 
-const frames = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** `count` animation frames, then a task: counted in frames, not milliseconds, so a busy machine reads the same. */
+const frames = (count: number) =>
+  new Promise<void>((resolve) => {
+    const step = (left: number) => requestAnimationFrame(() => (left > 1 ? step(left - 1) : setTimeout(resolve, 0)));
+    step(count);
+  });
 
 describe('the first rows of a list whose read is in flight', () => {
   afterEach(() => document.body.replaceChildren());
@@ -32,7 +37,7 @@ describe('the first rows of a list whose read is in flight', () => {
     store.arrived(read, ['Rahim', 'Karim'], rest);
     const view = render(<Names store={store} />);
     expect(view.getAllByRole('listitem').map((row) => row.textContent)).toEqual(['Rahim', 'Karim']);
-    await frames(100);
+    await frames(3);
     expect(rest).toHaveBeenCalledTimes(entering ? 0 : 1);
     if (entering) {
       outlet.lastElementChild!.classList.remove(entering);
