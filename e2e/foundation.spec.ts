@@ -8,6 +8,42 @@ test.describe('the splash page', () => {
     await expect(page.getByTestId('splash')).toBeVisible();
     await expect(page).toHaveURL(/\/on-board$/);
   });
+
+  test('a signed-in start lays out no home tile while the splash covers it, and the tiles stand still from the frame it leaves', async ({ page }) => {
+    await signIn(page, OWNER);
+    // Each frame: whether a splash is up, and where the tiles of the home page drawn first are laid out, if they are.
+    await page.addInitScript(() => {
+      const frames: { splash: boolean; tiles: string | null; blank: boolean }[] = [];
+      (window as unknown as { frames: typeof frames }).frames = frames;
+      const look = () => {
+        const splash = document.querySelector('#boot-splash, [data-testid="splash"]') !== null;
+        const laidOut = [...document.querySelectorAll('#root > .home-first [data-action]')].filter((tile) => tile.getClientRects().length > 0);
+        const place = (tile: Element) => { const r = tile.getBoundingClientRect(); return `${r.x},${r.y} ${r.width}x${r.height}`; };
+        // The first and the last tile: the grid moved, or a tile added or taken away.
+        const tiles = laidOut.length ? `${place(laidOut[0])} to ${place(laidOut[laidOut.length - 1])}` : null;
+        // The home page drawn first, or the still copy of it that stays until the app's own home page shows.
+        const home = [...document.querySelectorAll('.home-first')].some((element) => element.getClientRects().length > 0);
+        const blank = !splash && !home && document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-invisible)') === null;
+        frames.push({ splash, tiles, blank });
+        requestAnimationFrame(look);
+      };
+      document.addEventListener('DOMContentLoaded', () => requestAnimationFrame(look));
+    });
+    // A cold start: the fonts of the home page's texts come from the server again.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await page.goto('/');
+    await expect(page.getByTestId('company-name')).toHaveText('Corner Shop');
+    await expect(page.getByTestId('today-summary')).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    const frames = await page.evaluate(() => (window as unknown as { frames: { splash: boolean; tiles: string | null; blank: boolean }[] }).frames);
+    const shown = frames.filter((frame) => frame.tiles !== null);
+    // It stood on the home page drawn first, its tiles shown.
+    expect(shown.length).toBeGreaterThan(0);
+    expect(frames.filter((frame) => frame.splash && frame.tiles !== null).length, 'frames with the tiles laid out under the splash').toBe(0);
+    expect(frames.filter((frame) => frame.blank).length, 'frames with nothing to show').toBe(0);
+    expect([...new Set(shown.map((frame) => frame.tiles))]).toHaveLength(1);
+  });
 });
 
 test('every request carries the standard headers', async ({ page, request }) => {

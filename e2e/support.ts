@@ -46,7 +46,7 @@ export async function signIn(page: Page, user = OWNER, appAddress = '/', saved: 
   await page.goto(appAddress);
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByTestId('company-name')).toBeVisible();
-  // The home page may be drawn under the splash before its second is over; a user can touch it once the splash leaves.
+  // The home page may be drawn, kept out of layout, under the splash before its second is over; it is laid out, and can be touched, once the splash leaves.
   await expect(page.getByTestId('splash')).toHaveCount(0);
 }
 

@@ -19,6 +19,7 @@ import { pathOfRoute } from '../core/route_names.ts';
 import { needsBranchFirst } from '../service/check_actions_when_no_branch.ts';
 import type { GridItems } from '../screens/home/components/grid_items.ts';
 import { fetchFirstPageCode } from './route_table_code.ts';
+import { loadFacesOf } from '../core/helpers/load_faces_of.ts';
 import { firstHomeDrawn, pageOpenedFirst, tapOnArrival } from './home_handover.ts';
 
 /**
@@ -98,6 +99,11 @@ export const HomeFirst = memo(function HomeFirst({ data, away, open }: { data: B
   const s = useMessages();
   const root = useRef<HTMLDivElement>(null);
   useEffect(() => bindRightsToBusinessInfo(queryClient), []);
+  // Drawn while the splash is up, it is kept out of layout until the splash leaves (home.css), so its texts ask for no
+  // font: it asks for their faces itself, and shows in them, where it showed in the fallback font and moved as they came.
+  useEffect(() => {
+    if (root.current) loadFacesOf(root.current);
+  }, []);
   useEffect(
     () =>
       firstHomeDrawn(() => {

@@ -15,9 +15,10 @@ const FIRST_HOME = '#root .home-first';
  * The app's first view. A start at the splash page draws the splash from the entry alone and mounts
  * the app (Ionic, the router, the query cache) at the page the splash opens as soon as it is known,
  * under the splash, which leaves once its second is over and the page shows. A signed-in start draws
- * the home page first instead (`FirstHomeCode`), and fetches and mounts the app under it once it is
- * drawn; the app's home page then takes over. A tile tapped on it before the app's home page has mounted
- * opens its page directly: the app then mounts at that page, with the home page beneath it, and never draws
+ * the home page first instead (`FirstHomeCode`), kept out of layout while the splash is up and laid out in the frame
+ * the splash leaves, so a touch meant for a tile never meets the splash over it; it fetches and mounts the app under
+ * that page once it is drawn; the app's home page then takes over. A tile tapped on it before the app's home page has
+ * mounted opens its page directly: the app then mounts at that page, with the home page beneath it, and never draws
  * the home page on the way. A page opened by its address comes with the app's code already in (`app`).
  */
 export function StartView({ app: atAddress }: { app?: AppCode }) {
@@ -104,10 +105,11 @@ export function StartView({ app: atAddress }: { app?: AppCode }) {
   return (
     <>
       {app && <app.App routes={app.routes} firstPage={tapped ?? firstPage} beneath={tapped && firstPage} />}
+      {/* Before the home page drawn first, which stays out of layout while a splash comes before it (home.css). */}
+      {splashUp && <SplashView open={open} opensUnder />}
       {/* A tile tapped while the app is on its way to its home page opens the tile's page instead: the app's home page,
           once mounted, puts this one away and takes the taps it keeps. */}
       {firstHome && homeData && <firstHome.HomeFirst data={homeData} away={putFirstHomeAway} open={openTapped} />}
-      {splashUp && <SplashView open={open} opensUnder />}
     </>
   );
 }

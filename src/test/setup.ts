@@ -22,6 +22,9 @@ if (!('ResizeObserver' in window)) {
   });
 }
 
+// jsdom loads no fonts: the font loading API finds no face to load.
+if (!('fonts' in document)) Object.assign(document, { fonts: { load: () => Promise.resolve([]), ready: Promise.resolve() } });
+
 // Components reach the HTTP clients as the app does after start-up.
 wireHttpClients();
 
