@@ -15,10 +15,10 @@ async function setupsOf(request: APIRequestContext) {
 /** Waits for a page transition to end, so only the new page's fields are on screen. */
 async function onPage(page: Page, address: RegExp, landmark?: string | Locator): Promise<void> {
   await expect(page).toHaveURL(address);
+  // Its own text shows that it is in: until then the page before is shown alone, one page as after the move.
+  if (landmark) await expect(typeof landmark === 'string' ? page.getByText(landmark, { exact: true }) : landmark).toBeVisible();
   // The page before stays shown until the new one has come in over it.
   await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
-  // Its own text shows that it is the one on screen.
-  if (landmark) await expect(typeof landmark === 'string' ? page.getByText(landmark, { exact: true }) : landmark).toBeVisible();
 }
 
 /** The Log Out tile of the settings page, the fifth page of the home shell. */
