@@ -110,8 +110,19 @@ const REFUSED_FORMS: readonly (readonly [address: Address, save: string, refusal
   [['/support-tickets/new'], 'Submit Ticket', 'Subject is required'],
 ];
 
+/**
+ * Every field message the page in front shows, each with the field it describes: the field names the message in its
+ * aria-describedby and is marked invalid, so a screen reader says why it is refused. A message no field names has none.
+ */
+async function describedErrors(page: Page): Promise<{ error: string; field: Locator | null }[]> {
+  const errors = await front(page)
+    .locator('.trelix-field-error, .payment-row-error')
+    .evaluateAll((shown) => shown.filter((error) => error.checkVisibility()).map((error) => ({ id: error.id, text: error.textContent ?? '' })));
+  return errors.map(({ id, text }) => ({ error: text, field: id ? front(page).locator(`[aria-describedby~="${id}"]`) : null }));
+}
+
 for (const [language, saved, text] of LANGUAGES) {
-  test(`in ${language}, the forms refused at Save and the day book's and due report's failures have no critical or serious WCAG failure`, async ({ page, request }) => {
+  test(`in ${language}, the forms refused at Save tell each refusal with its field, and they and the day book's and due report's failures have no critical or serious WCAG failure`, async ({ page, request }) => {
     await openingInApp(page);
     await signIn(page, OWNER, '/', saved);
     const titled = language === 'English' ? undefined : text;
@@ -122,6 +133,13 @@ for (const [language, saved, text] of LANGUAGES) {
       await expect(front(page).getByText(text(refusal), { exact: true }).first(), address[0]).toBeVisible();
       await settled(page);
       found.push(...(await seriousFailures(page)).map((line) => `${address[0]} refused: ${line}`));
+      const described = await describedErrors(page);
+      expect(described.map(({ error }) => error), address[0]).toContain(text(refusal));
+      for (const { error, field } of described) {
+        expect(field, `${address[0]}: a field names "${error}"`).not.toBeNull();
+        await expect(field!, `${address[0]}: the field "${error}" describes`).toHaveAccessibleDescription(error);
+        await expect(field!, `${address[0]}: the field "${error}" describes`).toHaveAttribute('aria-invalid', 'true');
+      }
     }
     await injectFailure(request, { path: '*', method: 'GET', status: 500, message: 'The server is down' });
     for (const address of [[pageLinks.report('day-book')], [pageLinks.report('due')]] as const) {

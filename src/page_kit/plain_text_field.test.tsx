@@ -32,7 +32,10 @@ describe('the plain text field', () => {
     ['with nothing wrong', undefined, null],
   ])('marks the field and shows the message %s', (_case, error, invalid) => {
     render(<Kept onChange={() => undefined} error={error} />);
-    expect(screen.getByRole('textbox', { name: 'Qty' }).getAttribute('aria-invalid')).toBe(invalid);
+    const qty = screen.getByRole('textbox', { name: 'Qty' });
+    expect(qty.getAttribute('aria-invalid')).toBe(invalid);
     expect(screen.queryByRole('alert')?.textContent).toBe(error);
+    // A screen reader says why the field is refused as it reaches it.
+    expect(qty).toHaveAccessibleDescription(error ?? '');
   });
 });

@@ -1,5 +1,5 @@
 import { memo, useId, type HTMLAttributes } from 'react';
-import { FieldError } from './field_error.tsx';
+import { errorLink, FieldError } from './field_error.tsx';
 import './plain_text_field.css';
 
 export interface PlainTextFieldProps {
@@ -46,13 +46,13 @@ export const PlainTextField = memo(function PlainTextField({ label, value, onCha
               spellCheck={false}
               value={value}
               aria-labelledby={`${id}-label`}
-              aria-invalid={error ? true : undefined}
+              {...errorLink(`${id}-error`, error)}
               onChange={(event) => onChange(event.target.value)}
             />
           </span>
         </label>
       </div>
-      <FieldError text={error} />
+      <FieldError id={`${id}-error`} text={error} />
     </>
   );
 });

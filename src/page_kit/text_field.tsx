@@ -1,6 +1,6 @@
 import { IonButton, IonIcon, IonInput, IonTextarea } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { memo, useState, type ComponentProps } from 'react';
+import { memo, useId, useState, type ComponentProps } from 'react';
 import { flushSync } from 'react-dom';
 import { FieldError } from './field_error.tsx';
 
@@ -49,6 +49,7 @@ function keptText(typed: string, filter: TextFieldProps['filter'], wraps: boolea
  */
 export const TextField = memo(function TextField({ label, placeholder, value, onChange, error, type = 'text', name, autocomplete, inputmode, filter, maxlength, counter, secret, readonly, required, testId, wraps }: TextFieldProps) {
   const [hidden, setHidden] = useState(true);
+  const errorId = useId();
   const className = `trelix-field trelix-text-field${error ? ' ion-invalid ion-touched' : ''}`;
   const shared = {
     fill: 'outline',
@@ -60,7 +61,10 @@ export const TextField = memo(function TextField({ label, placeholder, value, on
     counter: counter && maxlength !== undefined,
     readonly,
     value,
-    'aria-invalid': error ? true : undefined,
+    // Ionic moves the host's aria attributes onto its inner field once, as it first draws, and later ones stay on the
+    // host where no screen reader looks: the field names its message's place from the start, the message being there
+    // only while the field is refused. Ionic marks the inner field invalid itself, from the classes above.
+    'aria-describedby': errorId,
     'data-testid': testId,
   } as const;
   const typed = (field: { value?: string | number | null }, text: string | number | null | undefined) => {
@@ -93,7 +97,7 @@ export const TextField = memo(function TextField({ label, placeholder, value, on
         >
           {requiredLabel}
         </IonTextarea>
-        <FieldError text={error} />
+        <FieldError id={errorId} text={error} />
       </>
     );
   return (
@@ -106,7 +110,7 @@ export const TextField = memo(function TextField({ label, placeholder, value, on
           </IonButton>
         )}
       </IonInput>
-      <FieldError text={error} />
+      <FieldError id={errorId} text={error} />
     </>
   );
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useId, useRef, useState, type CSSProperties } from 'react';
 import { enterDigits, eraseDigit, typedInto } from './code_cells_logic.ts';
 
 export interface CodeCellsProps {
@@ -27,6 +27,7 @@ export interface CodeCellsProps {
  */
 export function CodeCells({ label, length, code, onChange, onComplete, refused, error, cellWidth, cellHeight, gap, radius = 8, testId }: CodeCellsProps) {
   const cells = useRef<(HTMLInputElement | null)[]>([]);
+  const errorId = useId();
   // A new object each time, so that asking for the same cell again moves the focus again.
   const [focusWanted, setFocusWanted] = useState<{ readonly cell: number } | null>(null);
 
@@ -65,6 +66,7 @@ export function CodeCells({ label, length, code, onChange, onComplete, refused, 
               name={index === 0 ? 'one-time-code' : undefined}
               aria-label={`${label} ${index + 1}`}
               aria-invalid={refused ? true : undefined}
+              aria-describedby={error ? errorId : undefined}
               value={digit}
               onFocus={(event) => event.target.select()}
               onChange={(event) => {
@@ -88,7 +90,7 @@ export function CodeCells({ label, length, code, onChange, onComplete, refused, 
         })}
       </div>
       {error && (
-        <div className="trelix-field-error code-cells-error" role="alert">
+        <div id={errorId} className="trelix-field-error code-cells-error" role="alert">
           {error}
         </div>
       )}

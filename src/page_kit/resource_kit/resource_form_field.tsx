@@ -1,7 +1,6 @@
 import { IonToggle } from '@ionic/react';
 import { useMessages } from '../../generated/l10n.ts';
 import { SelectField } from '../select_field.tsx';
-import { FieldError } from '../field_error.tsx';
 import { TextField } from '../text_field.tsx';
 import type { FormFieldSpec, FormValues, SlotProps } from './resource_kit.ts';
 
@@ -30,8 +29,8 @@ export function ResourceFormField<V extends FormValues>({ field, slot }: { field
           { value: 'Inactive', label: field.translated ? s.inactive : 'Inactive' },
         ]}
         onChange={(chosen) => change({ [field.key]: chosen } as Partial<V>)}
+        error={error}
       />
-      <FieldError text={error} />
     </div>
   );
 }

@@ -9,7 +9,6 @@ import { PAGE_PATHS } from '../../core/route_names.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx';
-import { FieldError } from '../../page_kit/field_error.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { SelectField } from '../../page_kit/select_field.tsx';
 import { TextField } from '../../page_kit/text_field.tsx';
@@ -115,8 +114,7 @@ function BankAccountFields({ kind, values, errors, accounts, set }: BankAccountF
   const options = (blocked: string) => accounts.map((bank) => ({ value: String(bank.id), label: bank.name ?? s.unknown, disabled: String(bank.id) === blocked }));
   const accountField = (label: string, value: string, blocked: string, hint: string, error: string | undefined, onChange: (v: string) => void) => (
     <div>
-      <SelectField label={label} hint={hint} value={value} options={options(blocked)} onChange={onChange} />
-      <FieldError text={error} />
+      <SelectField label={label} hint={hint} value={value} options={options(blocked)} onChange={onChange} error={error} />
     </div>
   );
   if (kind === 'adjust_bank')

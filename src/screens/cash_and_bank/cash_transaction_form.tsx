@@ -10,7 +10,6 @@ import { PAGE_PATHS } from '../../core/route_names.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx';
-import { FieldError } from '../../page_kit/field_error.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { SelectField } from '../../page_kit/select_field.tsx';
 import { TextField } from '../../page_kit/text_field.tsx';
@@ -141,8 +140,7 @@ function CashKindFields({ kind, values, toBank, toError, accounts, set }: CashKi
     <>
       <TextField label={s.from} placeholder={s.cash} value={s.cash} readonly />
       <div>
-        <SelectField label={s.to} hint={s.selectOneAccount} value={toBank} options={accounts.map((bank) => ({ value: String(bank.id), label: bank.name ?? s.unknown }))} onChange={(to) => set({ toBank: to })} />
-        <FieldError text={toError} />
+        <SelectField label={s.to} hint={s.selectOneAccount} value={toBank} options={accounts.map((bank) => ({ value: String(bank.id), label: bank.name ?? s.unknown }))} onChange={(to) => set({ toBank: to })} error={toError} />
       </div>
     </>
   );

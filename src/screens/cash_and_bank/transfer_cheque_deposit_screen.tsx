@@ -9,7 +9,6 @@ import { PAGE_PATHS } from '../../core/route_names.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx';
-import { FieldError } from '../../page_kit/field_error.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { SelectField } from '../../page_kit/select_field.tsx';
 import { TextField } from '../../page_kit/text_field.tsx';
@@ -79,8 +78,8 @@ function DepositForm({ cheque }: { cheque: ChequeTransactionData }) {
             value={to}
             options={[{ value: 'cash', label: s.cash }, ...(banks.data.data ?? []).map((bank) => ({ value: String(bank.id), label: bank.name ?? s.unknown }))]}
             onChange={setTo}
+            error={error}
           />
-          <FieldError text={error} />
         </div>
         <DayField label={s.transferDate} text={formDate(day)} day={day} onPick={setDay} />
         <TextField label={s.description} placeholder={s.enterDescription} value={note} onChange={setNote} />

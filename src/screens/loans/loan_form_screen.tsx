@@ -11,7 +11,6 @@ import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx';
 import { useDateTimePicker } from '../../widgets/date_time_picker_modal.tsx';
-import { FieldError } from '../../page_kit/field_error.tsx';
 import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { SelectField } from '../../page_kit/select_field.tsx';
 import { TextField } from '../../page_kit/text_field.tsx';
@@ -90,8 +89,7 @@ function LoanForm({ loan }: { loan: LoanRecord | null }) {
         {!editing && <LoanOpeningFields values={values} errors={errors} banks={pickers.banks} change={change} />}
         <TextField label={s.interestRateOptional} inputmode="decimal" value={values.interestRate} onChange={(interestRate) => change({ interestRate })} error={errors.interestRate} testId="loan-rate" />
         <TextField label={s.tenureOptional} inputmode="numeric" value={values.tenure} onChange={(tenure) => change({ tenure })} error={errors.tenure} testId="loan-tenure" />
-        <LoanDates values={values} editing={editing} picker={picker} change={change} />
-        <FieldError text={errors.dueDate} />
+        <LoanDates values={values} editing={editing} picker={picker} change={change} dueError={errors.dueDate} />
         <IonTextarea
           className="trelix-field"
           fill="outline"

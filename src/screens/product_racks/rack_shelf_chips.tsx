@@ -1,7 +1,8 @@
 import { IonProgressBar } from '@ionic/react';
 import { errorText } from '../../core/error_text.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { FieldError } from '../../page_kit/field_error.tsx';
+import { useId } from 'react';
+import { errorLink, FieldError } from '../../page_kit/field_error.tsx';
 import { ChipList } from '../../page_kit/resource_kit/chip_list.tsx';
 import type { Shelf } from '../../model/rack_data.ts';
 import { useShelfList } from '../../provider/shelf_provider.ts';
@@ -10,6 +11,7 @@ import { useShelfList } from '../../provider/shelf_provider.ts';
 export function RackShelfChips({ chosen, onChange, error }: { chosen: readonly Shelf[]; onChange(next: Shelf[]): void; error: string | undefined }) {
   const s = useMessages();
   const shelves = useShelfList();
+  const errorId = useId();
   if (shelves.isLoadingError) return <p className="centered-text-error">{s.shelfListError(errorText(shelves.error))}</p>;
   if (!shelves.data) return <IonProgressBar type="indeterminate" />;
   const taken = new Set(chosen.map((shelf) => shelf.id));
@@ -26,6 +28,7 @@ export function RackShelfChips({ chosen, onChange, error }: { chosen: readonly S
       <select
         className="resource-select"
         aria-label={s.shelves}
+        {...errorLink(errorId, error)}
         value=""
         onChange={(event) => {
           const picked = shelves.data.find((shelf) => String(shelf.id) === event.target.value);
@@ -41,7 +44,7 @@ export function RackShelfChips({ chosen, onChange, error }: { chosen: readonly S
           </option>
         ))}
       </select>
-      <FieldError text={error} />
+      <FieldError id={errorId} text={error} />
     </div>
   );
 }

@@ -1,11 +1,14 @@
 import { useMessages } from '../../generated/l10n.ts';
-import { FieldError } from '../../page_kit/field_error.tsx';
+import { useId } from 'react';
+import { errorLink, FieldError } from '../../page_kit/field_error.tsx';
 import { ChipList } from '../../page_kit/resource_kit/chip_list.tsx';
 import { addValues } from './model/variation_values.ts';
 
 /** The variation form's values: a chip for each, then the field where the next one is typed. */
 export function VariationValueBox({ values, pending, onChange, onRemoved }: { values: readonly string[]; pending: string; onChange(values: string[], pending: string): void; onRemoved(values: string[]): void }) {
   const s = useMessages();
+  const errorId = useId();
+  const error = values.length === 0 && pending === '' ? s.pleaseEnterAtLeastOneValues : undefined;
   return (
     <div>
       <span className="resource-field-label">{s.values}</span>
@@ -17,6 +20,7 @@ export function VariationValueBox({ values, pending, onChange, onRemoved }: { va
         />
         <input
           aria-label={s.values}
+          {...errorLink(errorId, error)}
           placeholder={s.enterValues}
           value={pending}
           enterKeyHint="done"
@@ -29,7 +33,7 @@ export function VariationValueBox({ values, pending, onChange, onRemoved }: { va
           }}
         />
       </div>
-      <FieldError text={values.length === 0 && pending === '' ? s.pleaseEnterAtLeastOneValues : undefined} />
+      <FieldError id={errorId} text={error} />
     </div>
   );
 }

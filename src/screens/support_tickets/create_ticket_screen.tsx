@@ -1,5 +1,5 @@
 import { IonButton, IonTextarea } from '@ionic/react';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { errorText } from '../../core/error_text.ts';
 import { useCloseScreen } from '../../core/navigation.ts';
 import { pageResult } from '../../core/page_result.ts';
@@ -32,6 +32,8 @@ export default function CreateTicketScreen() {
   const [category, setCategory] = useState<string | undefined>();
   const [priority, setPriority] = useState<string | undefined>();
   const [errors, setErrors] = useState<NewTicketErrors>({});
+  // Named from the field's first draw, as Ionic takes its aria attributes then.
+  const messageErrorId = useId();
   const create = useWrite(createTicketWrite, { leavesPage: (ticket) => ticket !== null });
 
   let body;
@@ -80,8 +82,9 @@ export default function CreateTicketScreen() {
               value={message}
               onIonInput={(event) => setMessage(String(event.detail.value ?? ''))}
               data-testid="ticket-message"
+              aria-describedby={messageErrorId}
             />
-            <FieldError text={errors.message} />
+            <FieldError id={messageErrorId} text={errors.message} />
           </div>
           <IonButton type="submit" expand="block" {...whileBusy(create.pending)} className="ticket-accent">
             {create.pending ? <LoadingSpinner name="crescent" className="ticket-button-spinner" /> : s.submitTicket}
@@ -98,8 +101,7 @@ export default function CreateTicketScreen() {
 function LabelSelect({ label, hint, map, value, onChange, error }: { label: string; hint: string; map: LabelMap; value?: string; onChange(code: string): void; error?: string }) {
   return (
     <div>
-      <SelectField label={label} hint={hint} value={value ?? ''} options={[...map].map(([code, text]) => ({ value: code, label: text }))} onChange={onChange} />
-      <FieldError text={error} />
+      <SelectField label={label} hint={hint} value={value ?? ''} options={[...map].map(([code, text]) => ({ value: code, label: text }))} onChange={onChange} error={error} />
     </div>
   );
 }

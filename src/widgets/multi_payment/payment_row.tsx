@@ -1,6 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
+import { useId } from 'react';
 import { useMessages } from '../../generated/l10n.ts';
+import { errorLink } from '../../page_kit/field_error.tsx';
 import { CHEQUE, amountError, type PaymentEntry, type PaymentTypeOption } from '../../model/payment_entry.ts';
 
 interface PaymentRowProps {
@@ -24,12 +26,14 @@ export function PaymentRow({ entry, index, options, showErrors, lockPaymentType,
   const s = useMessages();
   const typeError = showErrors && entry.type === null ? s.required : null;
   const amountProblem = showErrors ? amountError(entry.amount) : null;
+  const errorId = useId();
   return (
     <div className="payment-row" data-testid="payment-row">
       <div className="payment-row-fields">
         <label className="payment-row-type">
           <select
             aria-label={`${s.paymentTypes} ${index + 1}`}
+            {...errorLink(`${errorId}-type`, typeError)}
             value={entry.type ?? ''}
             disabled={lockPaymentType}
             onChange={(event) => onType(event.target.value)}
@@ -44,12 +48,17 @@ export function PaymentRow({ entry, index, options, showErrors, lockPaymentType,
               </option>
             ))}
           </select>
-          {typeError && <small className="payment-row-error">{typeError}</small>}
+          {typeError && (
+            <small id={`${errorId}-type`} className="payment-row-error">
+              {typeError}
+            </small>
+          )}
         </label>
         <label className="payment-row-amount">
           <span className="payment-row-amount-label">{s.amount}</span>
           <input
             aria-label={`${s.amount} ${index + 1}`}
+            {...errorLink(`${errorId}-amount`, amountProblem)}
             placeholder={s.exampleValue('10')}
             inputMode="decimal"
             value={entry.amount}
@@ -57,7 +66,11 @@ export function PaymentRow({ entry, index, options, showErrors, lockPaymentType,
             onChange={(event) => onAmount(event.target.value)}
             className="payment-field"
           />
-          {amountProblem && <small className="payment-row-error">{amountProblem}</small>}
+          {amountProblem && (
+            <small id={`${errorId}-amount`} className="payment-row-error">
+              {amountProblem}
+            </small>
+          )}
         </label>
         {removable && (
           <button type="button" aria-label={`${s.delete} ${index + 1}`} onClick={onRemove} className="bare-button payment-row-remove">

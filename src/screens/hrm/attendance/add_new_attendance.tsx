@@ -7,7 +7,6 @@ import { PAGE_PATHS } from '../../../core/route_names.ts';
 import { useWrite } from '../../../core/write/use_write.ts';
 import { useMessages } from '../../../generated/l10n.ts';
 import { useDateTimePicker } from '../../../widgets/date_time_picker_modal.tsx';
-import { FieldError } from '../../../page_kit/field_error.tsx';
 import { PageFrame } from '../../../page_kit/page_frame.tsx';
 import { TextField } from '../../../page_kit/text_field.tsx';
 import type { EmployeeData } from '../employee/model/employee_model.ts';
@@ -91,8 +90,7 @@ function AttendanceForm({ record, employees }: { record: AttendanceData | undefi
       <div className="hrm-form">
         <EmployeeChoice employees={employees} value={values.employeeId} onChange={chooseEmployee} error={errors.employeeId} />
         <div>
-          <TextField label={s.shift} placeholder={s.selectEmployeeFirst} value={values.shift?.name ?? ''} readonly testId="attendance-shift" />
-          <FieldError text={errors.shift} />
+          <TextField label={s.shift} placeholder={s.selectEmployeeFirst} value={values.shift?.name ?? ''} readonly testId="attendance-shift" error={errors.shift} />
         </div>
         <div className="hrm-halves">
           <TextField label={s.month} placeholder={values.month ? s.autoSelected : s.selectDateFirst} value={month} readonly testId="attendance-month" />

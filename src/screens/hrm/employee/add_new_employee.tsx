@@ -10,7 +10,6 @@ import { useWrite } from '../../../core/write/use_write.ts';
 import { useMessages } from '../../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../../page_kit/centered_views.tsx';
 import { useDateTimePicker } from '../../../widgets/date_time_picker_modal.tsx';
-import { FieldError } from '../../../page_kit/field_error.tsx';
 import { PageFrame } from '../../../page_kit/page_frame.tsx';
 import { PictureSourceDialog } from '../../../widgets/picture_source_dialog.tsx';
 import { SelectField } from '../../../page_kit/select_field.tsx';
@@ -83,8 +82,7 @@ function RecordChoice<R extends Named>({ label, hint, errorLead, list, chosen, c
   const choices = activeChoices(records, chosen, chosenName, s.notApplicableShort);
   return (
     <div data-testid={testId}>
-      <SelectField label={label} hint={hint} value={chosen === undefined ? '' : String(chosen)} options={choices.map((c) => ({ value: String(c.id), label: c.name }))} onChange={(value) => onChange(Number(value))} />
-      <FieldError text={error} />
+      <SelectField label={label} hint={hint} value={chosen === undefined ? '' : String(chosen)} options={choices.map((c) => ({ value: String(c.id), label: c.name }))} onChange={(value) => onChange(Number(value))} error={error} />
     </div>
   );
 }
@@ -149,12 +147,10 @@ function EmployeeForm({ employee }: { employee: EmployeeData | undefined }) {
         <RecordChoice label={s.shift} hint={s.selectOne} errorLead={s.shiftErrorLead} list={shifts} chosen={values.shiftId} chosenName={employee?.shift?.name} error={errors.shiftId} onChange={(shiftId) => change({ shiftId })} testId="employee-shift" nameOf={shiftChoiceName} />
         <div className="hrm-halves">
           <div>
-            <SelectField label={s.gender} hint={s.selectOne} value={values.gender ?? ''} options={wordChoices(GENDERS, (g) => s[g], values.gender)} onChange={(gender) => change({ gender })} />
-            <FieldError text={errors.gender} />
+            <SelectField label={s.gender} hint={s.selectOne} value={values.gender ?? ''} options={wordChoices(GENDERS, (g) => s[g], values.gender)} onChange={(gender) => change({ gender })} error={errors.gender} />
           </div>
           <div>
-            <SelectField label={s.status} hint={s.selectOne} value={values.status ?? ''} options={wordChoices(EMPLOYEE_STATUSES, (w) => s[w], values.status)} onChange={(status) => change({ status })} />
-            <FieldError text={errors.status} />
+            <SelectField label={s.status} hint={s.selectOne} value={values.status ?? ''} options={wordChoices(EMPLOYEE_STATUSES, (w) => s[w], values.status)} onChange={(status) => change({ status })} error={errors.status} />
           </div>
         </div>
         <div className="hrm-halves">

@@ -8,7 +8,6 @@ import { PAGE_PATHS } from '../../../core/route_names.ts';
 import { useWrite } from '../../../core/write/use_write.ts';
 import { useMessages } from '../../../generated/l10n.ts';
 import { useDateTimePicker } from '../../../widgets/date_time_picker_modal.tsx';
-import { FieldError } from '../../../page_kit/field_error.tsx';
 import { MultiPaymentWidget, type MultiPaymentWidgetState } from '../../../widgets/multi_payment/multi_payment_widget.tsx';
 import { PageFrame } from '../../../page_kit/page_frame.tsx';
 import { SelectField } from '../../../page_kit/select_field.tsx';
@@ -94,13 +93,11 @@ function PayrollForm({ record, employees }: { record: PayrollData | undefined; e
       <div className="hrm-form">
         <EmployeeChoice employees={employees} value={values.employeeId} onChange={chooseEmployee} error={errors.employeeId} />
         <div>
-          <SelectField label={s.paymentYear} hint={s.selectOne} value={values.year ?? ''} options={years.map((year) => ({ value: year, label: year }))} onChange={(year) => change({ year })} />
-          <FieldError text={errors.year} />
+          <SelectField label={s.paymentYear} hint={s.selectOne} value={values.year ?? ''} options={years.map((year) => ({ value: year, label: year }))} onChange={(year) => change({ year })} error={errors.year} />
         </div>
         <div className="hrm-halves">
           <div>
-            <SelectField label={s.month} hint={s.selectOne} value={values.month ?? ''} options={MONTHS.map((m) => ({ value: m, label: s[m] }))} onChange={(month) => change({ month })} />
-            <FieldError text={errors.month} />
+            <SelectField label={s.month} hint={s.selectOne} value={values.month ?? ''} options={MONTHS.map((m) => ({ value: m, label: s[m] }))} onChange={(month) => change({ month })} error={errors.month} />
           </div>
           <HrmDateField label={s.date} placeholder="DD/MM/YYYY" text={values.day ? shownDay(values.day) : ''} testId="payroll-date" error={errors.day} onPick={() => void pickDay()} />
         </div>

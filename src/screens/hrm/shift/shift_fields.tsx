@@ -1,5 +1,4 @@
 import { useMessages } from '../../../generated/l10n.ts';
-import { FieldError } from '../../../page_kit/field_error.tsx';
 import type { SlotProps } from '../../../page_kit/resource_kit/resource_kit.ts';
 import { SelectField } from '../../../page_kit/select_field.tsx';
 import { TimeEntryField } from '../widgets/time_entry_field.tsx';
@@ -12,8 +11,7 @@ export function ShiftNameField({ values, change, error }: SlotProps<ShiftFormVal
   const s = useMessages();
   return (
     <>
-      <SelectField label={s.shiftName} hint={s.selectOne} value={values.name ?? ''} options={SHIFT_NAMES.map((name) => ({ value: name, label: s[SHIFT_NAME_LABELS[name]] }))} onChange={(name) => change({ name })} />
-      <FieldError text={error} />
+      <SelectField label={s.shiftName} hint={s.selectOne} value={values.name ?? ''} options={SHIFT_NAMES.map((name) => ({ value: name, label: s[SHIFT_NAME_LABELS[name]] }))} onChange={(name) => change({ name })} error={error} />
     </>
   );
 }

@@ -9,7 +9,6 @@ import { useMessages } from '../../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../../page_kit/centered_views.tsx';
 import { GlobalErrorWidget } from '../../../page_kit/global_error_widget.tsx';
 import { PageFrame } from '../../../page_kit/page_frame.tsx';
-import { FieldError } from '../../../page_kit/field_error.tsx';
 import { TextField } from '../../../page_kit/text_field.tsx';
 import { SelectField } from '../../../page_kit/select_field.tsx';
 import type { EmployeeData } from '../employee/model/employee_model.ts';
@@ -76,8 +75,7 @@ export function EmployeeChoice({ employees, value, onChange, error }: { employee
   const s = useMessages();
   return (
     <div>
-      <SelectField label={s.employee} hint={s.selectOne} value={value === undefined ? '' : String(value)} options={employees.filter((e) => e.id !== undefined).map((e) => ({ value: String(e.id), label: e.name ?? s.notApplicableShort }))} onChange={onChange} />
-      <FieldError text={error} />
+      <SelectField label={s.employee} hint={s.selectOne} value={value === undefined ? '' : String(value)} options={employees.filter((e) => e.id !== undefined).map((e) => ({ value: String(e.id), label: e.name ?? s.notApplicableShort }))} onChange={onChange} error={error} />
     </div>
   );
 }

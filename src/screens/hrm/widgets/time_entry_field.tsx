@@ -2,7 +2,8 @@ import { IonIcon } from '@ionic/react';
 import { timeOutline } from 'ionicons/icons';
 import { now } from '../../../core/clock.ts';
 import { useDateTimePicker } from '../../../widgets/date_time_picker_modal.tsx';
-import { FieldError } from '../../../page_kit/field_error.tsx';
+import { useId } from 'react';
+import { errorLink, FieldError } from '../../../page_kit/field_error.tsx';
 import { TextField } from '../../../page_kit/text_field.tsx';
 import { timeOfText, twelveHourText } from './set_time.ts';
 import '../hrm.css';
@@ -13,6 +14,7 @@ import '../hrm.css';
  */
 export function TimeEntryField({ label, hint, value, onChange, error, testId }: { label: string; hint: string; value: string; onChange(text: string): void; error?: string; testId?: string }) {
   const { picker, element } = useDateTimePicker();
+  const errorId = useId();
   const pick = async () => {
     const clock = now();
     const picked = await picker.pickTime(timeOfText(value) ?? { hour: clock.getHours(), minute: clock.getMinutes() });
@@ -20,11 +22,11 @@ export function TimeEntryField({ label, hint, value, onChange, error, testId }: 
   };
   return (
     <div>
-      <button type="button" className="bare-button hrm-time-field" aria-label={label} onClick={() => void pick()} data-testid={testId}>
+      <button type="button" className="bare-button hrm-time-field" aria-label={label} {...errorLink(errorId, error)} onClick={() => void pick()} data-testid={testId}>
         <TextField label={label} placeholder={hint} value={value} readonly />
         <IonIcon icon={timeOutline} className="hrm-time-icon" aria-hidden="true" />
       </button>
-      <FieldError text={error} />
+      <FieldError id={errorId} text={error} />
       {element}
     </div>
   );

@@ -8,7 +8,6 @@ import { useWrite } from '../../../../core/write/use_write.ts';
 import { useMessages } from '../../../../generated/l10n.ts';
 import { CenteredSpinner, CenteredText } from '../../../../page_kit/centered_views.tsx';
 import { useDateTimePicker } from '../../../../widgets/date_time_picker_modal.tsx';
-import { FieldError } from '../../../../page_kit/field_error.tsx';
 import { GlobalErrorWidget } from '../../../../page_kit/global_error_widget.tsx';
 import { PageFrame } from '../../../../page_kit/page_frame.tsx';
 import { SelectField } from '../../../../page_kit/select_field.tsx';
@@ -119,8 +118,7 @@ function LeaveForm({ record, employees, types }: { record: LeaveRequestData | un
         <EmployeeChoice employees={employees} value={values.employeeId} onChange={chooseEmployee} error={errors.employeeId} />
         <TextField label={s.department} placeholder={s.autoSelected} value={values.department} readonly testId="leave-department" />
         <div>
-          <SelectField label={s.leaveType} hint={s.selectOne} value={values.leaveTypeId === undefined ? '' : String(values.leaveTypeId)} options={offered.map((t) => ({ value: String(t.id), label: t.name ?? s.notApplicableShort }))} onChange={(value) => setValues((current) => ({ ...current, leaveTypeId: Number(value) }))} />
-          <FieldError text={errors.leaveTypeId} />
+          <SelectField label={s.leaveType} hint={s.selectOne} value={values.leaveTypeId === undefined ? '' : String(values.leaveTypeId)} options={offered.map((t) => ({ value: String(t.id), label: t.name ?? s.notApplicableShort }))} onChange={(value) => setValues((current) => ({ ...current, leaveTypeId: Number(value) }))} error={errors.leaveTypeId} />
         </div>
         <TextField label={s.month} placeholder={s.autoSelected} value={values.month ?? ''} readonly testId="leave-month" />
         <div className="hrm-halves">
@@ -136,8 +134,8 @@ function LeaveForm({ record, employees, types }: { record: LeaveRequestData | un
               value={(LEAVE_STATUSES as readonly string[]).includes(status) ? status : ''}
               options={LEAVE_STATUSES.map((value) => ({ value, label: s[value] }))}
               onChange={(value) => setValues((current) => ({ ...current, status: value }))}
+              error={errors.status}
             />
-            <FieldError text={errors.status} />
           </div>
         </div>
         <TextField label={s.note} placeholder={s.enterNote} value={values.note} onChange={(note) => setValues((current) => ({ ...current, note }))} />
