@@ -355,7 +355,9 @@ export async function collectTanvirDue(page: Page, amount = '10'): Promise<Locat
   await openPath(page, '/due-list');
   await page.getByTestId('party-due-row').filter({ hasText: 'Tanvir Ahmed' }).click();
   const form = page.getByTestId('due-collection');
-  await form.locator('select').first().selectOption({ label: 'S-0102' });
+  // The invoice picker is the list that offers the invoice: until the party's invoices are read, the form's only
+  // list is the payment row's type, and a choice waited for there is never offered.
+  await form.locator('select').filter({ has: page.locator('option', { hasText: 'S-0102' }) }).selectOption({ label: 'S-0102' });
   await form.getByTestId('due-amounts').locator('input').fill(amount);
   await page.locator('.due-footer-button').last().click();
   const receipt = page.getByTestId('due-receipt');
