@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
 import { returnDataToJson } from '../src/model/return_data_model.ts';
-import { OWNER, openPath, serverRequests, shotBothWays, signIn, STAFF } from './support.ts';
+import { aloneInFront, collectTanvirDue, OWNER, openPath, serverRequests, shotBothWays, signIn, STAFF } from './support.ts';
 
 const posted = async (request: Parameters<typeof serverRequests>[0], path: string) => (await serverRequests(request)).filter((r) => r.method === 'POST' && r.path === path);
 
@@ -106,6 +106,29 @@ test('a party due is collected against one invoice and outside its invoices, eac
     ['S-0102', 10],
     [null, 5],
   ]);
+});
+
+test("a party's collection takes no amount while its invoices are still read, and collects the one typed once its due shows", async ({ page }) => {
+  await signIn(page);
+  let answer = () => {};
+  const read = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/api/v1/invoices?*', async (route) => {
+    await read;
+    await route.continue();
+  });
+  // The collection as the receipt tests make it, started while the invoices are held back.
+  const collected = collectTanvirDue(page);
+  const shown = await aloneInFront(page, 'Collect Due');
+  const form = shown.and(page.getByTestId('due-collection'));
+  await expect(form.getByTestId('party-total-due')).toHaveText('$40');
+  await expect(form.getByRole('textbox', { name: 'Paid Amount' })).toBeDisabled();
+  await expect(form.getByRole('textbox', { name: 'Amount 1' })).toBeDisabled();
+  await shotBothWays(page, 'due-collection-reading');
+
+  answer();
+  const receipt = await collected;
+  await expect(receipt).toContainText('Sale Invoice : S-0102');
+  await expect(receipt.locator('.receipt-row').nth(1)).toHaveText('1$16.00$10.00$6.00');
 });
 
 test('a guest invoice collected in full is gone from the guest tab', async ({ page }) => {

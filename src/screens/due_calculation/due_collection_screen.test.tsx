@@ -15,11 +15,11 @@ beforeEach(() => {
     http.get('*/business', () => HttpResponse.json(ownerBusiness)),
     http.get('*/banks', () => HttpResponse.json({ data: [] })),
     http.get('*/parties', () => HttpResponse.json({ data: [{ id: 32, name: 'Tanvir', type: 'Retailer', due: 40 }] })),
-    http.get('*/invoices', () =>
-      HttpResponse.json({ data: { id: 32, due: 40, name: 'Tanvir', type: 'Retailer', sales_dues: [{ id: 1, invoiceNumber: 'S-1', dueAmount: 16 }, { id: 2, invoiceNumber: 'S-2', dueAmount: 0.75 }] } }),
-    ),
+    http.get('*/invoices', () => HttpResponse.json(INVOICES)),
   );
 });
+
+const INVOICES = { data: { id: 32, due: 40, name: 'Tanvir', type: 'Retailer', sales_dues: [{ id: 1, invoiceNumber: 'S-1', dueAmount: 16 }, { id: 2, invoiceNumber: 'S-2', dueAmount: 0.75 }] } };
 
 const paid = () => screen.getByRole<HTMLInputElement>('textbox', { name: 'Paid Amount' });
 const type = (text: string) => fireEvent.change(paid(), { target: { value: text } });
@@ -43,5 +43,24 @@ describe('the party due collection', () => {
     expect(device.toasts()).toContain("error: You can't pay more than due");
     fireEvent.click(screen.getByText('Save'));
     expect(device.toasts()).toContain('error: No Due Selected');
+  });
+
+  it('takes an amount only once the party\'s due is read, and keeps the amount typed then', async () => {
+    let answer = () => {};
+    const read = new Promise<void>((resolve) => (answer = resolve));
+    server.use(http.get('*/invoices', async () => (await read, HttpResponse.json(INVOICES))));
+    renderScreenAt('/due-list/collect?party=32', <DueCollectionScreen />);
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'Customer Name' })).toHaveValue('Tanvir'));
+    // While the invoices are read the due is not known: no amount is taken, none refused.
+    expect(paid()).toBeDisabled();
+    expect(await screen.findByRole('textbox', { name: 'Amount 1' })).toBeDisabled();
+
+    answer();
+    await waitFor(() => expect(screen.getByTestId('due-total').textContent).toBe('23.25'));
+    expect(paid()).toBeEnabled();
+    type('10');
+    expect(paid().value).toBe('10');
+    expect(screen.getByTestId('due-remaining').textContent).toBe('13.25');
+    expect(device.toasts()).toEqual([]);
   });
 });

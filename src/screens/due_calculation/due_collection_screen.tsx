@@ -57,7 +57,7 @@ function PartyCollectionForm({ party }: { party: Party }) {
   const allowed = usePermission(Rights.dues.read);
   const invoices = useDueInvoiceList(Math.round(party.id ?? 0));
   const [chosen, setChosen] = useState<SalesDuesInvoice | undefined>(undefined);
-  const outside = invoices.data ? dueOutsideInvoices(invoices.data) : 0;
+  const outside = invoices.data ? dueOutsideInvoices(invoices.data) : undefined;
   const due = chosen ? (chosen.dueAmount ?? 0) : outside;
   const entry = useRef<MultiPaymentWidgetState>(null);
   const payment = useDuePayment(due, entry, { tooMuchText: s.youCanNotPayMoreThenDue });
@@ -71,7 +71,7 @@ function PartyCollectionForm({ party }: { party: Party }) {
   };
 
   const save = async () => {
-    if (!(payment.paid > 0 && due > 0 && payment.rowCount > 0)) {
+    if (!(payment.paid > 0 && payment.due > 0 && payment.rowCount > 0)) {
       feedback.showError(s.noDueSelected);
       return;
     }

@@ -20,12 +20,16 @@ export interface DuePaymentOptions {
   pickedDayAtMidnight?: boolean;
 }
 
-/** The paid amount, its split over payment rows and the payment date of one collection. */
-export function useDuePayment(due: number, entry: RefObject<MultiPaymentWidgetState | null>, { tooMuchText, pickedDayAtMidnight = false }: DuePaymentOptions) {
+/**
+ * The paid amount, its split over payment rows and the payment date of one collection. The due is undefined while
+ * it is still being read: until then no amount can be typed, as any amount would be more than the due of nothing.
+ */
+export function useDuePayment(known: number | undefined, entry: RefObject<MultiPaymentWidgetState | null>, { tooMuchText, pickedDayAtMidnight = false }: DuePaymentOptions) {
   const [paidText, setPaidText] = useState('');
   const [paid, setPaid] = useState(0);
   const [moment, setMoment] = useState(() => new Date());
   const [rowCount, setRowCount] = useState(1);
+  const due = known ?? 0;
 
   const changePaid = (text: string) => {
     const next = paidAmountRule(text, due);
@@ -35,6 +39,8 @@ export function useDuePayment(due: number, entry: RefObject<MultiPaymentWidgetSt
   };
   return {
     due,
+    /** The due is still being read: the amounts take nothing yet. */
+    waiting: known === undefined,
     paidText,
     paid,
     moment,
@@ -102,6 +108,7 @@ export function DueAmountsCard({ payment, labels, currencySymbol = '' }: { payme
           inputMode="decimal"
           value={payment.paidText}
           readOnly={payment.rowCount >= 2}
+          disabled={payment.waiting}
           onChange={(event) => payment.changePaid(filterAmountInput(event.target.value))}
         />
       </label>
@@ -116,7 +123,7 @@ export function DueAmountsCard({ payment, labels, currencySymbol = '' }: { payme
 /** The multi-payment entry bound to the paid amount. */
 export function DuePaymentRows({ payment, entry, offerCheque, offerWallet }: { payment: DuePayment; entry: RefObject<MultiPaymentWidgetState | null>; offerCheque: boolean; offerWallet: boolean }) {
   return (
-    <div className="due-payments">
+    <fieldset className="due-payments" disabled={payment.waiting}>
       <MultiPaymentWidget
         ref={entry}
         totalAmount={payment.paidText}
@@ -125,9 +132,10 @@ export function DuePaymentRows({ payment, entry, offerCheque, offerWallet }: { p
         showWalletOption={offerWallet}
         isAmountReadOnly={false}
         lockPaymentType={false}
+        locked={payment.waiting}
         onPaymentChanged={payment.rowsChanged}
       />
-    </div>
+    </fieldset>
   );
 }
 
