@@ -409,13 +409,14 @@ test('a signed-in start draws the home grid before the app\'s code is asked for,
 });
 
 // A page opened first, by a tap kept on the grid a signed-in start draws first, and the heading it shows.
-for (const { tile, title } of [
+for (const { tile, title, rows } of [
   { tile: 'Parties', title: 'Parties List' },
-  { tile: 'Sales List', title: 'Sales List' },
+  // The seeded business's nine sales, some 260 px each: four show on the phone's screen.
+  { tile: 'Sales List', title: 'Sales List', rows: '[data-testid="sale-row"]' },
   // Its closed scanner's dialog among them.
   { tile: 'Product', title: 'Product List' },
 ]) {
-  test(`${tile} opened first from the home grid comes without the overlay layers' code, and its pull-to-refresh after its first frame`, async ({ page }) => {
+  test(`${tile} opened first from the home grid comes without the overlay layers' code, with no Ionic icon of its own and only its first screen of rows in its first frame, and its pull-to-refresh after it`, async ({ page }) => {
     await signIn(page, OWNER);
     // The scripts fetched by the first frame that shows a page of the outlet other than the home shell, with its heading,
     // and whether that frame held the page's pull-to-refresh.
@@ -425,17 +426,39 @@ for (const { tile, title } of [
         const heading = shown?.querySelector('[role="heading"][aria-level="1"]');
         if (!heading?.textContent) return void requestAnimationFrame(look);
         const scripts = performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname).filter((path) => path.endsWith('.js'));
-        (window as unknown as { opened: { title: string; scripts: string[]; refresher: boolean } }).opened = { title: heading.textContent, scripts, refresher: shown?.querySelector('ion-refresher') !== null };
+        // Ionic's icons other than those its own header and search bar draw.
+        const icons = [...(shown?.querySelectorAll('ion-icon') ?? [])].filter((icon) => !icon.closest('ion-header, ion-searchbar')).length;
+        (window as unknown as { opened: { title: string; scripts: string[]; refresher: boolean; icons: number } }).opened = { title: heading.textContent, scripts, refresher: shown?.querySelector('ion-refresher') !== null, icons };
       };
       document.addEventListener('DOMContentLoaded', () => requestAnimationFrame(look));
     });
+    // The rows the list's first draw holds, told as that draw is committed.
+    await page.addInitScript((selector) => {
+      if (!selector) return;
+      const watch = new MutationObserver(() => {
+        const drawn = document.querySelectorAll(selector).length;
+        if (drawn === 0) return;
+        (window as unknown as { firstRows: number }).firstRows = drawn;
+        watch.disconnect();
+      });
+      document.addEventListener('DOMContentLoaded', () => watch.observe(document.body, { childList: true, subtree: true }));
+    }, rows ?? '');
     // The app's code is held back until the tile has been tapped on the grid drawn first.
     const { release } = await startWithAppCodeHeld(page);
     await page.getByTestId('feature-grid').getByRole('button', { name: tile, exact: true }).click();
     release();
-    const opened = () => page.evaluate(() => (window as unknown as { opened?: { title: string; scripts: string[]; refresher: boolean } }).opened);
+    const opened = () => page.evaluate(() => (window as unknown as { opened?: { title: string; scripts: string[]; refresher: boolean; icons: number } }).opened);
     await expect.poll(async () => (await opened())?.title).toBe(title);
-    const { scripts, refresher } = (await opened())!;
+    const { scripts, refresher, icons } = (await opened())!;
+    // Its own buttons' icons (the add button's, the scanner's) are plain SVG.
+    expect(icons).toBe(0);
+    if (rows) {
+      // The rows below the screen come once the page has shown.
+      const firstRows = await page.evaluate(() => (window as unknown as { firstRows?: number }).firstRows);
+      await expect(page.locator(rows)).toHaveCount(9);
+      expect(firstRows).toBeLessThan(9);
+      await expect(page.locator(rows).first()).toBeInViewport();
+    }
     // It came with the page kit and its elements, which the pages opened from the home grid share.
     expect(scripts.filter((path) => /\/assets\/page-kit-[\w-]+\.js$/.test(path))).toHaveLength(2);
     expect(scripts.filter((path) => /\/assets\/layers(-elements)?-/.test(path))).toEqual([]);

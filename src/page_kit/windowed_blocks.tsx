@@ -1,4 +1,5 @@
 import { Fragment, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useAfterFirstPage } from '../core/helpers/after_first_page.tsx';
 import './page_kit.css';
 
 /** The items of a list cut in runs of `size`: `[first, end)` of each block, in order. */
@@ -38,7 +39,7 @@ function firstBlocks(blockHeight: number, viewHeight: number): Set<number> {
  * read. Without one (jsdom) every block is near. Each block's height is kept when it leaves, for the space that
  * stands for it.
  */
-function useNearBlocks(blocks: number, blockHeight: number): { near: ReadonlySet<number>; heights: ReadonlyMap<number, { first: string; height: number }>; refOf(block: number): (element: HTMLElement | null) => void } {
+function useNearBlocks(blocks: number, blockHeight: number): { told: boolean; near: ReadonlySet<number>; heights: ReadonlyMap<number, { first: string; height: number }>; refOf(block: number): (element: HTMLElement | null) => void } {
   const told = typeof IntersectionObserver !== 'undefined';
   const [near, setNear] = useState<ReadonlySet<number>>(() => firstBlocks(blockHeight, window.innerHeight));
   // By block, its height as it left and the key of its first item then: a list that changed keeps none of another's.
@@ -89,7 +90,7 @@ function useNearBlocks(blocks: number, blockHeight: number): { near: ReadonlySet
     }
     return ref;
   };
-  return { near: told ? near : new Set(Array.from({ length: blocks }, (_, b) => b)), heights, refOf };
+  return { told, near: told ? near : new Set(Array.from({ length: blocks }, (_, b) => b)), heights, refOf };
 }
 
 /** The block the focus was last in, kept across renders. */
@@ -123,7 +124,11 @@ export interface WindowedBlocksProps {
  */
 export function WindowedBlocks({ count, blockSize, itemHeight, renderItem, itemKey }: WindowedBlocksProps) {
   const blocks = blocksOf(count, blockSize);
-  const { near, heights, refOf } = useNearBlocks(blocks.length, blockSize * itemHeight);
+  const { told, near, heights, refOf } = useNearBlocks(blocks.length, blockSize * itemHeight);
+  // The list's first draw holds only the items its first screen shows by their estimated height; those below it come
+  // once the page has shown, as nobody sees them before (a sale row is some 260 px on a phone: four rows of ten show).
+  const whole = useAfterFirstPage();
+  const drawnEnd = whole || !told ? count : Math.max(1, Math.ceil(window.innerHeight / itemHeight));
   const [focused] = useState(() => new FocusedBlock());
   const [, redraw] = useState(0);
   const drawn = drawnBlocks(near, focused.block, blocks.length);
@@ -138,7 +143,9 @@ export function WindowedBlocks({ count, blockSize, itemHeight, renderItem, itemK
     const firstKey = String(itemKey(first));
     const kept = heights.get(block);
     const items: ReactNode[] = [];
-    if (shown) for (let index = first; index < end; index++) items.push(<Fragment key={itemKey(index)}>{renderItem(index)}</Fragment>);
+    // Only a block of the first screen is cut: one a scroll brought near meanwhile is drawn whole.
+    const cut = shown && first < drawnEnd && end > drawnEnd;
+    if (shown) for (let index = first; index < (cut ? drawnEnd : end); index++) items.push(<Fragment key={itemKey(index)}>{renderItem(index)}</Fragment>);
     return (
       <div
         key={block}
@@ -146,7 +153,8 @@ export function WindowedBlocks({ count, blockSize, itemHeight, renderItem, itemK
         data-block={block}
         data-first={firstKey}
         className={shown ? 'windowed-block' : 'windowed-block windowed-block-space'}
-        style={shown ? { containIntrinsicSize: `auto ${(end - first) * itemHeight}px` } : { height: kept?.first === firstKey ? kept.height : (end - first) * itemHeight }}
+        // A block drawn in part stands as high as its items would, so the blocks after it stay as far from the view.
+        style={shown ? { containIntrinsicSize: `auto ${(end - first) * itemHeight}px`, minHeight: cut ? (end - first) * itemHeight : undefined } : { height: kept?.first === firstKey ? kept.height : (end - first) * itemHeight }}
         aria-hidden={shown ? undefined : true}
         onFocus={() => focus(block)}
       >

@@ -6,11 +6,10 @@ import { whenIdle } from './when_idle.ts';
 const IDLE_WAIT_MS = 500;
 
 /**
- * Draws `children` once a page of the app has shown and the main thread is next idle, so what
- * nobody sees at first (the overlay layers, a page's pull-to-refresh) stays out of the first draw
- * and a tap on the page just shown is taken before it.
+ * Whether a page of the app has shown and the main thread has since been idle: false in the first draw and until
+ * then, so what nobody sees at first stays out of that draw and a tap on the page just shown is taken before it.
  */
-export function AfterFirstPage({ children }: { children: ReactNode }) {
+export function useAfterFirstPage(): boolean {
   const [due, setDue] = useState(false);
   useEffect(() => {
     let stopIdle = () => {};
@@ -22,5 +21,10 @@ export function AfterFirstPage({ children }: { children: ReactNode }) {
       stopIdle();
     };
   }, []);
-  return due ? children : null;
+  return due;
+}
+
+/** Draws `children` once a page of the app has shown and the main thread is next idle (the overlay layers, a page's pull-to-refresh). */
+export function AfterFirstPage({ children }: { children: ReactNode }) {
+  return useAfterFirstPage() ? children : null;
 }

@@ -1,4 +1,4 @@
-import { IonFab, IonFabButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonFab, IonFabButton, IonRefresher, IonRefresherContent } from '@ionic/react';
 import {
   addOutline,
   albumsOutline,
@@ -34,6 +34,7 @@ import { PageFrame } from '../../page_kit/page_frame.tsx';
 import { PopupMenu, type PopupMenuEntry } from '../../widgets/popup_menu.tsx';
 import { SelectField } from '../../page_kit/select_field.tsx';
 import { UniversalImage } from '../../page_kit/universal_image.tsx';
+import { PlainIcon } from '../../page_kit/plain_icon.tsx';
 import { remsInPixels, WindowedList } from '../../page_kit/windowed_list.tsx';
 import { WithRight } from '../../page_kit/with_business.tsx';
 import type { Product } from '../../model/product_model.ts';
@@ -76,7 +77,8 @@ export default function ProductList() {
         mayAdd && (
           <IonFab vertical="bottom" horizontal="end">
             <IonFabButton aria-label={s.addNewProduct} onClick={() => void guarded(ROUTES['/AddProducts'])}>
-              <IonIcon icon={addOutline} aria-hidden="true" />
+              {/* The add button's icon and the scan button's are plain SVG: two custom elements fewer in the page's first frame. */}
+              <PlainIcon icon={addOutline} className="product-fab-icon" />
             </IonFabButton>
           </IonFab>
         )
@@ -106,7 +108,7 @@ function ProductListBody({ onOpen, onEdit }: { onOpen(product: Product): void; o
   const scanButton = useMemo(
     () => (
       <button type="button" className="product-scan-button" aria-label={s.scanBarcode} onClick={() => setScanning(true)}>
-        <IonIcon icon={scanOutline} aria-hidden="true" />
+        <PlainIcon icon={scanOutline} />
       </button>
     ),
     [s],

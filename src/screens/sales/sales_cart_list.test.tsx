@@ -115,8 +115,9 @@ describe('the checkout cart lines', () => {
     const names = Array.from({ length: 200 }, (_, i) => `Item${i}`);
     renderCart(names);
     const places = () => rows().map((row) => `${row.getAttribute('aria-posinset')}/${row.getAttribute('aria-setsize')} ${row.querySelector('strong')?.textContent}`);
-    expect(places()).toEqual(names.slice(0, 2 * LINES_PER_BLOCK).map((name, i) => `${i + 1}/200 ${name}`));
-    // Scrolled to the cart's end: its last block alone.
+    // The lines of the first screen by a line's estimated height (jsdom's window is 768 px high: twelve lines).
+    expect(places()).toEqual(names.slice(0, 12).map((name, i) => `${i + 1}/200 ${name}`));
+    // Scrolled to the cart's end: its last block alone, whole.
     view.reach((block) => (block as HTMLElement).dataset.block === String(200 / LINES_PER_BLOCK - 1));
     expect(places()).toEqual(names.slice(200 - LINES_PER_BLOCK).map((name, i) => `${200 - LINES_PER_BLOCK + i + 1}/200 ${name}`));
     press(LINES_PER_BLOCK - 1, 'More');

@@ -46,10 +46,11 @@ describe('the sales list', () => {
     renderScreenAt('/sales-list', <SalesListScreen />);
     const invoices = () => screen.getAllByTestId('sale-row').map((row) => row.dataset.invoice);
     const expected = (from: number, to: number) => Array.from({ length: from - to + 1 }, (_, i) => `S-${from - i}`);
-    // The first screen's block is drawn first; the day's other blocks stand as spaces once all its sales are read.
-    await waitFor(() => expect(invoices()).toEqual(expected(95, 86)));
+    // The first screen's rows are drawn first, by a sale row's estimated height (jsdom's window is 768 px high: five
+    // rows); the day's other blocks stand as spaces once all its sales are read.
+    await waitFor(() => expect(invoices()).toEqual(expected(95, 91)));
     await waitFor(() => expect(view.watched()).toHaveLength(10));
-    expect(invoices()).toEqual(expected(95, 86));
+    expect(invoices()).toEqual(expected(95, 91));
     view.reach((block) => (block as HTMLElement).dataset.block === '9');
     expect(invoices()).toEqual(expected(5, 1));
   });

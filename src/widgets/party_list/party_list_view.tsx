@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonButton, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { add, ellipsisVertical } from 'ionicons/icons';
 import { useId, useRef, useState } from 'react';
 import { useCurrency } from '../../core/currency.ts';
@@ -81,7 +81,8 @@ export function PartyListView({ onStartSale }: { onStartSale?: (party: Party | n
       footer={
         canAdd ? (
           <IonButton expand="block" className="trelix-button party-add-button" onClick={() => void addParty()}>
-            <IonIcon icon={add} slot="start" aria-hidden="true" />
+            {/* Plain SVG at Ionic's size and place for a button's start icon: one custom element fewer in the page's first frame. */}
+            <PlainIcon icon={add} slot="start" className="button-start-icon" />
             {s.addCustomer}
           </IonButton>
         ) : undefined
