@@ -341,6 +341,20 @@ async function stopIn(sheet: Locator): Promise<string> {
   return stop();
 }
 
+/**
+ * Waits until the sheet is in front and has taken the focus. Its content is in the document before Ionic shows it;
+ * Ionic then gives the focus to the sheet's frame wherever a key had moved it meanwhile, so a press before that is
+ * spent and leaves the focus on the frame.
+ */
+async function sheetTookFocus(sheet: Locator): Promise<void> {
+  const took = () =>
+    sheet.evaluate((holder) => {
+      const overlay = holder.closest('ion-modal');
+      return overlay !== null && !overlay.classList.contains('overlay-hidden') && !overlay.hasAttribute('inert') && overlay.contains(document.activeElement);
+    });
+  await expect.poll(took).toBe(true);
+}
+
 /** The controls a key's presses stop on inside the sheet, once round and one press more. */
 async function roundOf(page: Page, sheet: Locator, key: 'Tab' | 'Shift+Tab', presses: number): Promise<string[]> {
   const stops: string[] = [];
@@ -360,6 +374,7 @@ test('the counter filter sheet, a warehouse details sheet and the ledger filter 
   await page.keyboard.press('Enter');
   const sheet = page.getByTestId('pos-filter-sheet');
   await expect(sheet).toContainText('High to Low Price');
+  await sheetTookFocus(sheet);
   // Every press stops on a control of the sheet: after Apply, Close again, and back the other way.
   const forth = await roundOf(page, sheet, 'Tab', 7);
   expect(forth.slice(0, 2)).toEqual(['Close', 'Select One']);
@@ -381,6 +396,7 @@ test('the counter filter sheet, a warehouse details sheet and the ledger filter 
   await page.keyboard.press('Enter');
   const details = page.getByTestId('view-details');
   await expect(details).toContainText('Main Store');
+  await sheetTookFocus(details);
   expect(await roundOf(page, details, 'Tab', 4)).toEqual(['Close', 'Delete', 'Edit', 'Close']);
   expect(await roundOf(page, details, 'Shift+Tab', 2)).toEqual(['Edit', 'Delete']);
   await expectFocusShown(page);
