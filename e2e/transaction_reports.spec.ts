@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
 import { OWNER, openPath, serverRequests, shotBothWays, signIn } from './support.ts';
+import { messages as arabic } from '../src/generated/intl/messages_ar.ts';
 
 const today = new Date().toISOString().slice(0, 10);
 
@@ -76,4 +77,16 @@ test('the day book splits today into money in and out, and a custom range reload
   await report.getByRole('tab', { name: 'Money In' }).click();
   await expect(rows).toHaveCount(2);
   expect((await transactionQueries(request)).slice(before)).toEqual([{ duration: 'custom_date', from_date: '2025-03-02', to_date: '2025-03-05' }]);
+});
+
+test('in Arabic the day book asks for both days of a custom range in Arabic', async ({ page }) => {
+  await pickerAnswers(page, ['2025-03-02']);
+  await signIn(page, OWNER, '/', { lang: 'ar' });
+  await openPath(page, '/report/day-book');
+  await expect(page.getByRole('heading', { name: arabic.messages.dayBook })).toBeVisible();
+  const report = page.getByTestId('day-book-report');
+  await report.locator('select.report-preset').selectOption('custom_date');
+  await report.getByTestId('report-from').click();
+  await expect(report.getByTestId('report-warning')).toHaveText(arabic.messages.dateFilterWarn);
+  await shotBothWays(page, 'day-book-range-ar');
 });

@@ -1,6 +1,6 @@
 import { apiUrl } from '../constant/api_config.ts';
 import { apiDate } from '../core/api_date.ts';
-import { dateFilterWarning } from '../core/date_filter_warning.ts';
+import { S } from '../generated/l10n.ts';
 import { CustomHttpClientGet } from '../http_client/custom_http_client_get.ts';
 import { BusinessInformationModel } from '../model/business_info_model.ts';
 import { DashboardOverviewModel } from '../model/dashboard_overview_model.ts';
@@ -29,7 +29,7 @@ class BusinessRepository {
    */
   async dashboardData(duration: string): Promise<DashboardOverviewModel> {
     const query = dashboardQuery(duration);
-    if (query === null) throw new Error(dateFilterWarning());
+    if (query === null) throw new Error(S.current.dateFilterWarn);
     return new CustomHttpClientGet().getJson(apiUrl('/dashboard', query), DashboardOverviewModel.fromJson);
   }
 }

@@ -40,7 +40,6 @@ export const keysWithoutAccessor = [
   'customInvoiceBranding',
   'dailyTransaction',
   'dataSavedSuccessfully',
-  'dateFilterWarn',
   'dates',
   'deliveryAddress',
   'deliveryCharge',

@@ -331,6 +331,7 @@ export const messages = {
     customerSignature: "Kliënt se handtekening",
     dashboard: "Dashboard",
     date: "Datum",
+    dateFilterWarn: "Tot datum kan nie voor Vanaf datum wees nie.",
     dateIsRequired: "Datum word vereis",
     datePickerFor: (label: string): string => `${label}-kieser`,
     day: "Day",

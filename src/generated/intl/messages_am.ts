@@ -331,6 +331,7 @@ export const messages = {
     customerSignature: "የደንበኛ ፊርማ",
     dashboard: "ዳሽቦርድ",
     date: "ቀን",
+    dateFilterWarn: "የማብቂያ ቀን ከመጀመሪያው ቀን በፊት ሊሆን አይችልም።",
     dateIsRequired: "ቀን ያስፈልጋል",
     datePickerFor: (label: string): string => `የ${label} መምረጫ`,
     day: "ቀን",

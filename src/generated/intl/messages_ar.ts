@@ -331,6 +331,7 @@ export const messages = {
     customerSignature: "توقيع العميل",
     dashboard: "لوحة التحكم",
     date: "التاريخ",
+    dateFilterWarn: "لا يمكن أن يكون «إلى تاريخ» قبل «من تاريخ».",
     dateIsRequired: "التاريخ مطلوب",
     datePickerFor: (label: string): string => `منتقي ${label}`,
     day: "اليوم",

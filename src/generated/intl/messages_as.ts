@@ -331,6 +331,7 @@ export const messages = {
     customerSignature: "গ্ৰাহকৰ চহী",
     dashboard: "ডেচব'ৰ্ড",
     date: "তাৰিখ",
+    dateFilterWarn: "শেষৰ তাৰিখ আৰম্ভণিৰ তাৰিখৰ আগত হ'ব নোৱাৰে।",
     dateIsRequired: "তাৰিখ আৱশ্যক",
     datePickerFor: (label: string): string => `${label} বাছনি`,
     day: "দিন",

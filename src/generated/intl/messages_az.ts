@@ -331,6 +331,7 @@ export const messages = {
     customerSignature: "Müştərinin İmzası",
     dashboard: "İdarə Paneli",
     date: "Tarix",
+    dateFilterWarn: "Bitmə tarixi başlanğıc tarixindən əvvəl ola bilməz.",
     dateIsRequired: "Tarix tələb olunur",
     datePickerFor: (label: string): string => `${label} seçicisi`,
     day: "Gün",

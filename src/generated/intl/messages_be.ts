@@ -330,6 +330,7 @@ export const messages = {
     customerSignature: "Подпіс кліента",
     dashboard: "Панэль",
     date: "Дата",
+    dateFilterWarn: "Дата заканчэння не можа быць раней за дату пачатку.",
     dateIsRequired: "Дата абавязковая",
     datePickerFor: (label: string): string => `Выбар: ${label}`,
     day: "Дзень",

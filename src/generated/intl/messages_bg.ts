@@ -330,6 +330,7 @@ export const messages = {
     customerSignature: "Подпис на клиента",
     dashboard: "Табло",
     date: "Дата",
+    dateFilterWarn: "Крайната дата не може да бъде преди началната дата.",
     dateIsRequired: "Датата е задължителна",
     datePickerFor: (label: string): string => `Избор: ${label}`,
     day: "Ден",

@@ -330,6 +330,7 @@ export const messages = {
     customerSignature: "গ্রাহকের স্বাক্ষর",
     dashboard: "ড্যাশবোর্ড",
     date: "তারিখ",
+    dateFilterWarn: "শেষ তারিখ শুরুর তারিখের আগে হতে পারে না।",
     dateIsRequired: "তারিখ আবশ্যক",
     datePickerFor: (label: string): string => `${label} বাছাই`,
     day: "দিন",

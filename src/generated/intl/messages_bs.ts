@@ -330,6 +330,7 @@ export const messages = {
     customerSignature: "Potpis kupca",
     dashboard: "Kontrolna tabla",
     date: "Datum",
+    dateFilterWarn: "Datum završetka ne može biti prije datuma početka.",
     dateIsRequired: "Datum je obavezan",
     datePickerFor: (label: string): string => `Birač: ${label}`,
     day: "Dan",

@@ -331,6 +331,7 @@ export const messages = {
     customerSignature: "Signatura del client",
     dashboard: "Tauler",
     date: "Data",
+    dateFilterWarn: "La data final no pot ser anterior a la data inicial.",
     dateIsRequired: "La data és obligatòria",
     datePickerFor: (label: string): string => `Selector de ${label}`,
     day: "Dia",

@@ -331,6 +331,7 @@ export const messages = {
     customerSignature: "Podpis zákazníka",
     dashboard: "Nástěnka",
     date: "Datum",
+    dateFilterWarn: "Datum do nemůže být dřívější než datum od.",
     dateIsRequired: "Datum je povinné",
     datePickerFor: (label: string): string => `Výběr: ${label}`,
     day: "Den",

@@ -331,6 +331,7 @@ export const messages = {
     customerSignature: "Llofnod y Cwsmer",
     dashboard: "Dangosfwrdd",
     date: "Dyddiad",
+    dateFilterWarn: "Ni all y dyddiad gorffen fod cyn y dyddiad dechrau.",
     dateIsRequired: "Mae angen dyddiad",
     datePickerFor: (label: string): string => `Dewisydd ${label}`,
     day: "Diwrnod",

@@ -331,6 +331,7 @@ export const messages = {
     customerSignature: "Kundens underskrift",
     dashboard: "Dashboard",
     date: "Dato",
+    dateFilterWarn: "Til dato kan ikke være før Fra dato.",
     dateIsRequired: "Dato er påkrævet",
     datePickerFor: (label: string): string => `Vælger: ${label}`,
     day: "Dag",

@@ -331,6 +331,7 @@ export const messages = {
     customerSignature: "Unterschrift des Kunden",
     dashboard: "Übersicht",
     date: "Datum",
+    dateFilterWarn: "Das Bis-Datum darf nicht vor dem Von-Datum liegen.",
     dateIsRequired: "Datum ist erforderlich",
     datePickerFor: (label: string): string => `Auswahl: ${label}`,
     day: "Tag",

@@ -331,6 +331,7 @@ export const messages = {
     customerSignature: "Υπογραφή Πελάτη",
     dashboard: "Πίνακας Ελέγχου",
     date: "Ημερομηνία",
+    dateFilterWarn: "Η ημερομηνία λήξης δεν μπορεί να είναι πριν από την ημερομηνία έναρξης.",
     dateIsRequired: "Η ημερομηνία είναι υποχρεωτική",
     datePickerFor: (label: string): string => `Επιλογέας: ${label}`,
     day: "Ημέρα",

@@ -331,6 +331,7 @@ export const messages = {
     customerSignature: "Firma del Cliente",
     dashboard: "Panel",
     date: "Fecha",
+    dateFilterWarn: "La fecha final no puede ser anterior a la fecha inicial.",
     dateIsRequired: "La fecha es obligatoria",
     datePickerFor: (label: string): string => `Selector de ${label}`,
     day: "Día",

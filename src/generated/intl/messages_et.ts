@@ -331,6 +331,7 @@ export const messages = {
     customerSignature: "Kliendi allkiri",
     dashboard: "Töölaud",
     date: "Date",
+    dateFilterWarn: "Lõppkuupäev ei saa olla enne alguskuupäeva.",
     dateIsRequired: "Kuupäev on kohustuslik",
     datePickerFor: (label: string): string => `Valija: ${label}`,
     day: "Päev",

@@ -331,6 +331,7 @@ export const messages = {
     customerSignature: "Bezeroaren sinadura",
     dashboard: "Panela",
     date: "Data",
+    dateFilterWarn: "Amaiera-data ezin da hasiera-data baino lehenagokoa izan.",
     dateIsRequired: "Data derrigorrezkoa da",
     datePickerFor: (label: string): string => `Hautatzailea: ${label}`,
     day: "Eguna",

@@ -331,6 +331,7 @@ export const messages = {
     customerSignature: "امضای مشتری",
     dashboard: "داشبورد",
     date: "تاریخ",
+    dateFilterWarn: "تاریخ پایان نمی‌تواند قبل از تاریخ شروع باشد.",
     dateIsRequired: "تاریخ الزامی است",
     datePickerFor: (label: string): string => `انتخاب‌گر ${label}`,
     day: "روز",

@@ -330,6 +330,7 @@ export const messages = {
     customerSignature: "Asiakkaan allekirjoitus",
     dashboard: "Kojelauta",
     date: "Päivämäärä",
+    dateFilterWarn: "Päättymispäivä ei voi olla ennen alkamispäivää.",
     dateIsRequired: "Päivämäärä vaaditaan",
     datePickerFor: (label: string): string => `Valitsin: ${label}`,
     day: "Päivä",

@@ -330,6 +330,7 @@ export const messages = {
     customerSignature: "Lagda ng Customer",
     dashboard: "Dashboard",
     date: "Petsa",
+    dateFilterWarn: "Hindi maaaring mauna ang Hanggang Petsa sa Mula sa Petsa.",
     dateIsRequired: "Kailangan ang petsa",
     datePickerFor: (label: string): string => `Pamili ng ${label}`,
     day: "Araw",

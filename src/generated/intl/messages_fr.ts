@@ -331,6 +331,7 @@ export const messages = {
     customerSignature: "Signature du client",
     dashboard: "Tableau de bord",
     date: "Date",
+    dateFilterWarn: "La date de fin ne peut pas être antérieure à la date de début.",
     dateIsRequired: "La date est obligatoire",
     datePickerFor: (label: string): string => `Sélecteur : ${label}`,
     day: "Jour",

@@ -332,6 +332,7 @@ export const messages = {
     customerSignature: "Sinatura do cliente",
     dashboard: "Panel",
     date: "Data",
+    dateFilterWarn: "A data de fin non pode ser anterior á data de inicio.",
     dateIsRequired: "A data é obrigatoria",
     datePickerFor: (label: string): string => `Selector de ${label}`,
     day: "Día",

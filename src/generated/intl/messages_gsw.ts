@@ -332,6 +332,7 @@ export const messages = {
     customerSignature: "Unterschrift vom Kunde",
     dashboard: "Dashboard",
     date: "Datum",
+    dateFilterWarn: "S Bis-Datum cha nöd vor em Vo-Datum sii.",
     dateIsRequired: "Datum isch erforderlich",
     datePickerFor: (label: string): string => `Uswahl: ${label}`,
     day: "Tag",

@@ -332,6 +332,7 @@ export const messages = {
     customerSignature: "ગ્રાહકની સહી",
     dashboard: "ડેશબોર્ડ",
     date: "તારીખ",
+    dateFilterWarn: "અંતિમ તારીખ શરૂઆતની તારીખ પહેલાં હોઈ શકતી નથી.",
     dateIsRequired: "તારીખ જરૂરી છે",
     datePickerFor: (label: string): string => `${label} પસંદગીકાર`,
     day: "દિવસ",

@@ -330,6 +330,7 @@ export const messages = {
     customerSignature: "Customer Signature",
     dashboard: "Allon Bayanai",
     date: "Kwanan Wata",
+    dateFilterWarn: "Ranar ƙarshe ba za ta iya kasancewa kafin ranar farawa ba.",
     dateIsRequired: "Date is required",
     datePickerFor: (label: string): string => `Mai zaɓin ${label}`,
     day: "Day",

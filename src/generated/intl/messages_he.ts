@@ -330,6 +330,7 @@ export const messages = {
     customerSignature: "חתימת הלקוח",
     dashboard: "לוח בקרה",
     date: "תאריך",
+    dateFilterWarn: "תאריך הסיום לא יכול להיות לפני תאריך ההתחלה.",
     dateIsRequired: "נדרש תאריך",
     datePickerFor: (label: string): string => `בורר ${label}`,
     day: "יום",

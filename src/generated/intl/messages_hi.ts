@@ -329,6 +329,7 @@ export const messages = {
     customerSignature: "ग्राहक के हस्ताक्षर",
     dashboard: "डैशबोर्ड",
     date: "तिथि",
+    dateFilterWarn: "अंतिम तिथि आरंभ तिथि से पहले नहीं हो सकती।",
     dateIsRequired: "तिथि आवश्यक है",
     datePickerFor: (label: string): string => `${label} चयनकर्ता`,
     day: "दिन",

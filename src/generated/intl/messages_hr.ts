@@ -330,6 +330,7 @@ export const messages = {
     customerSignature: "Potpis kupca",
     dashboard: "Nadzorna ploča",
     date: "Datum",
+    dateFilterWarn: "Datum završetka ne može biti prije datuma početka.",
     dateIsRequired: "Date is required",
     datePickerFor: (label: string): string => `Odabir: ${label}`,
     day: "Dan",

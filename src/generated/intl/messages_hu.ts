@@ -330,6 +330,7 @@ export const messages = {
     customerSignature: "Vevő aláírása",
     dashboard: "Irányítópult",
     date: "Dátum",
+    dateFilterWarn: "A záró dátum nem lehet korábbi a kezdő dátumnál.",
     dateIsRequired: "A dátum megadása kötelező",
     datePickerFor: (label: string): string => `Választó: ${label}`,
     day: "Nap",

@@ -330,6 +330,7 @@ export const messages = {
     customerSignature: "Հաճախորդի ստորագրություն",
     dashboard: "Վահանակ",
     date: "Ամսաթիվ",
+    dateFilterWarn: "Ավարտի ամսաթիվը չի կարող լինել սկզբի ամսաթվից առաջ։",
     dateIsRequired: "Ամսաթիվը պարտադիր է",
     datePickerFor: (label: string): string => `Ընտրիչ՝ ${label}`,
     day: "Օր",

@@ -330,6 +330,7 @@ export const messages = {
     customerSignature: "Tanda Tangan Pelanggan",
     dashboard: "Dasbor",
     date: "Tanggal",
+    dateFilterWarn: "Sampai Tanggal tidak boleh sebelum Dari Tanggal.",
     dateIsRequired: "Tanggal wajib diisi",
     datePickerFor: (label: string): string => `Pemilih ${label}`,
     day: "Siang",

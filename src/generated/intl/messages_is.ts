@@ -330,6 +330,7 @@ export const messages = {
     customerSignature: "Undirskrift viðskiptavinar",
     dashboard: "Stjórnborð",
     date: "Dagsetning",
+    dateFilterWarn: "Lokadagsetning getur ekki verið á undan upphafsdagsetningu.",
     dateIsRequired: "Dagsetning er nauðsynleg",
     datePickerFor: (label: string): string => `Val: ${label}`,
     day: "Dagur",

@@ -331,6 +331,7 @@ export const messages = {
     customerSignature: "Firma del Cliente",
     dashboard: "Dashboard",
     date: "Data",
+    dateFilterWarn: "La data finale non può essere precedente alla data iniziale.",
     dateIsRequired: "La data è obbligatoria",
     datePickerFor: (label: string): string => `Selettore di ${label}`,
     day: "Giorno",

@@ -330,6 +330,7 @@ export const messages = {
     customerSignature: "顧客の署名",
     dashboard: "ダッシュボード",
     date: "日付",
+    dateFilterWarn: "終了日を開始日より前にすることはできません。",
     dateIsRequired: "日付は必須です",
     datePickerFor: (label: string): string => `${label}の選択`,
     day: "日",

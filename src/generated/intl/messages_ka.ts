@@ -331,6 +331,7 @@ export const messages = {
     customerSignature: "მომხმარებლის ხელმოწერა",
     dashboard: "მთავარი პანელი",
     date: "თარიღი",
+    dateFilterWarn: "დასრულების თარიღი ვერ იქნება დაწყების თარიღზე ადრე.",
     dateIsRequired: "თარიღი სავალდებულოა",
     datePickerFor: (label: string): string => `ამრჩევი: ${label}`,
     day: "დღე",

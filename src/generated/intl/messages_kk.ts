@@ -331,6 +331,7 @@ export const messages = {
     customerSignature: "Тұтынушының қолы",
     dashboard: "Басқару тақтасы",
     date: "Күні",
+    dateFilterWarn: "Аяқталу күні басталу күнінен бұрын бола алмайды.",
     dateIsRequired: "Күні міндетті",
     datePickerFor: (label: string): string => `Таңдау: ${label}`,
     day: "Күн",

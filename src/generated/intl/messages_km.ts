@@ -331,6 +331,7 @@ export const messages = {
     customerSignature: "ហត្ថលេខាអតិថិជន",
     dashboard: "ផ្ទាំងគ្រប់គ្រង",
     date: "កាលបរិច្ឆេទ",
+    dateFilterWarn: "កាលបរិច្ឆេទបញ្ចប់មិនអាចនៅមុនកាលបរិច្ឆេទចាប់ផ្តើមបានទេ។",
     dateIsRequired: "ត្រូវការកាលបរិច្ឆេទ",
     datePickerFor: (label: string): string => `ឧបករណ៍ជ្រើស ${label}`,
     day: "ថ្ងៃ",

@@ -331,6 +331,7 @@ export const messages = {
     customerSignature: "ಗ್ರಾಹಕರ ಸಹಿ",
     dashboard: "ಡ್ಯಾಶ್‌ಬೋರ್ಡ್",
     date: "ದಿನಾಂಕ",
+    dateFilterWarn: "ಅಂತಿಮ ದಿನಾಂಕವು ಆರಂಭ ದಿನಾಂಕಕ್ಕಿಂತ ಮೊದಲು ಇರುವಂತಿಲ್ಲ.",
     dateIsRequired: "ದಿನಾಂಕ ಅಗತ್ಯವಿದೆ",
     datePickerFor: (label: string): string => `${label} ಆಯ್ಕೆಗಾರ`,
     day: "ದಿನ",

@@ -330,6 +330,7 @@ export const messages = {
     customerSignature: "고객 서명",
     dashboard: "대시보드",
     date: "날짜",
+    dateFilterWarn: "종료 일자는 시작 일자보다 이전일 수 없습니다.",
     dateIsRequired: "날짜는 필수입니다",
     datePickerFor: (label: string): string => `${label} 선택`,
     day: "일",

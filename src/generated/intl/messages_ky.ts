@@ -331,6 +331,7 @@ export const messages = {
     customerSignature: "Кардардын колу",
     dashboard: "Башкаруу панели",
     date: "Күнү",
+    dateFilterWarn: "Аяктоо күнү башталуу күнүнөн мурун боло албайт.",
     dateIsRequired: "Күнү талап кылынат",
     datePickerFor: (label: string): string => `Тандоо: ${label}`,
     day: "Күн",

@@ -330,6 +330,7 @@ export const messages = {
     customerSignature: "ລາຍເຊັນລູກຄ້າ",
     dashboard: "ແຜງຄວບຄຸມ",
     date: "ວັນທີ",
+    dateFilterWarn: "ວັນທີສິ້ນສຸດບໍ່ສາມາດຢູ່ກ່ອນວັນທີເລີ່ມຕົ້ນໄດ້.",
     dateIsRequired: "ຕ້ອງລະບຸວັນທີ",
     datePickerFor: (label: string): string => `ຕົວເລືອກ ${label}`,
     day: "ວັນ",

@@ -330,6 +330,7 @@ export const messages = {
     customerSignature: "Kliento parašas",
     dashboard: "Suvestinė",
     date: "Data",
+    dateFilterWarn: "Pabaigos data negali būti ankstesnė už pradžios datą.",
     dateIsRequired: "Data yra privaloma",
     datePickerFor: (label: string): string => `Parinkiklis: ${label}`,
     day: "Diena",

@@ -330,6 +330,7 @@ export const messages = {
     customerSignature: "Klienta paraksts",
     dashboard: "Informācijas panelis",
     date: "Datums",
+    dateFilterWarn: "Beigu datums nevar būt pirms sākuma datuma.",
     dateIsRequired: "Datums ir obligāts",
     datePickerFor: (label: string): string => `Atlasītājs: ${label}`,
     day: "Diena",

@@ -330,6 +330,7 @@ export const messages = {
     customerSignature: "Потпис на купувачот",
     dashboard: "Контролна табла",
     date: "Датум",
+    dateFilterWarn: "Крајниот датум не може да биде пред почетниот датум.",
     dateIsRequired: "Датумот е задолжителен",
     datePickerFor: (label: string): string => `Избор: ${label}`,
     day: "Ден",

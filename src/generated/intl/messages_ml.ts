@@ -330,6 +330,7 @@ export const messages = {
     customerSignature: "ഉപഭോക്താവിന്റെ ഒപ്പ്",
     dashboard: "ഡാഷ്ബോർഡ്",
     date: "തീയതി",
+    dateFilterWarn: "അവസാന തീയതി ആരംഭ തീയതിക്ക് മുമ്പാകാൻ പാടില്ല.",
     dateIsRequired: "തീയതി ആവശ്യമാണ്",
     datePickerFor: (label: string): string => `${label} തിരഞ്ഞെടുക്കൽ`,
     day: "ദിവസം",

@@ -330,6 +330,7 @@ export const messages = {
     customerSignature: "Харилцагчийн гарын үсэг",
     dashboard: "Хянах самбар",
     date: "Огноо",
+    dateFilterWarn: "Дуусах огноо эхлэх огнооноос өмнө байж болохгүй.",
     dateIsRequired: "Огноо шаардлагатай",
     datePickerFor: (label: string): string => `${label} сонгогч`,
     day: "Өдөр",

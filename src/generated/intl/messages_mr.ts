@@ -330,6 +330,7 @@ export const messages = {
     customerSignature: "ग्राहकाची स्वाक्षरी",
     dashboard: "डॅशबोर्ड",
     date: "तारीख",
+    dateFilterWarn: "शेवटची तारीख सुरुवातीच्या तारखेपूर्वी असू शकत नाही.",
     dateIsRequired: "तारीख आवश्यक आहे",
     datePickerFor: (label: string): string => `${label} निवडक`,
     day: "दिवस",

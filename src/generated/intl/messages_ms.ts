@@ -330,6 +330,7 @@ export const messages = {
     customerSignature: "Tandatangan Pelanggan",
     dashboard: "Papan Pemuka",
     date: "Tarikh",
+    dateFilterWarn: "Hingga Tarikh tidak boleh sebelum Dari Tarikh.",
     dateIsRequired: "Tarikh diperlukan",
     datePickerFor: (label: string): string => `Pemilih ${label}`,
     day: "Hari",

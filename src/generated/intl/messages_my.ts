@@ -331,6 +331,7 @@ export const messages = {
     customerSignature: "ဖောက်သည် လက်မှတ်",
     dashboard: "ဒက်ရှ်ဘုတ်",
     date: "ရက်စွဲ",
+    dateFilterWarn: "To Date သည် From Date မတိုင်မီဖြစ်၍မရပါ။",
     dateIsRequired: "ရက်စွဲ လိုအပ်သည်",
     datePickerFor: (label: string): string => `${label} ရွေးချယ်ရန်`,
     day: "နေ့",

@@ -332,6 +332,7 @@ export const messages = {
     customerSignature: "ग्राहकको हस्ताक्षर",
     dashboard: "ड्यासबोर्ड",
     date: "मिति",
+    dateFilterWarn: "अन्तिम मिति सुरु मितिभन्दा अघि हुन सक्दैन।",
     dateIsRequired: "मिति आवश्यक छ",
     datePickerFor: (label: string): string => `${label} चयनकर्ता`,
     day: "दिन",

@@ -332,6 +332,7 @@ export const messages = {
     customerSignature: "Handtekening klant",
     dashboard: "Dashboard",
     date: "Datum",
+    dateFilterWarn: "De einddatum kan niet vóór de begindatum liggen.",
     dateIsRequired: "Datum is verplicht",
     datePickerFor: (label: string): string => `Kiezer: ${label}`,
     day: "Dag",

@@ -331,6 +331,7 @@ export const messages = {
     customerSignature: "Kundens signatur",
     dashboard: "Dashbord",
     date: "Dato",
+    dateFilterWarn: "Til dato kan ikke være før fra dato.",
     dateIsRequired: "Dato er påkrevd",
     datePickerFor: (label: string): string => `Velger: ${label}`,
     day: "Dag",

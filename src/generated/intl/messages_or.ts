@@ -331,6 +331,7 @@ export const messages = {
     customerSignature: "ଗ୍ରାହକଙ୍କ ଦସ୍ତଖତ",
     dashboard: "ଡ୍ୟାସବୋର୍ଡ",
     date: "ତାରିଖ",
+    dateFilterWarn: "ସେଠାରୁ ତାରିଖ ପୂର୍ବରୁ ନ ହେବା ଉଚିତ୍ ।",
     dateIsRequired: "ତାରିଖ ଆବଶ୍ୟକ",
     datePickerFor: (label: string): string => `${label} ବଛାକାରୀ`,
     day: "ଦିନ",

@@ -332,6 +332,7 @@ export const messages = {
     customerSignature: "ਗਾਹਕ ਦੇ ਦਸਤਖਤ",
     dashboard: "ਡੈਸ਼ਬੋਰਡ",
     date: "ਤਾਰੀਖ",
+    dateFilterWarn: "ਅੰਤਿਮ ਤਾਰੀਖ ਸ਼ੁਰੂਆਤੀ ਤਾਰੀਖ ਤੋਂ ਪਹਿਲਾਂ ਨਹੀਂ ਹੋ ਸਕਦੀ।",
     dateIsRequired: "ਮਿਤੀ ਲੋੜੀਂਦੀ ਹੈ",
     datePickerFor: (label: string): string => `${label} ਚੋਣਕਾਰ`,
     day: "ਦਿਨ",

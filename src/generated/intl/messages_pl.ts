@@ -331,6 +331,7 @@ export const messages = {
     customerSignature: "Podpis klienta",
     dashboard: "Pulpit",
     date: "Data",
+    dateFilterWarn: "Data końcowa nie może być wcześniejsza niż data początkowa.",
     dateIsRequired: "Data jest wymagana",
     datePickerFor: (label: string): string => `Wybór: ${label}`,
     day: "Dzień",

@@ -330,6 +330,7 @@ export const messages = {
     customerSignature: "د پېرودونکي لاسلیک",
     dashboard: "ډشبورډ",
     date: "نیټه",
+    dateFilterWarn: "د پای نېټه د پیل له نېټې مخکې نشي کېدای.",
     dateIsRequired: "نیټه اړینه ده",
     datePickerFor: (label: string): string => `د ${label} ټاکونکی`,
     day: "ورځ",

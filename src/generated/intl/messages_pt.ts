@@ -329,6 +329,7 @@ export const messages = {
     customerSignature: "Assinatura do Cliente",
     dashboard: "Painel",
     date: "Data",
+    dateFilterWarn: "A data final não pode ser anterior à data inicial.",
     dateIsRequired: "A data é obrigatória",
     datePickerFor: (label: string): string => `Seletor de ${label}`,
     day: "Dia",

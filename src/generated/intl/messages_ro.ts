@@ -330,6 +330,7 @@ export const messages = {
     customerSignature: "Semnătura clientului",
     dashboard: "Tablou de bord",
     date: "Data",
+    dateFilterWarn: "Data de sfârșit nu poate fi înainte de data de început.",
     dateIsRequired: "Data este obligatorie",
     datePickerFor: (label: string): string => `Selector: ${label}`,
     day: "Zi",

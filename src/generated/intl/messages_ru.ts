@@ -329,6 +329,7 @@ export const messages = {
     customerSignature: "Подпись клиента",
     dashboard: "Панель управления",
     date: "Дата",
+    dateFilterWarn: "Дата окончания не может быть раньше даты начала.",
     dateIsRequired: "Дата обязательна",
     datePickerFor: (label: string): string => `Выбор: ${label}`,
     day: "День",

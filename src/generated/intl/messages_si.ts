@@ -331,6 +331,7 @@ export const messages = {
     customerSignature: "පාරිභෝගිකයාගේ අත්සන",
     dashboard: "උපකරණ පුවරුව",
     date: "දිනය",
+    dateFilterWarn: "අවසන් දිනය ආරම්භක දිනයට පෙර විය නොහැක.",
     dateIsRequired: "දිනය අවශ්‍යයි",
     datePickerFor: (label: string): string => `${label} තේරීම`,
     day: "දිනය",

@@ -331,6 +331,7 @@ export const messages = {
     customerSignature: "Podpis zákazníka",
     dashboard: "Prehľad",
     date: "Dátum",
+    dateFilterWarn: "Dátum do nemôže byť skôr ako dátum od.",
     dateIsRequired: "Dátum je povinný",
     datePickerFor: (label: string): string => `Výber: ${label}`,
     day: "Deň",

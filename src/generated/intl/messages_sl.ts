@@ -331,6 +331,7 @@ export const messages = {
     customerSignature: "Podpis stranke",
     dashboard: "Nadzorna plošča",
     date: "Datum",
+    dateFilterWarn: "Končni datum ne more biti pred začetnim datumom.",
     dateIsRequired: "Datum je obvezen",
     datePickerFor: (label: string): string => `Izbirnik: ${label}`,
     day: "Dan",

@@ -331,6 +331,7 @@ export const messages = {
     customerSignature: "Nënshkrimi i klientit",
     dashboard: "Paneli",
     date: "Data",
+    dateFilterWarn: "Data e mbarimit nuk mund të jetë para datës së fillimit.",
     dateIsRequired: "Data është e detyrueshme",
     datePickerFor: (label: string): string => `Zgjedhësi i ${label}`,
     day: "Dita",

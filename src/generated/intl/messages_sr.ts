@@ -330,6 +330,7 @@ export const messages = {
     customerSignature: "Потпис купца",
     dashboard: "Kontrolna tabla",
     date: "Datum",
+    dateFilterWarn: "Datum završetka ne može biti pre datuma početka.",
     dateIsRequired: "Datum je obavezan",
     datePickerFor: (label: string): string => `Birač: ${label}`,
     day: "Dan",

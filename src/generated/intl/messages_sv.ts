@@ -330,6 +330,7 @@ export const messages = {
     customerSignature: "Kundens underskrift",
     dashboard: "Instrumentpanel",
     date: "Datum",
+    dateFilterWarn: "Till datum kan inte vara före från datum.",
     dateIsRequired: "Datum krävs",
     datePickerFor: (label: string): string => `Väljare: ${label}`,
     day: "Dag",

@@ -330,6 +330,7 @@ export const messages = {
     customerSignature: "Sahihi ya Mteja",
     dashboard: "Dashibodi",
     date: "Tarehe",
+    dateFilterWarn: "Tarehe ya mwisho haiwezi kuwa kabla ya tarehe ya kuanza.",
     dateIsRequired: "Tarehe inahitajika",
     datePickerFor: (label: string): string => `Kichaguzi cha ${label}`,
     day: "Siku",

@@ -329,6 +329,7 @@ export const messages = {
     customerSignature: "வாடிக்கையாளர் கையொப்பம்",
     dashboard: "டாஷ்போர்டு",
     date: "தேதி",
+    dateFilterWarn: "முடிவுத் தேதி தொடக்கத் தேதிக்கு முன் இருக்க முடியாது.",
     dateIsRequired: "தேதி தேவை",
     datePickerFor: (label: string): string => `${label} தேர்வி`,
     day: "நாள்",

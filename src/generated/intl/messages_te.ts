@@ -331,6 +331,7 @@ export const messages = {
     customerSignature: "కస్టమర్ సంతకం",
     dashboard: "డాష్‌బోర్డ్",
     date: "తేదీ",
+    dateFilterWarn: "ముగింపు తేదీ ప్రారంభ తేదీ కంటే ముందు ఉండకూడదు.",
     dateIsRequired: "తేదీ అవసరం",
     datePickerFor: (label: string): string => `${label} ఎంపిక`,
     day: "రోజు",

@@ -331,6 +331,7 @@ export const messages = {
     customerSignature: "ลายมือชื่อลูกค้า",
     dashboard: "แดชบอร์ด",
     date: "วันที่",
+    dateFilterWarn: "วันที่สิ้นสุดต้องไม่อยู่ก่อนวันที่เริ่มต้น",
     dateIsRequired: "ต้องระบุวันที่",
     datePickerFor: (label: string): string => `ตัวเลือก${label}`,
     day: "วัน",

@@ -331,6 +331,7 @@ export const messages = {
     customerSignature: "Customer Signature",
     dashboard: "Dashboard",
     date: "Petsa",
+    dateFilterWarn: "Hindi maaaring mauna ang Hanggang sa Petsa sa Mula sa Petsa.",
     dateIsRequired: "Date is required",
     datePickerFor: (label: string): string => `Pamili ng ${label}`,
     day: "Day",

@@ -331,6 +331,7 @@ export const messages = {
     customerSignature: "Müşteri İmzası",
     dashboard: "Kontrol Paneli",
     date: "Tarih",
+    dateFilterWarn: "Bitiş tarihi başlangıç tarihinden önce olamaz.",
     dateIsRequired: "Tarih gereklidir",
     datePickerFor: (label: string): string => `${label} seçici`,
     day: "Gün",

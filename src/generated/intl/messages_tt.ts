@@ -330,6 +330,7 @@ export const messages = {
     customerSignature: "Customer Signature",
     dashboard: "Кулланучы панеле",
     date: "Дата",
+    dateFilterWarn: "Тәмамлану датасы башлану датасыннан алда була алмый.",
     dateIsRequired: "Date is required",
     datePickerFor: (label: string): string => `Сайлау: ${label}`,
     day: "Day",

@@ -330,6 +330,7 @@ export const messages = {
     customerSignature: "Підпис клієнта",
     dashboard: "Панель управління",
     date: "Дата",
+    dateFilterWarn: "Дата закінчення не може бути раніше за дату початку.",
     dateIsRequired: "Дата обов'язкова",
     datePickerFor: (label: string): string => `Вибір: ${label}`,
     day: "День",

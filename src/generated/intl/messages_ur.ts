@@ -348,6 +348,7 @@ export const messages = {
     customerSignature: "کسٹمر کے دستخط",
     dashboard: "ڈیش بورڈ",
     date: "تاریخ",
+    dateFilterWarn: "اختتامی تاریخ آغاز کی تاریخ سے پہلے نہیں ہو سکتی۔",
     dateIsRequired: "تاریخ درکار ہے",
     datePickerFor: (label: string): string => `${label} منتخب کنندہ`,
     dateWithValue: m2,

@@ -330,6 +330,7 @@ export const messages = {
     customerSignature: "Customer Signature",
     dashboard: "Boshqaruv Paneli",
     date: "Sana",
+    dateFilterWarn: "Tugash sanasi boshlanish sanasidan oldin boʻlishi mumkin emas.",
     dateIsRequired: "Date is required",
     datePickerFor: (label: string): string => `${label} tanlagichi`,
     day: "Day",

@@ -331,6 +331,7 @@ export const messages = {
     customerSignature: "Chữ ký khách hàng",
     dashboard: "Bảng điều khiển",
     date: "Ngày",
+    dateFilterWarn: "Ngày kết thúc không thể trước ngày bắt đầu.",
     dateIsRequired: "Cần nhập ngày",
     datePickerFor: (label: string): string => `Bộ chọn ${label}`,
     day: "Ngày",

@@ -330,6 +330,7 @@ export const messages = {
     customerSignature: "客户签名",
     dashboard: "仪表板",
     date: "日期",
+    dateFilterWarn: "结束日期不能早于开始日期。",
     dateIsRequired: "日期为必填项",
     datePickerFor: (label: string): string => `${label}选择器`,
     day: "天",

@@ -331,6 +331,7 @@ export const messages = {
     customerSignature: "Customer Signature",
     dashboard: "Ideshibhodi",
     date: "Usuku",
+    dateFilterWarn: "Usuku lokuphela alunakuba ngaphambi kosuku lokuqala.",
     dateIsRequired: "Date is required",
     datePickerFor: (label: string): string => `Isikhethi se-${label}`,
     day: "Day",

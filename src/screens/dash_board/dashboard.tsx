@@ -9,7 +9,6 @@ import {
 import { useState } from 'react';
 import { apiDate } from '../../core/api_date.ts';
 import { useCurrency } from '../../core/currency.ts';
-import { dateFilterWarning } from '../../core/date_filter_warning.ts';
 import { formatAmount } from '../../core/formatters.ts';
 import { useGuardedRefresh } from '../../core/guarded_refresh.ts';
 import { Rights } from '../../core/rights.ts';
@@ -164,7 +163,7 @@ function PeriodSelect({ value, onChoose }: { value: Duration; onChoose(key: Dura
 function DashboardBody({ canRead, sendable, overview }: { canRead: boolean; sendable: boolean; overview: ReturnType<typeof useDashboardInfo> }) {
   const s = useMessages();
   if (!canRead) return <PermitDenyWidget />;
-  if (!sendable) return <p className="ion-text-center range-warning" role="alert">{dateFilterWarning()}</p>;
+  if (!sendable) return <p className="ion-text-center range-warning" role="alert">{s.dateFilterWarn}</p>;
   if (overview.isPending) return <LoadingSpinner className="centered-spinner" />;
   // A failed refresh keeps the figures shown; the error stands in only for a period never loaded.
   if (!overview.data) return <p className="ion-text-center dashboard-message">{`${s.noDataFound} ${overview.error?.message ?? ''}`}</p>;

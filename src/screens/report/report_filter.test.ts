@@ -1,3 +1,5 @@
+import { S } from '../../generated/l10n.ts';
+import { messages as arabic } from '../../generated/intl/messages_ar.ts';
 import { choosePreset, filterEquals, initialDateState, reportFilter, transactionFilter, transactionFilterEquals, type ReportDateState } from './report_filter.ts';
 
 const now = new Date(2025, 2, 10, 14, 30);
@@ -15,6 +17,16 @@ describe('the report filter', () => {
     ['a custom range out of order', custom(new Date(2025, 2, 11), new Date(2025, 2, 10)), warning],
   ])('%s', (_, state, expected) => {
     expect(reportFilter(state)).toEqual(expected);
+  });
+
+  it('refuses a range out of order in the display language', async () => {
+    await S.load('ar');
+    try {
+      expect(reportFilter(custom(new Date(2025, 2, 11), new Date(2025, 2, 10)))).toEqual({ error: arabic.messages.dateFilterWarn });
+      expect(arabic.messages.dateFilterWarn).not.toBe(warning.error);
+    } finally {
+      await S.load('en');
+    }
   });
 
   it('keeps the dates on show when Custom Date is chosen, so the last seven days load as a custom range', () => {

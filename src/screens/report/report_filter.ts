@@ -1,9 +1,9 @@
 // The filter record a report screen's period (and, for the transaction list, its type and party)
 // becomes: the key of the report's provider, compared by value.
 import { apiDate } from '../../core/api_date.ts';
-import { dateFilterWarning } from '../../core/date_filter_warning.ts';
 import type { TransactionFilteredModel } from '../../provider/query_keys.ts';
 import type { FilterModel } from '../../core/period_presets.ts';
+import { S } from '../../generated/l10n.ts';
 import { CUSTOM_DATE, presetRange, type ReportDatePreset } from './report_dates.ts';
 
 export type { FilterModel, TransactionFilteredModel };
@@ -48,9 +48,9 @@ export function choosePreset(state: ReportDateState, key: ReportDatePreset, vari
  */
 function customRange(state: ReportDateState): FilterChoice<FilterModel> {
   if (!state.from && !state.to) return { error: '' };
-  if (!state.from || !state.to) return { error: dateFilterWarning() };
+  if (!state.from || !state.to) return { error: S.current.dateFilterWarn };
   const [from, to] = [apiDate(state.from), apiDate(state.to)];
-  if (from > to) return { error: dateFilterWarning() };
+  if (from > to) return { error: S.current.dateFilterWarn };
   return { filter: { duration: CUSTOM_DATE, from, to } };
 }
 
