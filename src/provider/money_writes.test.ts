@@ -56,6 +56,7 @@ const MOVING_NO_MONEY: Record<string, string> = {
   'POST /income-categories': 'a category of incomes',
   'POST /expense-categories': 'a category of expenses',
   'POST /idempotency': "a test control: the stand-in ignoring the sale's key",
+  'POST /sales/seed': "a test control: the sales list bench's sales, which no screen writes",
   'POST /parties': 'a party added',
   'POST /parties/:id': 'a party edited',
   'DELETE /parties/:id': 'a party without a due deleted',
