@@ -426,8 +426,8 @@ for (const { tile, title, rows } of [
         const heading = shown?.querySelector('[role="heading"][aria-level="1"]');
         if (!heading?.textContent) return void requestAnimationFrame(look);
         const scripts = performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname).filter((path) => path.endsWith('.js'));
-        // Ionic's icons other than those its own header and search bar draw.
-        const icons = [...(shown?.querySelectorAll('ion-icon') ?? [])].filter((icon) => !icon.closest('ion-header, ion-searchbar')).length;
+        // Ionic's icons other than those its own search bar draws.
+        const icons = [...(shown?.querySelectorAll('ion-icon') ?? [])].filter((icon) => !icon.closest('ion-searchbar')).length;
         (window as unknown as { opened: { title: string; scripts: string[]; refresher: boolean; icons: number } }).opened = { title: heading.textContent, scripts, refresher: shown?.querySelector('ion-refresher') !== null, icons };
       };
       document.addEventListener('DOMContentLoaded', () => requestAnimationFrame(look));
@@ -450,7 +450,7 @@ for (const { tile, title, rows } of [
     const opened = () => page.evaluate(() => (window as unknown as { opened?: { title: string; scripts: string[]; refresher: boolean; icons: number } }).opened);
     await expect.poll(async () => (await opened())?.title).toBe(title);
     const { scripts, refresher, icons } = (await opened())!;
-    // Its own buttons' icons (the add button's, the scanner's) are plain SVG.
+    // Its own buttons' icons (the add button's, the scanner's, the Sales List's way back) are plain SVG.
     expect(icons).toBe(0);
     if (rows) {
       // The rows below the screen come once the page has shown.

@@ -1,8 +1,9 @@
-import { IonBackButton, IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonButton, IonButtons, IonHeader, IonToolbar } from '@ionic/react';
 import { arrowBackOutline } from 'ionicons/icons';
 import { memo, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useMessages } from '../generated/l10n.ts';
 import { PageTitle } from './page_title.tsx';
+import { PlainIcon } from './plain_icon.tsx';
 
 /** Under this many of its own letters' widths, a bar leaves its title no room beside its end actions (large text on a phone). */
 const NARROW_BAR_EMS = 22;
@@ -40,7 +41,8 @@ export const BackTitleHeader = memo(function BackTitleHeader({ title, end, centr
           <IonButtons slot="start">
             {onBack ? (
               <IonButton aria-label={s.back} onClick={onBack}>
-                <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBackOutline} flipRtl />
+                {/* Plain SVG drawn as Ionic draws a toolbar button's only icon, turned right to left: one custom element fewer in the page's first frame. */}
+                <PlainIcon icon={arrowBackOutline} slot="icon-only" className="toolbar-only-icon" />
               </IonButton>
             ) : (
               <IonBackButton defaultHref="/home" aria-label={s.back} />
