@@ -25,7 +25,7 @@ const paid = () => screen.getByRole<HTMLInputElement>('textbox', { name: 'Paid A
 const type = (text: string) => fireEvent.change(paid(), { target: { value: text } });
 
 describe('the party due collection', () => {
-  it('pays the due outside invoices or one invoice, never more, and forgets the amount on each choice', async () => {
+  it('pays the due outside invoices or one invoice, never more, forgets the amount when an invoice is chosen and keeps it when none is', async () => {
     renderScreenAt('/due-list/collect?party=32', <DueCollectionScreen />);
     await waitFor(() => expect(screen.getByTestId('due-total').textContent).toBe('23.25'));
     fireEvent.change(screen.getByRole('combobox', { name: 'Inv No' }), { target: { value: '1' } });
@@ -33,10 +33,16 @@ describe('the party due collection', () => {
     type('10');
     expect(screen.getByTestId('due-remaining').textContent).toBe('6.00');
 
-    // Un-choosing the invoice pays the due outside invoices: the 10 typed for the invoice goes.
+    fireEvent.change(screen.getByRole('combobox', { name: 'Inv No' }), { target: { value: '2' } });
+    expect(screen.getByTestId('due-total').textContent).toBe('0.75');
+    expect(paid().value).toBe('');
+    type('0.5');
+
+    // Un-choosing the invoice pays the due outside invoices: the amount typed stays.
     fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
     expect(screen.getByTestId('due-total').textContent).toBe('23.25');
-    expect(paid().value).toBe('');
+    expect(paid().value).toBe('0.5');
+    expect(screen.getByTestId('due-remaining').textContent).toBe('22.75');
 
     type('23.26');
     expect(paid().value).toBe('');

@@ -64,10 +64,12 @@ function PartyCollectionForm({ party }: { party: Party }) {
   const collect = useWrite(dueCollectWrite, { leavesPage: (outcome) => outcome.done });
   const done = useCollectionDone();
 
-  // Choosing or un-choosing an invoice pays another due: the amount typed for the last one goes.
+  // Choosing an invoice pays its due: the amount typed for the last one goes. Un-choosing it keeps the amount,
+  // now against the due outside invoices, refused as typed would be when it is more.
   const choose = (invoice: SalesDuesInvoice | undefined) => {
     setChosen(invoice);
-    payment.resetPaid();
+    if (invoice) payment.resetPaid();
+    else payment.changePaid(payment.paidText, outside);
   };
 
   const save = async () => {

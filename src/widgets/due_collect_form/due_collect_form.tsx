@@ -31,8 +31,9 @@ export function useDuePayment(known: number | undefined, entry: RefObject<MultiP
   const [rowCount, setRowCount] = useState(1);
   const due = known ?? 0;
 
-  const changePaid = (text: string) => {
-    const next = paidAmountRule(text, due);
+  /** The field changed, or the due it pays did (`against`, the new due): the rule runs on what the field holds. */
+  const changePaid = (text: string, against = due) => {
+    const next = paidAmountRule(text, against);
     if (next.refused) feedback.showError(tooMuchText);
     setPaidText(next.text);
     setPaid(next.paid);
