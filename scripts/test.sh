@@ -41,7 +41,11 @@ stage "build" npx vite build --logLevel warn
 # busy machine they ran short of the processor, and their time-outs failed tests that were sound.
 for name in "build" "type check" "lint" "dead exports" "unit tests" "android plugin"; do finish "$name"; done
 if [ "$(cat "$logs/build.rc")" = 0 ]; then
-  stage "end-to-end tests" npx playwright test
+  # As many workers as the processors left free keep busy, counted now that the other stages are done
+  # (scripts/e2e_workers.ts).
+  workers=$(npx tsx scripts/e2e_workers.ts) || workers=75%
+  echo "end-to-end workers: $workers"
+  stage "end-to-end tests" npx playwright test --workers="$workers"
   finish "end-to-end tests"
 else
   echo "end-to-end tests not run: the build failed"
