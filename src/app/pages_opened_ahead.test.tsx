@@ -41,6 +41,60 @@ describe('the pages opened ahead', () => {
     expect([products.readAhead.mock.calls.length, dues.readAhead.mock.calls.length]).toEqual([1, 1]);
   });
 
+  it("fetch the lists' own code once the user has left the app alone a second, a list an idle moment, waiting again after a touch, and ask again as a list opens for code whose fetch failed", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const idle: (() => void)[] = [];
+    vi.spyOn(window, 'requestIdleCallback').mockImplementation((run) => idle.push(() => run({ didTimeout: false, timeRemaining: () => 50 })));
+    const settle = async () => {
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+    };
+    const idleMoment = async (during?: () => void) => {
+      idle.shift()?.();
+      during?.();
+      await settle();
+    };
+    const touch = () => window.dispatchEvent(new Event('pointerdown'));
+    const [products, stock, sales] = [pageWithReads(), pageWithReads(), pageWithReads()];
+    stock.code.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    const about = vi.fn(async () => ({ default: () => null }));
+    const stop = openPagesAhead([
+      { path: '/Products', Page: products.Page },
+      { path: '/About', Page: lazyPage(about) },
+      { path: '/Stock', Page: stock.Page },
+      { path: '/Sales List', Page: sales.Page },
+    ]);
+    const fetched = () => [products, stock, sales].map((list) => list.code.mock.calls.length);
+    // The first idle moment makes the reads ready; the lists' code waits for a second without a touch or a key.
+    await idleMoment();
+    vi.advanceTimersByTime(900);
+    touch();
+    vi.advanceTimersByTime(900);
+    await idleMoment();
+    expect(fetched()).toEqual([0, 0, 0]);
+    vi.advanceTimersByTime(100);
+    await idleMoment();
+    expect(fetched()).toEqual([1, 0, 0]);
+    // The next list in the next idle moment; a touch while it comes has the last wait for another second alone.
+    await idleMoment(touch);
+    expect(fetched()).toEqual([1, 1, 0]);
+    await idleMoment();
+    vi.advanceTimersByTime(999);
+    await idleMoment();
+    expect(fetched()).toEqual([1, 1, 0]);
+    vi.advanceTimersByTime(1);
+    await idleMoment();
+    expect(fetched()).toEqual([1, 1, 1]);
+    // A page without reads ahead is no list: its code waits for its opening.
+    expect(about).not.toHaveBeenCalled();
+    vi.useRealTimers();
+    // The failed fetch ahead is not the page's own: opening it asks again, and it comes.
+    const told = vi.mocked(tellPageOpening).mock.calls.at(-1)![0]!;
+    await told('/Stock');
+    expect(stock.code).toHaveBeenCalledTimes(2);
+    expect(told('/Stock')).toBeUndefined();
+    stop();
+  });
+
   it("start the reads of the page a start opens first with its code, before the app's own code mounts it", async () => {
     const [parties, sales] = [pageWithReads(), pageWithReads()];
     openPageAheadAt(

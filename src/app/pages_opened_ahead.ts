@@ -1,6 +1,6 @@
-import { whenIdle } from '../core/helpers/when_idle.ts';
+import { watchUserInput, whenIdle, whenLeftAlone } from '../core/helpers/when_idle.ts';
 import { tellPageOpening } from '../core/navigation.ts';
-import { openPageAhead, prepareReadsAhead } from '../page_kit/lazy_page.tsx';
+import { fetchPageCodeAhead, listsToFetch, openPageAhead, prepareReadsAhead } from '../page_kit/lazy_page.tsx';
 import type { AppRoute } from './start_pages.ts';
 
 /** The path of an address the app opens ("/Products?x=1" gives "/Products"); an address that is no path gives none. */
@@ -27,16 +27,54 @@ export function openPageAheadAt(routes: readonly AppRoute[], address: string): v
   if (page) void openPageAhead(page);
 }
 
+/** How long the user leaves the app alone before the lists' code is fetched ahead: the home page's second untapped. */
+const LISTS_AHEAD_ALONE_MS = 1000;
+
+/**
+ * Fetches and runs the code of the lists of `pages` (`listsToFetch`) once the user has left the app alone a second,
+ * one list in each idle moment after it, so that a tap on a list's tile finds its page's code in: fetched and run at
+ * the tap, it held the list's page back 0.1 to 0.4 s at a phone's pace. A touch or a key meanwhile has the rest wait
+ * for the next second alone: a list's code run in the moment another list's tile was tapped held that list back as
+ * long. Gives back how to stop.
+ */
+function fetchListsAhead(pages: Iterable<AppRoute['Page']>): () => void {
+  const left = listsToFetch(pages);
+  let stopped = false;
+  let touched = false;
+  const stopWatching = watchUserInput(() => {
+    touched = true;
+  });
+  const stop = () => {
+    stopped = true;
+    callOff();
+    stopWatching();
+  };
+  const next = () => {
+    touched = false;
+    const page = left.shift();
+    if (!page) return stop();
+    void fetchPageCodeAhead(page).then(() => {
+      if (!stopped) callOff = touched ? whenLeftAlone(LISTS_AHEAD_ALONE_MS, next) : whenIdle(next);
+    });
+  };
+  let callOff = whenLeftAlone(LISTS_AHEAD_ALONE_MS, next);
+  return stop;
+}
+
 /**
  * Starts the reads and the code of each page the app opens as the navigation happens (a screen's push, back
  * and forward), before the router draws the page (`openPageAhead`); a screen's push waits for that code
- * (`useNavigator`). Once the app has time, the code of those reads is fetched and run (`prepareReadsAhead`).
- * Gives back how to stop.
+ * (`useNavigator`). Once the app has time, the code of those reads is fetched and run (`prepareReadsAhead`), and
+ * then the lists' own code (`fetchListsAhead`). Gives back how to stop.
  */
 export function openPagesAhead(routes: readonly AppRoute[]): () => void {
   // Matched without regard to letter case, as the router matches.
   const pages = new Map(routes.map(({ path, Page }) => [path.toLowerCase(), Page]));
-  const callOff = whenIdle(() => prepareReadsAhead(pages.values()));
+  let stopLists = () => {};
+  const callOff = whenIdle(() => {
+    prepareReadsAhead(pages.values());
+    stopLists = fetchListsAhead(pages.values());
+  });
   const open = (address: string) => {
     const path = pathOf(address);
     return openPageAhead(path === undefined ? undefined : pages.get(path.toLowerCase()));
@@ -46,6 +84,7 @@ export function openPagesAhead(routes: readonly AppRoute[]): () => void {
   window.addEventListener('popstate', onPop);
   return () => {
     callOff();
+    stopLists();
     tellPageOpening(undefined);
     window.removeEventListener('popstate', onPop);
   };

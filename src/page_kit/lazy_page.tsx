@@ -77,7 +77,8 @@ export function lazyPage(load: (() => Promise<PageModule>) | OnceLoader<PageModu
       });
       throw reason;
     });
-  const code = Object.assign(fetchCode, { loaded: () => once.loaded() });
+  // Fetched ahead, a failure is kept by nobody: the page's own load, as it opens, tries again.
+  const code = Object.assign(fetchCode, { loaded: () => once.loaded(), ahead: () => once().then(() => undefined, () => undefined) });
   const attempt = () =>
     lazy(() =>
       code().catch((reason: unknown) => {
@@ -135,7 +136,7 @@ export function lazyPage(load: (() => Promise<PageModule>) | OnceLoader<PageModu
 }
 
 /** Each lazy page's code. */
-const codeLoaders = new WeakMap<ComponentType<object>, { (): Promise<PageModule>; loaded(): PageModule | undefined }>();
+const codeLoaders = new WeakMap<ComponentType<object>, { (): Promise<PageModule>; loaded(): PageModule | undefined; ahead(): Promise<void> }>();
 
 /** How a page's reads (and its code) are started before the page is drawn, and let go when it never was. */
 interface PageOpener {
@@ -186,6 +187,18 @@ function codeOnItsWay(page: ComponentType<object>): Promise<void> | undefined {
 export function prepareReadsAhead(pages: Iterable<ComponentType<object>>): void {
   for (const page of pages) openers.get(page)?.prepare();
 }
+
+/**
+ * The lazy pages of `pages` that read ahead as they open (the lists a tile or a menu opens) whose code is not in yet.
+ */
+export const listsToFetch = (pages: Iterable<ComponentType<object>>): ComponentType<object>[] =>
+  [...pages].filter((page) => openers.has(page) && !codeLoaders.get(page)?.loaded());
+
+/**
+ * Fetches and runs a lazy page's code before it is opened; a failure is left to the page's own load, which asks
+ * again as it opens. Settles once the code is in or has failed.
+ */
+export const fetchPageCodeAhead = (page: ComponentType<object>): Promise<void> => codeLoaders.get(page)?.ahead() ?? Promise.resolve();
 
 interface BoundaryState {
   failure: unknown;

@@ -42,3 +42,40 @@ export function whenIdle(then: () => void, timeoutMs?: number): () => void {
     stop?.();
   };
 }
+
+/** Input that says the user is at work: a touch, a click or a key. */
+const USER_INPUT = ['pointerdown', 'keydown'] as const;
+
+/** Calls `onInput` at each touch or key of the user's, before the page's own handlers; gives back how to stop. */
+export function watchUserInput(onInput: () => void): () => void {
+  USER_INPUT.forEach((type) => window.addEventListener(type, onInput, { capture: true, passive: true }));
+  return () => USER_INPUT.forEach((type) => window.removeEventListener(type, onInput, true));
+}
+
+/**
+ * Runs `then` in an idle moment once the user has left the app alone for `aloneMs` (no touch and no key), the
+ * wait beginning again at each; gives back how to call it off. For work no screen waits for, which taken in the
+ * moment a tap comes would hold that tap's page back.
+ */
+export function whenLeftAlone(aloneMs: number, then: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let stopIdle: (() => void) | undefined;
+  const wait = () => {
+    clearTimeout(timer);
+    stopIdle?.();
+    stopIdle = undefined;
+    timer = setTimeout(() => {
+      stopIdle = whenIdle(() => {
+        stopWatching();
+        then();
+      });
+    }, aloneMs);
+  };
+  const stopWatching = watchUserInput(wait);
+  wait();
+  return () => {
+    stopWatching();
+    clearTimeout(timer);
+    stopIdle?.();
+  };
+}
