@@ -269,3 +269,14 @@ OVERLAYS.forEach((overlays, group) => {
     expect(found).toEqual([]);
   });
 });
+
+// Ionic names its back button "back" in English whatever the language; the searchable lists' title bar has one too.
+test('in Arabic the way back of every header is named in Arabic, the searchable lists\' too', async ({ page }) => {
+  await openingInApp(page);
+  await signIn(page, OWNER, '/', { lang: 'ar' });
+  for (const address of [['/hrm/departments'], ['/variations'], ['/stock']] as const) {
+    await openNamedInApp(page, address, titlesIn(arabic));
+    await expect(front(page).getByRole('button', { name: arabic.messages.back, exact: true }), address[0]).toBeVisible();
+    await expect(front(page).getByRole('button', { name: 'back' }), address[0]).toHaveCount(0);
+  }
+});

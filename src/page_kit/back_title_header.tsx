@@ -5,6 +5,12 @@ import { useMessages } from '../generated/l10n.ts';
 import { PageTitle } from './page_title.tsx';
 import { PlainIcon } from './plain_icon.tsx';
 
+/** A header's way back to the page before (home when there is none), named in the display language, where Ionic names it "back". */
+export function BackButton() {
+  const s = useMessages();
+  return <IonBackButton defaultHref="/home" aria-label={s.back} />;
+}
+
 /** Under this many of its own letters' widths, a bar leaves its title no room beside its end actions (large text on a phone). */
 const NARROW_BAR_EMS = 22;
 
@@ -45,7 +51,7 @@ export const BackTitleHeader = memo(function BackTitleHeader({ title, end, centr
                 <PlainIcon icon={arrowBackOutline} slot="icon-only" className="toolbar-only-icon" />
               </IonButton>
             ) : (
-              <IonBackButton defaultHref="/home" aria-label={s.back} />
+              <BackButton />
             )}
           </IonButtons>
         )}

@@ -1,8 +1,9 @@
 import './page_kit.css';
-import { IonBackButton, IonButton, IonButtons, IonHeader, IonIcon, IonInput, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonInput, IonToolbar } from '@ionic/react';
 import { closeOutline, searchOutline } from 'ionicons/icons';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useMessages } from '../generated/l10n.ts';
+import { BackButton } from './back_title_header.tsx';
 import { PageTitle } from './page_title.tsx';
 
 export interface GlobalSearchAppBarProps {
@@ -32,7 +33,7 @@ export function GlobalSearchAppBar({ searching, onToggle, title, value, onChange
       <IonToolbar>
         {!searching && (
           <IonButtons slot="start">
-            <IonBackButton defaultHref="/home" />
+            <BackButton />
           </IonButtons>
         )}
         {searching ? (
