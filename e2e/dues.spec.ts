@@ -121,7 +121,11 @@ test("a party's collection takes no amount while its invoices are still read, an
   const shown = await aloneInFront(page, 'Collect Due');
   const form = shown.and(page.getByTestId('due-collection'));
   await expect(form.getByTestId('party-total-due')).toHaveText('$40');
-  await expect(form.getByRole('textbox', { name: 'Paid Amount' })).toBeDisabled();
+  // Waiting on the screen, above the Save bar, where it will be typed: the invoice list's spinner holds the picker's place alone.
+  const paid = form.getByRole('textbox', { name: 'Paid Amount' });
+  await expect(paid).toBeDisabled();
+  const [field, bar] = [await paid.boundingBox(), await form.locator('ion-footer').boundingBox()];
+  expect(field && bar && field.y + field.height <= bar.y, `Paid Amount ${JSON.stringify(field)} above the bar ${JSON.stringify(bar)}`).toBe(true);
   await expect(form.getByRole('textbox', { name: 'Amount 1' })).toBeDisabled();
   await shotBothWays(page, 'due-collection-reading');
 

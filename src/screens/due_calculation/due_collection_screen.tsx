@@ -10,7 +10,7 @@ import { Rights } from '../../core/rights.ts';
 import { ROUTES } from '../../core/route_names.ts';
 import { useWrite } from '../../core/write/use_write.ts';
 import { useMessages } from '../../generated/l10n.ts';
-import { CenteredSpinner, CenteredText } from '../../page_kit/centered_views.tsx';
+import { CenteredSpinner, CenteredText, LoadingSpinner } from '../../page_kit/centered_views.tsx';
 import { DueAmountsCard, DueCollectBody, DueCollectFooter, DueCollectPage, DueHeadRow, DuePaymentRows, ShownField, useDuePayment } from '../../widgets/due_collect_form/due_collect_form.tsx';
 import type { MultiPaymentWidgetState } from '../../widgets/multi_payment/multi_payment_widget.tsx';
 import { SelectField } from '../../page_kit/select_field.tsx';
@@ -84,7 +84,8 @@ function PartyCollectionForm({ party }: { party: Party }) {
   };
 
   let picker;
-  if (invoices.isPending) picker = <CenteredSpinner />;
+  // In the picker's place: a page's centred spinner would push the rest of the form off the screen.
+  if (invoices.isPending) picker = <LoadingSpinner className="due-picker-loading" />;
   else if (invoices.isLoadingError) picker = <p role="alert">{errorText(invoices.error)}</p>;
   else
     picker = (
