@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { aloneInFront, codeCutOffAtDrop, injectFailure, OWNER, openPath, pressSystemBack, serverRequests, localToday, ownerHeaders, shotBothWays, signIn, STAFF, tradeToday } from './support.ts';
+import { aloneInFront, codeCutOffAtDrop, heldBack, injectFailure, OWNER, openPath, pressSystemBack, serverRequests, localToday, ownerHeaders, shotBothWays, signIn, STAFF, tradeToday } from './support.ts';
 
 /** The day's trade the home page's summary shows. */
 const DAY = { sale: 1250.5, purchase: 2400, income: 320, expense: 75 };
@@ -348,12 +348,7 @@ async function startWithAppCodeHeld(page: Page): Promise<{ release: () => void; 
 test('a home tile whose page\'s code is slow to come leaves the home page in front, with a busy bar, until that page shows alone, its spinner never drawn', async ({ page }) => {
   await signIn(page, OWNER);
   await expect(page.getByTestId('feature-grid')).toBeVisible();
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/party_list_screen-[\w-]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await heldBack(page, /\/assets\/party_list_screen-[\w-]+\.js$/);
   await page.evaluate(() => {
     const seen = window as { spinnerDrawn?: boolean };
     new MutationObserver(() => {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
 import { chooseLanguageOnPage } from './catalogue_steps.ts';
 import { cutOrOverlapping, eachScreenful, pastTheEdges, smallOrCrowdedTargets } from './layout_checks.ts';
-import { openPath, signIn } from './support.ts';
+import { heldBack, openPath, signIn } from './support.ts';
 
 interface Motion {
   /** The longest active time, in ms, of an animation that ends. */
@@ -54,12 +54,7 @@ for (const [motion, stilled] of [['no-preference', false], ['reduce', true]] as 
     await page.emulateMedia({ reducedMotion: motion });
     await signIn(page);
     // The product list's placeholders stay up while its first page is held back.
-    let release = () => {};
-    const held = new Promise<void>((done) => (release = done));
-    await page.route('**/api/v1/products**', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await heldBack(page, '**/api/v1/products**');
     const seen = await motionDuring(page, async () => {
       await page.getByTestId('feature-grid').getByRole('button', { name: 'Product', exact: true }).click();
       await expect(page.locator('.shimmer-box').first()).toBeVisible();

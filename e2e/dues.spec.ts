@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
 import { returnDataToJson } from '../src/model/return_data_model.ts';
-import { aloneInFront, collectTanvirDue, OWNER, openPath, serverRequests, shotBothWays, signIn, STAFF } from './support.ts';
+import { aloneInFront, collectTanvirDue, heldBack, OWNER, openPath, serverRequests, shotBothWays, signIn, STAFF } from './support.ts';
 
 const posted = async (request: Parameters<typeof serverRequests>[0], path: string) => (await serverRequests(request)).filter((r) => r.method === 'POST' && r.path === path);
 
@@ -110,12 +110,7 @@ test('a party due is collected against one invoice and outside its invoices, eac
 
 test("a party's collection takes no amount while its invoices are still read, and collects the one typed once its due shows", async ({ page }) => {
   await signIn(page);
-  let answer = () => {};
-  const read = new Promise<void>((resolve) => (answer = resolve));
-  await page.route('**/api/v1/invoices?*', async (route) => {
-    await read;
-    await route.continue();
-  });
+  const answer = await heldBack(page, '**/api/v1/invoices?*');
   // The collection as the receipt tests make it, started while the invoices are held back.
   const collected = collectTanvirDue(page);
   const shown = await aloneInFront(page, 'Collect Due');

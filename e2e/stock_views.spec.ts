@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { OWNER, STAFF, serverRequests, signIn, openPath, shotBothWays, staffWith } from './support.ts';
+import { heldBack, OWNER, STAFF, serverRequests, signIn, openPath, shotBothWays, staffWith } from './support.ts';
 import { documentBytes, pdfText, recordDocuments } from './pdf_documents.ts';
 import { textAt } from './named_pages.ts';
 import { messages as arabic } from '../src/generated/intl/messages_ar.ts';
@@ -74,12 +74,7 @@ test('the stock list is searched and filtered, shows batches, and hands every pr
 
 test('while the products load the stock list shows its search field, and a search typed meanwhile narrows the rows that come', async ({ page }) => {
   await signIn(page, OWNER);
-  let release = () => {};
-  const held = new Promise<void>((done) => (release = done));
-  await page.route('**/api/v1/products**', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await heldBack(page, '**/api/v1/products**');
   await open(page, '/stock');
   const list = page.getByTestId('stock-list');
   await expect(list.getByTestId('loading')).toBeVisible();

@@ -210,6 +210,17 @@ export const paintedOpacity = (target: Locator): Promise<number> =>
     return opacity;
   });
 
+/** Holds every request the page sends to `url` (a glob or pattern, as `page.route` takes it) until the returned call lets them go. */
+export async function heldBack(page: Page, url: string | RegExp): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 /**
  * Holds the first request for code at `pattern` until `drop` is called, then fails it as a dropped connection does;
  * `asked` resolves once that code was asked for.
