@@ -21,6 +21,11 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     browserName: 'chromium',
+    // A tap, a fill or a read of an element waits for it at most twice as long as an expectation, a navigation three
+    // times: one whose element never comes (an input left disabled, a tile never drawn) fails there with its line,
+    // where it held its worker to the test's 180 s and came back without a line.
+    actionTimeout: 40_000,
+    navigationTimeout: 60_000,
     // Recording a trace costs a fifth of a test's time, so a test's first run records none and its retry does: a
     // failure keeps the retry's trace. To keep the trace of a flake's failed first run, pass --trace=retain-on-failure.
     trace: 'on-first-retry',
