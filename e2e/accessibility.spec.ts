@@ -280,3 +280,18 @@ test('in Arabic the way back of every header is named in Arabic, the searchable 
     await expect(front(page).getByRole('button', { name: 'back' }), address[0]).toHaveCount(0);
   }
 });
+
+// Ionic names its datetime's wheels in English ("Select a month"); the picker names them by the date's fields in the display language.
+test('in Arabic the date picker names its wheels in Arabic', async ({ page }) => {
+  await openingInApp(page);
+  await signIn(page, OWNER, '/', { lang: 'ar' });
+  await openNamedInApp(page, [pageLinks.report('day-book')], titlesIn(arabic));
+  const report = page.getByTestId('day-book-report').filter({ visible: true });
+  await report.locator('select.report-preset').selectOption('custom_date');
+  await report.getByTestId('report-from').click();
+  const picker = page.getByTestId('date-time-picker');
+  await expect(picker).toBeVisible();
+  const fields = new Intl.DisplayNames(['ar'], { type: 'dateTimeField' });
+  for (const field of ['month', 'day', 'year'] as const) await expect(picker.getByRole('slider', { name: fields.of(field), exact: true }), field).toHaveCount(1);
+  await expect(picker.getByRole('slider', { name: /Select/ })).toHaveCount(0);
+});

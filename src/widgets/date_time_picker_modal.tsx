@@ -1,6 +1,7 @@
 import { IonButton, IonDatetime, IonModal } from '@ionic/react';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { apiDate } from '../core/api_date.ts';
+import { currentLocaleName } from '../generated/intl/messages_all.ts';
 import { useMessages } from '../generated/l10n.ts';
 import { installedDateTimePicker, type DateRequest, type DateTimePicker, type TimeOfDay } from '../platform/date_time_picker/index.ts';
 
@@ -19,6 +20,39 @@ function dayOfValue(value: string): Date | null {
 function timeOfValue(value: string): TimeOfDay | null {
   const found = /(?:T|^)(\d{2}):(\d{2})/.exec(value);
   return found ? { hour: Number(found[1]), minute: Number(found[2]) } : null;
+}
+
+/** The field each wheel of Ionic's datetime picks, by the name Ionic gives it (in English whatever the language). */
+const WHEEL_FIELDS: Readonly<Record<string, Intl.DateTimeFormatPartTypes>> = {
+  'Select a month': 'month',
+  'Select a day': 'day',
+  'Select a year': 'year',
+  'Select an hour': 'hour',
+  'Select a minute': 'minute',
+  'Select a day period': 'dayPeriod',
+};
+
+/**
+ * Names the datetime's wheels in the display language, by the platform's names of the date's fields ("الشهر" for
+ * the month in Arabic), once Ionic has drawn them and again whenever it draws them anew; gives back the end of it.
+ */
+function nameWheels(datetime: HTMLIonDatetimeElement, locale: string): () => void {
+  const names = new Intl.DisplayNames([locale.replace('_', '-'), 'en'], { type: 'dateTimeField' });
+  const name = (root: ShadowRoot) => {
+    for (const wheel of root.querySelectorAll<HTMLElement>('ion-picker-column')) {
+      const field = wheel.dataset.field ?? WHEEL_FIELDS[wheel.getAttribute('aria-label') ?? ''];
+      if (!field) continue;
+      wheel.dataset.field = field;
+      const named = names.of(field);
+      if (named && wheel.getAttribute('aria-label') !== named) wheel.setAttribute('aria-label', named);
+    }
+  };
+  const root = datetime.shadowRoot;
+  if (!root) return () => undefined;
+  name(root);
+  const observer = new MutationObserver(() => name(root));
+  observer.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-label'] });
+  return () => observer.disconnect();
 }
 
 /**
@@ -44,6 +78,13 @@ function PickerSheet({ pending, onDone }: { pending: Pending | null; onDone(): v
   const s = useMessages();
   const first = pending === null ? '' : pending.kind === 'date' ? apiDate(pending.request.initial) : `2000-01-01T${pad(pending.start.hour)}:${pad(pending.start.minute)}:00`;
   const [value, setValue] = useState(first);
+  const datetime = useRef<HTMLIonDatetimeElement>(null);
+  // The datetime is in the document once the sheet has opened; its wheels are named from then until the sheet goes.
+  const unnamed = useRef<() => void>(undefined);
+  useEffect(() => () => unnamed.current?.(), []);
+  const opened = () => {
+    if (datetime.current && !unnamed.current) unnamed.current = nameWheels(datetime.current, currentLocaleName());
+  };
   const finish = (confirmed: boolean) => {
     if (!pending) return;
     if (pending.kind === 'date') pending.resolve(confirmed ? dayOfValue(value) : null);
@@ -51,10 +92,11 @@ function PickerSheet({ pending, onDone }: { pending: Pending | null; onDone(): v
     onDone();
   };
   return (
-    <IonModal isOpen={pending !== null} onDidDismiss={() => finish(false)} className="date-time-picker-sheet">
+    <IonModal isOpen={pending !== null} onDidPresent={opened} onDidDismiss={() => finish(false)} className="date-time-picker-sheet">
       {pending && (
         <div className="date-time-picker" data-testid="date-time-picker">
           <IonDatetime
+            ref={datetime}
             presentation={pending.kind}
             preferWheel
             hourCycle="h12"
