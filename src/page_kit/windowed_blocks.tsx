@@ -128,7 +128,9 @@ export function WindowedBlocks({ count, blockSize, itemHeight, renderItem, itemK
   // The list's first draw holds only the items its first screen shows by their estimated height; those below it come
   // once the page has shown, as nobody sees them before (a sale row is some 260 px on a phone: four rows of ten show).
   const whole = useAfterFirstPage();
-  const drawnEnd = whole || !told ? count : Math.max(1, Math.ceil(window.innerHeight / itemHeight));
+  // The screen's height read once, as the list mounts: a later render reads nothing of the layout.
+  const [screenItems] = useState(() => Math.max(1, Math.ceil(window.innerHeight / itemHeight)));
+  const drawnEnd = whole || !told ? count : screenItems;
   const [focused] = useState(() => new FocusedBlock());
   const [, redraw] = useState(0);
   const drawn = drawnBlocks(near, focused.block, blocks.length);
