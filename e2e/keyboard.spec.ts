@@ -283,6 +283,8 @@ test('the stock filter, the printer dialog and the POS batch popup take, hold an
   await expect.poll(() => focused(filter)).toBe(true);
   await page.keyboard.press('Enter');
   await expect(sheet).toBeVisible();
+  // Escape once the sheet holds the focus: its keys are the sheet's own, and the focus comes a frame or more after it shows.
+  await expect.poll(() => focused(sheet)).toBe(true);
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
   await expect.poll(() => focused(filter)).toBe(true);
