@@ -613,6 +613,9 @@ test('a signed-in start fetches the app and the home page in a few files, not on
   page.on('request', (request) => {
     if (/\/assets\/[^/]+\.js$/.test(new URL(request.url()).pathname)) scripts.add(new URL(request.url()).pathname);
   });
+  // A user at work, a key every 0.4 s: the lists' code, fetched ahead only once the app is left alone a second, is
+  // not the start's, and would come in the middle of the count.
+  await page.addInitScript(() => setInterval(() => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Shift' })), 400));
   await signIn(page, OWNER);
   await expect(page.locator('ion-app .home-shell [data-testid="feature-grid"]')).toBeVisible();
   // Read once the start has gone idle, so every run counts the same files: its later parts are in, and a
