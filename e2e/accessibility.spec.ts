@@ -282,7 +282,7 @@ test('in Arabic the way back of every header is named in Arabic, the searchable 
 });
 
 // Ionic names its datetime's wheels in English ("Select a month"); the picker names them by the date's fields in the display language.
-test('in Arabic the date picker names its wheels in Arabic', async ({ page }) => {
+test('in Arabic the date picker names its wheels and months in Arabic', async ({ page }) => {
   await openingInApp(page);
   await signIn(page, OWNER, '/', { lang: 'ar' });
   await openNamedInApp(page, [pageLinks.report('day-book')], titlesIn(arabic));
@@ -294,4 +294,7 @@ test('in Arabic the date picker names its wheels in Arabic', async ({ page }) =>
   const fields = new Intl.DisplayNames(['ar'], { type: 'dateTimeField' });
   for (const field of ['month', 'day', 'year'] as const) await expect(picker.getByRole('slider', { name: fields.of(field), exact: true }), field).toHaveCount(1);
   await expect(picker.getByRole('slider', { name: /Select/ })).toHaveCount(0);
+  // The months are Arabic too, the days in the digits the form writes the day in.
+  await expect(picker.getByRole('button', { name: new Intl.DateTimeFormat('ar', { month: 'long' }).format(new Date(2025, 2, 1)), exact: true })).toHaveCount(1);
+  await expect(picker.getByRole('button', { name: '15', exact: true })).toHaveCount(1);
 });

@@ -37,7 +37,7 @@ const WHEEL_FIELDS: Readonly<Record<string, Intl.DateTimeFormatPartTypes>> = {
  * the month in Arabic), once Ionic has drawn them and again whenever it draws them anew; gives back the end of it.
  */
 function nameWheels(datetime: HTMLIonDatetimeElement, locale: string): () => void {
-  const names = new Intl.DisplayNames([locale.replace('_', '-'), 'en'], { type: 'dateTimeField' });
+  const names = new Intl.DisplayNames([wheelLocale(locale), 'en'], { type: 'dateTimeField' });
   const name = (root: ShadowRoot) => {
     for (const wheel of root.querySelectorAll<HTMLElement>('ion-picker-column')) {
       const field = wheel.dataset.field ?? WHEEL_FIELDS[wheel.getAttribute('aria-label') ?? ''];
@@ -54,6 +54,9 @@ function nameWheels(datetime: HTMLIonDatetimeElement, locale: string): () => voi
   observer.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-label'] });
   return () => observer.disconnect();
 }
+
+/** The display language for the wheels' month and day period names; their numbers stay in ASCII digits, as the form writes the day. */
+const wheelLocale = (locale: string): string => `${locale.replace('_', '-')}-u-nu-latn`;
 
 /**
  * The date and time pickers of a form: a double when a test installed one, else Ionic's datetime in
@@ -100,6 +103,7 @@ function PickerSheet({ pending, onDone }: { pending: Pending | null; onDone(): v
             presentation={pending.kind}
             preferWheel
             hourCycle="h12"
+            locale={wheelLocale(currentLocaleName())}
             value={value}
             min={pending.kind === 'date' ? apiDate(pending.request.min) : undefined}
             max={pending.kind === 'date' ? apiDate(pending.request.max) : undefined}
