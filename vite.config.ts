@@ -105,7 +105,10 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
     // A dynamic import lets the browser find its chunk's imports as it reads them (the stylesheets still
     // come with it): a link tag per imported file, added from script, costs the main thread about as much
-    // as it saves. The app's own code, which every start waits for, is still fetched all at once.
+    // as it saves. The start's chunks matched here have their imports asked for with them; the small modules the
+    // start imports the app's, the home page's and the layers' chunks through (root_view, home_first, routes,
+    // root_layers) are not matched, so each of those chunks is asked for once the module naming it is in. Matched
+    // too, a start read 0.97 to 1.07 of this at a phone's pace: left as it is.
     modulePreload: { resolveDependencies: (file, deps, { hostType }) => (hostType === 'html' || [START_CHUNKS, READ_AHEAD, READ_AHEAD_PAGES].some((chunks) => chunks.test(file)) ? deps : []) },
     rollupOptions: {
       treeshake: {
