@@ -107,6 +107,7 @@ const REFUSED_FORMS: readonly (readonly [address: Address, save: string, refusal
   [['/hrm/employees/new'], 'Save', 'Enter Full Name'],
   [['/cash-and-bank/adjust-bank'], 'Save', 'Amount is required'],
   [['/tax/single'], 'Save', 'Tax name is required'],
+  [['/tax/group'], 'Save', 'Tax name is required'],
   [['/support-tickets/new'], 'Submit Ticket', 'Subject is required'],
 ];
 

@@ -43,7 +43,7 @@ function GroupTaxForm({ group }: { group: VatRateModel | undefined }) {
       return;
     }
     if (name.trim() === '') {
-      setNameError('Tax name is required');
+      setNameError(s.taxNameIsRequired);
       return;
     }
     setNameError(null);
