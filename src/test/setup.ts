@@ -1,7 +1,8 @@
 import '@testing-library/jest-dom/vitest';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { wireHttpClients } from '../app/http_client_wiring.ts';
+import { writeWaitingPreferences } from '../core/helpers/paused_preference_storage.ts';
 
 // Waits end as soon as what they wait for shows; the longer limit only keeps a busy machine from failing them.
 configure({ asyncUtilTimeout: 10_000 });
@@ -29,3 +30,10 @@ if (!('fonts' in document)) Object.assign(document, { fonts: { load: () => Promi
 wireHttpClients();
 
 afterEach(() => cleanup());
+
+// A kept store (the cart) writes its changes once they pause: one still waiting as the file ends would be written
+// after the file's window had gone ("window is not defined"), which fails the whole run. It is written now.
+afterAll(async () => {
+  writeWaitingPreferences();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+});

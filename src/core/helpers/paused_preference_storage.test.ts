@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeLifecycle, installLifecycle } from '../../platform/lifecycle/index.ts';
 import { installPreferences, MemoryPreferences } from '../../platform/preferences/index.ts';
-import { pausedPreferenceStorage } from './paused_preference_storage.ts';
+import { pausedPreferenceStorage, writeWaitingPreferences } from './paused_preference_storage.ts';
 
 let prefs: MemoryPreferences;
 let app: FakeLifecycle;
@@ -38,6 +38,19 @@ describe('a preference written after a pause', () => {
     vi.advanceTimersByTime(300);
     expect(write.mock.calls).toEqual([['cart', JSON.stringify(value(5))]]);
     expect(await storage.getItem('cart')).toEqual(value(5));
+  });
+
+  it('writes at once, and once, what every store waits to write when asked to, and nothing already written', async () => {
+    const cart = pausedPreferenceStorage<{ n: number }>(400);
+    const other = pausedPreferenceStorage<{ n: number }>(400);
+    await cart.setItem('cart', value(1));
+    await other.setItem('kept', value(2));
+    await other.removeItem('kept');
+    writeWaitingPreferences();
+    expect(write.mock.calls).toEqual([['cart', JSON.stringify(value(1))]]);
+    writeWaitingPreferences();
+    vi.advanceTimersByTime(1000);
+    expect(write).toHaveBeenCalledTimes(1);
   });
 
   it.each(['paused', 'detached', 'hidden'] as const)('writes at once when the app is %s', async (state) => {
