@@ -458,8 +458,10 @@ test('the date fields show where the keyboard is: each part and the calendar but
   await expectFocusShown(page);
   await page.keyboard.press('Enter');
   const picker = page.getByTestId('date-time-picker');
-  for (const wheel of ['Select a month', 'Select a day', 'Select a year']) {
-    await tabTo(page, picker.getByRole('slider', { name: wheel }), { most: 6 });
+  // The wheels are named by the date's fields in the display language ("month" in English).
+  const fields = new Intl.DisplayNames(['en'], { type: 'dateTimeField' });
+  for (const field of ['month', 'day', 'year'] as const) {
+    await tabTo(page, picker.getByRole('slider', { name: fields.of(field), exact: true }), { most: 6 });
     await expectFocusShown(page);
   }
   await page.keyboard.press('Escape');
