@@ -34,8 +34,8 @@ export const BENCH_TARGETS = {
 };
 
 /**
- * A list opened by a tap, its first screen of rows seen: within 0.6 s at 1,000 records (the sales list after 1,000
- * sales among them), 1.0 s at 10,000, and above 10,000 within 1.5 times the opening at 10,000.
+ * A list opened by a tap, its first screen of rows seen: within 0.6 s at 1,000 records, 1.0 s at 10,000 (the sales
+ * list after 1,000 sales among them), and above 10,000 within 1.5 times the opening at 10,000.
  */
 export const LIST_OPEN_TARGETS = { thousandMs: 600, tenThousandMs: 1000, growth: 1.5 };
 

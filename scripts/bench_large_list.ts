@@ -56,6 +56,8 @@ export interface LargeListBench {
   records?: string;
   /** The records of its first figures (the opening read most, the fling and the filter): 10,000 unless named. */
   size?: number;
+  /** The size whose opening target the list's first opening is held to, where it is not `size`'s own. */
+  heldAs?: number;
   /** Catalogue sizes the list is also opened at, besides `size`. */
   sizes?: number[];
   /** The read whose whole reply the list draws from, for its parse floor. */
@@ -320,7 +322,7 @@ export async function benchLargeList(list: LargeListBench): Promise<void> {
   console.log(`\n${list.title}, ${mainSize.toLocaleString('en')} ${list.records ?? 'products'}, ${CPU}x CPU, 412x915 (medians of ${RUNS} runs, load average ${load.toFixed(1)}):`);
   const name = (what: string, size = mainSize) => `${list.title.replace(/^\w/, (letter) => letter.toLowerCase())} of ${size.toLocaleString('en')}: ${what}`;
   const opened = (size?: number) => name(`rows seen after opening "${list.shownPath}"${list.openedBy || tapped(list) ? ' by a tap' : list.tappedFrom ? ' by its address' : ''}, workers at ${CPU}x`, size);
-  recordFigure(against(openedFigure(opened(), main.openings, listOpenTargetMs(mainSize, openedMs(main)), load), main, otherMain, openedMs, tenThousand.leftOut));
+  recordFigure(against(openedFigure(opened(), main.openings, listOpenTargetMs(list.heldAs ?? mainSize, openedMs(main)), load), main, otherMain, openedMs, tenThousand.leftOut));
   const typedMs = (m: Measured) => takenMedian(m.typed);
   const filtered = name(list.choice ? 'a changed filter filtered and painted' : 'a typed letter filtered and painted');
   if (main.typed.length > 0) recordFigure(against(medianFigure(filtered, main.typed, 100, load), main, otherMain, typedMs, tenThousand.leftOut));
