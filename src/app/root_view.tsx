@@ -3,7 +3,7 @@ import { IonApp, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { AppNavigatorBridge } from '../page_kit/app_navigator_bridge.tsx';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 import '../core/theme/ionic_setup.ts';
 import { Navigate, Route, useLocation } from 'react-router-dom';
 import { routerMounted } from '../core/page_preload.ts';
@@ -79,7 +79,9 @@ export function MyApp({ routes, firstPage, beneath }: { routes: readonly AppRout
   useEffect(() => bindRightsToBusinessInfo(queryClient), []);
   // From here on a page's code is fetched with the route table that the router shows it by.
   useEffect(routerMounted, []);
-  useEffect(() => openPagesAhead(routes), [routes]);
+  // Before the first page's gate takes its step (its effect runs before this component's own): the step then waits for
+  // the page's code, as a screen's push does, where the outlet drew the page spinner and React held the page after it.
+  useLayoutEffect(() => openPagesAhead(routes), [routes]);
   useEffect(() => {
     // The splash page's check has loaded the business information already.
     if (!fromSplash) void loadBusinessWhenSignedIn(queryClient);
