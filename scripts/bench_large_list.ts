@@ -150,7 +150,9 @@ async function open(page: Page, list: LargeListBench, workers: Awaited<ReturnTyp
   }))`);
   if (centre) await page.touchscreen.tap(centre.x, centre.y);
   const pageMs = await page.evaluate<number>('window.__opened');
-  return { pageMs, workerMs: await workers.stop() };
+  // Its answer comes a few milliseconds after the frame the rows were seen in: what the workers do after it is not
+  // on the way to them.
+  return { pageMs, workerMs: await workers.stop(process.hrtime.bigint()) };
 }
 
 /** From a change of the field (a typed letter or another choice) until the changed rows are painted. */

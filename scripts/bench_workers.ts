@@ -6,27 +6,41 @@
  * profiler runs), and its busy time, every sample but the idle ones, is counted as the phone would spend it:
  * `rate` times as long, so a time taken gains (rate - 1) times the workers' busy time. That holds where the
  * page waits for the worker's answer (a list opened on the worker's reading), which is what the benches time.
+ * Only the samples taken until the time's end count: a profile is stopped only once the worker's task in hand has
+ * ended, so the rest of a list's read, let go once its first rows were painted, ran on past the end in the profile.
  */
 import type { CDPSession } from '@playwright/test';
 
 interface CpuProfile {
   nodes: { id: number; callFrame: { functionName: string } }[];
+  /** Microseconds of the monotonic clock, the one `process.hrtime` reads. */
+  startTime?: number;
   samples?: number[];
   timeDeltas?: number[];
 }
 
-/** Busy milliseconds of a CPU profile: every sample's time but the idle ones'. */
-export function busyMs(profile: CpuProfile): number {
+/**
+ * Busy milliseconds of a CPU profile: every sample's time but the idle ones', up to `untilUs` (the monotonic clock's
+ * microseconds) where given.
+ */
+export function busyMs(profile: CpuProfile, untilUs = Infinity): number {
   const idle = new Set(profile.nodes.filter((node) => node.callFrame.functionName === '(idle)').map((node) => node.id));
   const deltas = profile.timeDeltas ?? [];
-  return (profile.samples ?? []).reduce((total, node, i) => total + (idle.has(node) ? 0 : (deltas[i] ?? 0)), 0) / 1000;
+  let at = profile.startTime ?? 0;
+  let busy = 0;
+  for (const [i, node] of (profile.samples ?? []).entries()) {
+    at += deltas[i] ?? 0;
+    if (at > untilUs) break;
+    if (!idle.has(node)) busy += deltas[i] ?? 0;
+  }
+  return busy / 1000;
 }
 
 export interface WorkerClock {
   /** Starts profiling every worker there is, and every worker that starts until `stop`. */
   start(): Promise<void>;
-  /** Stops the profiles; gives the workers' busy milliseconds since `start`. */
-  stop(): Promise<number>;
+  /** Stops the profiles; gives the workers' busy milliseconds from `start` until `end` (`process.hrtime.bigint()`'s). */
+  stop(end: bigint): Promise<number>;
 }
 
 /** Watches the dedicated workers of the page of `cdp`. Call before the page starts its workers. */
@@ -64,10 +78,11 @@ export async function watchWorkers(cdp: CDPSession): Promise<WorkerClock> {
       timing = true;
       await Promise.all([...sessions].map(profile));
     },
-    async stop() {
+    async stop(end) {
       timing = false;
+      const untilUs = Number(end / 1000n);
       const stopped = await Promise.all([...sessions].map((id) => send(id, 'Profiler.stop')));
-      return stopped.reduce((total, answer) => total + ((answer.result as { profile?: CpuProfile } | undefined)?.profile ? busyMs((answer.result as { profile: CpuProfile }).profile) : 0), 0);
+      return stopped.reduce((total, answer) => total + ((answer.result as { profile?: CpuProfile } | undefined)?.profile ? busyMs((answer.result as { profile: CpuProfile }).profile, untilUs) : 0), 0);
     },
   };
 }
