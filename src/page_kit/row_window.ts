@@ -11,16 +11,20 @@ export interface RowWindow {
 const NO_ROWS: RowWindow = { first: 0, end: 0, inFirst: 0, inEnd: 0 };
 
 /**
- * The rows in view of a scroller `viewHeight` high scrolled to `scrollTop`, and `overscan` more beyond each end.
- * Every row is `rowHeight` high, so this is arithmetic, not a pass over the rows. A scroller not laid out yet
- * (no height) shows the first row at its place, so a list draws something before it is measured.
+ * The rows in view of a scroller `viewHeight` high scrolled to `scrollTop` (from the rows' start), and `overscan` more
+ * beyond each end. Every row is `rowHeight` high, so this is arithmetic, not a pass over the rows. A scroller not laid
+ * out yet (no height) shows the first row at its place, so a list draws something before it is measured.
+ * `offset`: where the rows start in the scrolled content (a list below other parts of a page); the part of the view
+ * above them shows none of them.
  */
-export function rowWindow(scrollTop: number, viewHeight: number, rowHeight: number, count: number, overscan: number): RowWindow {
+export function rowWindow(scrollTop: number, viewHeight: number, rowHeight: number, count: number, overscan: number, offset = 0): RowWindow {
   if (count <= 0 || rowHeight <= 0) return NO_ROWS;
+  // What shows above the rows: at most the content above them (a scroller pulled past its top shows no less of them).
+  const above = Math.min(Math.max(-scrollTop, 0), Math.max(offset, 0));
   // An overscrolled scroller (iOS bounce, a list that just got shorter) reports a place beyond its rows.
   const top = Math.min(Math.max(scrollTop, 0), count * rowHeight);
   const inFirst = Math.min(Math.floor(top / rowHeight), count - 1);
-  const inEnd = Math.min(Math.max(Math.ceil((top + Math.max(viewHeight, 0)) / rowHeight), inFirst + 1), count);
+  const inEnd = Math.min(Math.max(Math.ceil((top + Math.max(viewHeight - above, 0)) / rowHeight), inFirst + 1), count);
   return { first: Math.max(inFirst - overscan, 0), end: Math.min(inEnd + overscan, count), inFirst, inEnd };
 }
 
@@ -72,7 +76,7 @@ export function useRowWindow(box: RefObject<HTMLElement | null>, rowHeight: numb
   // Starts at the first render's height: a render after it reads nothing of the layout (on a phone's page the window's
   // height is read from a fresh one, forced in the middle of the render).
   const viewHeight = useRef(place.height);
-  const rows = rowWindow(place.top, place.height, rowHeight, count, overscan);
+  const rows = rowWindow(place.top, place.height, rowHeight, count, overscan, offset);
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
@@ -108,7 +112,7 @@ export function useRowWindow(box: RefObject<HTMLElement | null>, rowHeight: numb
     const element = box.current;
     if (element === null) return false;
     const now = placeOf(element, offset, viewHeight.current);
-    return !sameWindow(rows, rowWindow(now.top, now.height, rowHeight, count, overscan));
+    return !sameWindow(rows, rowWindow(now.top, now.height, rowHeight, count, overscan, offset));
   };
   return { rows, slots: slotCount(place.height, rowHeight, overscan), moved };
 }
