@@ -19,8 +19,8 @@ interface GridRow {
   /** The first stock line's sale price, which the price sorts go by. */
   readonly price: number;
   readonly stockValue: number;
-  /** The product as the app reads it, written out the first time a page sends it. */
-  presented?: string;
+  /** The product as the app reads it, written out (UTF-8) the first time a page sends it. */
+  presented?: Buffer;
 }
 
 const rowOf = (product: StoredProduct): GridRow => ({
@@ -52,17 +52,25 @@ function sorted(rows: GridRow[], sort: string | null): GridRow[] {
   return [...rows].sort((a, b) => sign * (a.price - b.price));
 }
 
+const COMMA = Buffer.from(',');
+/** What ends the page's list, its "data" and the reply. */
+const PAGE_END = Buffer.from(']}}');
+
 /** The page asked for of the matching products, `perPage` a page; a page past either end is the nearest one. */
 export function gridPage(state: BusinessState, query: URLSearchParams, perPage: number): Reply {
   const list = sorted(matching(gridRows(state), query), query.get('price_sort'));
   const lastPage = Math.max(1, Math.ceil(list.length / perPage));
   const page = Math.min(Math.max(1, Number(query.get('page') ?? 1) || 1), lastPage);
-  const shown = list.slice((page - 1) * perPage, page * perPage).map((row) => (row.presented ??= JSON.stringify(present(state, row.product))));
-  // The page's products go in as they were written out, in place of the empty list that ends the head.
+  const shown = list.slice((page - 1) * perPage, page * perPage).map((row) => (row.presented ??= Buffer.from(JSON.stringify(present(state, row.product)))));
+  // The page's products go in as they were written out, in place of the empty list that ends the head: the reply's
+  // bytes put together once, with no text of the whole page to measure and encode again as it is sent.
   const head = JSON.stringify({
     message: 'Products fetched.',
     total_stock_value: totalStockValue(list.map((row) => row.stockValue)),
     data: { current_page: page, last_page: lastPage, per_page: perPage, total: list.length, data: [] },
   });
-  return jsonTextReply(`${head.slice(0, -'[]}}'.length)}[${shown.join(',')}]}}`);
+  const parts: Buffer[] = [Buffer.from(head.slice(0, -']}}'.length))];
+  for (const [at, product] of shown.entries()) parts.push(...(at === 0 ? [product] : [COMMA, product]));
+  parts.push(PAGE_END);
+  return jsonTextReply(Buffer.concat(parts));
 }
