@@ -38,9 +38,6 @@ export default defineConfig({
       modules: FIRST_PAINT_MODULES,
       // The Latin faces of the splash page's texts: regular and the heavy product name.
       fonts: [/noto-sans-latin-(400|800)-normal\.woff2$/],
-      // The app's own code, the route table and what opens a tapped tile's page from it, which a signed-in start fetches
-      // and compiles while the splash is up.
-      ahead: ['src/app/root_view.tsx', 'src/app/routes.tsx', 'src/app/pages_opened_ahead.ts'],
     }),
     startChunks({
       firstPaint: ['src/app/main.tsx', ...FIRST_PAINT_MODULES],

@@ -44,41 +44,6 @@ test.describe('the splash page', () => {
     expect(frames.filter((frame) => frame.blank).length, 'frames with nothing to show').toBe(0);
     expect([...new Set(shown.map((frame) => frame.tiles))]).toHaveLength(1);
   });
-
-  test("a signed-in start fetches the app's code while the splash is up, and runs none of it before the splash leaves", async ({ page }) => {
-    await signIn(page, OWNER);
-    // The frame the splash leaves in, and whether the app's elements were defined by then (its code run).
-    await page.addInitScript(() => {
-      const seen: { splashLeft?: number; ranUnderSplash: boolean } = { ranUnderSplash: false };
-      (window as unknown as { seen: typeof seen }).seen = seen;
-      const look = () => {
-        const splash = document.querySelector('#boot-splash, [data-testid="splash"]') !== null;
-        if (!splash) {
-          seen.splashLeft = performance.now();
-          return;
-        }
-        if (customElements.get('ion-app')) seen.ranUnderSplash = true;
-        requestAnimationFrame(look);
-      };
-      document.addEventListener('DOMContentLoaded', () => requestAnimationFrame(look));
-    });
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Network.clearBrowserCache');
-    await page.goto('/');
-    await expect(page.getByTestId('company-name')).toHaveText('Corner Shop');
-    await expect(page.locator('#root .home-shell.ion-page')).toHaveCount(1);
-    const { ahead, requested, seen } = await page.evaluate(() => ({
-      ahead: JSON.parse(document.getElementById('code-ahead')?.textContent ?? '[]') as string[],
-      requested: Object.fromEntries(performance.getEntriesByType('resource').map((entry) => [new URL(entry.name).pathname, entry.startTime])),
-      seen: (window as unknown as { seen: { splashLeft?: number; ranUnderSplash: boolean } }).seen,
-    }));
-    // The app's own code, the route table and the opening of a tapped tile's page.
-    expect(ahead.some((file) => /\/app-[\w-]+\.js$/.test(file))).toBe(true);
-    expect(ahead.some((file) => /\/routes-[\w-]+\.js$/.test(file))).toBe(true);
-    expect(seen.splashLeft).toBeDefined();
-    expect(ahead.filter((file) => !(requested[file] < seen.splashLeft!)), 'files not asked for while the splash was up').toEqual([]);
-    expect(seen.ranUnderSplash, "the app's elements defined while the splash was up").toBe(false);
-  });
 });
 
 test('every request carries the standard headers', async ({ page, request }) => {

@@ -14,12 +14,7 @@ export interface StartUpPreloads {
   modules: string[];
   /** Built font files the first paint draws with, matched against their original names. */
   fonts: RegExp[];
-  /** Source files of the code a start fetches once the splash is up, without running it (`codeAhead`, src/app/code_ahead.ts). */
-  ahead?: string[];
 }
-
-/** The id of the page's list of the files fetched while the splash is up (src/app/code_ahead.ts reads it). */
-const CODE_AHEAD_ID = 'code-ahead';
 
 /**
  * The chunks of the lazy `modules` with the chunks they import, leaving out the entry's own (the
@@ -60,11 +55,6 @@ export function startUpPreloads(options: StartUpPreloads): Plugin {
           ...fonts.map((file) => ({ tag: 'link', attrs: { rel: 'preload', href: `/${file}`, as: 'font', type: 'font/woff2', crossorigin: '' }, injectTo: 'head' as const })),
           ...scripts.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` }, injectTo: 'head' as const })),
         ];
-        if (options.ahead) {
-          // Named, not asked for: the page asks for them once the splash is up (a list the page's script reads, never runs).
-          const ahead = startUpFiles(bundle, { modules: options.ahead, fonts: [] }).scripts.filter((file) => !scripts.includes(file));
-          tags.push({ tag: 'script', attrs: { type: 'application/json', id: CODE_AHEAD_ID }, children: JSON.stringify(ahead.map((file) => `/${file}`)), injectTo: 'body' });
-        }
         return tags;
       },
     },

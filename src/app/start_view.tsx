@@ -7,7 +7,6 @@ import { loadAppCode, loadFirstHome, type AppCode, type FirstHomeCode } from './
 import { loadHomeShell } from './page_code.ts';
 import { firstHomeLeftAlone } from './home_handover.ts';
 import { fetchFirstPageCode } from './route_table_code.ts';
-import { fetchCodeAhead } from './code_ahead.ts';
 
 /** The home page drawn first, as the page shows it. */
 const FIRST_HOME = '#root .home-first';
@@ -71,12 +70,6 @@ export function StartView({ app: atAddress }: { app?: AppCode }) {
       stop();
     };
   }, [app, firstHome, splashUp]);
-
-  // The home page drawn first under the splash leaves the thread idle until the splash's second is over: the app's code
-  // is fetched and compiled meanwhile, once that page is painted, and runs only when the app mounts.
-  useEffect(() => {
-    if (firstHome && splashUp) void afterSplashPaint().then(fetchCodeAhead);
-  }, [firstHome, splashUp]);
 
   // The tapped tile's page comes with the app's code, not once the app has mounted and the router has opened it.
   useEffect(() => {
