@@ -6,28 +6,11 @@ import { Route } from 'react-router-dom';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useNavigator } from '../core/navigation.ts';
 import { LoadingSpinner } from '../page_kit/centered_views.tsx';
-import { lazyPage, PageCodeBoundary } from '../page_kit/lazy_page.tsx';
+import { PageCodeBoundary } from '../page_kit/lazy_page.tsx';
 import { PageOpeningBar } from '../page_kit/page_opening_bar.tsx';
 import '../test/render_app.tsx';
+import { pageOnItsWay, watchForPageSpinner } from '../test/page_on_its_way.tsx';
 import { openPagesAhead } from './pages_opened_ahead.ts';
-
-/** A lazy page whose code comes when the test says, or fails to. */
-function pageOnItsWay(title: string) {
-  let arrive: () => void = () => undefined;
-  let fail: () => void = () => undefined;
-  const code = new Promise<{ default: ComponentType<object> }>((resolve, reject) => {
-    arrive = () =>
-      resolve({
-        default: () => (
-          <IonPage>
-            <h1>{title}</h1>
-          </IonPage>
-        ),
-      });
-    fail = () => reject(new TypeError('Failed to fetch dynamically imported module'));
-  });
-  return { Page: lazyPage(() => code), arrive: () => act(async () => arrive()), fail: () => act(async () => fail()) };
-}
 
 /** The page the taps are made on, with a button for each address and a back of its own. */
 function Start() {
@@ -80,16 +63,8 @@ function renderApp(products: ComponentType<object>, stock: ComponentType<object>
     { path: '/stock', Page: stock },
   ];
   stops.push(openPagesAhead(routes));
-  const spinner = { drawn: false };
-  const watch = new MutationObserver((records) => {
-    for (const record of records) {
-      for (const node of record.addedNodes) {
-        if (node instanceof Element && (node.matches('.page-spinner') || node.querySelector('.page-spinner'))) spinner.drawn = true;
-      }
-    }
-  });
-  watch.observe(document.body, { childList: true, subtree: true });
-  stops.push(() => watch.disconnect());
+  const spinner = watchForPageSpinner();
+  stops.push(spinner.stop);
   render(
     <IonApp>
       <IonReactRouter>

@@ -1,25 +1,8 @@
 import { IonPage } from '@ionic/react';
 import { act, render, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
-import { lazyPage } from '../page_kit/lazy_page.tsx';
 import '../test/render_app.tsx';
+import { pageOnItsWay, watchForPageSpinner } from '../test/page_on_its_way.tsx';
 import { MyApp } from './root_view.tsx';
-
-/** A lazy page whose code comes when the test says. */
-function pageOnItsWay(title: string) {
-  let arrive: () => void = () => undefined;
-  const code = new Promise<{ default: ComponentType<object> }>((resolve) => {
-    arrive = () =>
-      resolve({
-        default: () => (
-          <IonPage>
-            <h1>{title}</h1>
-          </IonPage>
-        ),
-      });
-  });
-  return { Page: lazyPage(() => code), arrive: () => act(async () => arrive()) };
-}
 
 const Home = () => (
   <IonPage className="home-shell">
@@ -33,27 +16,13 @@ afterEach(() => {
   window.history.replaceState(null, '', '/');
 });
 
-/** Notes whether a page spinner was ever drawn from now on. */
-function watchForSpinner() {
-  const spinner = { drawn: false };
-  const watch = new MutationObserver((records) => {
-    for (const record of records) {
-      for (const node of record.addedNodes) {
-        if (node instanceof Element && (node.matches('.page-spinner') || node.querySelector('.page-spinner'))) spinner.drawn = true;
-      }
-    }
-  });
-  watch.observe(document.body, { childList: true, subtree: true });
-  stop = () => watch.disconnect();
-  return spinner;
-}
-
 describe('the app mounted at the page of a tile tapped on the home page drawn first', () => {
   it('opens that page once its code has come, drawn at once without the page spinner, which React held the page after', async () => {
     // The address the tile was tapped at: the router starts on the page beneath, one step from the tile's.
     window.history.replaceState(null, '', '/home');
     const parties = pageOnItsWay('Parties');
-    const spinner = watchForSpinner();
+    const spinner = watchForPageSpinner();
+    stop = spinner.stop;
     render(
       <MyApp
         routes={[
