@@ -3,6 +3,7 @@ import { PAGE_PATHS, ROUTES, pageLinks } from '../src/core/route_names.ts';
 import { messages as english } from '../src/generated/intl/messages_en.ts';
 import { PAGE_TITLES } from './page_titles.ts';
 import type { Address } from './route_addresses.ts';
+import { drawnBy } from './support.ts';
 import { expect } from './stand_in_fixture.ts';
 
 // Opening a page as a person does, by its address, and knowing it is the page in front only once it
@@ -70,6 +71,7 @@ export async function openScreenInApp(page: Page, path: string): Promise<void> {
   const shown = 'ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-hidden *)';
   await page.locator(shown).evaluateAll((pages) => pages.forEach((left) => left.setAttribute('data-left', '')));
   await openInApp(page, path);
+  await drawnBy(page, (left) => document.querySelector(left) === null, `${shown}[data-left]`);
   await expect(page.locator(`${shown}[data-left]`), `${path} in place of the page before it`).toHaveCount(0);
 }
 
@@ -83,6 +85,16 @@ export async function namedInFront(page: Page, [path, shows]: Address, title: (e
   const named = PAGE_TITLES[path];
   expect(named, `the title ${path} shows, in e2e/page_titles.ts`).toBeDefined();
   const heading = front(page).locator('[role="heading"][aria-level="1"], h1').filter({ visible: true }).first();
+  await drawnBy(
+    page,
+    (wanted) => {
+      const shown = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].pop();
+      const first = [...(shown?.querySelectorAll('[role="heading"][aria-level="1"], h1') ?? [])].find((heading) => heading.checkVisibility());
+      return first?.textContent?.replace(/\s+/g, ' ').trim() === wanted;
+    },
+    title(named ?? ''),
+    timeout,
+  );
   await expect(heading, `${path} shows its own title`).toHaveText(title(named ?? ''), { timeout });
   if (shows !== undefined) await expect(front(page).getByText(shows).first(), path).toBeVisible({ timeout });
   await expect(front(page).getByTestId('permit-deny'), path).toHaveCount(0, { timeout });

@@ -28,6 +28,17 @@ export async function sentCodes(request: APIRequestContext): Promise<SentCodes> 
 }
 
 /**
+ * Waits until `drawn` holds in the page, looking again at every frame it draws, for at most an expectation's time
+ * (20 s unless `timeout` says otherwise), and gives up silently: the expectation after it is the check, and says
+ * what is missing. Playwright's own expectations look again 20, 70, 170 and 270 ms after they start, then every
+ * 500 ms, so a title shown 300 ms after its page was opened is seen at 770 ms: on the walks that open page after page
+ * that was most of a page's opening. With this wait first, the expectation finds what it waits for at its first look.
+ */
+export async function drawnBy(page: Page, drawn: (arg: string) => unknown, arg = '', timeout = 20_000): Promise<void> {
+  await page.waitForFunction(drawn, arg, { polling: 'raf', timeout }).catch(() => undefined);
+}
+
+/**
  * Starts the app signed in, as a user would be after the sign-in form: the token comes from the sign-in API and
  * is handed to the page's secure store with the preferences a sign-in leaves, before the app first loads; then
  * waits for the home page to show the business (the rights come with it) and the splash to leave.
@@ -44,6 +55,7 @@ export async function signIn(page: Page, user = OWNER, appAddress = '/', saved: 
   await page.evaluate(storeSession, { token: data.token, currency: data.currency ?? null, saved });
   await page.unroute('**/__trelix_session');
   await page.goto(appAddress);
+  await drawnBy(page, () => location.pathname.endsWith('/home') && document.querySelector('[data-testid="company-name"]')?.checkVisibility() === true && document.querySelector('[data-testid="splash"]') === null);
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByTestId('company-name')).toBeVisible();
   // The home page may be drawn, kept out of layout, under the splash before its second is over; it is laid out, and can be touched, once the splash leaves.
