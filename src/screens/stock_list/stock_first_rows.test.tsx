@@ -68,6 +68,18 @@ describe('the stock list before its whole catalogue is in', () => {
 describe('the stock list as it opens', () => {
   afterEach(() => vi.restoreAllMocks());
 
+  it('draws its search row with no Ionic icon of its own, its filter button named and drawn', async () => {
+    renderScreenAt('/stock', <StockListPage />);
+    await catalogue.asked;
+    catalogue.answer();
+    await screen.findByText('Sugar');
+    expect(screen.getByTestId('stock-list')).toHaveTextContent('Stock List');
+    const row = screen.getByTestId('stock-list').querySelector('.stock-search-row');
+    expect(row?.querySelector('ion-button[aria-label="Filter"] .plain-icon svg')).not.toBeNull();
+    // The search field's own icons are Ionic's to draw.
+    expect([...(row?.querySelectorAll('ion-icon') ?? [])].filter((icon) => !icon.closest('ion-searchbar'))).toEqual([]);
+  });
+
   it('draws its pull-to-refresh only once the page has shown and the browser is next idle, out of the first frame of its rows', async () => {
     const idle: IdleRequestCallback[] = [];
     vi.spyOn(window, 'requestIdleCallback').mockImplementation((then) => idle.push(then));
