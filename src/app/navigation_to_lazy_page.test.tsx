@@ -4,7 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Suspense, type ComponentType } from 'react';
 import { Route } from 'react-router-dom';
 import { afterEach, describe, expect, it } from 'vitest';
+import { navigateTo } from '../core/app_navigator.ts';
 import { useNavigator } from '../core/navigation.ts';
+import { AppNavigatorBridge } from '../page_kit/app_navigator_bridge.tsx';
 import { LoadingSpinner } from '../page_kit/centered_views.tsx';
 import { PageCodeBoundary } from '../page_kit/lazy_page.tsx';
 import { PageOpeningBar } from '../page_kit/page_opening_bar.tsx';
@@ -73,6 +75,7 @@ function renderApp(products: ComponentType<object>, stock: ComponentType<object>
             <Route key={path} path={path} element={<Slot Page={Page} />} />
           ))}
         </IonRouterOutlet>
+        <AppNavigatorBridge />
       </IonReactRouter>
       <PageOpeningBar />
     </IonApp>,
@@ -95,6 +98,18 @@ describe('a screen opening a page whose code is not in yet', () => {
     expect(await screen.findByRole('heading', { name: 'Products', hidden: true })).toBeInTheDocument();
     expect(window.location.pathname).toBe('/products');
     expect(screen.queryByTestId('page-opening')).toBeNull();
+    expect(spinner.drawn).toBe(false);
+  });
+
+  it('opens it so when code outside the screens asks for it (a saved document opening its viewer)', async () => {
+    const [products, stock] = [pageOnItsWay('Products'), pageOnItsWay('Stock')];
+    const spinner = renderApp(products.Page, stock.Page);
+    await screen.findByRole('heading', { name: 'Start' });
+    act(() => navigateTo('/products'));
+    expect([window.location.pathname, heading('Products')]).toEqual(['/start', null]);
+    await products.arrive();
+    expect(await screen.findByRole('heading', { name: 'Products', hidden: true })).toBeInTheDocument();
+    expect(window.location.pathname).toBe('/products');
     expect(spinner.drawn).toBe(false);
   });
 
