@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyPage } from '../page_kit/lazy_page.tsx';
 import { openPageAheadAt, openPagesAhead } from './pages_opened_ahead.ts';
 
@@ -14,6 +14,9 @@ function pageWithReads() {
 }
 
 describe('the pages opened ahead', () => {
+  // A failed case leaves no fake timers to the next.
+  afterEach(() => vi.useRealTimers());
+
   it('start the reads of the page a navigation opens: a push by its address, back and forward by the address shown, in any letter case', async () => {
     // The page has time at once.
     vi.spyOn(window, 'requestIdleCallback').mockImplementation((run) => window.setTimeout(() => run({ didTimeout: false, timeRemaining: () => 50 }), 0));
@@ -54,6 +57,7 @@ describe('the pages opened ahead', () => {
       await settle();
     };
     const touch = () => window.dispatchEvent(new Event('pointerdown'));
+    window.history.pushState({}, '', '/home');
     const [products, stock, sales] = [pageWithReads(), pageWithReads(), pageWithReads()];
     stock.code.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
     const about = vi.fn(async () => ({ default: () => null }));
@@ -93,6 +97,33 @@ describe('the pages opened ahead', () => {
     expect(stock.code).toHaveBeenCalledTimes(2);
     expect(told('/Stock')).toBeUndefined();
     stop();
+  });
+
+  it("fetch the lists' own code only while the home page is in front, not in the idle moments between the counter's taps", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const idle: (() => void)[] = [];
+    vi.spyOn(window, 'requestIdleCallback').mockImplementation((run) => idle.push(() => run({ didTimeout: false, timeRemaining: () => 50 })));
+    const idleMoment = async () => {
+      idle.shift()?.();
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+    };
+    window.history.pushState({}, '', '/sales/checkout');
+    const products = pageWithReads();
+    const stop = openPagesAhead([{ path: '/Products', Page: products.Page }]);
+    await idleMoment();
+    // Seconds alone at the checkout fetch nothing.
+    for (let second = 0; second < 3; second++) {
+      vi.advanceTimersByTime(1000);
+      await idleMoment();
+    }
+    expect(products.code).not.toHaveBeenCalled();
+    // Back at the home page, its second alone fetches the list.
+    window.history.pushState({}, '', '/home');
+    vi.advanceTimersByTime(1000);
+    await idleMoment();
+    expect(products.code).toHaveBeenCalledTimes(1);
+    stop();
+    vi.useRealTimers();
   });
 
   it("start the reads of the page a start opens first with its code, before the app's own code mounts it", async () => {
