@@ -44,17 +44,18 @@ const sameWindow = (a: RowWindow, b: RowWindow) => a.first === b.first && a.end 
  */
 const unlaidHeight = () => (typeof window === 'undefined' ? 0 : window.innerHeight);
 
-/** Where a scroller is: how far down and how high its visible part is. */
+/** Where a scroller is: how far down and how high its visible part is, and how many scroll events it had had then. */
 interface ScrollPlace {
   readonly top: number;
   readonly height: number;
+  readonly scrolls: number;
 }
 
 /**
  * The place of rows that start `offset` px down the scrolled content (above their start, it is read as their top), in
  * a view `height` high: the height as last measured, so a scroll reads nothing of the layout but its own position.
  */
-const placeOf = (element: HTMLElement, offset: number, height: number): ScrollPlace => ({ top: element.scrollTop - offset, height });
+const placeOf = (element: HTMLElement, offset: number, height: number, scrolls: number): ScrollPlace => ({ top: element.scrollTop - offset, height, scrolls });
 
 /** Whether two places show the same rows, whatever the count and overscan: the same first and last row cut. */
 const sameRows = (a: ScrollPlace, b: ScrollPlace, rowHeight: number) =>
@@ -68,24 +69,29 @@ const sameRows = (a: ScrollPlace, b: ScrollPlace, rowHeight: number) =>
  * had left it dirty, some 600 ms over a finger's fling at the phone's pace); the rows are then drawn in a task of their
  * own, so the frame that scrolls stays short. The view's height is measured when it is mounted and when it resizes (a
  * ResizeObserver, told once the layout is done), never at a scroll.
- * `moved` tells whether the scroller has left the rows of the last render; `slots` is how many row slots to keep.
+ * `moved` tells whether the scroller has left the rows of the last render, reading nothing of the layout while no
+ * scroll has come since that render's place was read (read in the frame after a page's first render, the position laid
+ * the whole new page out ahead of the frame's own layout, some 25 ms at the phone's pace); `slots` is how many row
+ * slots to keep.
  * `offset`: where the first row starts inside the scrolled content (a list under other parts of a scrolled page).
  */
 export function useRowWindow(box: RefObject<HTMLElement | null>, rowHeight: number, count: number, overscan: number, offset = 0): { rows: RowWindow; slots: number; moved(): boolean } {
-  const [place, setPlace] = useState<ScrollPlace>(() => ({ top: 0, height: unlaidHeight() }));
+  const [place, setPlace] = useState<ScrollPlace>(() => ({ top: 0, height: unlaidHeight(), scrolls: 0 }));
   // Starts at the first render's height: a render after it reads nothing of the layout (on a phone's page the window's
   // height is read from a fresh one, forced in the middle of the render).
   const viewHeight = useRef(place.height);
+  const scrolls = useRef(0);
   const rows = rowWindow(place.top, place.height, rowHeight, count, overscan, offset);
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
     const follow = () => {
-      const now = placeOf(element, offset, viewHeight.current);
+      const now = placeOf(element, offset, viewHeight.current, scrolls.current);
       setPlace((last) => (sameRows(last, now, rowHeight) ? last : now));
     };
     let frame = 0;
     const scrolled = () => {
+      scrolls.current += 1;
       if (frame !== 0) return;
       frame = requestAnimationFrame(() => {
         frame = 0;
@@ -110,8 +116,8 @@ export function useRowWindow(box: RefObject<HTMLElement | null>, rowHeight: numb
   }, [box, rowHeight, offset]);
   const moved = () => {
     const element = box.current;
-    if (element === null) return false;
-    const now = placeOf(element, offset, viewHeight.current);
+    if (element === null || scrolls.current === place.scrolls) return false;
+    const now = placeOf(element, offset, viewHeight.current, scrolls.current);
     return !sameWindow(rows, rowWindow(now.top, now.height, rowHeight, count, overscan, offset));
   };
   return { rows, slots: slotCount(place.height, rowHeight, overscan), moved };

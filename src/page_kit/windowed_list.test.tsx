@@ -152,6 +152,39 @@ describe('a windowed list and the layout', () => {
     expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual(Array.from({ length: 11 }, (_, i) => `Row ${400 + i}`));
   });
 
+  it('makes the rows left for the next frame without reading the layout while nothing scrolled, and not for a place left', () => {
+    const made: number[] = [];
+    const list = <WindowedList count={1000} rowHeight={50} overscan={3} rowsPerFrame={2} renderRow={(index) => (made.push(index), <span>{`Row ${index}`}</span>)} label="Rows" />;
+    const watched = () => {
+      const box = screen.getByRole('list');
+      let top = 0;
+      const place = { reads: 0 };
+      Object.defineProperty(box, 'scrollTop', { configurable: true, get: () => (place.reads++, top), set: (value: number) => (top = value) });
+      return { box, place };
+    };
+    // The first frame holds the 11 rows in view; the 3 below them wait for the frames after it.
+    vi.stubGlobal('innerHeight', 550);
+    const { unmount } = render(list);
+    expect(made).toEqual(Array.from({ length: 11 }, (_, i) => i));
+    const { place } = watched();
+    act(() => frames.splice(0).forEach((frame) => frame(0)));
+    expect(place.reads).toBe(0);
+    expect(made).toContain(11);
+    unmount();
+
+    // Scrolled far before that frame: the rows of the place it left are not made, the scroll's own frame draws its rows.
+    made.length = 0;
+    frames = [];
+    render(list);
+    const { box } = watched();
+    act(() => {
+      box.scrollTop = 20_000;
+      box.dispatchEvent(new Event('scroll'));
+    });
+    act(() => frames.shift()?.(0));
+    expect(made).toEqual(Array.from({ length: 11 }, (_, i) => i));
+  });
+
   it("draws a window's height of rows before its box is laid out, and keeps the last height's rows once the box has none", () => {
     let height = 0;
     Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => height });
