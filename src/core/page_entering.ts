@@ -10,4 +10,7 @@ export const PAGE_ENTERING_CLASS = 'page-entering';
 export const ENTERED = `:not(.ion-page-invisible):not(.${PAGE_ENTERING_CLASS})`;
 
 /** A selector's part: a page not yet shown, or still on its way in. */
-export const ENTERING = `:is(.ion-page-invisible, .${PAGE_ENTERING_CLASS})`;
+const ENTERING = `:is(.ion-page-invisible, .${PAGE_ENTERING_CLASS})`;
+
+/** A page of the router's outlet not yet shown, or still on its way in. */
+export const OUTLET_PAGE_ENTERING = `ion-router-outlet > .ion-page${ENTERING}`;

@@ -1,11 +1,8 @@
 import type { QueryKey, UseQueryResult } from '@tanstack/react-query';
 import { useEffect, useSyncExternalStore } from 'react';
-import { ENTERING } from '../core/page_entering.ts';
+import { OUTLET_PAGE_ENTERING } from '../core/page_entering.ts';
 import type { FirstHead, FirstRowsStore } from '../repository/list_off_thread/first_rows_store.ts';
 import { queryClient } from './query_client.ts';
-
-/** A page of the router's outlet on its way in, until its entry has run (the store's hold still ends the wait). */
-const PAGE_ENTERING = `ion-router-outlet > .ion-page${ENTERING}`;
 
 /** A long list as a screen draws it: the whole list once it is in, else its first records; `complete` false while only those are. */
 export interface FirstRowsOf<T> {
@@ -34,7 +31,7 @@ export function useFirstRows<T>(query: UseQueryResult<T[]>, store: FirstRowsStor
     let frame = 0;
     const look = () => {
       frame = requestAnimationFrame(() => {
-        if (document.querySelector(PAGE_ENTERING)) look();
+        if (document.querySelector(OUTLET_PAGE_ENTERING)) look();
         else timer = setTimeout(() => store.painted(first), 0);
       });
     };

@@ -1,3 +1,5 @@
+import { OUTLET_PAGE_ENTERING } from '../page_entering.ts';
+
 /**
  * Work held back from the idle time while it is not the user's (a tap kept at start-up, until the page it
  * opens has shown), settled once all of it is.
@@ -40,6 +42,32 @@ export function whenIdle(then: () => void, timeoutMs?: number): () => void {
   return () => {
     calledOff = true;
     stop?.();
+  };
+}
+
+/**
+ * Runs `then` in an idle moment while no page of the router's outlet is drawn and on its way in (`whenIdle`, looked at
+ * again each frame until none is); gives back how to call it off. For work the page coming in does not need: a long
+ * task in the idle moments of its fade held back the frames that show it.
+ */
+export function whenIdleAndNoPageEntering(then: () => void): () => void {
+  let stop: () => void = () => {};
+  let calledOff = false;
+  const attempt = () => {
+    if (calledOff) return;
+    stop = whenIdle(() => {
+      if (document.querySelector(OUTLET_PAGE_ENTERING) === null) {
+        then();
+        return;
+      }
+      const frame = requestAnimationFrame(attempt);
+      stop = () => cancelAnimationFrame(frame);
+    });
+  };
+  attempt();
+  return () => {
+    calledOff = true;
+    stop();
   };
 }
 

@@ -1,4 +1,4 @@
-import { whenIdle } from '../../../../core/helpers/when_idle.ts';
+import { whenIdleAndNoPageEntering } from '../../../../core/helpers/when_idle.ts';
 import { Rights } from '../../../../core/rights.ts';
 import { expectFirstRowsOf } from '../../../../provider/first_rows_hook.ts';
 import { askAhead } from '../../../../provider/read_ahead.ts';
@@ -13,8 +13,11 @@ export function readAhead(): () => void {
   return () => releases.forEach((release) => release());
 }
 
-/** Before the list opens: the attendance worker started, and the rows' date and time formats made in an idle moment of their own. */
+/**
+ * Before the list opens: the attendance worker started, and the rows' date and time formats made in an idle moment of
+ * their own, not in another page's fade (some 0.1 s at a phone's pace: taken there, it held that page's last frames back).
+ */
 export function prepare(): void {
   prepareAttendanceRead();
-  whenIdle(prepareShownDates);
+  whenIdleAndNoPageEntering(prepareShownDates);
 }
