@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { chooseRowMenu, injectFailure, installCameraScanner, OWNER, productRow, recordSavedFiles, savedFiles, searchProducts, serverRequests, signIn, STAFF } from './support.ts';
+import { aloneInFront, chooseRowMenu, heldBack, injectFailure, installCameraScanner, OWNER, productRow, recordSavedFiles, savedFiles, searchProducts, serverRequests, signIn, STAFF } from './support.ts';
 
 const shot = async (page: Page, name: string) => {
   if (process.env.E2E_SHOTS) await page.screenshot({ path: `test-results/${name}.png`, animations: 'disabled', fullPage: false });
@@ -52,6 +52,47 @@ test('the list is searched by typing and by scanning, and narrowed to a warehous
   await page.getByLabel('Warehouse', { exact: true }).selectOption({ label: 'All Warehouses' });
   await expect(page.getByTestId('product-row').first()).toContainText('Miniket Rice 5kg');
   await shot(page, 'product-list-filtered');
+});
+
+test('the rows stand where they first show, under the warehouse filter, however late the warehouses come', async ({ page }) => {
+  await signIn(page, OWNER);
+  const letWarehousesGo = await heldBack(page, '**/api/v1/warehouses*');
+  // The first row's place in every frame from the one it is first drawn in.
+  await page.evaluate(() => {
+    const tops: number[] = [];
+    Object.assign(window, { rowTops: tops });
+    const look = () => {
+      const row = document.querySelector('[data-testid="product-row"]');
+      if (row) tops.push(Math.round(row.getBoundingClientRect().top));
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  const frames = (count: number) =>
+    page.evaluate(
+      (left) =>
+        new Promise<void>((done) => {
+          const next = () => (left-- > 0 ? requestAnimationFrame(next) : done());
+          next();
+        }),
+      count,
+    );
+  const catalogueIn = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/v1/products');
+  await page.getByTestId('feature-grid').getByRole('button', { name: 'Product', exact: true }).click();
+  await aloneInFront(page, 'Product List');
+  // The catalogue in and drawn, the warehouses still on their way.
+  await catalogueIn;
+  await frames(10);
+  letWarehousesGo();
+  const filter = page.getByLabel('Warehouse', { exact: true });
+  await expect(filter).toBeVisible();
+  await expect(productRow(page, 'Miniket Rice 5kg')).toBeVisible();
+  await frames(10);
+  const tops = await page.evaluate(() => (window as unknown as { rowTops: number[] }).rowTops);
+  const filterBottom = (await filter.boundingBox())!.y + (await filter.boundingBox())!.height;
+  expect(tops.length).toBeGreaterThan(0);
+  expect(new Set(tops)).toEqual(new Set([tops[0]]));
+  expect(tops[0]).toBeGreaterThanOrEqual(filterBottom);
 });
 
 test('each type has its details; stock is added by serial number and a batch is deleted', async ({ page, request }) => {

@@ -65,6 +65,34 @@ describe('the product list while only the first records are in', () => {
   });
 });
 
+describe('the product list of a business with warehouses', () => {
+  const warehousesHeldBack = () => {
+    let answer = (_reply: Response) => undefined as void;
+    const answered = new Promise<Response>((resolve) => (answer = resolve));
+    catalogue = catalogueHeldBack(server, { data: CATALOGUE }, http.get('*/warehouses', () => answered));
+    return answer;
+  };
+
+  // The filter stands above the rows: drawn after them, it pushed every row down under a finger about to tap one.
+  it.each([
+    ['its warehouses come', () => HttpResponse.json({ data: [{ id: 1, name: 'Main Store' }] }), true],
+    ['it has none', () => HttpResponse.json({ data: [] }), false],
+    ['its warehouses cannot be read', () => HttpResponse.json({ message: 'Server error' }, { status: 500 }), false],
+  ])('draws no row before it knows whether the filter stands above them: %s', async (_case, reply, filtered) => {
+    const answerWarehouses = warehousesHeldBack();
+    renderScreenAt('/products', <ProductList />);
+    expect(await screen.findByText('Product List')).toBeInTheDocument();
+    await catalogue.asked;
+    catalogue.answer();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(names()).toEqual([]);
+    expect(document.querySelector('.product-list-shimmer')).not.toBeNull();
+    answerWarehouses(reply());
+    await vi.waitFor(() => expect(names()).toEqual(['Rice', 'Salt', 'Sugar']));
+    expect(screen.queryByRole('combobox', { name: 'Warehouse' }) !== null).toBe(filtered);
+  });
+});
+
 describe('a typed letter in the product list', () => {
   it('narrows the rows without drawing the page around them again', async () => {
     renderScreenAt('/products', <ProductList />);

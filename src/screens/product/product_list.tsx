@@ -215,6 +215,9 @@ function ProductRows({ term, warehouseId, onOpen, onEdit }: { term: string; ware
   const [height] = useState(rowHeight);
   const business = useBusinessInfo();
   const { products, rows, complete } = useCatalogueRows();
+  // The warehouse filter stands above the rows: drawn after them, it pushed every row down under a finger about to
+  // tap one. The rows wait for the warehouses' answer, which the page asks for as it opens, beside the catalogue.
+  const warehousesLoading = useWarehouseList().isLoading;
   const symbol = useCurrency((state) => state.currency);
   const canUpdate = usePermission(Rights.products.update);
   const canDelete = usePermission(Rights.products.delete);
@@ -238,7 +241,7 @@ function ProductRows({ term, warehouseId, onOpen, onEdit }: { term: string; ware
   if (business.isLoadingError) return <CenteredText text={s.errorWithText(errorText(business.error))} error />;
   if (products.isLoadingError) return <CenteredText text={s.errorWithText(errorText(products.error))} error />;
   // Until the whole catalogue is in, no match among the first records is no answer yet.
-  if (!rows || (shown.length === 0 && !complete)) return <ListShimmer />;
+  if (!rows || warehousesLoading || (shown.length === 0 && !complete)) return <ListShimmer />;
   if (shown.length === 0) {
     return term !== '' ? <p className="product-list-empty">{s.noProductMatchYourSearch}</p> : <p className="product-list-empty product-list-empty-strong">{s.addProduct}</p>;
   }
