@@ -57,7 +57,6 @@ describe('the pages opened ahead', () => {
       await settle();
     };
     const touch = () => window.dispatchEvent(new Event('pointerdown'));
-    window.history.pushState({}, '', '/home');
     const [products, stock, sales] = [pageWithReads(), pageWithReads(), pageWithReads()];
     stock.code.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
     const about = vi.fn(async () => ({ default: () => null }));
@@ -99,7 +98,7 @@ describe('the pages opened ahead', () => {
     stop();
   });
 
-  it("fetch the lists' own code only while the home page is in front, not in the idle moments between the counter's taps", async () => {
+  it("fetch the lists' own code away from the counter only, not in the idle moments between its taps", async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const idle: (() => void)[] = [];
     vi.spyOn(window, 'requestIdleCallback').mockImplementation((run) => idle.push(() => run({ didTimeout: false, timeRemaining: () => 50 })));
@@ -117,8 +116,8 @@ describe('the pages opened ahead', () => {
       await idleMoment();
     }
     expect(products.code).not.toHaveBeenCalled();
-    // Back at the home page, its second alone fetches the list.
-    window.history.pushState({}, '', '/home');
+    // Left for another page (the staff's, whose Attendance opens a list), its second alone fetches the list.
+    window.history.pushState({}, '', '/hrm');
     vi.advanceTimersByTime(1000);
     await idleMoment();
     expect(products.code).toHaveBeenCalledTimes(1);

@@ -1,6 +1,6 @@
 import { watchUserInput, whenIdle, whenLeftAlone } from '../core/helpers/when_idle.ts';
 import { tellPageOpening } from '../core/navigation.ts';
-import { ROUTES } from '../core/route_names.ts';
+import { PAGE_PATHS, ROUTES } from '../core/route_names.ts';
 import { fetchPageCodeAhead, listsToFetch, openPageAhead, prepareReadsAhead } from '../page_kit/lazy_page.tsx';
 import type { AppRoute } from './start_pages.ts';
 
@@ -31,17 +31,17 @@ export function openPageAheadAt(routes: readonly AppRoute[], address: string): v
 /** How long the user leaves the app alone before the lists' code is fetched ahead: the home page's second untapped. */
 const LISTS_AHEAD_ALONE_MS = 1000;
 
-/** The addresses of the home page, whose tiles open the lists (the splash's address holds it at a start). */
-const HOME_PATHS: ReadonlySet<string> = new Set([ROUTES['/'], ROUTES['/home']]);
+/** The counter's pages, where a sale's taps follow each other: the point of sale, the sale's page and its checkout. */
+const COUNTER_PATHS: ReadonlySet<string> = new Set([ROUTES['/Pos Sale'], ROUTES['/Sales'], PAGE_PATHS.saleCheckout]);
 
-const homeInFront = () => HOME_PATHS.has(window.location.pathname.toLowerCase());
+const counterInFront = () => COUNTER_PATHS.has(window.location.pathname.toLowerCase());
 
 /**
- * Fetches and runs the code of the lists of `pages` (`listsToFetch`) once the user has left the home page alone a
- * second, one list in each idle moment after it, so that a tap on a list's tile finds its page's code in: fetched
- * and run at the tap, it held the list's page back 0.1 to 0.4 s at a phone's pace. A touch or a key meanwhile has the
- * rest wait for the next second alone: a list's code run in the moment another list's tile was tapped held that list
- * back as long. Away from the home page they wait for it: at the counter a list's code, its stylesheets put in the
+ * Fetches and runs the code of the lists of `pages` (`listsToFetch`) once the user has left the app alone a second,
+ * one list in each idle moment after it, so that a tap on a list's tile finds its page's code in: fetched and run at
+ * the tap, it held the list's page back 0.1 to 0.4 s at a phone's pace. A touch or a key meanwhile has the rest wait
+ * for the next second alone: a list's code run in the moment another list's tile was tapped held that list back as
+ * long. While the counter is in front they wait for it to be left: there a list's code, its stylesheets put in the
  * page, took 25 to 45 ms at a phone's pace in the moment the cashier's next tap on + came. Gives back how to stop.
  */
 function fetchListsAhead(pages: Iterable<AppRoute['Page']>): () => void {
@@ -58,7 +58,7 @@ function fetchListsAhead(pages: Iterable<AppRoute['Page']>): () => void {
   };
   const next = () => {
     touched = false;
-    if (!homeInFront()) {
+    if (counterInFront()) {
       callOff = whenLeftAlone(LISTS_AHEAD_ALONE_MS, next);
       return;
     }
