@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { whenIdleAndNoPageEntering } from './when_idle.ts';
+import { holdIdleWork, whenIdle, whenIdleAndNoPageEntering } from './when_idle.ts';
 
 // jsdom has no idle callbacks: an idle moment is a task of its own. Frames come when the test lets them.
 let frames: FrameRequestCallback[] = [];
@@ -12,6 +12,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
   document.body.replaceChildren();
 });
 
@@ -66,5 +67,24 @@ describe('work left to an idle moment while no page comes in', () => {
     document.querySelector('.ion-page')?.classList.remove('page-entering');
     timePasses();
     expect(calledOff).not.toHaveBeenCalled();
+  });
+});
+
+describe('work left to an idle moment while work is held back', () => {
+  it('waits until every hold is let go, one made while it waited among them', async () => {
+    vi.spyOn(window, 'requestIdleCallback').mockImplementation((then) => window.setTimeout(then, 0));
+    let letGoFirst = () => {};
+    let letGoSecond = () => {};
+    holdIdleWork(new Promise<void>((resolve) => (letGoFirst = resolve)));
+    const work = vi.fn();
+    whenIdle(work);
+    // A tap taken as the app waits: its page's own hold.
+    holdIdleWork(new Promise<void>((resolve) => (letGoSecond = resolve)));
+    letGoFirst();
+    await vi.runAllTimersAsync();
+    expect(work).not.toHaveBeenCalled();
+    letGoSecond();
+    await vi.runAllTimersAsync();
+    expect(work).toHaveBeenCalledOnce();
   });
 });

@@ -36,9 +36,13 @@ export function whenIdle(then: () => void, timeoutMs?: number): () => void {
   if (!held) return idleCallback(then, timeoutMs);
   let stop: (() => void) | undefined;
   let calledOff = false;
-  void held.then(() => {
-    if (!calledOff) stop = idleCallback(then, timeoutMs);
-  });
+  // Until every hold is let go, those made while it waits too.
+  const wait = () => {
+    if (calledOff) return;
+    if (held) void held.then(wait);
+    else stop = idleCallback(then, timeoutMs);
+  };
+  wait();
   return () => {
     calledOff = true;
     stop?.();
