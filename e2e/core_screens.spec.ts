@@ -574,6 +574,10 @@ test.describe('a tap on the home page drawn first once the app\'s code is in, be
 
   test("a tile's opens its page directly, the app's home page neither drawn nor its code fetched on the way, and back leads to that home page", async ({ page }) => {
     expect(await homeDrawn(page)).toBe(false);
+    // The app is mounted under the home page drawn first already, at that page's address, with no page of its own.
+    await expect(page.locator('#root > ion-app')).toHaveCount(1);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('ion-app .ion-page')).toHaveCount(0);
     await page.locator('.home-first [data-testid="feature-grid"]').getByRole('button', { name: 'Parties', exact: true }).click();
     await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible) [role="heading"][aria-level="1"]')).toHaveText('Parties List');
     await expect(page).toHaveURL(/\/parties$/);

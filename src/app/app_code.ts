@@ -17,8 +17,8 @@ export type FirstHomeCode = Awaited<ReturnType<typeof loadFirstHome>>;
 
 /** The app as the entry mounts it, with its routes. */
 export interface AppCode {
-  /** `beneath`: the page the first page is opened from, where back leads. */
-  App: ComponentType<{ routes: readonly AppRoute[]; firstPage?: string; beneath?: string }>;
+  /** `beneath`: the page the first page is opened from, where back leads; `firstPageHeld`: no page is drawn until the first is decided. */
+  App: ComponentType<{ routes: readonly AppRoute[]; firstPage?: string; beneath?: string; firstPageHeld?: boolean }>;
   routes: readonly AppRoute[];
 }
 

@@ -8,10 +8,11 @@ import '../core/theme/fonts.css';
 import '../core/theme/theme.css';
 import { FcmService } from '../service/fcm_service.ts';
 import { afterSplashPaint, handOverBootSplash } from '../core/boot_splash.ts';
+import { loadWhile } from '../core/helpers/load_once.ts';
 import { providePageDrawnFirst, providePagePreload, provideRouteTable } from '../core/page_preload.ts';
 import { ROUTES } from '../core/route_names.ts';
 import { beginSplashCheck } from '../screens/splash_screen/provider/splash_start.ts';
-import { loadAppCode, loadFirstHome, loadStartCode, type AppCode } from './app_code.ts';
+import { loadAppCode, loadFirstHome, loadStartCode } from './app_code.ts';
 import { loadHomeShell } from './page_code.ts';
 import { wireHttpClients } from './http_client_wiring.ts';
 import { restoreDisplaySettings } from './restore_display_settings.ts';
@@ -22,19 +23,6 @@ provideRouteTable(loadAppCode);
 providePagePreload(ROUTES['/home'], loadHomeShell);
 // A signed-in start draws the home page before the app's code is in.
 providePageDrawnFirst(ROUTES['/home'], loadFirstHome);
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** The app's code for a page opened by its address, fetched again after a failure until it comes. */
-async function appCodeAtAddress(): Promise<AppCode> {
-  for (let pause = 500; ; pause = Math.min(pause * 2, 8000)) {
-    try {
-      return await loadAppCode();
-    } catch {
-      await wait(pause);
-    }
-  }
-}
 
 async function main(): Promise<void> {
   wireHttpClients();
@@ -49,7 +37,8 @@ async function main(): Promise<void> {
       .then((signedIn) => signedIn || loadStartCode())
       .catch(() => undefined);
   }
-  const appCode = startsAtSplash ? undefined : appCodeAtAddress();
+  // A page opened by its address comes with the app's code, fetched again after a failure until it comes.
+  const appCode = startsAtSplash ? undefined : loadWhile(loadAppCode, () => true, 8000);
   // Push messaging is optional; its permission prompt is answered before the first view.
   await FcmService.start();
   const [app] = await Promise.all([appCode, restoreDisplaySettings()]);

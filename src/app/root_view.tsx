@@ -11,6 +11,7 @@ import { PAGE_PATHS, ROUTES } from '../core/route_names.ts';
 import { fadeTransition } from '../core/theme/fade_transition.ts';
 import { feedback } from '../core/feedback.ts';
 import { AfterFirstPage } from '../core/helpers/after_first_page.tsx';
+import { holdIdleWork } from '../core/helpers/when_idle.ts';
 import { FreshPage } from '../page_kit/fresh_page.tsx';
 import { PageOpeningBar } from '../page_kit/page_opening_bar.tsx';
 import { PageCodeBoundary } from '../page_kit/lazy_page.tsx';
@@ -69,14 +70,23 @@ function PageOutlet({ routes }: { routes: readonly AppRoute[] }) {
 /**
  * The root view: navigator with the named routes, theme, and the overlay frame. The entry mounts it
  * once the splash page has decided the first page (`firstPage`, which the router then opens, over
- * `beneath` where given), or at once for a page opened by its address.
+ * `beneath` where given), or at once for a page opened by its address. Mounted ahead of that decision
+ * (`firstPageHeld`), it draws no page until it is made.
  */
-export function MyApp({ routes, firstPage, beneath }: { routes: readonly AppRoute[]; firstPage?: string; beneath?: string }) {
+export function MyApp({ routes, firstPage, beneath, firstPageHeld = false }: { routes: readonly AppRoute[]; firstPage?: string; beneath?: string; firstPageHeld?: boolean }) {
   const fromSplash = firstPage !== undefined;
   // A restart drops every page and cached value and starts again at the splash page.
   const [generation, setGeneration] = useState(0);
 
   useEffect(() => bindRightsToBusinessInfo(queryClient), []);
+  // Mounted ahead of its first page, the app leaves its idle work until that page is decided (before `openPagesAhead`
+  // below asks for an idle moment).
+  useLayoutEffect(() => {
+    if (!firstPageHeld) return;
+    let release = () => {};
+    holdIdleWork(new Promise<void>((resolve) => (release = resolve)));
+    return release;
+  }, [firstPageHeld]);
   // From here on a page's code is fetched with the route table that the router shows it by.
   useEffect(routerMounted, []);
   // Before the first page's gate takes its step (its effect runs before this component's own): the step then waits for
@@ -102,7 +112,7 @@ export function MyApp({ routes, firstPage, beneath }: { routes: readonly AppRout
       <IonApp>
         <IonReactRouter key={generation} future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
           {/* A restart starts again at the splash page, whatever page the first start opened. */}
-          <FirstPageGate page={generation === 0 ? firstPage : undefined} beneath={beneath}>
+          <FirstPageGate page={generation === 0 ? firstPage : undefined} beneath={beneath} held={generation === 0 && firstPageHeld}>
             <PageOutlet routes={routes} />
           </FirstPageGate>
           <AppNavigatorBridge />

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { afterSplashPaint, SHOWN_PAGE, splashSecondOver, whenShown } from '../core/boot_splash.ts';
+import { loadWhile } from '../core/helpers/load_once.ts';
 import { ROUTES } from '../core/route_names.ts';
 import { useDocumentLanguage } from '../provider/language_change_provider.ts';
 import { SplashView } from '../screens/splash_screen/splash_view.tsx';
@@ -52,11 +53,16 @@ export function StartView({ app: atAddress }: { app?: AppCode }) {
     appMounted.current = app !== undefined;
   }, [app]);
   // A tile tapped before the app's router has read the address: the address says the home page it was tapped on, so the
-  // router starts there, one step from the tile's page, where from the splash's address it took two.
+  // router starts there, one step from the tile's page, where from the splash's address it took two. The tile's page's
+  // code and reads are asked for in the touch's own handler.
   const openTapped = useCallback((page: string) => {
+    void fetchFirstPageCode(page).catch(() => undefined);
     if (!appMounted.current) window.history.replaceState(window.history.state, '', ROUTES['/home']);
     setTapped(page);
   }, []);
+  // The app's home page is due: the home page drawn first has stood its moment untapped, or a tap other than a tile's
+  // came, and the home shell's code is in.
+  const [homeDue, setHomeDue] = useState(false);
 
   useEffect(() => {
     if (!(app || firstHome) || !splashUp) return;
@@ -71,40 +77,40 @@ export function StartView({ app: atAddress }: { app?: AppCode }) {
     };
   }, [app, firstHome, splashUp]);
 
-  // The tapped tile's page comes with the app's code, not once the app has mounted and the router has opened it.
-  useEffect(() => {
-    if (tapped) void fetchFirstPageCode(tapped).catch(() => undefined);
-  }, [tapped]);
-
-  // The app's code comes once the home page drawn first shows, so nothing of it holds that page up; the app's home
-  // page mounts once that page has stood a moment untapped, or at its first tap (a tile's opens its page instead).
-  // The home shell's code is asked for only then: a tapped tile's page draws without it, and its rows come no later for it.
+  // The app's code comes once the home page drawn first shows, so nothing of it holds that page up (asked for under the
+  // splash, it drew the grid later). The app then mounts under that page, its pages held until the first is decided, so
+  // a tile tapped once it has mounted has only its page to mount; the router goes to that home page's address
+  // meanwhile, the one a tile's page opens over.
   useEffect(() => {
     if (!firstHome || splashUp || app) return;
     let live = true;
-    const homeWanted = tapped ? Promise.resolve(false) : firstHomeLeftAlone();
-    const mount = async () => {
-      await afterSplashPaint();
-      for (let pause = 500; live; pause = Math.min(pause * 2, 2000)) {
-        try {
-          const [code] = await Promise.all([loadAppCode(), homeWanted.then((wanted) => (wanted && live ? loadHomeShell() : undefined))]);
-          if (live) setApp(code);
-          return;
-        } catch {
-          await new Promise((resolve) => setTimeout(resolve, pause));
-        }
-      }
-    };
-    void mount();
+    void afterSplashPaint()
+      .then(() => loadWhile(loadAppCode, () => live))
+      .then((code) => live && code && setApp(code));
     return () => {
       live = false;
     };
-  }, [firstHome, splashUp, app, tapped]);
+  }, [firstHome, splashUp, app]);
+
+  // The app's home page is drawn once the home page drawn first has stood a moment untapped since it showed, or at its
+  // first tap (a tile's opens its page instead). The home shell's code is asked for only then: a tapped tile's page
+  // draws without it, and its rows come no later for it.
+  useEffect(() => {
+    if (!firstHome || splashUp || tapped || homeDue) return;
+    let live = true;
+    void afterSplashPaint()
+      .then(firstHomeLeftAlone)
+      .then((wanted) => (wanted ? loadWhile(loadHomeShell, () => live) : undefined))
+      .then((shell) => live && shell && setHomeDue(true));
+    return () => {
+      live = false;
+    };
+  }, [firstHome, splashUp, tapped, homeDue]);
 
   const homeData = firstHomeUp ? firstHome?.firstHomeData() : undefined;
   return (
     <>
-      {app && <app.App routes={app.routes} firstPage={tapped ?? firstPage} beneath={tapped && firstPage} />}
+      {app && <app.App routes={app.routes} firstPage={tapped ?? firstPage} beneath={tapped && firstPage} firstPageHeld={firstHome !== undefined && !tapped && !homeDue} />}
       {/* Before the home page drawn first, which stays out of layout while a splash comes before it (home.css). */}
       {splashUp && <SplashView open={open} opensUnder />}
       {/* A tile tapped while the app is on its way to its home page opens the tile's page instead: the app's home page,

@@ -22,3 +22,17 @@ export function loadOnce<T>(load: () => Promise<T>): OnceLoader<T> {
     ));
   return Object.assign(loader, { loaded: () => value?.of });
 }
+
+/**
+ * `load`'s result, loaded again after each failure, a little longer apart each time (at most `longestPauseMs`), for as
+ * long as `live()`: nothing once it is not.
+ */
+export async function loadWhile<T>(load: () => Promise<T>, live: () => boolean, longestPauseMs = 2000): Promise<T | undefined> {
+  for (let pause = 500; live(); pause = Math.min(pause * 2, longestPauseMs)) {
+    try {
+      return await load();
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, pause));
+    }
+  }
+}
