@@ -154,10 +154,14 @@ function ProductListBody({ onOpen, onEdit }: { onOpen(product: Product): void; o
   );
 }
 
+/** The warehouses of the list's filter, asked for only where the products may be read: the server refuses the others. */
+function useFilterWarehouses() {
+  return useWarehouseList({ enabled: usePermission(Rights.products.read) });
+}
+
 function WarehouseFilter({ value, onChange }: { value: number | undefined; onChange(id: number | undefined): void }) {
   const s = useMessages();
-  // The filter's warehouses are asked for only where the products may be read: the server refuses the others.
-  const warehouses = useWarehouseList({ enabled: usePermission(Rights.products.read) });
+  const warehouses = useFilterWarehouses();
   const list = warehouses.data ?? [];
   if (list.length === 0) return null;
   return (
@@ -217,7 +221,7 @@ function ProductRows({ term, warehouseId, onOpen, onEdit }: { term: string; ware
   const { products, rows, complete } = useCatalogueRows();
   // The warehouse filter stands above the rows: drawn after them, it pushed every row down under a finger about to
   // tap one. The rows wait for the warehouses' answer, which the page asks for as it opens, beside the catalogue.
-  const warehousesLoading = useWarehouseList().isLoading;
+  const warehousesLoading = useFilterWarehouses().isLoading;
   const symbol = useCurrency((state) => state.currency);
   const canUpdate = usePermission(Rights.products.update);
   const canDelete = usePermission(Rights.products.delete);
