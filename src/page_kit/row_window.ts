@@ -67,7 +67,7 @@ const sameRows = (a: ScrollPlace, b: ScrollPlace, rowHeight: number) =>
  * nothing: it asks for a frame, and the place is read once in that frame's callback, with the frame's own layout,
  * however many scroll events came (reading the position in the handler forced a layout each time the rows drawn since
  * had left it dirty, some 600 ms over a finger's fling at the phone's pace); the rows are then drawn in a task of their
- * own, so the frame that scrolls stays short. The view's height is measured when it is mounted and when it resizes (a
+ * own, so the frame that scrolls stays short. The view's height is measured when it is first laid out and when it resizes (a
  * ResizeObserver, told once the layout is done), never at a scroll.
  * `moved` tells whether the scroller has left the rows of the last render, reading nothing of the layout while no
  * scroll has come since that render's place was read (read in the frame after a page's first render, the position laid
@@ -103,11 +103,14 @@ export function useRowWindow(box: RefObject<HTMLElement | null>, rowHeight: numb
       viewHeight.current = element.clientHeight || viewHeight.current;
       follow();
     };
-    // The box is measured once it is laid out, so the first paint shows the rows of its height.
-    measure();
     element.addEventListener('scroll', scrolled, { passive: true });
+    // The box is measured by its resize observer's first report, which comes once the frame has laid it out: read
+    // here, its height laid the newly drawn rows out in the middle of the commit, and the rows of that height were
+    // drawn again before the frame laid them out once more (some 45 ms of a page's opening at the phone's pace). Its
+    // first paint shows the rows of the window's height, the most it can show; those below the box follow its report.
     const sizes = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
-    sizes?.observe(element);
+    if (sizes) sizes.observe(element);
+    else measure();
     return () => {
       element.removeEventListener('scroll', scrolled);
       if (frame !== 0) cancelAnimationFrame(frame);

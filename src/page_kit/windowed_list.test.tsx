@@ -2,13 +2,15 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WindowedList } from './windowed_list.tsx';
 
-// jsdom lays nothing out: the list's box is given the phone's height, and frames come only for a scroll (the list
-// reads its place in the frame after the scroll), never for the rows a frame leaves to the next.
+// jsdom lays nothing out: the list's box is given the phone's height, told as soon as it is watched (a browser tells
+// it once the box is laid out), and frames come only for a scroll (the list reads its place in the frame after the
+// scroll), never for the rows a frame leaves to the next.
 let frames: FrameRequestCallback[] = [];
 beforeEach(() => {
   frames = [];
   vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
   vi.stubGlobal('cancelAnimationFrame', () => {});
+  vi.stubGlobal('ResizeObserver', class { constructor(private readonly then: (entries: []) => void) {} observe() { this.then([]); } unobserve() {} disconnect() {} });
   Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 550 });
 });
 afterEach(() => {
@@ -106,10 +108,11 @@ describe('a windowed list of plain rows flung', () => {
 });
 
 describe('a windowed list and the layout', () => {
-  it("reads no layout at a scroll or a new count: the box's height is measured when it mounts and when it resizes", () => {
+  it("reads no layout as it mounts, at a scroll or a new count: the box's height is measured once its first layout is told and when it resizes", () => {
     let height = 550;
     let reads = 0;
-    Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => (reads++, height) });
+    let boxReads = 0;
+    Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => (reads++, boxReads++, height) });
     // On a phone's page (one with a viewport) the window's height is read from a fresh layout too.
     const windowHeight = Object.getOwnPropertyDescriptor(window, 'innerHeight');
     Object.defineProperty(window, 'innerHeight', { configurable: true, get: () => (reads++, 915) });
@@ -117,6 +120,10 @@ describe('a windowed list and the layout', () => {
     vi.stubGlobal('ResizeObserver', class { constructor(then: (entries: []) => void) { resized.push(() => then([])); } observe() {} unobserve() {} disconnect() {} });
     const list = (count: number) => <WindowedList count={count} rowHeight={50} overscan={0} rowsPerFrame={40} renderRow={(index) => <span>{`Row ${index}`}</span>} label="Rows" />;
     const { rerender } = render(list(1000));
+    // Read in the commit that draws the rows, the box's height laid them out before the frame did.
+    expect(boxReads).toBe(0);
+    expect(screen.getAllByRole('listitem')).toHaveLength(19);
+    act(() => resized.forEach((then) => then()));
     expect(screen.getAllByRole('listitem')).toHaveLength(11);
 
     reads = 0;
