@@ -225,6 +225,18 @@ test('a signed-in start reads the stored sign-in from the read the page began be
   expect(await page.evaluate(() => (window as unknown as { __storeUse: unknown }).__storeUse)).toEqual({ opens: ['loading'], reads: 0 });
 });
 
+test('a signed-in start has the date formats made on a worker of their own, which ends once they are made', async ({ page }) => {
+  const workers: { url: string; closed: boolean }[] = [];
+  page.on('worker', (worker) => {
+    const seen = { url: worker.url(), closed: false };
+    workers.push(seen);
+    worker.on('close', () => (seen.closed = true));
+  });
+  await signIn(page, OWNER);
+  await expect(page.getByTestId('feature-grid')).toBeVisible();
+  await expect.poll(() => workers.filter(({ url }) => url.includes('date_format_worker'))).toEqual([{ url: expect.stringContaining('date_format_worker'), closed: true }]);
+});
+
 test('a signed-in start draws the home grid without the overlays or the pull-to-refresh, which come right after', async ({ page }) => {
   await page.addInitScript(() => {
     const firstDraw: string[][] = [];

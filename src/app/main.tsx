@@ -9,6 +9,8 @@ import '../core/theme/theme.css';
 import { FcmService } from '../service/fcm_service.ts';
 import { afterSplashPaint, handOverBootSplash } from '../core/boot_splash.ts';
 import { loadWhile } from '../core/helpers/load_once.ts';
+import { warmDateFormats } from '../core/helpers/warm_date_formats.ts';
+import { currentLocaleName } from '../generated/intl/messages_all.ts';
 import { providePageDrawnFirst, providePagePreload, provideRouteTable } from '../core/page_preload.ts';
 import { ROUTES } from '../core/route_names.ts';
 import { beginSplashCheck } from '../screens/splash_screen/provider/splash_start.ts';
@@ -42,6 +44,8 @@ async function main(): Promise<void> {
   // Push messaging is optional; its permission prompt is answered before the first view.
   await FcmService.start();
   const [app] = await Promise.all([appCode, restoreDisplaySettings()]);
+  // The saved language is known now: the lists' date formats are made on another core while the first page draws.
+  warmDateFormats(currentLocaleName().replaceAll('_', '-'));
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <StartView app={app} />
