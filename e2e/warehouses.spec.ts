@@ -1,6 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { OWNER, openPath, paintedOpacity, recordSavedFiles, savedFiles, serverRequests, shotBothWays, signIn, swipeSideways } from './support.ts';
+import { OWNER, aloneInFront, openPath, paintedOpacity, recordSavedFiles, savedFiles, serverRequests, shotBothWays, signIn, swipeSideways } from './support.ts';
 
 const BRANCH_OWNER = { email: 'branches@trelix.test', password: 'branches-pass' };
 const BRANCH_STAFF = { email: 'branchstaff@trelix.test', password: 'branchstaff-pass' };
@@ -73,7 +73,6 @@ test('a warehouse is added, edited and deleted; a bad e-mail and a name of space
   const created = (await serverRequests(request)).find((r) => r.method === 'POST' && r.path === '/warehouses');
   expect(created?.fields).toEqual({ name: 'Cold Room', phone: '017', email: 'cold@shop.museum', address: '' });
 
-  await expect(page.getByText('Created Successfully!')).toBeHidden();
   await list.getByRole('listitem').filter({ hasText: 'Cold Room' }).click();
   await expect(page.getByTestId('view-details')).toContainText('Stock Qty : 0');
   await page.getByTestId('view-details').getByRole('button', { name: 'Edit' }).click();
@@ -85,6 +84,34 @@ test('a warehouse is added, edited and deleted; a bad e-mail and a name of space
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByText('Deleted Successfully')).toBeVisible();
   await expect(list).not.toContainText('Cool Room');
+});
+
+/** Whether a toast stands on the screen and a tap at `target`'s centre lands on `target`, not on something over it. */
+const tapLandsOn = (target: Locator) =>
+  target.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    // The document's answer is the element the target's shadow root belongs to, when it has one (an Ionic button).
+    const root = el.getRootNode();
+    const own = root instanceof ShadowRoot ? root.host : el;
+    return { toast: document.querySelector('ion-toast:not(.overlay-hidden)') !== null, lands: hit !== null && own.contains(hit) };
+  });
+
+test('a success toast stands above the buttons at the foot of the page, which take a tap while it shows', async ({ page }) => {
+  await signIn(page, OWNER);
+  await openPath(page, '/warehouse');
+  await page.getByRole('button', { name: '+ Add Warehouse' }).click();
+  const form = shownForm(page, 'warehouse-form');
+  await form.getByLabel('Warehouse Name').fill('Cold Room');
+  await form.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Created Successfully!')).toBeVisible();
+  const list = await aloneInFront(page, 'Warehouse');
+  await expect(list.getByTestId('warehouse-list')).toContainText('Cold Room');
+  const add = list.getByRole('button', { name: '+ Add Warehouse' });
+  expect(await tapLandsOn(add)).toEqual({ toast: true, lands: true });
+  const box = await add.boundingBox();
+  await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await expect((await aloneInFront(page, 'Add New Warehouse')).getByLabel('Warehouse Name')).toHaveValue('');
 });
 
 test('a staff user in a branch moves a batch line and a serial line to another warehouse; an over-stock transfer is refused', async ({ page, request }) => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { feedback, useFeedback } from '../core/feedback.ts';
 import { useMessages } from '../generated/l10n.ts';
 import { FcmService, usePushDialogs } from '../service/fcm_service.ts';
+import { footerInFront } from './footer_in_front.ts';
 import { closeOverlaysByEscape } from './overlay_escape.ts';
 import { releaseRootAfterOverlays } from './overlay_root_release.ts';
 import { useOverlayShownWhile } from './overlay_sync.ts';
@@ -34,7 +35,8 @@ export function FeedbackLayer() {
   useEffect(() => closeOverlaysByEscape(), []);
   // Toasts are shown one after another through the controller: an inline toast mounted while the
   // one before it was closing was never presented, and every later toast waited behind it.
-  // A refusal stays, above the page's own buttons, until it is closed or its place is taken; other toasts go by themselves.
+  // A refusal stays, above the page's own buttons, until it is closed or its place is taken; other toasts go by themselves,
+  // above the bar at the foot of what is in front, where a tap on its Save lands on Save and not on the toast.
   useEffect(() => {
     if (!toast || shown.current !== null) return;
     const id = toast.id;
@@ -42,25 +44,31 @@ export function FeedbackLayer() {
     shown.current = id;
     shownAt.current = Date.now();
     const stillQueued = () => useFeedback.getState().toasts.some((t) => t.id === id);
-    void presentToast({
-      message: toast.text,
-      duration: refusal ? 0 : 3000,
-      position: refusal ? 'top' : 'bottom',
-      buttons: refusal ? [{ text: s.close, role: 'cancel' }] : undefined,
-      cssClass: `toast-${toast.kind}`,
-      htmlAttributes: { 'data-kind': toast.kind },
-      onDidDismiss: () => {
-        clearTimeout(leaving.current);
-        leaving.current = undefined;
-        feedback.dismissToast(id);
-        shown.current = null;
-        setGone((count) => count + 1);
-      },
-    }).then(() => {
-      // Taken off the queue while it was being made, or a message waits behind it.
-      if (!stillQueued()) void dismissShownToast();
-      else if (refusal && useFeedback.getState().toasts.length > 1) leaveForNext();
-    });
+    const present = () =>
+      void presentToast({
+        message: toast.text,
+        duration: refusal ? 0 : 3000,
+        position: refusal ? 'top' : 'bottom',
+        positionAnchor: refusal ? undefined : footerInFront(),
+        buttons: refusal ? [{ text: s.close, role: 'cancel' }] : undefined,
+        cssClass: `toast-${toast.kind}`,
+        htmlAttributes: { 'data-kind': toast.kind },
+        onDidDismiss: () => {
+          clearTimeout(leaving.current);
+          leaving.current = undefined;
+          feedback.dismissToast(id);
+          shown.current = null;
+          setGone((count) => count + 1);
+        },
+      }).then(() => {
+        // Taken off the queue while it was being made, or a message waits behind it.
+        if (!stillQueued()) void dismissShownToast();
+        else if (refusal && useFeedback.getState().toasts.length > 1) leaveForNext();
+      });
+    // A message at the foot waits two frames for the page in front to settle: a save that goes back to its list
+    // shows its toast as the list comes in, above the list's own buttons rather than over them.
+    if (refusal) present();
+    else requestAnimationFrame(() => requestAnimationFrame(present));
   }, [toast, gone, presentToast, dismissShownToast, leaveForNext, s]);
   // Taken off the queue (a write sent, another page): it leaves the screen too. A message queued behind a refusal
   // has the refusal leave its place once read.
