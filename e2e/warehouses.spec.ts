@@ -97,7 +97,7 @@ const tapLandsOn = (target: Locator) =>
     return { toast: document.querySelector('ion-toast:not(.overlay-hidden)') !== null, lands: hit !== null && own.contains(hit) };
   });
 
-test('a success toast stands above the buttons at the foot of the page, which take a tap while it shows', async ({ page }) => {
+test('a success toast stands above the buttons at the foot of the page and takes no tap: they and what it lies over take one while it shows', async ({ page }) => {
   await signIn(page, OWNER);
   await openPath(page, '/warehouse');
   await page.getByRole('button', { name: '+ Add Warehouse' }).click();
@@ -109,6 +109,13 @@ test('a success toast stands above the buttons at the foot of the page, which ta
   await expect(list.getByTestId('warehouse-list')).toContainText('Cold Room');
   const add = list.getByRole('button', { name: '+ Add Warehouse' });
   expect(await tapLandsOn(add)).toEqual({ toast: true, lands: true });
+  // Nor does the message itself take a tap: what it lies over for its few seconds, the list's page, takes it.
+  const underToast = await page.locator('ion-toast:not(.overlay-hidden)').evaluate((toast) => {
+    const box = toast.shadowRoot?.querySelector('[part~="wrapper"]')?.getBoundingClientRect();
+    const hit = box ? document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2) : null;
+    return { overToast: hit === null || toast.contains(hit), page: hit?.closest('.ion-page:not(.ion-page-hidden)')?.querySelector('ion-title')?.textContent };
+  });
+  expect(underToast).toEqual({ overToast: false, page: 'Warehouse' });
   const box = await add.boundingBox();
   await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
   await expect((await aloneInFront(page, 'Add New Warehouse')).getByLabel('Warehouse Name')).toHaveValue('');
