@@ -1,6 +1,7 @@
 import { IonAlert, IonLoading, useIonToast } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { feedback, useFeedback } from '../core/feedback.ts';
+import { afterNextPaint } from '../core/helpers/after_next_paint.ts';
 import { useMessages } from '../generated/l10n.ts';
 import { FcmService, usePushDialogs } from '../service/fcm_service.ts';
 import { footerInFront } from './footer_in_front.ts';
@@ -65,10 +66,10 @@ export function FeedbackLayer() {
         if (!stillQueued()) void dismissShownToast();
         else if (refusal && useFeedback.getState().toasts.length > 1) leaveForNext();
       });
-    // A message at the foot waits two frames for the page in front to settle: a save that goes back to its list
-    // shows its toast as the list comes in, above the list's own buttons rather than over them.
+    // A message at the foot waits for the next frame's paint, for the page in front to settle: a save that goes back
+    // to its list shows its toast as the list comes in, above the list's own buttons rather than over them.
     if (refusal) present();
-    else requestAnimationFrame(() => requestAnimationFrame(present));
+    else void afterNextPaint().then(present);
   }, [toast, gone, presentToast, dismissShownToast, leaveForNext, s]);
   // Taken off the queue (a write sent, another page): it leaves the screen too. A message queued behind a refusal
   // has the refusal leave its place once read.

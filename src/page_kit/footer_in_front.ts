@@ -1,5 +1,8 @@
-/** What stands at the foot of a page: Ionic's footers, the home shell's bottom bar and the round or wide actions over a list's foot. */
-const FOOT_BARS = 'ion-footer, .home-bottom-bar, .fab-vertical-bottom, .warehouse-fab';
+/**
+ * What stands at the foot of a page: Ionic's footers, the home shell's bottom bar, a round action at the foot, and any
+ * other action a screen stands over its list's foot, which it marks `foot-action`.
+ */
+const FOOT_BARS = 'ion-footer, .home-bottom-bar, .fab-vertical-bottom, .foot-action';
 
 /**
  * The bar at the foot of what is in front now, the dialog on top or else the page, for a message at the
@@ -14,9 +17,12 @@ export function footerInFront(): HTMLElement | undefined {
   const bars = [...(front ?? document).querySelectorAll<HTMLElement>(FOOT_BARS)].filter(
     (bar) => (front !== undefined || bar.closest('ion-modal') === null) && bar.closest('.ion-page-hidden') === null && shownAtFoot(bar),
   );
-  let highest: HTMLElement | undefined;
-  for (const bar of bars) if (!highest || bar.getBoundingClientRect().top < highest.getBoundingClientRect().top) highest = bar;
-  return highest;
+  let highest: { bar: HTMLElement; top: number } | undefined;
+  for (const bar of bars) {
+    const top = bar.getBoundingClientRect().top;
+    if (!highest || top < highest.top) highest = { bar, top };
+  }
+  return highest?.bar;
 }
 
 /** Laid out, with a height, and its top on the screen. */

@@ -12,11 +12,11 @@ export const WARMED_FORMATS: readonly Intl.DateTimeFormatOptions[] = [
  * idle moment just as a tap came). A tag the browser does not know is made in English, as the app shows it. Without
  * workers the first format pays as before.
  */
-export function warmDateFormats(locale: string, start: () => Worker = () => new Worker(new URL('./date_format_worker.ts', import.meta.url), { type: 'module' })): void {
+export function warmDateFormats(locale: string): void {
   if (typeof Worker === 'undefined') return;
   let worker: Worker;
   try {
-    worker = start();
+    worker = new Worker(new URL('./date_format_worker.ts', import.meta.url), { type: 'module' });
   } catch {
     return;
   }

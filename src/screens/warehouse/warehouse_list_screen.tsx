@@ -57,7 +57,7 @@ export default function WarehouseListScreen() {
       testId="warehouse-screen"
       fab={
         adding && (
-          <IonButton className="warehouse-fab" onClick={() => push(tab === 'warehouses' ? pageLinks.warehouseForm() : pageLinks.transferForm())}>
+          <IonButton className="warehouse-fab foot-action" onClick={() => push(tab === 'warehouses' ? pageLinks.warehouseForm() : pageLinks.transferForm())}>
             {`+ ${tab === 'warehouses' ? s.addWarehouse : s.addTransfer}`}
           </IonButton>
         )

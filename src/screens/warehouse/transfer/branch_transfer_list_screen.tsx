@@ -27,7 +27,7 @@ export default function BranchTransferListScreen() {
       testId="branch-transfer-list"
       fab={
         canAdd && (
-          <IonButton className="warehouse-fab" onClick={() => push(pageLinks.transferForm())}>
+          <IonButton className="warehouse-fab foot-action" onClick={() => push(pageLinks.transferForm())}>
             {`+ ${s.addTransfer}`}
           </IonButton>
         )
