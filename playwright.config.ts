@@ -1,8 +1,20 @@
+import { existsSync } from 'node:fs';
 import { defineConfig, devices } from '@playwright/test';
 import { findHeadlessChromium } from './scripts/find_chromium.ts';
 
+// Playwright hands the tests out in the order of their files' names, so a long test in a file late in that order
+// started among the last and ran on alone while the other workers had nothing left: in a stage of 19 workers the
+// transfer test of warehouses.spec.ts (some 18 s) began 20 tests from the end and ended the stage. The files that hold
+// a test of 15 s or more there are therefore a first project of their own, handed out before every other file. The two
+// projects are the same but for their files; a worker runs the tests of one project only, so each worker starts once
+// more (its browser and stand-in) as it moves to the second. Neither is named, so the report reads as with one. A
+// file named here that is no longer there stops the run, where it would leave its successor to the second project.
+const LONG_FILES = ['accessibility', 'home_grid_rights', 'keyboard', 'kept_rows', 'screen_layouts', 'warehouses'].map((name) => `${name}.spec.ts`);
+for (const file of LONG_FILES) if (!existsSync(new URL(`e2e/${file}`, import.meta.url))) throw new Error(`playwright.config.ts names e2e/${file}, which is not there`);
+
 export default defineConfig({
   testDir: 'e2e',
+  projects: [{ testMatch: LONG_FILES }, { testIgnore: LONG_FILES }],
   // Each worker starts its own stand-in (e2e/stand_in_fixture.ts), so tests never share records.
   fullyParallel: true,
   workers: '75%',
