@@ -4,6 +4,7 @@ import { loadFailureText } from '../core/error_text.ts';
 import { BackTitleHeader } from './back_title_header.tsx';
 import { CenteredSpinner, CenteredText } from './centered_views.tsx';
 import { GlobalPopup } from './global_popup.tsx';
+import { PageFirstRenderContext, usePageFirstRender } from './page_first_render.ts';
 import { useInShellTab } from './shell_tab.tsx';
 
 export interface PageFrameProps {
@@ -74,6 +75,7 @@ export const PageFooter = memo(function PageFooter({ className = 'page-footer', 
  */
 export function PageFrame(props: PageFrameProps) {
   const inTab = useInShellTab();
+  const firstRender = usePageFirstRender();
   const { testId, back: asked = true, popup = true, offlineKeeps } = props;
   const page = <PageParts {...props} back={asked && !inTab} />;
   if (inTab)
@@ -84,9 +86,11 @@ export function PageFrame(props: PageFrameProps) {
     );
   return (
     <IonPage data-testid={testId}>
-      <GlobalPopup panel={popup} keeps={offlineKeeps}>
-        {page}
-      </GlobalPopup>
+      <PageFirstRenderContext.Provider value={firstRender}>
+        <GlobalPopup panel={popup} keeps={offlineKeeps}>
+          {page}
+        </GlobalPopup>
+      </PageFirstRenderContext.Provider>
     </IonPage>
   );
 }

@@ -25,26 +25,35 @@ export function rowsPerFrameOf(rowHeight: number): number {
 /** The rows the last committed render made, kept across renders. */
 class MadeRows {
   private keys: ReadonlySet<Key> = new Set();
+  private renders = 0;
 
   last(): ReadonlySet<Key> {
     return this.keys;
   }
 
+  /** Whether no render of the list has been committed yet. */
+  first(): boolean {
+    return this.renders === 0;
+  }
+
   commit(keys: ReadonlySet<Key>): void {
     this.keys = keys;
+    this.renders += 1;
   }
 }
 
 /**
  * Of the rows a windowed list asks to draw, those it makes in full now: every row it made at its last
- * render, and at most `perFrame` new ones, those in view first (at its first render, every row in view). A fling that brings a screen of new rows
+ * render, and at most `perFrame` new ones, those in view first (at its first render, every row in view; with
+ * `holdFirstScreen`, none at its first render and every row in view at the next, a frame later). A fling that brings a screen of new rows
  * in one frame makes a few of them per frame; the others are drawn empty and made in the next frames,
  * unless the list has moved on meanwhile (`moved`), when the render of its new place makes its own rows.
  */
-export function useRowsMadePerFrame(rows: readonly AskedRow[], perFrame: number, moved: () => boolean): ReadonlySet<Key> {
+export function useRowsMadePerFrame(rows: readonly AskedRow[], perFrame: number, moved: () => boolean, holdFirstScreen = false): ReadonlySet<Key> {
   const [made] = useState(() => new MadeRows());
   const [, fill] = useState(0);
   const before = made.last();
+  const held = holdFirstScreen && made.first();
   // A list's first screen is made in its first frame: there is no fling yet to keep up with, and a screen made a
   // few rows a frame was painted whole only frames later.
   const firstScreen = before.size === 0;
@@ -53,6 +62,7 @@ export function useRowsMadePerFrame(rows: readonly AskedRow[], perFrame: number,
   for (const inView of [true, false]) {
     for (const row of rows) {
       if (row.inView !== inView || now.has(row.key)) continue;
+      if (held) continue;
       if (before.has(row.key) || fresh < perFrame || (firstScreen && inView)) now.add(row.key);
       if (!before.has(row.key)) fresh += 1;
     }
@@ -63,7 +73,7 @@ export function useRowsMadePerFrame(rows: readonly AskedRow[], perFrame: number,
     if (!waiting) return;
     // Making the rest waits behind anything the user did meanwhile (a keystroke's new rows come first).
     const frame = requestAnimationFrame(() => {
-      if (!moved()) startTransition(() => fill((count) => count + 1));
+      if (held || !moved()) startTransition(() => fill((count) => count + 1));
     });
     return () => cancelAnimationFrame(frame);
   });

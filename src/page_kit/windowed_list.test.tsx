@@ -1,5 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderInApp } from '../test/render_app.tsx';
+import { PageFrame } from './page_frame.tsx';
 import { WindowedList } from './windowed_list.tsx';
 
 // jsdom lays nothing out: the list's box is given the phone's height, told as soon as it is watched (a browser tells
@@ -250,5 +253,43 @@ describe('a windowed list of rows taller than their set height', () => {
     // A shorter row drawn later leaves the room as it is.
     act(() => told?.([sized(56)]));
     expect(slot('Row 3')?.style.height).toBe('90px');
+  });
+});
+
+describe('a windowed list drawn with its page', () => {
+  /** The page in front of the router's outlet as the new page is drawn: the page it comes in over, or none. */
+  const outletShowing = (page: string | undefined) => {
+    const outlet = document.createElement('ion-router-outlet');
+    if (page !== undefined) outlet.innerHTML = `<div class="ion-page">${page}</div>`;
+    document.body.append(outlet);
+    return () => outlet.remove();
+  };
+
+  it.each([
+    ['over the home page, by the fade', 'Home', false, true],
+    ['as the app\'s first page', undefined, false, false],
+    ['over the home page, with less motion asked for', 'Home', true, false],
+  ])('comes in %s: its first rows a frame after the page only when the page fades in', (_how, under, lessMotion, held) => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: lessMotion && query.includes('reduced-motion') }));
+    const removeOutlet = outletShowing(under);
+    // What the page's first render commits, read in its own layout effect, before any frame.
+    const committed: string[][] = [];
+    const Probe = () => {
+      useLayoutEffect(() => void committed.push(rowTexts()), []);
+      return null;
+    };
+    const rowTexts = () => screen.queryAllByRole('listitem').map((row) => row.textContent ?? '').filter(Boolean);
+    renderInApp(
+      <PageFrame title="Stock List" scrollY={false}>
+        <WindowedList count={1000} rowHeight={50} overscan={0} renderRow={(index) => <span>{`Row ${index}`}</span>} label="Rows" />
+        <Probe />
+      </PageFrame>,
+    );
+    expect(screen.getByText('Stock List')).toBeInTheDocument();
+    const screenOfRows = Array.from({ length: 11 }, (_, i) => `Row ${i}`);
+    expect(committed[0].slice(0, 11)).toEqual(held ? [] : screenOfRows);
+    act(() => frames.splice(0).forEach((frame) => frame(0)));
+    expect(rowTexts().slice(0, 11)).toEqual(screenOfRows);
+    removeOutlet();
   });
 });

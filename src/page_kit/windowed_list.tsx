@@ -2,6 +2,7 @@ import { Fragment, useCallback, useEffect, useLayoutEffect, useRef, useState, ty
 import { rowsPerFrameOf, useRowsMadePerFrame, type AskedRow } from './rows_per_frame.ts';
 import { useRowWindow, type RowWindow } from './row_window.ts';
 import { RowSlots } from './row_slots.ts';
+import { usePartOfFadingFirstRender } from './page_first_render.ts';
 import './page_kit.css';
 
 /** A length of `rems` at the device's text size, in pixels: a row height that grows with its text. */
@@ -89,6 +90,8 @@ class SlotRows {
 export type WindowedRows = Pick<WindowedListProps, 'count' | 'rowHeight' | 'renderRow' | 'rowKey' | 'overscan' | 'rowsPerFrame' | 'plainRows'> & {
   /** Where the first row starts inside the scrolled content (a list below other parts of a scrolled page). */
   offset?: number;
+  /** The first screen of rows is made a frame after the list's first render (see `useRowsMadePerFrame`). */
+  holdFirstScreen?: boolean;
 };
 
 /** A row slot a windowed list draws: its key, the row it shows and that row's content (its last row's, waiting, for plain rows). */
@@ -105,7 +108,7 @@ export interface WindowedSlot {
  * (see `WindowedList`). Each slot's element must carry `data-slot` with its key, inside `space()`: focus or a
  * selection in a slot that takes another record is let go.
  */
-export function useWindowedSlots(box: RefObject<HTMLElement | null>, space: () => Element | null | undefined, { count, rowHeight, renderRow, rowKey, overscan = 3, rowsPerFrame, plainRows = false, offset = 0 }: WindowedRows): { slots: WindowedSlot[]; rows: RowWindow } {
+export function useWindowedSlots(box: RefObject<HTMLElement | null>, space: () => Element | null | undefined, { count, rowHeight, renderRow, rowKey, overscan = 3, rowsPerFrame, plainRows = false, offset = 0, holdFirstScreen = false }: WindowedRows): { slots: WindowedSlot[]; rows: RowWindow } {
   const { rows, slots, moved } = useRowWindow(box, rowHeight, count, overscan, offset);
   const [elements] = useState(() => new RowElements());
   const [slotKeys] = useState(() => new RowSlots());
@@ -116,7 +119,7 @@ export function useWindowedSlots(box: RefObject<HTMLElement | null>, space: () =
   const row = elements.take(renderRow, first, end);
   const asked: AskedRow[] = [];
   for (let index = first; index < end; index++) asked.push({ key: rowKey ? rowKey(index) : index, inView: index >= rows.inFirst && index < rows.inEnd });
-  const made = useRowsMadePerFrame(asked, rowsPerFrame ?? rowsPerFrameOf(rowHeight), moved);
+  const made = useRowsMadePerFrame(asked, rowsPerFrame ?? rowsPerFrameOf(rowHeight), moved, holdFirstScreen);
   const keys = slotKeys.take(first, end);
   slotRows.keepOnly(keys);
   useFocusLeftWithItsRow(box, space, keys, asked);
@@ -135,12 +138,14 @@ export function useWindowedSlots(box: RefObject<HTMLElement | null>, space: () =
 /**
  * A long list that draws only the rows in view: it scrolls in its own box (which its parent sizes, a flex child
  * or a set height), and the rows out of view are space. The box is the page's scroll host, so a pull-to-refresh
- * above it follows it.
+ * above it follows it. Drawn with its page as that page comes in by the fade, its first rows come a frame after the
+ * page's own: the fade starts without waiting for them, and they are drawn while it plays.
  */
 export function WindowedList({ className, testId, label, tableRows = false, ...given }: WindowedListProps) {
   const box = useRef<HTMLDivElement>(null);
   const needed = useTallestRow();
-  const list = { ...given, rowHeight: Math.max(given.rowHeight, needed.height) };
+  const holdFirstScreen = usePartOfFadingFirstRender();
+  const list = { ...given, rowHeight: Math.max(given.rowHeight, needed.height), holdFirstScreen };
   const { slots } = useWindowedSlots(box, () => box.current?.firstElementChild, list);
   const { count, rowHeight } = list;
   return (
