@@ -187,8 +187,15 @@ test('a staff user in a branch moves a batch line and a serial line to another w
   const owner = await tokenOf(request, BRANCH_OWNER);
   await pendingTransfer(request, owner, 7);
   const afterOther = await warehouseQuantities(request, token);
+  // The refusal comes first, ahead of the messages of the steps before it still waiting their turn.
+  await page.evaluate(() => {
+    const presented: string[] = [];
+    Object.assign(window, { presentedToasts: presented });
+    document.addEventListener('ionToastWillPresent', (event) => presented.push(String((event.target as HTMLElement & { message?: unknown }).message)));
+  });
   await form.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText(/Not enough stock of Red Lentils 1kg/)).toBeVisible();
+  expect((await page.evaluate(() => (window as unknown as { presentedToasts: string[] }).presentedToasts))[0]).toMatch(/^Not enough stock of Red Lentils 1kg/);
   await expect(form).toBeVisible();
   expect(afterOther['Main Store']).toBe(moved['Main Store'] - 7);
   expect(await warehouseQuantities(request, token)).toEqual(afterOther);

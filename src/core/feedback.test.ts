@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { feedback, useFeedback } from './feedback.ts';
+import { feedback, toastInFront, useFeedback } from './feedback.ts';
 
 const shown = () => useFeedback.getState().toasts.map((t) => `${t.kind}: ${t.text}`);
 
@@ -42,6 +42,15 @@ describe('toasts', () => {
     feedback.dismissErrors();
     feedback.showErrorUnlessShown('Failed to process return.');
     expect(shown()).toEqual(['error: Failed to process return.']);
+  });
+
+  it.each([
+    ['the first message when no error waits', ['success', 'info'], 0],
+    ['the first error, ahead of the messages of earlier steps', ['success', 'info', 'error', 'error'], 2],
+    ['the error on the screen, ahead of a later one', ['error', 'success', 'error'], 0],
+  ] as const)('has in front %s', (_, kinds, front) => {
+    kinds.forEach((kind, i) => feedback.showToast(`#${i}`, kind));
+    expect(toastInFront(useFeedback.getState().toasts)?.text).toBe(`#${front}`);
   });
 
   it('shows it again once the first one is gone', () => {

@@ -18,6 +18,14 @@ interface FeedbackState {
 
 let nextToastId = 1;
 
+/**
+ * The toast to have on the screen: the first error waiting, else the first message. A refusal is what the user waits
+ * for after a tap, so it takes the place of a success at once rather than coming after the messages of earlier steps.
+ */
+export function toastInFront(toasts: readonly Toast[]): Toast | undefined {
+  return toasts.find((t) => t.kind === 'error') ?? toasts[0];
+}
+
 /** The app-wide progress overlay and toasts that any operation may show. */
 export const useFeedback = create<FeedbackState>(() => ({ loading: null, toasts: [] }));
 
@@ -30,8 +38,8 @@ export const feedback = {
   },
   /**
    * A toast the same as one still shown or waiting is not queued again: an outage says so once. Toasts are shown in
-   * the order they came; an error stays until it is dismissed, or until a message comes after it, which it leaves its
-   * place to once it has been read (FeedbackLayer).
+   * the order they came, errors ahead of the other messages (`toastInFront`); an error stays until it is dismissed, or
+   * until a message comes after it, which it leaves its place to once it has been read (FeedbackLayer).
    */
   showToast(text: string, kind: ToastKind = 'info', { outlivesPage = false } = {}): void {
     if (useFeedback.getState().toasts.some((t) => t.text === text && t.kind === kind)) return;
