@@ -25,7 +25,7 @@ export function rowsPerFrameOf(rowHeight: number): number {
 /** The rows the last committed render made, kept across renders. */
 class MadeRows {
   private keys: ReadonlySet<Key> = new Set();
-  private renders = 0;
+  private committed = false;
 
   last(): ReadonlySet<Key> {
     return this.keys;
@@ -33,12 +33,12 @@ class MadeRows {
 
   /** Whether no render of the list has been committed yet. */
   first(): boolean {
-    return this.renders === 0;
+    return !this.committed;
   }
 
   commit(keys: ReadonlySet<Key>): void {
     this.keys = keys;
-    this.renders += 1;
+    this.committed = true;
   }
 }
 
@@ -59,10 +59,10 @@ export function useRowsMadePerFrame(rows: readonly AskedRow[], perFrame: number,
   const firstScreen = before.size === 0;
   const now = new Set<Key>();
   let fresh = 0;
-  for (const inView of [true, false]) {
+  // A held first screen makes no row: the next render, a frame later, makes the whole screen.
+  for (const inView of held ? [] : [true, false]) {
     for (const row of rows) {
       if (row.inView !== inView || now.has(row.key)) continue;
-      if (held) continue;
       if (before.has(row.key) || fresh < perFrame || (firstScreen && inView)) now.add(row.key);
       if (!before.has(row.key)) fresh += 1;
     }
