@@ -4,12 +4,11 @@ import { feedback } from '../core/feedback.ts';
 import { defineWrite } from '../core/write/define_write.ts';
 import { S } from '../generated/l10n.ts';
 import type { GetProductSettingModel } from '../model/product_setting_model.ts';
-import { resourceKeys } from './query_keys.ts';
+import { productSettingQueryKeys } from './query_keys.ts';
 import { KEPT } from './provider_lifetimes.ts';
 import { productSettingRepo, SettingsRefused, type SettingsReply } from '../repository/product_setting_repo.ts';
 import { queryHook } from './query_hook.ts';
 
-const productSettingQueryKeys = resourceKeys('product-settings');
 
 // A demo account's refusal is a note, not an error: the server names the demo account in it.
 const isDemoAccount = (text: string | undefined) => text?.toLowerCase().includes('demo account') ?? false;

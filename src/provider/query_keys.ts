@@ -63,6 +63,9 @@ export const brandQueryKeys = resourceKeys('brands');
 /** Extended by the catalogue feature with its lists and pages. */
 export const productQueryKeys = resourceKeys('products');
 
+/** The product settings (which fields the product form shows): one record, keyed by `all`. */
+export const productSettingQueryKeys = resourceKeys('product-settings');
+
 /** The warehouses, each with the value of the stock it holds. */
 export const warehouseQueryKeys = resourceKeys('warehouses');
 
