@@ -14,6 +14,23 @@ function watchClasses(element: Element): () => Promise<string[]> {
   };
 }
 
+const FRAME_MS = 1000 / 60;
+
+/** CSS's named curves as their control points. */
+const CSS_CURVES: Record<string, number[]> = { ease: [0.25, 0.1, 0.25, 1], 'ease-in': [0.42, 0, 1, 1], 'ease-out': [0, 0, 0.58, 1], 'ease-in-out': [0.42, 0, 0.58, 1], linear: [0, 0, 1, 1] };
+
+/** The curve's value at the share `x` of its time: its parameter found by bisection, the curve's x rising. */
+function opacityAt(x: number, [x1, y1, x2, y2]: number[]): number {
+  const at = (t: number, p1: number, p2: number) => 3 * (1 - t) ** 2 * t * p1 + 3 * (1 - t) * t ** 2 * p2 + t ** 3;
+  let [low, high] = [0, 1];
+  for (let step = 0; step < 40; step++) {
+    const mid = (low + high) / 2;
+    if (at(mid, x1, x2) < x) low = mid;
+    else high = mid;
+  }
+  return at((low + high) / 2, y1, y2);
+}
+
 describe('the page transition', () => {
   afterEach(() => {
     document.body.replaceChildren();
@@ -30,6 +47,16 @@ describe('the page transition', () => {
     const duration = fadeTransition(document.body, { enteringEl: document.createElement('div') }).getDuration();
     expect(duration).toBeGreaterThanOrEqual(atLeast);
     expect(duration).toBeLessThanOrEqual(within);
+  });
+
+  // A page counts as shown once it is all but opaque; the fade's curve decides whether that is already so in the last
+  // frame before the fade's end (60 frames a second) or only once the fade has ended and Ionic has had its say.
+  it('has the page all but fully shown in the last frame before the fade ends', () => {
+    const fade = fadeTransition(document.body, { enteringEl: document.createElement('div') });
+    const easing = fade.getEasing();
+    const [x1, y1, x2, y2] = CSS_CURVES[easing] ?? (/cubic-bezier\(([^)]+)\)/.exec(easing)?.[1] ?? '').split(',').map(Number);
+    const lastFrame = Math.ceil(fade.getDuration() / FRAME_MS) - 1;
+    expect(opacityAt(lastFrame * FRAME_MS / fade.getDuration(), [x1, y1, x2, y2])).toBeGreaterThanOrEqual(0.99);
   });
 
   it('draws the incoming page from the fade\'s start, marked as entering until the fade has ended, and leaves the page under it as it is', async () => {

@@ -19,8 +19,15 @@ import { reducedMotion } from './reduced_motion.ts';
  */
 const FADE_MS = 200;
 
+/**
+ * How it eases: the phone's own curve for what comes onto the screen (Android's linear-out-slow-in, Material's
+ * deceleration), fast at first and settling at the end, so the page is all but fully shown (99 %) at 173 ms where an
+ * ease-in-out got there only at its last frame.
+ */
+const ENTER_EASING = 'cubic-bezier(0, 0, 0.2, 1)';
+
 export const fadeTransition: AnimationBuilder = (_baseEl: HTMLElement, opts?: { enteringEl?: HTMLElement; leavingEl?: HTMLElement }) => {
-  const root = createAnimation().duration(reducedMotion() ? 0 : FADE_MS).easing('ease-in-out');
+  const root = createAnimation().duration(reducedMotion() ? 0 : FADE_MS).easing(ENTER_EASING);
   if (opts?.enteringEl) {
     root.addAnimation(
       createAnimation()
