@@ -9,7 +9,6 @@ import { KEPT } from './provider_lifetimes.ts';
 import { productSettingRepo, SettingsRefused, type SettingsReply } from '../repository/product_setting_repo.ts';
 import { queryHook } from './query_hook.ts';
 
-
 // A demo account's refusal is a note, not an error: the server names the demo account in it.
 const isDemoAccount = (text: string | undefined) => text?.toLowerCase().includes('demo account') ?? false;
 

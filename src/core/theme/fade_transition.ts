@@ -21,8 +21,8 @@ const FADE_MS = 200;
 
 /**
  * How it eases: the phone's own curve for what comes onto the screen (Android's linear-out-slow-in, Material's
- * deceleration), fast at first and settling at the end, so the page is all but fully shown (99 %) at 173 ms where an
- * ease-in-out got there only at its last frame.
+ * deceleration), fast at first and settling at the end, so the page is all but fully shown (99 %) at 173 ms, within the
+ * fade's last frame before its end; an ease-in-out stood at 98.6 % in that frame and got there only with the end.
  */
 const ENTER_EASING = 'cubic-bezier(0, 0, 0.2, 1)';
 
