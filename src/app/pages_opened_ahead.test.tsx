@@ -125,6 +125,40 @@ describe('the pages opened ahead', () => {
     vi.useRealTimers();
   });
 
+  it("fetch a menu's lists' code once the menu's code is in, in its first idle moment, and no other list's", async () => {
+    const idle: (() => void)[] = [];
+    vi.spyOn(window, 'requestIdleCallback').mockImplementation((run) => idle.push(() => run({ didTimeout: false, timeRemaining: () => 50 })));
+    const settle = async () => {
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+    };
+    let menuCodeIn = () => {};
+    const menu = vi.fn(() => new Promise<{ default: () => null }>((resolve) => (menuCodeIn = () => resolve({ default: () => null }))));
+    const [attendance, products] = [pageWithReads(), pageWithReads()];
+    const stop = openPagesAhead([
+      { path: '/hrm', Page: lazyPage(menu) },
+      { path: '/hrm/attendance', Page: attendance.Page },
+      { path: '/hrmlist', Page: products.Page },
+    ]);
+    const told = vi.mocked(tellPageOpening).mock.calls.at(-1)![0]!;
+    // The app's own first idle moment (the reads made ready) is not the menu's.
+    idle.shift()?.();
+    void told('/HRM');
+    await settle();
+    // Not before the menu's code is in: the menu comes first.
+    expect(idle).toHaveLength(0);
+    menuCodeIn();
+    await settle();
+    expect(attendance.code).not.toHaveBeenCalled();
+    idle.shift()?.();
+    await settle();
+    expect([attendance.code.mock.calls.length, products.code.mock.calls.length]).toEqual([1, 0]);
+    // Opened again, with the list's code in, the menu asks for nothing more.
+    void told('/hrm');
+    await settle();
+    expect(idle).toHaveLength(0);
+    stop();
+  });
+
   it("start the reads of the page a start opens first with its code, before the app's own code mounts it", async () => {
     const [parties, sales] = [pageWithReads(), pageWithReads()];
     openPageAheadAt(

@@ -72,28 +72,50 @@ function fetchListsAhead(pages: Iterable<AppRoute['Page']>): () => void {
   return stop;
 }
 
+/** How long past a menu's code the code of the lists under it may wait for an idle moment. */
+const LISTS_UNDER_WAIT_MS = 100;
+
+/** The lists of `pages` whose address lies under `path` ("/hrm/attendance" under "/hrm"), without their code yet. */
+const listsUnder = (pages: ReadonlyMap<string, AppRoute['Page']>, path: string): AppRoute['Page'][] =>
+  listsToFetch([...pages].filter(([at]) => at.startsWith(`${path}/`)).map(([, Page]) => Page));
+
 /**
  * Starts the reads and the code of each page the app opens as the navigation happens (a screen's push, back
  * and forward), before the router draws the page (`openPageAhead`); a screen's push waits for that code
- * (`useNavigator`). Once the app has time, the code of those reads is fetched and run (`prepareReadsAhead`), and
- * then the lists' own code (`fetchListsAhead`). Gives back how to stop.
+ * (`useNavigator`). A menu's lists (those under its address, as the staff's attendance under their menu) have their
+ * code fetched and run once the menu's code is in, in the first idle moment or a tenth of a second on: opened from
+ * the menu, a list whose code came only at the tap was on the screen some 0.1 s later at a phone's pace. Once the
+ * app has time, the code of those reads is fetched and run (`prepareReadsAhead`), and then the lists' own code
+ * (`fetchListsAhead`). Gives back how to stop.
  */
 export function openPagesAhead(routes: readonly AppRoute[]): () => void {
   // Matched without regard to letter case, as the router matches.
   const pages = new Map(routes.map(({ path, Page }) => [path.toLowerCase(), Page]));
   let stopLists = () => {};
+  let stopped = false;
+  const fetchListsUnder = (path: string, code: Promise<void> | undefined) => {
+    const lists = listsUnder(pages, path);
+    if (lists.length === 0) return;
+    void (code ?? Promise.resolve()).then(() => {
+      if (!stopped) whenIdle(() => lists.forEach((Page) => void fetchPageCodeAhead(Page)), LISTS_UNDER_WAIT_MS);
+    });
+  };
   const callOff = whenIdle(() => {
     prepareReadsAhead(pages.values());
     stopLists = fetchListsAhead(pages.values());
   });
   const open = (address: string) => {
-    const path = pathOf(address);
-    return openPageAhead(path === undefined ? undefined : pages.get(path.toLowerCase()));
+    const path = pathOf(address)?.toLowerCase();
+    if (path === undefined) return openPageAhead(undefined);
+    const code = openPageAhead(pages.get(path));
+    fetchListsUnder(path, code);
+    return code;
   };
   const onPop = () => void open(window.location.pathname);
   tellPageOpening(open);
   window.addEventListener('popstate', onPop);
   return () => {
+    stopped = true;
     callOff();
     stopLists();
     tellPageOpening(undefined);
