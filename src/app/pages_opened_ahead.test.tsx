@@ -98,6 +98,30 @@ describe('the pages opened ahead', () => {
     stop();
   });
 
+  it("wait again for the second alone after a step back or forward, which brings a page up as a tap does", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const idle: (() => void)[] = [];
+    vi.spyOn(window, 'requestIdleCallback').mockImplementation((run) => idle.push(() => run({ didTimeout: false, timeRemaining: () => 50 })));
+    const idleMoment = async () => {
+      idle.shift()?.();
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+    };
+    const products = pageWithReads();
+    const stop = openPagesAhead([{ path: '/Products', Page: products.Page }]);
+    await idleMoment();
+    vi.advanceTimersByTime(900);
+    window.history.pushState({}, '', '/hrm');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    vi.advanceTimersByTime(900);
+    await idleMoment();
+    expect(products.code).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(100);
+    await idleMoment();
+    expect(products.code).toHaveBeenCalledTimes(1);
+    stop();
+    vi.useRealTimers();
+  });
+
   it("fetch the lists' own code away from the counter only, not in the idle moments between its taps", async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const idle: (() => void)[] = [];

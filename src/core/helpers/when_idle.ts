@@ -75,17 +75,20 @@ export function whenIdleAndNoPageEntering(then: () => void): () => void {
   };
 }
 
-/** Input that says the user is at work: a touch, a click or a key. */
-const USER_INPUT = ['pointerdown', 'keydown'] as const;
+/**
+ * What says the user is at work: a touch, a click or a key, and a step back or forward (the phone's back button, an
+ * address opened), which brings a page up as a tap does.
+ */
+const USER_INPUT = ['pointerdown', 'keydown', 'popstate'] as const;
 
-/** Calls `onInput` at each touch or key of the user's, before the page's own handlers; gives back how to stop. */
+/** Calls `onInput` at each touch, key or step back or forward of the user's, before the page's own handlers; gives back how to stop. */
 export function watchUserInput(onInput: () => void): () => void {
   USER_INPUT.forEach((type) => window.addEventListener(type, onInput, { capture: true, passive: true }));
   return () => USER_INPUT.forEach((type) => window.removeEventListener(type, onInput, true));
 }
 
 /**
- * Runs `then` in an idle moment once the user has left the app alone for `aloneMs` (no touch and no key), the
+ * Runs `then` in an idle moment once the user has left the app alone for `aloneMs` (no touch, key or step back), the
  * wait beginning again at each; gives back how to call it off. For work no screen waits for, which taken in the
  * moment a tap comes would hold that tap's page back.
  */
