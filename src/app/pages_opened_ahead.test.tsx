@@ -13,6 +13,21 @@ function pageWithReads() {
   return { readAhead, prepare, code, Page: lazyPage(code, async () => ({ readAhead, prepare })) };
 }
 
+/** Idle moments handed out by the test one at a time, each letting the promises it starts settle. */
+function idleByHand() {
+  const idle: (() => void)[] = [];
+  vi.spyOn(window, 'requestIdleCallback').mockImplementation((run) => idle.push(() => run({ didTimeout: false, timeRemaining: () => 50 })));
+  const settle = async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  };
+  const moment = async (during?: () => void) => {
+    idle.shift()?.();
+    during?.();
+    await settle();
+  };
+  return { idle, settle, moment };
+}
+
 describe('the pages opened ahead', () => {
   // A failed case leaves no fake timers to the next.
   afterEach(() => vi.useRealTimers());
@@ -46,16 +61,7 @@ describe('the pages opened ahead', () => {
 
   it("fetch the lists' own code once the user has left the app alone a second, a list an idle moment, waiting again after a touch, and ask again as a list opens for code whose fetch failed", async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const idle: (() => void)[] = [];
-    vi.spyOn(window, 'requestIdleCallback').mockImplementation((run) => idle.push(() => run({ didTimeout: false, timeRemaining: () => 50 })));
-    const settle = async () => {
-      for (let i = 0; i < 10; i++) await Promise.resolve();
-    };
-    const idleMoment = async (during?: () => void) => {
-      idle.shift()?.();
-      during?.();
-      await settle();
-    };
+    const { moment: idleMoment } = idleByHand();
     const touch = () => window.dispatchEvent(new Event('pointerdown'));
     const [products, stock, sales] = [pageWithReads(), pageWithReads(), pageWithReads()];
     stock.code.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
@@ -100,12 +106,7 @@ describe('the pages opened ahead', () => {
 
   it("wait again for the second alone after a step back or forward, which brings a page up as a tap does", async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const idle: (() => void)[] = [];
-    vi.spyOn(window, 'requestIdleCallback').mockImplementation((run) => idle.push(() => run({ didTimeout: false, timeRemaining: () => 50 })));
-    const idleMoment = async () => {
-      idle.shift()?.();
-      for (let i = 0; i < 10; i++) await Promise.resolve();
-    };
+    const { moment: idleMoment } = idleByHand();
     const products = pageWithReads();
     const stop = openPagesAhead([{ path: '/Products', Page: products.Page }]);
     await idleMoment();
@@ -124,12 +125,7 @@ describe('the pages opened ahead', () => {
 
   it("fetch the lists' own code away from the counter only, not in the idle moments between its taps", async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const idle: (() => void)[] = [];
-    vi.spyOn(window, 'requestIdleCallback').mockImplementation((run) => idle.push(() => run({ didTimeout: false, timeRemaining: () => 50 })));
-    const idleMoment = async () => {
-      idle.shift()?.();
-      for (let i = 0; i < 10; i++) await Promise.resolve();
-    };
+    const { moment: idleMoment } = idleByHand();
     window.history.pushState({}, '', '/sales/checkout');
     const products = pageWithReads();
     const stop = openPagesAhead([{ path: '/Products', Page: products.Page }]);
@@ -150,11 +146,7 @@ describe('the pages opened ahead', () => {
   });
 
   it("fetch a menu's lists' code once the menu's code is in, in its first idle moment, and no other list's", async () => {
-    const idle: (() => void)[] = [];
-    vi.spyOn(window, 'requestIdleCallback').mockImplementation((run) => idle.push(() => run({ didTimeout: false, timeRemaining: () => 50 })));
-    const settle = async () => {
-      for (let i = 0; i < 10; i++) await Promise.resolve();
-    };
+    const { idle, settle } = idleByHand();
     let menuCodeIn = () => {};
     const menu = vi.fn(() => new Promise<{ default: () => null }>((resolve) => (menuCodeIn = () => resolve({ default: () => null }))));
     const [attendance, products] = [pageWithReads(), pageWithReads()];
