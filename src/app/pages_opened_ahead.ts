@@ -96,9 +96,12 @@ export function openPagesAhead(routes: readonly AppRoute[]): () => void {
   const fetchListsUnder = (path: string, code: Promise<void> | undefined) => {
     const lists = listsUnder(pages, path);
     if (lists.length === 0) return;
-    void (code ?? Promise.resolve()).then(() => {
-      if (!stopped) whenIdle(() => lists.forEach((Page) => void fetchPageCodeAhead(Page)), LISTS_UNDER_WAIT_MS);
-    });
+    // Looked at in the idle moment itself: a stop while the menu's code or that moment is awaited fetches nothing.
+    void (code ?? Promise.resolve()).then(() =>
+      whenIdle(() => {
+        if (!stopped) lists.forEach((Page) => void fetchPageCodeAhead(Page));
+      }, LISTS_UNDER_WAIT_MS),
+    );
   };
   const callOff = whenIdle(() => {
     prepareReadsAhead(pages.values());
