@@ -46,7 +46,7 @@ export default defineConfig({
         { name: 'first-home', roots: ['src/app/home_first.tsx'] },
         // With the router outlet and the app element, which Ionic's index runs itself: in a chunk of their own, a piece
         // they import that a later chunk also reached (the overlay layers') brought that chunk whole into the start.
-        { name: 'app', roots: ['src/app/root_view.tsx', 'src/app/routes.tsx', 'src/app/feature_wiring.tsx', '@ionic/core/components/ion-router-outlet.js', '@ionic/core/components/ion-app.js'] },
+        { name: 'app', roots: ['src/app/app_parts.ts', '@ionic/core/components/ion-router-outlet.js', '@ionic/core/components/ion-app.js'] },
         // What the page frame shares with the home shell (the header, its bar and buttons, the content, the shared popup, the
         // error view, the lists' guarded refresh, the page-lifecycle hooks): ahead of the home shell, so a page opened first (a
         // tile tapped as the app starts) fetches neither the home shell nor its elements for them, and the home shell none of the
@@ -106,7 +106,7 @@ export default defineConfig({
     // A dynamic import lets the browser find its chunk's imports as it reads them (the stylesheets still
     // come with it): a link tag per imported file, added from script, costs the main thread about as much
     // as it saves. The start's chunks matched here have their imports asked for with them; the small modules the
-    // start imports the app's, the home page's and the layers' chunks through (root_view, home_first, routes,
+    // start imports the app's, the home page's and the layers' chunks through (app_parts, home_first,
     // root_layers) are not matched, so each of those chunks is asked for once the module naming it is in. Matched
     // too, a start read 0.97 to 1.07 of this at a phone's pace: left as it is.
     modulePreload: { resolveDependencies: (file, deps, { hostType }) => (hostType === 'html' || [START_CHUNKS, READ_AHEAD, READ_AHEAD_PAGES].some((chunks) => chunks.test(file)) ? deps : []) },

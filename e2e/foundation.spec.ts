@@ -44,6 +44,34 @@ test.describe('the splash page', () => {
     expect(frames.filter((frame) => frame.blank).length, 'frames with nothing to show').toBe(0);
     expect([...new Set(shown.map((frame) => frame.tiles))]).toHaveLength(1);
   });
+
+  test("a signed-in start mounts the app under the splash once the home page drawn first is drawn there, so a tile tapped as the splash leaves has only its page to wait for", async ({ page }) => {
+    await signIn(page, OWNER);
+    // A splash of three seconds, so the rest of its time outlasts a busy machine's fetch of the app.
+    await page.addInitScript(() => (window.__TRELIX_SPLASH_MS__ = 3000));
+    // Each frame: whether a splash is up, the home page drawn first is in the page, and the app's root has mounted.
+    await page.addInitScript(() => {
+      const frames: { splash: boolean; firstHome: boolean; app: boolean }[] = [];
+      (window as unknown as { frames: typeof frames }).frames = frames;
+      const look = () => {
+        frames.push({
+          splash: document.querySelector('#boot-splash, [data-testid="splash"]') !== null,
+          firstHome: document.querySelector('#root > .home-first') !== null,
+          app: document.querySelector('#root > ion-app') !== null,
+        });
+        requestAnimationFrame(look);
+      };
+      document.addEventListener('DOMContentLoaded', () => requestAnimationFrame(look));
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    await expect(page.getByTestId('company-name')).toHaveText('Corner Shop');
+    const frames = await page.evaluate(() => (window as unknown as { frames: { splash: boolean; firstHome: boolean; app: boolean }[] }).frames);
+    const underSplash = frames.filter((frame) => frame.splash);
+    expect(underSplash.some((frame) => frame.firstHome), 'frames of the splash over the home page drawn first').toBe(true);
+    expect(underSplash.some((frame) => frame.app), "frames of the splash over the app's mounted root").toBe(true);
+  });
 });
 
 test('every request carries the standard headers', async ({ page, request }) => {

@@ -24,7 +24,7 @@ export interface AppCode {
 
 /** The app's own code and the route table: what any page but the splash needs before it can show. */
 export const loadAppCode = loadOnce(async (): Promise<AppCode> => {
-  const [{ MyApp }, routes] = await Promise.all([import('./root_view.tsx'), loadRouteTable()]);
+  const [{ MyApp }, routes] = await Promise.all([import('./app_parts.ts'), loadRouteTable()]);
   return { App: MyApp, routes };
 });
 

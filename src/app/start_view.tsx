@@ -77,12 +77,13 @@ export function StartView({ app: atAddress }: { app?: AppCode }) {
     };
   }, [app, firstHome, splashUp]);
 
-  // The app's code comes once the home page drawn first shows, so nothing of it holds that page up (asked for under the
-  // splash, it drew the grid later). The app then mounts under that page, its pages held until the first is decided, so
-  // a tile tapped once it has mounted has only its page to mount; the router goes to that home page's address
-  // meanwhile, the one a tile's page opens over.
+  // The app's code comes once the home page drawn first is drawn, still under the splash: the rest of the splash's second
+  // leaves the page's thread idle, and the code and the app's mount take it, where asked for once the splash had left they
+  // held up the first tile tapped (a tap as the grid shows waited some 0.1 s more for its page). The app then mounts under
+  // that page, its pages held until the first is decided, so a tile tapped once it has mounted has only its page to
+  // mount; the router goes to that home page's address meanwhile, the one a tile's page opens over.
   useEffect(() => {
-    if (!firstHome || splashUp || app) return;
+    if (!firstHome || app) return;
     let live = true;
     void afterSplashPaint()
       .then(() => loadWhile(loadAppCode, () => live))
@@ -90,7 +91,7 @@ export function StartView({ app: atAddress }: { app?: AppCode }) {
     return () => {
       live = false;
     };
-  }, [firstHome, splashUp, app]);
+  }, [firstHome, app]);
 
   // The app's home page is drawn once the home page drawn first has stood a moment untapped since it showed, or at its
   // first tap (a tile's opens its page instead). The home shell's code is asked for only then: a tapped tile's page
