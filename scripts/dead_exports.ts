@@ -98,7 +98,9 @@ function collectUses(files: readonly ts.SourceFile[], relative: (fileName: strin
   while (pending.length > 0) {
     const key = pending.pop()!;
     const [file] = key.split('#');
-    for (const next of [...(forwards.get(key) ?? []), ...(forwards.get(`${file}#*`) ?? []).map((all) => (key.endsWith('#*') ? all : all.replace(/#\*$/, key.slice(file.length))))]) {
+    // A module taken as a whole (loaded on demand, or imported as a namespace) uses each name it passes on.
+    const named = key.endsWith('#*') ? [...forwards].filter(([from]) => from !== key && from.startsWith(`${file}#`)).flatMap(([, to]) => to) : [];
+    for (const next of [...(forwards.get(key) ?? []), ...named, ...(forwards.get(`${file}#*`) ?? []).map((all) => (key.endsWith('#*') ? all : all.replace(/#\*$/, key.slice(file.length))))]) {
       // A test reaching a module through a barrel is not that module's own test.
       let grew = false;
       for (const user of uses.get(key)!) grew = record(next, user === 'own test' ? 'test' : user) || grew;

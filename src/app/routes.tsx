@@ -9,7 +9,7 @@ import { splashPage, type AppRoute } from './start_pages.ts';
 type Page = ComponentType<object>;
 
 /** Every named route with its page; each screen loads on first visit. */
-export const routeTable: Record<RouteName, Page> = {
+const routeTable: Record<RouteName, Page> = {
   '/': splashPage,
   '/onBoard': featurePage(() => import('../screens/splash_screen/on_board.tsx')),
   '/loginForm': featurePage(() => import('../screens/authentication/login_form.tsx')),
@@ -58,7 +58,7 @@ export const routeTable: Record<RouteName, Page> = {
 };
 
 /** Pages reached by path rather than by route name. */
-export const pageTable: Record<string, Page> = {
+const pageTable: Record<string, Page> = {
   [PAGE_PATHS.saleCheckout]: featurePage(() => import('../screens/sales/sales_checkout_screen.tsx')),
   [PAGE_PATHS.customerDetails]: featurePage(() => import('../screens/customers/customer_details_screen.tsx')),
   [PAGE_PATHS.advanceCollection]: featurePage(() => import('../screens/customers/advance_collection_screen.tsx')),
@@ -181,7 +181,7 @@ export const pageTable: Record<string, Page> = {
   ...settingsPages,
 };
 
-export const routeEntries: AppRoute[] = (Object.keys(routeTable) as RouteName[]).map((name) => ({ path: ROUTES[name], Page: routeTable[name] }));
+const routeEntries: AppRoute[] = (Object.keys(routeTable) as RouteName[]).map((name) => ({ path: ROUTES[name], Page: routeTable[name] }));
 
 /** Every route the navigator knows: the named routes, then the pages by path. */
 export const appRoutes: readonly AppRoute[] = [...routeEntries, ...Object.entries(pageTable).map(([path, Page]) => ({ path, Page }))];

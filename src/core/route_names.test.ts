@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { routeEntries } from '../app/routes.tsx';
+import { appRoutes } from '../app/routes.tsx';
 import { PAGE_PATHS, pageLinks, pathOfRoute, ROUTES } from './route_names.ts';
 
 describe('named routes', () => {
@@ -7,7 +7,7 @@ describe('named routes', () => {
     const paths = Object.values(ROUTES);
     expect(new Set(paths).size).toBe(paths.length);
     for (const path of paths) expect(path).toMatch(/^\/[a-z0-9-]*$/);
-    const pages = new Map<string, unknown>(routeEntries.map((entry) => [entry.path, entry.Page]));
+    const pages = new Map<string, unknown>(appRoutes.map((entry) => [entry.path, entry.Page]));
     for (const name of Object.keys(ROUTES)) expect(pages.get(pathOfRoute(name)), name).toBeDefined();
   });
 
