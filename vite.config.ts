@@ -46,7 +46,7 @@ export default defineConfig({
         { name: 'first-home', roots: ['src/app/home_first.tsx'] },
         // With the router outlet and the app element, which Ionic's index runs itself: in a chunk of their own, a piece
         // they import that a later chunk also reached (the overlay layers') brought that chunk whole into the start.
-        { name: 'app', roots: ['src/app/app_parts.ts', '@ionic/core/components/ion-router-outlet.js', '@ionic/core/components/ion-app.js'] },
+        { name: 'app', roots: ['src/app/app_parts.ts', 'src/app/feature_wiring.tsx', '@ionic/core/components/ion-router-outlet.js', '@ionic/core/components/ion-app.js'] },
         // What the page frame shares with the home shell (the header, its bar and buttons, the content, the shared popup, the
         // error view, the lists' guarded refresh, the page-lifecycle hooks): ahead of the home shell, so a page opened first (a
         // tile tapped as the app starts) fetches neither the home shell nor its elements for them, and the home shell none of the
