@@ -104,15 +104,27 @@ describe('the pages opened ahead', () => {
     stop();
   });
 
-  it("wait again for the second alone after a step back or forward, which brings a page up as a tap does", async () => {
+  // Neither a scroll nor a page's coming up bubbles: each is seen on its way down to the list's box or the page.
+  const atElement = (type: string) => () => {
+    const element = document.body.appendChild(document.createElement('div'));
+    element.dispatchEvent(new Event(type));
+    element.remove();
+  };
+  it.each([
+    ['a step back or forward, which brings a page up as a tap does', () => {
+      window.history.pushState({}, '', '/hrm');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }],
+    ['a page come up, which is read and scrolled at once', atElement('ionViewDidEnter')],
+    ["a list's scroll, which goes on after the touch that flung it", atElement('scroll')],
+  ])('wait again for the second alone after %s', async (_, atWork) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { moment: idleMoment } = idleByHand();
     const products = pageWithReads();
     const stop = openPagesAhead([{ path: '/Products', Page: products.Page }]);
     await idleMoment();
     vi.advanceTimersByTime(900);
-    window.history.pushState({}, '', '/hrm');
-    window.dispatchEvent(new PopStateEvent('popstate'));
+    atWork();
     vi.advanceTimersByTime(900);
     await idleMoment();
     expect(products.code).not.toHaveBeenCalled();

@@ -39,10 +39,12 @@ const counterInFront = () => COUNTER_PATHS.has(window.location.pathname.toLowerC
 /**
  * Fetches and runs the code of the lists of `pages` (`listsToFetch`) once the user has left the app alone a second,
  * one list in each idle moment after it, so that a tap on a list's tile finds its page's code in: fetched and run at
- * the tap, it held the list's page back 0.1 to 0.4 s at a phone's pace. A touch or a key meanwhile has the rest wait
- * for the next second alone: a list's code run in the moment another list's tile was tapped held that list back as
- * long. While the counter is in front they wait for it to be left: there a list's code, its stylesheets put in the
- * page, took 25 to 45 ms at a phone's pace in the moment the cashier's next tap on + came. Gives back how to stop.
+ * the tap, it held the list's page back 0.1 to 0.4 s at a phone's pace. A touch, a key, a page come up or a scroll
+ * meanwhile has the rest wait for the next second alone: a list's code run in the moment another list's tile was
+ * tapped held that list back as long, and each one run while a list was flung, as it had just come up or later,
+ * dropped a frame of the fling. While the counter is in front they wait for it to be left: there a list's code, its
+ * stylesheets put in the page, took 25 to 45 ms at a phone's pace in the moment the cashier's next tap on + came.
+ * Gives back how to stop.
  */
 function fetchListsAhead(pages: Iterable<AppRoute['Page']>): () => void {
   const left = listsToFetch(pages);

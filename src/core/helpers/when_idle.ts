@@ -76,19 +76,21 @@ export function whenIdleAndNoPageEntering(then: () => void): () => void {
 }
 
 /**
- * What says the user is at work: a touch, a click or a key, and a step back or forward (the phone's back button, an
- * address opened), which brings a page up as a tap does.
+ * What says the user is at work: a touch, a click or a key, a step back or forward (the phone's back button, an
+ * address opened), which brings a page up as a tap does, a page come up (its transition ended), which is read and
+ * scrolled at once, and a scroll, which goes on after the touch that flung it. A scroll and a page's coming up do not
+ * bubble: they are seen on their way down to a list's own box or the page (a page's shadow scroller keeps its own).
  */
-const USER_INPUT = ['pointerdown', 'keydown', 'popstate'] as const;
+const USER_INPUT = ['pointerdown', 'keydown', 'popstate', 'ionViewDidEnter', 'scroll'] as const;
 
-/** Calls `onInput` at each touch, key or step back or forward of the user's, before the page's own handlers; gives back how to stop. */
+/** Calls `onInput` at each touch, key, step back or forward, page come up or scroll, before the page's own handlers; gives back how to stop. */
 export function watchUserInput(onInput: () => void): () => void {
   USER_INPUT.forEach((type) => window.addEventListener(type, onInput, { capture: true, passive: true }));
   return () => USER_INPUT.forEach((type) => window.removeEventListener(type, onInput, true));
 }
 
 /**
- * Runs `then` in an idle moment once the user has left the app alone for `aloneMs` (no touch, key or step back), the
+ * Runs `then` in an idle moment once the user has left the app alone for `aloneMs` (no touch, key, step back, page come up or scroll), the
  * wait beginning again at each; gives back how to call it off. For work no screen waits for, which taken in the
  * moment a tap comes would hold that tap's page back.
  */
