@@ -1,12 +1,11 @@
 import type { ComponentType } from 'react';
 import { loadOnce } from '../core/helpers/load_once.ts';
 import { wireFeaturesOnce } from './page_code.ts';
-import { loadRouteTable } from './route_table_code.ts';
 import type { AppRoute } from './start_pages.ts';
 
 // The code a start fetches after its first paint, kept apart from what the entry draws the splash
 // with: the home page drawn first, and the app itself (Ionic, the router, the query cache, the overlay
-// layers) with the route table (route_table_code.ts) and the feature wiring (page_code.ts). Each loads
+// layers) with the route table (app_parts.ts) and the feature wiring (page_code.ts). Each loads
 // once; a failed load is tried again by the next call.
 
 /** The home page a signed-in start draws first, without Ionic or the router (home_first.tsx). */
@@ -24,8 +23,8 @@ export interface AppCode {
 
 /** The app's own code and the route table: what any page but the splash needs before it can show. */
 export const loadAppCode = loadOnce(async (): Promise<AppCode> => {
-  const [{ MyApp }, routes] = await Promise.all([import('./app_parts.ts'), loadRouteTable()]);
-  return { App: MyApp, routes };
+  const { MyApp, appRoutes } = await import('./app_parts.ts');
+  return { App: MyApp, routes: appRoutes };
 });
 
 /** What every page but the splash needs, fetched while the splash page's check runs, whichever page it opens. */

@@ -90,8 +90,8 @@ export function watchUserInput(onInput: () => void): () => void {
 }
 
 /**
- * Runs `then` in an idle moment once the user has left the app alone for `aloneMs` (no touch, key, step back, page come up or scroll), the
- * wait beginning again at each; gives back how to call it off. For work no screen waits for, which taken in the
+ * Runs `then` in an idle moment once the user has left the app alone for `aloneMs` (no touch, key, step back, page
+ * come up or scroll), the wait beginning again at each; gives back how to call it off. For work no screen waits for, which taken in the
  * moment a tap comes would hold that tap's page back.
  */
 export function whenLeftAlone(aloneMs: number, then: () => void): () => void {
