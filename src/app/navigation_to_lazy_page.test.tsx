@@ -151,6 +151,11 @@ describe('a screen opening a page whose code is not in yet', () => {
       run(0);
     }],
     ['a back of the screen', () => tap('back')],
+    // An entry of the same address: the address the navigation started from is where the app stands again.
+    ['a step in the history', () => {
+      window.history.pushState({}, '', '/start');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }],
   ])('is called off by %s made meanwhile', async (_how, back) => {
     const [products, stock] = [pageOnItsWay('Products'), pageOnItsWay('Stock')];
     renderApp(products.Page, stock.Page);

@@ -30,8 +30,8 @@ const here = () => window.location.pathname + window.location.search;
  * A page whose code is not in yet is opened once its code has come (or failed: the page then shows its
  * offline view), so the router draws it at once, as on a later visit: a page that waited for its code in
  * the router's outlet drew its spinner first, and React held the page after that spinner for 0.3 s. Only
- * the last navigation asked for is carried out; a back press, or any move of the app's address, meanwhile
- * calls it off.
+ * the last navigation asked for is carried out; a back press, a step back or forward in the history (to
+ * whatever address), or any other move of the app's address, meanwhile calls it off.
  */
 export function useNavigator() {
   const router = useIonRouter();
@@ -44,7 +44,13 @@ export function useNavigator() {
         return;
       }
       const from = here();
-      const arrived = waitForPage(backButton.subscribe(WAIT_BACK_PRIORITY, callOffPageWait));
+      const stopBack = backButton.subscribe(WAIT_BACK_PRIORITY, callOffPageWait);
+      // A step back or forward in the history meanwhile moves the app, even to an entry of the same address.
+      window.addEventListener('popstate', callOffPageWait);
+      const arrived = waitForPage(() => {
+        stopBack();
+        window.removeEventListener('popstate', callOffPageWait);
+      });
       const open = () => {
         if (arrived() && here() === from) router.push(path, direction, action);
       };
