@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './stand_in_fixture.ts';
-import { aloneInFront, OWNER, serverRequests, signIn, openPath, shotBothWays } from './support.ts';
+import { aloneInFront, OWNER, serverRequests, signIn, openPath, scrollsSettled, shotBothWays } from './support.ts';
 
 const shot = shotBothWays;
 
@@ -33,6 +33,7 @@ test('a combo is created, edited with its stored price kept, and deleted', async
   await form.getByRole('textbox', { name: 'Profit Margin (%)' }).fill('10');
   await expect(form.getByRole('textbox', { name: 'Default Selling Price' })).toHaveValue('29.04');
   await shot(page, 'combo-form-screen');
+  await scrollsSettled(page);
   await form.getByRole('button', { name: 'Save Combo' }).click();
   await expect(cards).toHaveText([/Rice and Lentils Pack/, /Tea Box/]);
   const created = (await serverRequests(request)).find((r) => r.method === 'POST' && r.path === '/combo-products')!;
@@ -47,6 +48,7 @@ test('a combo is created, edited with its stored price kept, and deleted', async
   await expect(page.getByTestId('combo-row')).toHaveCount(1);
   await expect(form.getByRole('textbox', { name: 'Default Selling Price' })).toHaveValue('29.04');
   await form.getByRole('textbox', { name: 'Combo Name' }).fill('Tea Box Large');
+  await scrollsSettled(page);
   await form.getByRole('button', { name: 'Update Combo' }).click();
   await expect(cards).toHaveText([/Rice and Lentils Pack/, /Tea Box Large/]);
   const updated = (await serverRequests(request)).find((r) => r.method === 'POST' && r.path.startsWith('/combo-products/'))!;

@@ -254,6 +254,30 @@ export async function codeCutOffAtDrop(page: Page, pattern: string): Promise<{ a
   return { asked, drop };
 }
 
+/**
+ * Waits until Ionic's scroll assist is done with the field last focused, and no page's content has scrolled for 0.3 s
+ * since. A field focused near the foot of a form has the assist move the form up over the room it keeps for the
+ * keyboard: at once, or, where the form cannot scroll that far yet, when the keyboard shows, which a browser without
+ * one never tells, so a second after the focus; then for up to 0.4 s. A tap meanwhile lands where the control was.
+ */
+export async function scrollsSettled(page: Page): Promise<void> {
+  await page.waitForTimeout(1100);
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const tops = () => [...document.querySelectorAll('ion-content')].map((content) => content.shadowRoot?.querySelector('.inner-scroll')?.scrollTop ?? 0).join();
+        const first = tops();
+        const since = performance.now();
+        const look = () => {
+          if (tops() !== first) resolve(false);
+          else if (performance.now() - since >= 300) resolve(true);
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
 export async function openPath(page: Page, path: string): Promise<void> {
   await page.evaluate((to) => {
     window.history.pushState({}, '', to);
