@@ -290,11 +290,11 @@ for (const [module, screens] of Object.entries(MODULE_SCREENS) as [GrantedModule
         const shown = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
         // The page in front before it: until the form's code is in, that page stands alone, and a check of it passed
         // for the form (and the next form opened meanwhile left two pages standing).
-        const before = await page.evaluate(() => [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')].pop()?.querySelector('ion-title')?.textContent ?? '');
+        const before = await shown.evaluateAll((pages) => pages.at(-1)?.querySelector('ion-title')?.textContent ?? '');
         await openPath(page, path);
         await expect(page).toHaveURL(new RegExp(`${path.replace(/[?]/g, '\\$&')}$`));
         // The form's own page in front, once the one before it has gone.
-        await expect(shown.locator('ion-title').filter({ hasText: new RegExp(`^${before.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) })).toHaveCount(0);
+        if (before) await expect(shown.locator('ion-title').getByText(before, { exact: true })).toHaveCount(0);
         await expect(shown).toHaveCount(1);
         await expect(shown.locator('ion-title').first()).toBeVisible();
         const refusal = shown.getByTestId('permit-deny').filter({ visible: true });
