@@ -49,14 +49,15 @@ describe('the page transition', () => {
     expect(duration).toBeLessThanOrEqual(within);
   });
 
-  // A page counts as shown once it is all but opaque; the fade's curve decides whether that is already so in the last
-  // frame before the fade's end (60 frames a second) or only once the fade has ended and Ionic has had its say.
-  it('has the page all but fully shown in the last frame before the fade ends', () => {
+  // A page counts as shown once it is all but opaque; the fade's curve decides how many of its frames (60 a second) a
+  // person waits for that: an ease-in-out only at the fade's end, once Ionic has had its say, the plain deceleration in
+  // its last frame, the emphasized one three quarters in.
+  it('has the page all but fully shown three quarters into the fade', () => {
     const fade = fadeTransition(document.body, { enteringEl: document.createElement('div') });
     const easing = fade.getEasing();
     const [x1, y1, x2, y2] = CSS_CURVES[easing] ?? (/cubic-bezier\(([^)]+)\)/.exec(easing)?.[1] ?? '').split(',').map(Number);
-    const lastFrame = Math.ceil(fade.getDuration() / FRAME_MS) - 1;
-    expect(opacityAt(lastFrame * FRAME_MS / fade.getDuration(), [x1, y1, x2, y2])).toBeGreaterThanOrEqual(0.99);
+    const frame = Math.ceil((fade.getDuration() * 3) / 4 / FRAME_MS);
+    expect(opacityAt((frame * FRAME_MS) / fade.getDuration(), [x1, y1, x2, y2])).toBeGreaterThanOrEqual(0.99);
   });
 
   it('draws the incoming page from the fade\'s start, marked as entering until the fade has ended, and leaves the page under it as it is', async () => {

@@ -20,11 +20,12 @@ import { reducedMotion } from './reduced_motion.ts';
 const FADE_MS = 200;
 
 /**
- * How it eases: the phone's own curve for what comes onto the screen (Android's linear-out-slow-in, Material's
- * deceleration), fast at first and settling at the end, so the page is all but fully shown (99 %) at 173 ms, within the
- * fade's last frame before its end; an ease-in-out stood at 98.6 % in that frame and got there only with the end.
+ * How it eases: the phone's own curve for what comes onto the screen (Material's emphasized deceleration, the curve
+ * Android gives an entering element): most of the way in two frames, then a long soft settle, so the page is all but
+ * fully shown (99 %) at 149 ms, three quarters into the fade. The plain deceleration (linear-out-slow-in) got there
+ * only at 173 ms, in the fade's last frame, and an ease-in-out only with the fade's end, behind Ionic's own work there.
  */
-const ENTER_EASING = 'cubic-bezier(0, 0, 0.2, 1)';
+const ENTER_EASING = 'cubic-bezier(0.05, 0.7, 0.1, 1)';
 
 export const fadeTransition: AnimationBuilder = (_baseEl: HTMLElement, opts?: { enteringEl?: HTMLElement; leavingEl?: HTMLElement }) => {
   const root = createAnimation().duration(reducedMotion() ? 0 : FADE_MS).easing(ENTER_EASING);
