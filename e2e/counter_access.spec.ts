@@ -63,7 +63,7 @@ for (const [motion, stilled] of [['no-preference', false], ['reduce', true]] as 
     // The page's fade is the longest motion that ends; the placeholders' sweep the one that loops.
     expect(seen.loops).toBe(!stilled);
     if (stilled) expect(seen.longest).toBeLessThan(1);
-    else expect(seen.longest).toBe(200);
+    else expect(seen.longest).toBe(150);
     await expect(page.locator('.shimmer-box')).toHaveCount(0);
   });
 }

@@ -12,18 +12,18 @@ import { reducedMotion } from './reduced_motion.ts';
  * (its first frame holds the page at opacity 0 already) and marks the page as entering until its end.
  */
 /**
- * How long the fade takes: the phone's own short animation time (Android's `config_shortAnimTime`), the length of the
- * system's own small fades. A page is read once it is fully shown, so every millisecond of the fade is one the person
- * waits on every page they open; 300 ms was a third of a list's whole opening at a phone's pace. The fade is the
- * browser's to run (opacity alone), so a busy page thread does not make it stutter.
+ * How long the fade takes: Material's fade for what comes onto the screen over what is there (a dialog, a sheet),
+ * 150 ms. A page is read once it is fully shown, so every millisecond of the fade is one the person waits on every page
+ * they open; 300 ms was a third of a list's whole opening at a phone's pace. The fade is the browser's to run (opacity
+ * alone), so a busy page thread does not make it stutter.
  */
-const FADE_MS = 200;
+const FADE_MS = 150;
 
 /**
  * How it eases: the phone's own curve for what comes onto the screen (Material's emphasized deceleration, the curve
  * Android gives an entering element): most of the way in two frames, then a long soft settle, so the page is all but
- * fully shown (99 %) at 149 ms, three quarters into the fade. The plain deceleration (linear-out-slow-in) got there
- * only at 173 ms, in the fade's last frame, and an ease-in-out only with the fade's end, behind Ionic's own work there.
+ * fully shown (99 %) at 112 ms, three quarters into the fade. The plain deceleration (linear-out-slow-in) got there
+ * only in the fade's last frame, and an ease-in-out only with the fade's end, behind Ionic's own work there.
  */
 const ENTER_EASING = 'cubic-bezier(0.05, 0.7, 0.1, 1)';
 
