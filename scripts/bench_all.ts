@@ -9,7 +9,8 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { runReport, type BenchTime, type Figure } from './bench_figures.ts';
+import { runReport, type Figure } from './bench_figures.ts';
+import { runInTurn } from './bench_in_turn.ts';
 
 // bench.ts builds dist/, which the browser benches after it serve.
 const ALL_BENCHES = ['bench_documents', 'bench_reports', 'bench', 'bench_stock', 'bench_products', 'bench_pos_form', 'bench_attendance', 'bench_add_items', 'bench_sales_list', 'bench_receipt', 'bench_documents_chromium', 'bench_day', 'bench_server'];
@@ -17,13 +18,10 @@ const ALL_BENCHES = ['bench_documents', 'bench_reports', 'bench', 'bench_stock',
 const BENCHES = process.env.BENCH_ONLY ? ['bench'] : ALL_BENCHES;
 
 const figures = join(mkdtempSync(join(tmpdir(), 'trelix-bench-')), 'figures.jsonl');
-const times: BenchTime[] = [];
-for (const bench of BENCHES) {
+const times = await runInTurn(BENCHES, (bench) => {
   console.log(`\n== ${bench}`);
-  const started = Date.now();
-  const run = spawnSync('node_modules/.bin/tsx', [`scripts/${bench}.ts`], { stdio: 'inherit', env: { ...process.env, BENCH_FIGURES: figures } });
-  times.push({ bench, ms: Date.now() - started, failed: run.status !== 0 });
-}
+  return spawnSync('node_modules/.bin/tsx', [`scripts/${bench}.ts`], { stdio: 'inherit', env: { ...process.env, BENCH_FIGURES: figures } });
+});
 
 const measured: Figure[] = existsSync(figures) ? readFileSync(figures, 'utf8').trim().split('\n').map((line) => JSON.parse(line) as Figure) : [];
 console.log(`\n${runReport(measured, times)}`);
