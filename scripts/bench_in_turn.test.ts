@@ -18,10 +18,6 @@ describe('a run of benches in turn', () => {
     writeFileSync(
       script,
       `import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
       import { runInTurn } from ${JSON.stringify(fileURLToPath(new URL('./bench_in_turn.ts', import.meta.url)))};
       await runInTurn(['first', 'second'], (bench) => {
         console.log(bench);

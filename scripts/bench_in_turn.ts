@@ -14,13 +14,13 @@ const aTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
  * only in such a turn: without one between the benches, a run stopped by Ctrl-C or a kill lost its current bench and went
  * on with the next, and the next, loading the machine for the rest of its half hour.
  */
-export async function runInTurn(benches: readonly string[], runOne: (bench: string) => BenchEnd, now: () => number = Date.now): Promise<BenchTime[]> {
+export async function runInTurn(benches: readonly string[], runOne: (bench: string) => BenchEnd): Promise<BenchTime[]> {
   const times: BenchTime[] = [];
   for (const bench of benches) {
     await aTurn();
-    const started = now();
+    const started = Date.now();
     const end = runOne(bench);
-    times.push({ bench, ms: now() - started, failed: end.status !== 0 });
+    times.push({ bench, ms: Date.now() - started, failed: end.status !== 0 });
   }
   return times;
 }
