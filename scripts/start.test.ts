@@ -40,13 +40,25 @@ describe('the build stamp', () => {
   });
 });
 
-/** A port no one listens on now. */
+/** The first port of the range the kernel hands out to connections and to listeners on port 0. */
+const ephemeralLow = Number(readFileSync('/proc/sys/net/ipv4/ip_local_port_range', 'utf8').trim().split(/\s+/)[0]);
+
+/**
+ * A port no one listens on now, below the kernel's own range: a port it had handed out could go to another test's
+ * connection between this look and the server's listen, and the server would end on it.
+ */
 async function freePort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((done) => probe.listen(0, '127.0.0.1', done));
-  const { port } = probe.address() as { port: number };
-  await new Promise((done) => probe.close(done));
-  return port;
+  for (;;) {
+    const port = 20_000 + Math.floor(Math.random() * (ephemeralLow - 20_000));
+    const probe = createServer();
+    const free = await new Promise<boolean>((done) => {
+      probe.once('error', () => done(false));
+      probe.listen(port, '127.0.0.1', () => done(true));
+    });
+    if (!free) continue;
+    await new Promise((done) => probe.close(done));
+    return port;
+  }
 }
 
 const answers = async (port: number) => {
@@ -120,7 +132,10 @@ describe('npm start', () => {
     const port = await freePort();
     npm = spawn('npm', ['start'], { cwd: repo, env: { ...process.env, PORT: String(port), TRELIX_APP_DIR: app, TRELIX_DATA_DIR: path.join(scratch, `data-${signal}`) }, stdio: 'ignore' });
     // A couple of seconds on a quiet machine; the wait leaves room for a loaded one (a stuck start is what fails it). No build ran: the folder is as it was.
-    expect(await until(() => answers(port), 120_000)).toBe(true);
+    // An npm that has ended will never answer: the wait stops there.
+    const ended = () => npm?.exitCode !== null || npm?.signalCode !== null;
+    expect(await until(async () => ended() || (await answers(port)), 120_000)).toBe(true);
+    expect(ended()).toBe(false);
     expect(await (await fetch(`http://127.0.0.1:${port}/`)).text()).toBe('<title>Trelix</title>');
     expect(readdirSync(app).sort()).toEqual(['.build-stamp', 'index.html']);
 
