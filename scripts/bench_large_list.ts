@@ -6,8 +6,8 @@
  * typed letter filtered and drawn, and the intervals between painted frames of a fling through the windowed rows,
  * both as the whole list's jump in 60 frames and as a finger's slow drag; every end is taken after the frame is painted. The page's workers are counted at the
  * phone's pace (bench_workers.ts): an opening's time gains three times the workers' busy time while it was taken.
- * A list with `sizes` is also opened at those catalogue sizes: 1,000 within 0.6 s, and above 10,000 growing no
- * faster than the catalogue (30,000 within 1.5 times the time of 10,000). With BENCH_BASE (bench_builds.ts) each run
+ * A list with `sizes` is also opened at those catalogue sizes, as many times as at its main size: 1,000 within 0.6 s,
+ * and above 10,000 growing no faster than the catalogue (30,000 within 1.5 times the time of 10,000). With BENCH_BASE (bench_builds.ts) each run
  * is taken of both builds in turn and each figure has its ratio to the other's beside it. BENCH_RUNS sets the runs
  * (default 5). Beyond the targets, each opening is printed against twice its parse floor (the page's JSON.parse of the
  * list's whole reply at 4x, on this build's stand-in) and the filter against one 60 Hz frame of work at 1x. Run after
@@ -311,7 +311,8 @@ export async function benchLargeList(list: LargeListBench): Promise<void> {
   for (const size of list.sizes ?? []) {
     console.log(`\n${size.toLocaleString('en')} ${list.records ?? 'products'}:`);
     const { seeded, leftOut } = await seedAll(size);
-    const measured = await measureRuns(browser, seeded, list, Math.max(3, Math.ceil(RUNS / 2)), true);
+    // As many openings as at the main size: a median of three is moved by one opening that met a busy moment.
+    const measured = await measureRuns(browser, seeded, list, RUNS, true);
     bySize.set(size, { measured, leftOut, load: loadNow(), floorMs: await floor() });
   }
   await browser.close();
