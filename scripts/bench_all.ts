@@ -20,7 +20,7 @@ const BENCHES = process.env.BENCH_ONLY ? ['bench'] : ALL_BENCHES;
 const figures = join(mkdtempSync(join(tmpdir(), 'trelix-bench-')), 'figures.jsonl');
 const times = await runInTurn(BENCHES, (bench) => {
   console.log(`\n== ${bench}`);
-  return spawnSync('node_modules/.bin/tsx', [`scripts/${bench}.ts`], { stdio: 'inherit', env: { ...process.env, BENCH_FIGURES: figures } });
+  return spawnSync('node_modules/.bin/tsx', ['--import', './scripts/bench_ends_on_signal.ts', `scripts/${bench}.ts`], { stdio: 'inherit', env: { ...process.env, BENCH_FIGURES: figures } });
 });
 
 const measured: Figure[] = existsSync(figures) ? readFileSync(figures, 'utf8').trim().split('\n').map((line) => JSON.parse(line) as Figure) : [];
