@@ -4,21 +4,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
+import { alive, until } from './process_checks.ts';
 
 const here = (name: string) => fileURLToPath(new URL(`./${name}`, import.meta.url));
 
-/** Whether a process of that id is still there. */
-function alive(pid: number): boolean {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** Sends `signal` to a process group, if it is still there. */
+/** Sends `signal` to a process group, if it is still there (never to this one's: a leader of 0 would name it). */
 function killGroup(leader: number, signal: NodeJS.Signals): void {
+  if (leader <= 0) return;
   try {
     process.kill(-leader, signal);
   } catch {
@@ -55,13 +47,11 @@ async function stoppedBench(): Promise<{ status: number | null; browserLeft: boo
     const ended = new Promise<number | null>((resolve) => bench.once('exit', (code) => resolve(code)));
     killGroup(leader, 'SIGTERM');
     const status = await Promise.race([ended, new Promise<null>((resolve) => setTimeout(() => resolve(null), 10_000))]);
-    const gone = Date.now() + 5_000;
-    while (alive(browserPid) && Date.now() < gone) await new Promise((resolve) => setTimeout(resolve, 100));
-    return { status, browserLeft: alive(browserPid) };
+    return { status, browserLeft: !(await until(async () => !alive(browserPid), 5_000)) };
   } finally {
     // Whatever a failed case left: the bench's group and the browser's (Playwright gives it a group of its own).
     killGroup(leader, 'SIGKILL');
-    if (browserPid > 0) killGroup(browserPid, 'SIGKILL');
+    killGroup(browserPid, 'SIGKILL');
     rmSync(dir, { recursive: true, force: true });
   }
 }
