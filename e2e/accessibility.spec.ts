@@ -295,7 +295,9 @@ test('in Arabic the date picker names its wheels and months in Arabic', async ({
   const fields = new Intl.DisplayNames(['ar'], { type: 'dateTimeField' });
   for (const field of ['month', 'day', 'year'] as const) await expect(picker.getByRole('slider', { name: fields.of(field), exact: true }), field).toHaveCount(1);
   await expect(picker.getByRole('slider', { name: /Select/ })).toHaveCount(0);
-  // The months are Arabic too, the days in the digits the form writes the day in.
-  await expect(picker.getByRole('button', { name: new Intl.DateTimeFormat('ar', { month: 'long' }).format(new Date(2025, 2, 1)), exact: true })).toHaveCount(1);
-  await expect(picker.getByRole('button', { name: '15', exact: true })).toHaveCount(1);
+  // The months are Arabic too, the days in the digits the form writes the day in. The picker opens on today, and
+  // holds no day after it: today's month and day are the ones it shows on any date.
+  const today = new Date();
+  await expect(picker.getByRole('button', { name: new Intl.DateTimeFormat('ar', { month: 'long' }).format(today), exact: true })).toHaveCount(1);
+  await expect(picker.getByRole('button', { name: String(today.getDate()), exact: true })).toHaveCount(1);
 });

@@ -36,7 +36,8 @@ test('the three HR reports filter their rows and open their sheets', async ({ pa
   await expect(attendance.getByTestId('attendance-report-row')).toHaveCount(1);
   await shot(page, 'attendance-report');
   await attendance.getByRole('button', { name: 'Close', exact: true }).click();
-  await attendance.getByLabel('Date', { exact: true }).selectOption('Yearly');
+  // Rahim's shift was yesterday: within the week on any date (on the 1st of January, not within the year).
+  await attendance.getByLabel('Date', { exact: true }).selectOption('Weekly');
   await attendance.getByLabel('Employee', { exact: true }).selectOption('4');
   await expect(attendance.getByTestId('attendance-report-row')).toHaveCount(1);
   await attendance.getByTestId('attendance-report-row').getByText('Rahim', { exact: true }).click();

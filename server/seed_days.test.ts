@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { afterAll, beforeAll, vi } from 'vitest';
 import { SalesTransactionModel } from '../src/model/sale_transaction_model.ts';
 import { freshState } from './resource.ts';
 import { datedSeed, daysSinceSeeded } from './seed_days.ts';
@@ -34,6 +35,10 @@ describe('the seeded demo dated from today', () => {
 });
 
 describe('a fresh start outside test mode', () => {
+  // The demo's last weeks fall in last year early in a year; its day of the year is held away from that edge, set
+  // before the stand-in starts, so that last year holds only the records the demo writes there.
+  beforeAll(() => vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 6, 15, 12, 0) }));
+  afterAll(() => vi.useRealTimers());
   const standIn = standInForTests({ testMode: false });
 
   it('shows figures for today on the dashboard, the home page and the sales report', async () => {
